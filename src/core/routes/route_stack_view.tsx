@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import type { NavigatorStore } from './navigator_store';
+import type { RouteTable } from './route_table';
+import styles from './route_stack_view.module.css';
+
+/**
+ * Draws the navigator's stack. Pages beneath the top stay mounted (hidden), so
+ * they keep their state while a page above them is open, as on a native stack.
+ */
+export const RouteStackView = observer(function RouteStackView(props: {
+  navigator: NavigatorStore;
+  table: RouteTable;
+}) {
+  const { navigator, table } = props;
+  const top = navigator.current;
+  return (
+    <>
+      {navigator.stack.map((entry) => {
+        const build = table.builderOf(entry.name);
+        const isTop = entry === top;
+        return (
+          <div
+            key={entry.key}
+            className={styles.page}
+            hidden={!isTop}
+            aria-hidden={!isTop}
+            data-route={entry.name}
+          >
+            {build ? build(entry.args) : <p role="alert">Página não encontrada.</p>}
+          </div>
+        );
+      })}
+    </>
+  );
+});

@@ -1,0 +1,12 @@
+import type { Container } from '../../di/container';
+
+/**
+ * The bindings of one area of the app, split by group so that AppModule can
+ * register all use cases first, then repositories, datasources and stores.
+ */
+export interface AreaBindings {
+  usecases?(container: Container): void;
+  repositories?(container: Container): void;
+  datasources?(container: Container): void;
+  stores?(container: Container): void;
+}

@@ -1,0 +1,79 @@
+/**
+ * Typed readers for server JSON. A DTO reads a key only through these, so the
+ * "value of the expected type" rule lives in one place.
+ * - `lenient`: a value of another type reads as absent.
+ * - `strict`: a present value (not null) of another type throws, failing the whole answer.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Decoded JSON that must be an object. */
+export function requireJsonMap(value: unknown, what = 'value'): JsonMap {
+  if (!isJsonMap(value)) throw new TypeError(`${what} is not a JSON object`);
+  return value;
+}
+
+/** JSON text that must decode to an object. */
+export function parseJsonMap(text: string, what = 'text'): JsonMap {
+  return requireJsonMap(JSON.parse(text) as unknown, what);
+}
+
+type Check<T> = (value: unknown) => value is T;
+
+const isString: Check<string> = (v): v is string => typeof v === 'string';
+const isInt: Check<number> = (v): v is number => typeof v === 'number' && Number.isInteger(v);
+const isNumber: Check<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
+const isBool: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
+const isList: Check<unknown[]> = (v): v is unknown[] => Array.isArray(v);
+
+function lenientOf<T>(check: Check<T>) {
+  return (map: JsonMap | undefined, key: string): T | undefined => {
+    const value = map?.[key];
+    return check(value) ? value : undefined;
+  };
+}
+
+function strictOf<T>(check: Check<T>, kind: string) {
+  return (map: JsonMap | undefined, key: string): T | undefined => {
+    const value = map?.[key];
+    if (value === undefined || value === null) return undefined;
+    if (!check(value)) throw new TypeError(`"${key}" is not ${kind}`);
+    return value;
+  };
+}
+
+export const lenient = {
+  string: lenientOf(isString),
+  int: lenientOf(isInt),
+  number: lenientOf(isNumber),
+  bool: lenientOf(isBool),
+  map: lenientOf(isJsonMap),
+  list: lenientOf(isList),
+};
+
+export const strict = {
+  string: strictOf(isString, 'a text'),
+  int: strictOf(isInt, 'an integer'),
+  number: strictOf(isNumber, 'a number'),
+  bool: strictOf(isBool, 'a truth value'),
+  map: strictOf(isJsonMap, 'an object'),
+  list: strictOf(isList, 'a list'),
+};
+
+/** Follows a path of keys; absent when any level is missing or not an object. */
+export function readPath(map: JsonMap | undefined, path: readonly string[]): unknown {
+  let current: unknown = map;
+  for (const key of path) {
+    if (!isJsonMap(current)) return undefined;
+    current = current[key];
+  }
+  return current;
+}
+
+/** Lists of maps, for DTOs that read a list of records (items of another type are skipped). */
+export function mapsOf(list: unknown[] | undefined): JsonMap[] {
+  return (list ?? []).filter(isJsonMap);
+}
