@@ -19,8 +19,12 @@ function chromiumPath(): string {
   );
 }
 
-const sandboxPort = 4110;
-const appPort = 4173;
+// Ports come from one base so that several runs can share a machine.
+const portBase = Number(process.env.E2E_PORT_BASE ?? 4100);
+const sandboxPort = portBase + 10;
+const appPort = portBase + 73;
+const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+const buildDir = `.e2e-build/${portBase}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,7 +52,8 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite build --mode e2e && npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `npx vite build --mode e2e --outDir ${buildDir} --emptyOutDir && npx vite preview --mode e2e --outDir ${buildDir} --host 127.0.0.1 --port ${appPort} --strictPort`,
+      env: { E2E_SANDBOX_URL: sandboxUrl },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 180_000,
