@@ -1,0 +1,26 @@
+/** One page's texts: text key to text (values of any JSON type are kept as they are). */
+export type PageTexts = Record<string, unknown>;
+
+/** One placeholder substitution, such as "{a}". */
+export interface PhraseologyParams {
+  param: string;
+  value: string;
+}
+
+export const missingText = '*Texto não encontrado*';
+
+export const PhraseologyShared = {
+  /** The text under `key`, placeholders replaced in list order (plain text, every occurrence). */
+  getPhraseology(key: string, pageTexts: PageTexts | undefined, params: PhraseologyParams[] = []): string {
+    const value = pageTexts?.[key];
+    if (value === undefined || value === null) return missingText;
+    let text = String(value);
+    for (const { param, value: replacement } of params) text = text.split(param).join(replacement);
+    return text;
+  },
+
+  /** Several pages' maps joined; on the same key the later page wins. */
+  merge(...pages: PageTexts[]): PageTexts {
+    return Object.assign({}, ...pages) as PageTexts;
+  },
+};
