@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['.dependency-cruiser.cjs', 'dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
+  { ignores: ['.dependency-cruiser.cjs', '.e2e-build', 'dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

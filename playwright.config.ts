@@ -52,7 +52,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite build --mode e2e --outDir ${buildDir} --emptyOutDir && npx vite preview --mode e2e --outDir ${buildDir} --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `npx vite build --mode e2e --outDir ${buildDir} --emptyOutDir && npx vite preview --mode e2e --outDir ${buildDir} --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
       env: { E2E_SANDBOX_URL: sandboxUrl },
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,

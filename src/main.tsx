@@ -1,10 +1,34 @@
 import { createRoot } from 'react-dom/client';
+import { resetAppContainer } from './core/di/app_container';
+import { MediaQueryBrightness } from './core/platform/brightness/media_query_brightness';
+import { initFirebaseApp } from './core/platform/firebase/firebase_app';
 import { appNavigator } from './core/routes/app_navigator';
-import { RouteTable } from './core/routes/route_table';
-import { RouteStackView } from './core/routes/route_stack_view';
+import { bindNavigatorToHistory } from './core/routes/history_binding';
+import { devLog } from './core/services/logging/dev_log';
+import { appSettingsEnv } from './core/settings/app_settings_env';
+import { AppRoot } from './core/start/app_root';
 import { AppModule } from './core/start/app_module';
+import { AppSettings } from './core/start/app_settings';
+import { PlatformBindings } from './core/start/bindings/platform_bindings';
+import { StartupErrorView } from './core/start/startup_error_view';
 
-const table = new RouteTable();
-AppModule.routes(table);
-appNavigator.setInitial('/welcome');
-createRoot(document.getElementById('root')!).render(<RouteStackView navigator={appNavigator} table={table} />);
+const root = createRoot(document.getElementById('root')!);
+
+/** Platform, Firebase, the start-up chain, then the root view; a failure shows a retry screen instead. */
+async function start(): Promise<void> {
+  try {
+    const firebase = initFirebaseApp(appSettingsEnv.firebaseOptions);
+    // A fresh container on every attempt: a container is committed once.
+    const container = resetAppContainer();
+    PlatformBindings.real(container, appSettingsEnv, firebase);
+    await AppSettings.init(AppModule, container);
+  } catch (error) {
+    devLog('ERROR', `start-up failed: ${String(error)}`);
+    root.render(<StartupErrorView brightness={new MediaQueryBrightness().current()} onRetry={start} />);
+    return;
+  }
+  bindNavigatorToHistory(appNavigator);
+  root.render(<AppRoot />);
+}
+
+void start();

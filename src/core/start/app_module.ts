@@ -1,11 +1,21 @@
 import type { Container } from '../di/container';
+import { designSystemRoutes } from '../routes/areas/design_system_routes';
+import { sessionRoutes } from '../routes/areas/session_routes';
 import type { RouteTable } from '../routes/route_table';
 import type { AreaBindings } from './bindings/area_bindings';
+import { CatalogueBindings } from './bindings/catalogue_bindings';
+import { CoreBindings } from './bindings/core_bindings';
+import { DesignSystemBindings } from './bindings/design_system_bindings';
+import { FormComponentsBindings } from './bindings/form_components_bindings';
+import { SessionBindings } from './bindings/session_bindings';
 
 // Areas in the order their operations are registered.
-const areas: AreaBindings[] = [];
+const areas: AreaBindings[] = [CoreBindings, SessionBindings, DesignSystemBindings, FormComponentsBindings, CatalogueBindings];
 
-const groups = ['usecases', 'repositories', 'datasources', 'stores'] as const;
+const groups = ['usecases', 'repositories', 'datasources', 'stores', 'clients', 'services'] as const;
+
+// Each area's routes, registered in this order (a later path replaces an earlier one).
+const routeAreas: Array<(table: RouteTable) => void> = [sessionRoutes, designSystemRoutes];
 
 /** The app's only module: its bindings and its routes. */
 export const AppModule = {
@@ -13,5 +23,7 @@ export const AppModule = {
     for (const group of groups) for (const area of areas) area[group]?.(container);
   },
 
-  routes(_table: RouteTable): void {},
+  routes(table: RouteTable): void {
+    for (const register of routeAreas) register(table);
+  },
 };

@@ -77,3 +77,29 @@ export function readPath(map: JsonMap | undefined, path: readonly string[]): unk
 export function mapsOf(list: unknown[] | undefined): JsonMap[] {
   return (list ?? []).filter(isJsonMap);
 }
+
+/** Strict list reading: absent or null is absent; not a list, or one element that fails `check`, throws. */
+export function strictListOf<T>(value: unknown, check: (element: unknown) => element is T, kind: string): T[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || !value.every(check)) throw new TypeError(`not a list of ${kind}`);
+  return value;
+}
+
+/** The list of objects under `key`, strictly. */
+export function strictMaps(map: JsonMap | undefined, key: string): JsonMap[] | undefined {
+  return strictListOf(map?.[key], isJsonMap, 'objects');
+}
+
+function requiredOf<T>(check: Check<T>, kind: string) {
+  return (map: JsonMap | undefined, key: string): T => {
+    const value = map?.[key];
+    if (!check(value)) throw new TypeError(`"${key}" is missing or not ${kind}`);
+    return value;
+  };
+}
+
+/** Members that must be present with their type; anything else throws. */
+export const required = {
+  string: requiredOf(isString, 'a text'),
+  int: requiredOf(isInt, 'an integer'),
+};

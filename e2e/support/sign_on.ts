@@ -1,0 +1,54 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The sandbox the Playwright config starts. */
+export const sandboxUrl = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4100) + 10}`;
+
+/** Sample citizens of the sandbox's sign-on provider (sandbox/fixtures/govbr/citizens.json). */
+export const citizens = {
+  ana: { name: 'Ana Clara Ribeiro', cpf: '52998224725' },
+  bruno: { name: 'Bruno Henrique Carvalho', cpf: '11144477735' },
+  carla: { name: 'Carla Beatriz Mendes', cpf: '39053344705' },
+  diego: { name: 'Diego Almeida Costa', cpf: '71460238001' },
+  elisa: { name: 'Elisa Fernandes Lima', cpf: '85351346893' },
+  fabio: { name: 'Fábio Nunes Teixeira', cpf: '24681357928' },
+  gabriela: { name: 'Gabriela Rocha Pires', cpf: '13579246828' },
+} as const;
+
+export type SampleCitizen = (typeof citizens)[keyof typeof citizens];
+
+export async function sandboxGet<T>(page: Page, path: string): Promise<T> {
+  const answer = await page.request.get(`${sandboxUrl}${path}`);
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as T;
+}
+
+export async function sandboxPost<T>(page: Page, path: string, data: unknown): Promise<T> {
+  const answer = await page.request.post(`${sandboxUrl}${path}`, { data });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as T;
+}
+
+/** The page shown on top of the app's stack. */
+export function topRoute(page: Page) {
+  return page.locator('[data-route]:not([hidden])');
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('AppRoot')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Presses the sign-on button and picks the citizen on the sandbox's login page (a popup). */
+export async function signInAs(page: Page, citizen: SampleCitizen): Promise<void> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('WelcomePageGovButton').click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: new RegExp(`^${citizen.name}`) }).click();
+  await popup.waitForEvent('close');
+}
+
+export async function expectNoCriticalViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(results.violations.filter((violation) => violation.impact === 'critical')).toEqual([]);
+}

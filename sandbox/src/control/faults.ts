@@ -1,0 +1,84 @@
+/** What a faulted route answers instead of its normal answer. */
+export interface Fault {
+  method: string;
+  /** The request path without its query, e.g. "/remote-config" or "/forms/config". */
+  path: string;
+  /** The status to answer; the route's own answer is kept when only a delay is asked for. */
+  status?: number;
+  delayMs?: number;
+  /** "empty": no body; "malformed": a body that is not valid JSON. */
+  body?: 'empty' | 'malformed';
+  /** Applies only to requests of this test session; to every request when absent. */
+  session?: string;
+  /** How many requests it applies to before it lapses; unlimited when absent. */
+  times?: number;
+}
+
+const faults: Fault[] = [];
+
+function matches(fault: Fault, method: string, path: string, session: string | undefined): boolean {
+  return (
+    fault.method === method.toUpperCase() &&
+    fault.path === path &&
+    (fault.session === undefined || fault.session === session)
+  );
+}
+
+/** Reads a fault from a control request; gives the problem when it is not one. */
+export function parseFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null) return 'corpo deve ser um objeto';
+  const b = body as Record<string, unknown>;
+  if (typeof b.path !== 'string' || !b.path.startsWith('/')) return '"path" deve começar com "/"';
+  const method = typeof b.method === 'string' ? b.method.toUpperCase() : 'GET';
+  const isInt = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+  if (
+    b.status !== undefined &&
+    !(isInt(b.status) && (b.status as number) >= 100 && (b.status as number) <= 599)
+  ) {
+    return '"status" deve ser um código HTTP';
+  }
+  if (b.delayMs !== undefined && !isInt(b.delayMs)) return '"delayMs" deve ser um inteiro não negativo';
+  if (b.body !== undefined && b.body !== 'empty' && b.body !== 'malformed')
+    return '"body" deve ser "empty" ou "malformed"';
+  if (b.times !== undefined && !(isInt(b.times) && (b.times as number) > 0))
+    return '"times" deve ser um inteiro positivo';
+  if (b.session !== undefined && typeof b.session !== 'string') return '"session" deve ser um texto';
+  return {
+    method,
+    path: b.path,
+    status: b.status as number | undefined,
+    delayMs: b.delayMs as number | undefined,
+    body: b.body as Fault['body'],
+    session: b.session as string | undefined,
+    times: b.times as number | undefined,
+  };
+}
+
+export function addFault(fault: Fault): void {
+  faults.push(fault);
+}
+
+export function listFaults(): Fault[] {
+  return faults.map((fault) => ({ ...fault }));
+}
+
+/** Removes the faults of one session, or all of them. */
+export function clearFaults(session?: string): void {
+  for (let i = faults.length - 1; i >= 0; i--) {
+    if (session === undefined || faults[i].session === session) faults.splice(i, 1);
+  }
+}
+
+/** The fault that applies to a request (the latest added wins), counting it against its `times`. */
+export function takeFault(method: string, path: string, session: string | undefined): Fault | undefined {
+  for (let i = faults.length - 1; i >= 0; i--) {
+    const fault = faults[i];
+    if (!matches(fault, method, path, session)) continue;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.splice(i, 1);
+    }
+    return fault;
+  }
+  return undefined;
+}

@@ -1,0 +1,3 @@
+export abstract class GetMinListSizeForSearchDatasource {
+  abstract call(): Promise<number | undefined>;
+}

@@ -1,0 +1,4 @@
+/** Registers the device's push token for the signed-in citizen. */
+export abstract class SendTokenCpfDatasource {
+  abstract call({ fcm }: { fcm: string }): Promise<void>;
+}

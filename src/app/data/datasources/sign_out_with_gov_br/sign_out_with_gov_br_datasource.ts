@@ -1,0 +1,4 @@
+/** Ends the federal single sign-on session in the browser; true when the browser came back. */
+export abstract class SignOutWithGovBrDataSource {
+  abstract call(idToken: string): Promise<boolean>;
+}

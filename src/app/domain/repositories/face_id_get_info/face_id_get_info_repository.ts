@@ -1,0 +1,6 @@
+import type { FourIGetInfoDto } from '../../models/dtos/face_id/four_i_get_info_dto';
+
+/** The signed-in citizen's identity-verification record. */
+export abstract class FaceIdGetInfoRepository {
+  abstract call(): Promise<FourIGetInfoDto>;
+}

@@ -1,0 +1,6 @@
+import type { FourIGetInfoDto } from '../../models/dtos/face_id/four_i_get_info_dto';
+
+/** Stores the signed-in citizen's identity-verification record. */
+export abstract class FaceIdPostInfoRepository {
+  abstract call(record: FourIGetInfoDto): Promise<void>;
+}

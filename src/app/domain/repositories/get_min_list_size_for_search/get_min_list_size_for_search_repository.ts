@@ -1,0 +1,3 @@
+export abstract class GetMinListSizeForSearchRepository {
+  abstract call(): Promise<number | undefined>;
+}

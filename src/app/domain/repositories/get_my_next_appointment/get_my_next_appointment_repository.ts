@@ -1,0 +1,6 @@
+import type { ListSchedulesItemsDto } from '../../models/dtos/appointment/list_schedules_items_dto';
+
+/** The signed-in citizen's next booked appointment, or none. */
+export abstract class GetMyNextAppointmentRepository {
+  abstract call(options: { cpf: string }): Promise<ListSchedulesItemsDto | undefined>;
+}

@@ -1,0 +1,161 @@
+import type { ClientHttpsBaseImpl } from '../../../../core/services/client_https/base/client_https_base_impl';
+import type { KeyValueStore } from '../../../../core/platform/key_value_store/key_value_store';
+import type { PackageInfo } from '../../../../core/platform/package_info/package_info';
+import type { PlatformLocale } from '../../../../core/platform/locale/platform_locale';
+import { parseJsonMap, requireJsonMap, type JsonMap } from '../../../../shared/methods/json_readers';
+import { GetServicesFormDatasource } from '../../../data/datasources/get_services_form/get_services_form_datasource';
+import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
+import { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
+import type { VerifyUserConnectionUseCase } from '../../../domain/usecases/verify_user_connection/verify_user_connection_usecase';
+import { catalogueFileKey } from './catalogue_file_name';
+import { matchesNormalised, normaliseForSearch, refinedSearch } from './catalogue_search';
+
+export const servicesKey = 'services';
+export const servicesVersionsKey = 'servicesVersions';
+
+type Versions = Record<string, number>;
+
+function readVersions(text: string | undefined): Versions | undefined {
+  if (text === undefined) return undefined;
+  const map = parseJsonMap(text, 'versions');
+  for (const value of Object.values(map)) {
+    if (typeof value !== 'number' || !Number.isInteger(value))
+      throw new TypeError('a version is not an integer');
+  }
+  return map as Versions;
+}
+
+function offeredTo(service: LetterServicesDataDto, specificPublic: string): boolean {
+  return service.publico_especifico?.includes(specificPublic) ?? false;
+}
+
+// Titles are read-only, so a service's normalised title is worked out once per record.
+const normalisedTitles = new WeakMap<LetterServicesDataDto, string>();
+
+function normalisedTitle(service: LetterServicesDataDto): string {
+  let title = normalisedTitles.get(service);
+  if (title === undefined) {
+    title = normaliseForSearch(service.titulo);
+    normalisedTitles.set(service, title);
+  }
+  return title;
+}
+
+/**
+ * The service catalogue on the device: refreshed from "/get-file" when online and
+ * cut by public, search words, category or id for every page that lists services.
+ */
+export class GetServicesFormImpDatasource extends GetServicesFormDatasource {
+  readonly path = '/get-file';
+  // The catalogue last read or written, by its stored text: a large catalogue takes far
+  // longer to decode than every page that asks for it may wait.
+  private decoded: { text: string; catalogue: LetterServicesDto } | undefined;
+
+  constructor(
+    private readonly client: ClientHttpsBaseImpl,
+    private readonly verifyUserConnection: VerifyUserConnectionUseCase,
+    private readonly store: KeyValueStore,
+    private readonly packageInfo: PackageInfo,
+    private readonly locale: PlatformLocale,
+  ) {
+    super();
+  }
+
+  async call(specificPublic?: string): Promise<LetterServicesDto> {
+    try {
+      await this.refresh();
+    } catch {
+      // Offline, server or file problems: the citizen keeps the copy already stored.
+    }
+    const stored = await this.store.getString(servicesKey);
+    if (stored === undefined) return LetterServicesDto.empty();
+    return this.filter(undefined, specificPublic);
+  }
+
+  async getServicesLocal(): Promise<LetterServicesDto> {
+    const stored = await this.store.getString(servicesKey);
+    return stored === undefined ? LetterServicesDto.empty() : this.decode(stored).copyWith();
+  }
+
+  async filter(
+    search?: string,
+    specificPublic?: string,
+    { options }: { options?: LetterServicesDto } = {},
+  ): Promise<LetterServicesDto> {
+    const base = options ? options.copyWith() : await this.getServicesLocal();
+    let kept: LetterServicesDataDto[] = [];
+    if (search !== undefined) {
+      const words = normaliseForSearch(search);
+      kept = base.dados.filter((service) => matchesNormalised(words, normalisedTitle(service)));
+    }
+    if (specificPublic !== undefined)
+      kept = base.dados.filter((service) => offeredTo(service, specificPublic));
+    return base.copyWith({ dados: kept });
+  }
+
+  refinedSearch(search: string | undefined, title: string | undefined): boolean {
+    return refinedSearch(search, title);
+  }
+
+  async filterByPublic(specificPublic: string): Promise<LetterServicesDto> {
+    const local = await this.getServicesLocal();
+    return local.copyWith({ dados: local.dados.filter((service) => offeredTo(service, specificPublic)) });
+  }
+
+  async filterByCategory(category: string, services: LetterServicesDataDto[]): Promise<LetterServicesDto> {
+    const local = await this.getServicesLocal();
+    const wanted = category.toLowerCase();
+    const kept: LetterServicesDataDto[] = [];
+    for (const service of services) {
+      for (const item of service.categoria_items ?? []) {
+        if (item.titulo !== undefined && item.titulo.toLowerCase() === wanted) kept.push(service);
+      }
+    }
+    return local.copyWith({ dados: kept });
+  }
+
+  async uid(id: number): Promise<LetterServicesDataDto | undefined> {
+    const stored = await this.store.getString(servicesKey);
+    if (stored === undefined) return undefined;
+    const service = this.decode(stored).dados.find((candidate) => candidate.id === id);
+    if (!service) throw new Error(`no stored service has the id ${id}`);
+    return service;
+  }
+
+  private decode(text: string): LetterServicesDto {
+    if (this.decoded?.text !== text) this.decoded = { text, catalogue: LetterServicesDto.fromJson(text) };
+    return this.decoded.catalogue;
+  }
+
+  /** Asks for the file when online; stores it (then its version) unless the server says 204. */
+  private async refresh(): Promise<void> {
+    const { appName } = await this.packageInfo.getInfo();
+    if (!(await this.verifyUserConnection.call())) return;
+    const versions = readVersions(await this.store.getString(servicesVersionsKey));
+    const fileKey = catalogueFileKey(appName, this.locale.localeName());
+    const response = await this.client.get(this.path, {
+      queryParameters: { filename: `${fileKey}.json`, version: String(versions?.[fileKey] ?? 1) },
+    });
+    if (response.status === 204) return;
+    const catalogue = LetterServicesDto.fromMap(requireJsonMap(response.data, 'catalogue'));
+    const text = catalogue.toJson();
+    await this.store.setString(servicesKey, text);
+    this.decoded = { text, catalogue };
+    await this.store.setString(
+      servicesVersionsKey,
+      JSON.stringify(nextVersions(versions, fileKey, catalogue)),
+    );
+  }
+}
+
+function nextVersions(
+  versions: Versions | undefined,
+  fileKey: string,
+  catalogue: LetterServicesDto,
+): JsonMap {
+  if (!versions) return { [fileKey]: catalogue.versao };
+  const next: Versions = {};
+  for (const key of Object.keys(versions)) next[key] = 1;
+  next[fileKey] = catalogue.versao;
+  return next;
+}

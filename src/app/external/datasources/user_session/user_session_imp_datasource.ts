@@ -1,0 +1,107 @@
+import { appContainer } from '../../../../core/di/app_container';
+import { Messaging } from '../../../../core/platform/messaging/messaging';
+import type { KivoAdditionalDataClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_additional_data_client_https';
+import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
+import type { TokenService } from '../../../../core/services/token/token_service';
+import { pushTokenPath } from '../send_token_cpf/push_token_path';
+import { UserSessionDataSource } from '../../../data/datasources/user_session/user_session_datasource';
+import { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
+import type { AdditionalDataUsecase } from '../../../domain/usecases/additional_data/additional_data_usecase';
+import type { SendTokenCpfUsecase } from '../../../domain/usecases/send_token_cpf/send_token_cpf_usecase';
+import type { SignInWithGovBrUsecase } from '../../../domain/usecases/sign_in_with_gov_br/sign_in_with_gov_br_usecase';
+import type { SignOutWithGovBrUseCase } from '../../../domain/usecases/sign_out_with_gov_br/sign_out_with_gov_br_usecase';
+import type { UpdateSyncServiceRequesterUsecase } from '../../../domain/usecases/update_sync_service_requester/update_sync_service_requester_usecase';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The session around the sign-on: tokens, requester registration and the push token. */
+export class UserSessionImpDatasource extends UserSessionDataSource {
+  constructor(
+    private readonly tokenService: TokenService,
+    private readonly signInWithGovBr: SignInWithGovBrUsecase,
+    private readonly signOutWithGovBr: SignOutWithGovBrUseCase,
+    private readonly syncServiceIds: SyncServiceIds,
+    private readonly updateSyncServiceRequester: UpdateSyncServiceRequesterUsecase,
+    private readonly sendTokenCpf: SendTokenCpfUsecase,
+    private readonly additionalData: AdditionalDataUsecase,
+    private readonly client: KivoAdditionalDataClientHttps,
+  ) {
+    super();
+  }
+
+  /** Decoded afresh from the held access token on every call. */
+  async call(): Promise<GovBrUserDto | undefined> {
+    const accessToken = this.tokenService.accessToken;
+    return accessToken === undefined ? undefined : GovBrUserDto.fromToken(accessToken);
+  }
+
+  /** True also when no token map came back: the caller learns from call() whether someone is signed in. */
+  async signIn(): Promise<boolean> {
+    const tokenMap = await this.signInWithGovBr.call();
+    if (tokenMap !== undefined) {
+      this.tokenService.tokenMap = tokenMap;
+      await this.updateRequester();
+      void this.sendFcmToken();
+    }
+    return true;
+  }
+
+  async updateRequester(): Promise<boolean> {
+    try {
+      const user = await this.updateAdditionalInfo(await this.call());
+      if (!user) return false;
+      await this.updateSyncServiceRequester.call(user);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The user with the mobile number of the complementary data; unchanged when they cannot be read. */
+  async updateAdditionalInfo(user: GovBrUserDto | undefined): Promise<GovBrUserDto | undefined> {
+    try {
+      const data = await this.additionalData.call();
+      if (user && data) return user.copyWith({ phone: data.celular ?? '' });
+    } catch {
+      // The phone of the token serves.
+    }
+    return user;
+  }
+
+  async sendFcmToken(): Promise<boolean> {
+    try {
+      const token = await appContainer().maybe(Messaging)?.getToken();
+      if (!token) return false;
+      await this.sendTokenCpf.call({ fcm: token });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Always ends signed out: the tokens and the requester identifiers are cleared whatever the
+   * browser step gave; without an ID token only that step is skipped.
+   */
+  async signOut(): Promise<boolean> {
+    const idToken = this.tokenService.idToken;
+    if (idToken !== undefined) {
+      try {
+        await this.signOutWithGovBr.call(idToken);
+      } catch {
+        // The session is ended here all the same.
+      }
+    } else {
+      // The push-token deletion started just before must still take the token it carries.
+      await nextTask();
+    }
+    this.tokenService.tokenMap = undefined;
+    this.syncServiceIds.requesterData = undefined;
+    return true;
+  }
+
+  async deleteFcmToken(): Promise<boolean> {
+    const response = await this.client.delete(pushTokenPath);
+    return response.status === 204;
+  }
+}

@@ -1,0 +1,15 @@
+import type { KivoFormServicesClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_form_services_client_https';
+import { VerifyCodeDatasource } from '../../../data/datasources/verify_code/verify_code_datasource';
+
+/** Any success status accepts the code; a refusal arrives as the HTTP layer's KivoException. */
+export class VerifyCodeImpDatasource extends VerifyCodeDatasource {
+  readonly path = '/formulario/valida-codigo-confirmacao';
+
+  constructor(private readonly client: KivoFormServicesClientHttps) {
+    super();
+  }
+
+  async call({ code, identifier, state }: { code: string; identifier: string; state: string }): Promise<void> {
+    await this.client.post(this.path, { data: { code, state, identificador: identifier } });
+  }
+}

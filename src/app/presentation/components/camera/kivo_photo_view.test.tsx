@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container } from '../../../../core/di/container';
+import { resetAppContainer } from '../../../../core/di/app_container';
+import { appNavigator } from '../../../../core/routes/app_navigator';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { KivoPhotoView } from './kivo_photo_view';
+
+class CameraTexts extends GetPhraseologyUsecase {
+  async call(): Promise<void> {}
+  pagePhraseology(page: string): PageTexts {
+    return page === 'cameraPage'
+      ? {
+          appBarTitle: 'Foto',
+          photoViewConfirmationTip: 'Confira a foto',
+          photoOk: 'Usar esta foto',
+          tryAgain: 'Tirar outra foto',
+          compressErrorMessage: 'Não foi possível abrir a foto.',
+        }
+      : {};
+  }
+}
+
+beforeEach(() => {
+  const container = new Container();
+  container.lazySingleton(GetPhraseologyUsecase, () => new CameraTexts());
+  resetAppContainer(container);
+  act(() => {
+    appNavigator.setInitial('/camera');
+    void appNavigator.push('/photoViewComponent');
+  });
+});
+
+describe('KivoPhotoView', () => {
+  it.each([
+    ['Usar esta foto', true],
+    ['Tirar outra foto', false],
+  ])('%s answers %s once and closes the page', (button, answer) => {
+    const isPhotoOk = vi.fn();
+    render(<KivoPhotoView image="foto.jpg" isPhotoOk={isPhotoOk} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: button })));
+    expect(isPhotoOk.mock.calls).toEqual([[answer]]);
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/camera']);
+  });
+
+  it('leaves with the back control without an answer', () => {
+    const isPhotoOk = vi.fn();
+    render(<KivoPhotoView image="foto.jpg" isPhotoOk={isPhotoOk} />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Voltar' })));
+    expect(isPhotoOk).not.toHaveBeenCalled();
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+
+  it('shows its own texts without a title or tip, and the given ones otherwise', () => {
+    const { unmount } = render(<KivoPhotoView image="foto.jpg" isPhotoOk={() => undefined} />);
+    expect(screen.getByRole('heading', { name: 'Foto' })).toBeTruthy();
+    expect(screen.getByText('Confira a foto')).toBeTruthy();
+    unmount();
+    render(
+      <KivoPhotoView
+        image="foto.jpg"
+        isPhotoOk={() => undefined}
+        appBarTitle="Selfie"
+        confirmationText="Rosto visível?"
+      />,
+    );
+    expect(screen.getByRole('heading', { name: 'Selfie' })).toBeTruthy();
+    expect(screen.getByText('Rosto visível?')).toBeTruthy();
+  });
+
+  it('says so when the photo cannot be read, and both answers stay available', () => {
+    render(<KivoPhotoView image="quebrada.jpg" isPhotoOk={() => undefined} />);
+    act(() => {
+      fireEvent.error(screen.getByRole('img', { hidden: true }));
+    });
+    expect(screen.getByRole('alert').textContent).toBe('Não foi possível abrir a foto.');
+    expect(screen.getByRole('button', { name: 'Usar esta foto' })).toHaveProperty('disabled', false);
+    expect(screen.getByRole('button', { name: 'Tirar outra foto' })).toHaveProperty('disabled', false);
+  });
+});

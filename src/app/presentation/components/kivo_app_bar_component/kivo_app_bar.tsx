@@ -1,0 +1,144 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppRouters } from '../../../../core/routes/app_routers';
+import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import { BackArrowIcon } from './back_arrow_icon';
+import styles from './kivo_app_bar.module.css';
+
+export interface KivoAppBarProps {
+  leading?: ReactNode;
+  title?: ReactNode;
+  actions?: ReactNode[];
+  /** Absent makes the bar fully transparent. */
+  backgroundColor?: string;
+  /** Black when absent. */
+  iconColor?: string;
+  centerTitle?: boolean;
+}
+
+/** Every page's top bar: 56 high, leading control, title and actions. */
+export function KivoAppBar({
+  leading,
+  title,
+  actions,
+  backgroundColor,
+  iconColor,
+  centerTitle,
+}: KivoAppBarProps) {
+  return (
+    <header
+      data-testid="HomeAppBar"
+      className={styles.bar}
+      style={{ backgroundColor: backgroundColor ?? 'transparent', color: iconColor ?? '#000000' }}
+    >
+      <div className={styles.leading}>{leading}</div>
+      <div className={[styles.title, centerTitle ? styles.centered : ''].join(' ')}>{title}</div>
+      {actions && actions.length > 0 && <div className={styles.actions}>{actions}</div>}
+    </header>
+  );
+}
+
+export const backLabel = 'Voltar';
+
+function closePage(): void {
+  AppRouters.pop();
+}
+
+/** The leading control of the presets: a round tappable area with the given icon. */
+export function AppBarBackButton({
+  onTap = closePage,
+  children,
+  label = backLabel,
+}: {
+  onTap?: () => void;
+  children: ReactNode;
+  label?: string;
+}) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
+      {children}
+    </button>
+  );
+}
+
+/** The camera pages' bar: white back arrow and a title in the given style. */
+KivoAppBar.camera = function camera(backgroundColor: string, title: string, titleStyle?: CSSProperties) {
+  return (
+    <KivoAppBar
+      backgroundColor={backgroundColor}
+      centerTitle={false}
+      leading={
+        <AppBarBackButton>
+          <BackArrowIcon color="#FFFFFF" />
+        </AppBarBackButton>
+      }
+      title={
+        <h1 className={styles.barTitle} style={titleStyle}>
+          {title}
+        </h1>
+      }
+    />
+  );
+};
+
+/** The form flow's bar: back icon in contentNeutral01 and an optional title. */
+KivoAppBar.asyncService = function asyncService(
+  backgroundColor: string | undefined,
+  options: { icon?: ReactNode; name?: string; onTap?: () => void } = {},
+) {
+  const color = tokenVar('contentNeutral01');
+  return (
+    <KivoAppBar
+      backgroundColor={backgroundColor}
+      centerTitle={false}
+      leading={
+        <AppBarBackButton onTap={options.onTap}>
+          {options.icon ?? <BackArrowIcon color={color} />}
+        </AppBarBackButton>
+      }
+      title={options.name !== undefined ? <h1 className={styles.barTitle}>{options.name}</h1> : undefined}
+    />
+  );
+};
+
+/** A back arrow in the given colour, and optional actions. */
+KivoAppBar.common = function common(
+  iconColor: string,
+  options: { actions?: ReactNode[]; backgroundColor?: string } = {},
+) {
+  return (
+    <KivoAppBar
+      backgroundColor={options.backgroundColor}
+      actions={options.actions}
+      leading={
+        <AppBarBackButton>
+          <BackArrowIcon color={iconColor} />
+        </AppBarBackButton>
+      }
+    />
+  );
+};
+
+/** The given icon as the back control. */
+KivoAppBar.iconOnly = function iconOnly(backgroundColor: string | undefined, icon: ReactNode) {
+  return (
+    <KivoAppBar backgroundColor={backgroundColor} leading={<AppBarBackButton>{icon}</AppBarBackButton>} />
+  );
+};
+
+/** The bar of the pages opened from the drawer. */
+KivoAppBar.drawerPage = function drawerPage(
+  backgroundColor: string | undefined,
+  iconColor: string,
+  options: { onTap?: () => void } = {},
+) {
+  return (
+    <KivoAppBar
+      backgroundColor={backgroundColor}
+      leading={
+        <AppBarBackButton onTap={options.onTap}>
+          <BackArrowIcon color={iconColor} />
+        </AppBarBackButton>
+      }
+    />
+  );
+};

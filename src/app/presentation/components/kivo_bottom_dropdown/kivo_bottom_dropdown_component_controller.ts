@@ -1,0 +1,75 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { storeText } from '../../../../shared/methods/store_text';
+import { GetMinListSizeForSearchUsecase } from '../../../domain/usecases/get_min_list_size_for_search/get_min_list_size_for_search_usecase';
+import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { toggleOption, type OptionsListFields } from '../form_field_parts/form_field_types';
+
+export const dropdownPageKey = 'dropdownBottomSheet';
+export const defaultMinListSizeToSearch = 10;
+
+/** The logic of one list field: its chosen options, the search threshold and the sheet's texts. */
+export class KivoBottomDropdownComponentControllerBase {
+  selectedValues: OptionsListFields[] = [];
+  minListSizeToSearch = defaultMinListSizeToSearch;
+  pageTexts: PageTexts = { '': '' };
+
+  constructor(
+    protected readonly getMinListSizeForSearchUsecase: GetMinListSizeForSearchUsecase,
+    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
+  ) {}
+
+  setPhraseology(): void {
+    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(dropdownPageKey);
+  }
+
+  /** Keeps the last value read when the remote setting cannot be read. */
+  async getMinListSizeToSearch(): Promise<void> {
+    try {
+      const size = await this.getMinListSizeForSearchUsecase.call();
+      runInAction(() => (this.minListSizeToSearch = size ?? defaultMinListSizeToSearch));
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+    }
+  }
+
+  insertValue(multiple: boolean, option: OptionsListFields): void {
+    this.selectedValues = multiple ? toggleOption(this.selectedValues, option) : [option];
+  }
+
+  setSelectedValues(values: readonly OptionsListFields[]): void {
+    this.selectedValues = [...values];
+  }
+}
+
+/** One store per list field (a factory binding). */
+export class KivoBottomDropdownComponentController extends KivoBottomDropdownComponentControllerBase {
+  constructor(
+    getMinListSizeForSearchUsecase: GetMinListSizeForSearchUsecase,
+    getPhraseologyUsecase: GetPhraseologyUsecase,
+  ) {
+    super(getMinListSizeForSearchUsecase, getPhraseologyUsecase);
+    makeObservable(
+      this,
+      {
+        selectedValues: observableShallow,
+        minListSizeToSearch: observable,
+        pageTexts: observableRef,
+        setPhraseology: action,
+        getMinListSizeToSearch: action,
+        insertValue: action,
+        setSelectedValues: action,
+      },
+      { name: 'KivoBottomDropdownComponentControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({
+      selectedValues: this.selectedValues,
+      minListSizeToSearch: this.minListSizeToSearch,
+      pageTexts: this.pageTexts,
+    });
+  }
+}

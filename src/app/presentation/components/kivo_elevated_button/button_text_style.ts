@@ -1,0 +1,6 @@
+import type { CSSProperties } from 'react';
+
+/** The button titles of the type scale: 14 pt, weight 700. */
+export function buttonTitleStyle(color: string): CSSProperties {
+  return { fontSize: 14, fontWeight: 700, letterSpacing: '0.2px', lineHeight: 1.4, color };
+}

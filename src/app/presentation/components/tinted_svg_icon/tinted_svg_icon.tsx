@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import styles from './tinted_svg_icon.module.css';
+
+interface TintedSvgIconProps {
+  /** Asset path such as "assets/svg/x-light.svg". */
+  src: string;
+  size: number;
+  /** Any CSS colour, usually var(--token); it replaces the picture's own colours. */
+  color: string;
+  className?: string;
+}
+
+/** A vector picture painted entirely in one colour; decorative, so hidden from assistive tech. */
+export function TintedSvgIcon({ src, size, color, className }: TintedSvgIconProps) {
+  const url = `url("${import.meta.env.BASE_URL}${src}")`;
+  const style: CSSProperties = {
+    width: size,
+    height: size,
+    backgroundColor: color,
+    maskImage: url,
+    WebkitMaskImage: url,
+  };
+  return (
+    <span
+      aria-hidden="true"
+      data-src={src}
+      className={[styles.icon, className].filter(Boolean).join(' ')}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { Brightness } from '../../../../core/platform/brightness/platform_brightness';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { ThemeController } from '../../../../core/theme/theme_controller';
+import { ThemePreference } from '../../../../shared/enums/theme_preference';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { storeText } from '../../../../shared/methods/store_text';
+import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
+
+export const appearencePageKey = 'appearencePage';
+
+/** The appearance page's logic: each choice is applied at once, then stored. */
+export class AppearenceControllerBase {
+  greyScale: boolean | undefined = undefined;
+  theme: ThemePreference = ThemePreference.system;
+  pageTexts: PageTexts = { '': '' };
+
+  constructor(
+    protected readonly getUserPreferencesUsecase: GetUserPreferencesUsecase,
+    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
+    protected readonly themeController: ThemeController,
+  ) {
+    this.setPhraseology();
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(appearencePageKey);
+  }
+
+  /** Shows the stored choices; without a record (or when it cannot be read) the fields stay. */
+  async getUserPreferences(): Promise<void> {
+    try {
+      const stored = await this.getUserPreferencesUsecase.call();
+      if (stored) this.showStored(stored.userTheme, stored.accessibilityMode);
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+    }
+  }
+
+  async setTheme(brightness: Brightness, { isSystem = false }: { isSystem?: boolean } = {}): Promise<void> {
+    this.themeController.setTheme(brightness);
+    this.themeController.setAccessibilityMode(this.greyScale ?? false);
+    this.setChoice(
+      isSystem
+        ? ThemePreference.system
+        : brightness === 'light'
+          ? ThemePreference.light
+          : ThemePreference.dark,
+    );
+    const theme = this.theme;
+    await this.store((stored) =>
+      stored ? stored.copyWith({ userTheme: theme }) : new UserPreferencesDto({ userTheme: theme }),
+    );
+  }
+
+  async setGreyScale(on: boolean): Promise<void> {
+    this.themeController.setAccessibilityMode(on);
+    this.setGreyScaleValue(on);
+    await this.store((stored) =>
+      stored
+        ? stored.copyWith({ accessibilityMode: on })
+        : new UserPreferencesDto({ userTheme: ThemePreference.system, accessibilityMode: on }),
+    );
+  }
+
+  setChoice(theme: ThemePreference): void {
+    this.theme = theme;
+  }
+
+  setGreyScaleValue(on: boolean): void {
+    this.greyScale = on;
+  }
+
+  protected showStored(theme: ThemePreference, greyScale: boolean): void {
+    this.theme = theme;
+    this.greyScale = greyScale;
+  }
+
+  /**
+   * The theme store gets the new record too: the root view derives the theme from it. A failure
+   * to read or write ends the operation quietly; the screen has already changed.
+   */
+  private async store(change: (stored: UserPreferencesDto | undefined) => UserPreferencesDto): Promise<void> {
+    try {
+      const record = change(await this.getUserPreferencesUsecase.call());
+      this.themeController.setThemePreference(record);
+      await this.getUserPreferencesUsecase.setSharedPreference(record);
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+    }
+  }
+}
+
+/** The appearance store: one for the application. */
+export class AppearenceController extends AppearenceControllerBase {
+  constructor(
+    getUserPreferencesUsecase: GetUserPreferencesUsecase,
+    getPhraseologyUsecase: GetPhraseologyUsecase,
+    themeController: ThemeController,
+  ) {
+    super(getUserPreferencesUsecase, getPhraseologyUsecase, themeController);
+    makeObservable<AppearenceControllerBase, 'showStored'>(
+      this,
+      {
+        greyScale: observable,
+        theme: observable,
+        pageTexts: observableRef,
+        setPhraseology: action,
+        getUserPreferences: action,
+        setTheme: action,
+        setGreyScale: action,
+        setChoice: action,
+        setGreyScaleValue: action,
+        showStored: action,
+      },
+      { name: 'AppearenceControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({ greyScale: this.greyScale, theme: this.theme, pageTexts: this.pageTexts });
+  }
+}

@@ -1,0 +1,41 @@
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import type { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
+import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
+
+/** Preferences kept in memory; `failing` makes every read fail as the device store would. */
+export class MemoryPreferences extends GetUserPreferencesUsecase {
+  failing = false;
+
+  constructor(public stored: UserPreferencesDto | undefined = undefined) {
+    super();
+  }
+
+  async call(): Promise<UserPreferencesDto | undefined> {
+    if (this.failing) throw new KivoException({ message: 'Erro inesperado' });
+    return this.stored;
+  }
+
+  async setSharedPreference(preference: UserPreferencesDto): Promise<void> {
+    this.stored = preference;
+  }
+}
+
+export const appearenceTexts: PageTexts = {
+  appearencePageAppearence: 'Aparência',
+  appearencePageConfig: 'Escolha como o aplicativo aparece para você.',
+  appearencePageAccessibility: 'Acessibilidade',
+  appearencePageGreyMode: 'Modo em tons de cinza',
+  appearencePageTheme: 'Tema',
+  appearencePageDarkMode: 'Modo escuro',
+  appearencePageLightMode: 'Modo claro',
+  appearencePageCellphoneConfigMode: 'Usar a configuração do celular',
+};
+
+export class AppearenceTexts extends GetPhraseologyUsecase {
+  async call(): Promise<void> {}
+  pagePhraseology(page: string): PageTexts {
+    return page === 'appearencePage' ? appearenceTexts : {};
+  }
+}

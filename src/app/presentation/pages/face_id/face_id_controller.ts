@@ -1,0 +1,133 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { storeText } from '../../../../shared/methods/store_text';
+import type { FourIGetInfoDto } from '../../../domain/models/dtos/face_id/four_i_get_info_dto';
+import type { GetAuthenticationInfoDto } from '../../../domain/models/dtos/face_id/get_authentication_info_dto';
+import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
+import type { FaceIdGetAuthenticationInfoUsecase } from '../../../domain/usecases/face_id_get_authentication_info/face_id_get_authentication_info_usecase';
+import type { FaceIdGetInfoUsecase } from '../../../domain/usecases/face_id_get_info/face_id_get_info_usecase';
+import type { FaceIdPostInfoUsecase } from '../../../domain/usecases/face_id_post_info/face_id_post_info_usecase';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { FaceIdStatus } from '../../../../shared/enums/face_id_status';
+
+export const faceIdPageKey = 'faceId';
+
+/** The identity-verification state of the signed-in citizen for the run of the app. */
+export class FaceIdControllerBase {
+  /** The citizen declined verification in this run. */
+  skip = false;
+  infoUser: FourIGetInfoDto | undefined = undefined;
+  infoUserAuthentication: GetAuthenticationInfoDto | undefined = undefined;
+  waitingWebhook = false;
+  loading = false;
+  pageTexts: PageTexts = {};
+  authSeckey: string | undefined = undefined;
+  citzenId: string | undefined = undefined;
+  /** Plain field: the person the verification pages run for, copied in by a gate. */
+  user: GovBrUserDto | undefined = undefined;
+
+  constructor(
+    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
+    protected readonly faceIdGetInfoUsecase: FaceIdGetInfoUsecase,
+    protected readonly faceIdPostInfoUsecase: FaceIdPostInfoUsecase,
+    protected readonly faceIdGetAuthenticationInfoUsecase: FaceIdGetAuthenticationInfoUsecase,
+  ) {
+    this.setPhraseology();
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(faceIdPageKey);
+  }
+
+  setSkip(value: boolean): void {
+    this.skip = value;
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  /** Never fails: any failure leaves no record, which a gate counts as not verified. */
+  async getInfo(): Promise<void> {
+    let record: FourIGetInfoDto | undefined;
+    try {
+      record = await this.faceIdGetInfoUsecase.call();
+    } catch {
+      record = undefined;
+    }
+    runInAction(() => (this.infoUser = record));
+  }
+
+  async getInfoAuthentication(id: string): Promise<void> {
+    runInAction(() => (this.loading = true));
+    let result: GetAuthenticationInfoDto | undefined;
+    try {
+      result = await this.faceIdGetAuthenticationInfoUsecase.call({ id });
+    } catch {
+      result = undefined;
+    }
+    runInAction(() => {
+      this.infoUserAuthentication = result;
+      this.loading = false;
+    });
+  }
+
+  /** A failure is swallowed: nothing is shown and nothing is retried. */
+  async postInfo(record: FourIGetInfoDto): Promise<void> {
+    try {
+      await this.faceIdPostInfoUsecase.call(record);
+    } catch {
+      // Nothing to report.
+    }
+  }
+
+  /** After an awaited getInfo(): a record with status approved. */
+  get isVerified(): boolean {
+    return this.infoUser?.status === FaceIdStatus.approved;
+  }
+}
+
+/** The identity-verification store: one for the application. */
+export class FaceIdController extends FaceIdControllerBase {
+  constructor(
+    getPhraseologyUsecase: GetPhraseologyUsecase,
+    faceIdGetInfoUsecase: FaceIdGetInfoUsecase,
+    faceIdPostInfoUsecase: FaceIdPostInfoUsecase,
+    faceIdGetAuthenticationInfoUsecase: FaceIdGetAuthenticationInfoUsecase,
+  ) {
+    super(getPhraseologyUsecase, faceIdGetInfoUsecase, faceIdPostInfoUsecase, faceIdGetAuthenticationInfoUsecase);
+    makeObservable(
+      this,
+      {
+        skip: observable,
+        infoUser: observableRef,
+        infoUserAuthentication: observableRef,
+        waitingWebhook: observable,
+        loading: observable,
+        pageTexts: observableRef,
+        authSeckey: observable,
+        citzenId: observable,
+        setPhraseology: action,
+        setSkip: action,
+        setLoading: action,
+        getInfo: action,
+        getInfoAuthentication: action,
+        postInfo: action,
+      },
+      { name: 'FaceIdControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({
+      skip: this.skip,
+      infoUser: this.infoUser,
+      infoUserAuthentication: this.infoUserAuthentication,
+      waitingWebhook: this.waitingWebhook,
+      loading: this.loading,
+      pageTexts: this.pageTexts,
+      authSeckey: this.authSeckey,
+      citzenId: this.citzenId,
+    });
+  }
+}

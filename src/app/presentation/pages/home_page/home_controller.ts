@@ -1,0 +1,345 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { EString } from '../../../../shared/extensions/e_string';
+import { storeText } from '../../../../shared/methods/store_text';
+import type { AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
+import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
+import type { GetCategoriesByProfileDto } from '../../../domain/models/dtos/categories/get_categories_by_profile_dto';
+import type { GetFavoriteServicesDto } from '../../../domain/models/dtos/favorites/get_favorite_services_dto';
+import type { HighlightsDto } from '../../../domain/models/dtos/highlights/highlights_dto';
+import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
+import { LetterServicesDataItemCategoryDto } from '../../../domain/models/dtos/letter_services/letter_services_data_item_category_dto';
+import type { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
+import type { NewsListDto } from '../../../domain/models/dtos/news/news_list_dto';
+import type { DeleteFavoriteServiceUsecase } from '../../../domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
+import type { GetCategoriesByProfileUsecase } from '../../../domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
+import type { GetFavoriteServicesUsecase } from '../../../domain/usecases/get_favorite_services/get_favorite_services_usecase';
+import type { GetMyNextAppointmentUsecase } from '../../../domain/usecases/get_my_next_appointment/get_my_next_appointment_usecase';
+import type { GetNewsUsecase } from '../../../domain/usecases/get_news/get_news_usecase';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { GetServiceHighlightsUseCase } from '../../../domain/usecases/get_service_highlights/get_service_highlights_usecase';
+import type { GetServicesFormUseCase } from '../../../domain/usecases/get_services_form/get_services_form_usecase';
+import type { PostFavoriteServiceUsecase } from '../../../domain/usecases/post_favorite_service/post_favorite_service_usecase';
+import type { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
+import { publics, citizenPublic } from './publics';
+import { startWithoutWaiting } from './start_without_waiting';
+
+export type CategoriesByPublic = Record<string, LetterServicesDataItemCategoryDto[] | undefined>;
+
+/** (title, message) of a favourite change; both absent on success. */
+export interface FavoriteChangeResult {
+  title?: string;
+  message?: string;
+}
+
+export const favoriteChangeFailedTitle = 'Não foi possível atualizar seus favoritos';
+
+function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
+  if (!(error instanceof KivoException)) throw error;
+}
+
+function byCharCodes(a: string, b: string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
+}
+
+/** The categories found in a catalogue: each item once, sorted by its raw title. */
+export function categoriesOfCatalogue(form: LetterServicesDto): LetterServicesDataItemCategoryDto[] {
+  const found: LetterServicesDataItemCategoryDto[] = [];
+  for (const service of form.dados) {
+    for (const item of service.categoria_items ?? []) {
+      if (!found.some((known) => known.equals(item))) found.push(item);
+    }
+  }
+  return found.sort((a, b) => byCharCodes(a.titulo ?? '', b.titulo ?? ''));
+}
+
+function categoryItemsOf(categories: GetCategoriesByProfileDto[]): LetterServicesDataItemCategoryDto[] {
+  const plain = (category: GetCategoriesByProfileDto) => EString.removeDiacritics(category.title ?? '');
+  return [...categories]
+    .sort((a, b) => byCharCodes(plain(a), plain(b)))
+    .map(
+      (category) =>
+        new LetterServicesDataItemCategoryDto({
+          slug: category.slug ?? '',
+          titulo: category.title ?? '',
+          icone: category.icon ?? '',
+        }),
+    );
+}
+
+/**
+ * The home page's logic: the catalogue of the current public, its categories,
+ * highlights, news, the citizen's favourites and next appointment, the home layout.
+ */
+export class ServicesFormControllerBase {
+  form: LetterServicesDto | undefined = undefined;
+  categories: LetterServicesDataItemCategoryDto[] | undefined = undefined;
+  loading = false;
+  currentTabCategory = citizenPublic;
+  didThrowError = false;
+  highlights: LetterServicesDataDto[] | undefined = undefined;
+  nextSchedule: ListSchedulesItemsDto | undefined = undefined;
+  nextScheduleLoading = false;
+  updating = false;
+  newsList: NewsListDto[] = [];
+  favoriteServices: GetFavoriteServicesDto[] = [];
+  categoriesMap: CategoriesByPublic | undefined = undefined;
+  homeOrder: AdminHomeListDto | undefined = undefined;
+  pageTexts: PageTexts = {};
+
+  constructor(
+    protected readonly getServicesFormUseCase: GetServicesFormUseCase,
+    protected readonly userSessionUseCase: UserSessionUseCase,
+    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
+    protected readonly getMyNextAppointmentUsecase: GetMyNextAppointmentUsecase,
+    protected readonly getNewsUsecase: GetNewsUsecase,
+    protected readonly getFavoriteServicesUsecase: GetFavoriteServicesUsecase,
+    protected readonly deleteFavoriteServiceUsecase: DeleteFavoriteServiceUsecase,
+    protected readonly postFavoriteServiceUsecase: PostFavoriteServiceUsecase,
+    protected readonly getServiceHighlightsUseCase: GetServiceHighlightsUseCase,
+    protected readonly getCategoriesByProfileUsecase: GetCategoriesByProfileUsecase,
+  ) {
+    this.setPhraseology();
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology('homePage');
+  }
+
+  setLoading(value: boolean): boolean {
+    this.loading = value;
+    return value;
+  }
+
+  setDidThrowError(value: boolean): boolean {
+    this.didThrowError = value;
+    return value;
+  }
+
+  setUpdating(value: boolean): boolean {
+    this.updating = value;
+    return value;
+  }
+
+  /** The start-up refresh of the catalogue; `updating` stays true afterwards. */
+  async updateLocalServiceLetter(): Promise<void> {
+    this.setDidThrowError(false);
+    this.setUpdating(true);
+    this.setLoading(true);
+    try {
+      const failed = await this.loadCatalogue(() =>
+        this.getServicesFormUseCase.call({ specificPublic: citizenPublic }),
+      );
+      startWithoutWaiting(this.getCategoriesByProfile());
+      if (failed) this.setDidThrowError(true);
+      await this.loadHighlights(() => this.getServiceHighlightsUseCase.call());
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The home page's catalogue load. */
+  async getForm(): Promise<void> {
+    this.setDidThrowError(false);
+    this.setLoading(true);
+    try {
+      const failed = await this.loadCatalogue(() =>
+        this.getServicesFormUseCase.call({ specificPublic: citizenPublic }),
+      );
+      if (this.currentTabCategory !== citizenPublic) {
+        startWithoutWaiting(this.getFormLocally(this.currentTabCategory));
+      }
+      if (failed) this.setDidThrowError(true);
+      await this.loadHighlights(() => this.getServiceHighlightsUseCase.getHighlightsLocally());
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The stored catalogue reduced to one public, for a tab change. */
+  async getFormLocally(specificPublic: string): Promise<void> {
+    this.setDidThrowError(false);
+    this.setLoading(true);
+    try {
+      const failed = await this.loadCatalogue(() => this.getServicesFormUseCase.filter(specificPublic));
+      if (!failed && this.categoriesMap === undefined) this.rebuildCategoriesFromCatalogue();
+      if (failed) this.setDidThrowError(true);
+      await this.loadHighlights(() => this.getServiceHighlightsUseCase.getHighlightsLocally());
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The categories of the three publics, one request after the other. */
+  async getCategoriesByProfile(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const lists: CategoriesByPublic = {};
+      for (const profile of publics) {
+        lists[profile] = categoryItemsOf(await this.getCategoriesByProfileUsecase.call({ profile }));
+      }
+      runInAction(() => {
+        this.categoriesMap = lists;
+        this.categories = lists[citizenPublic] ?? [];
+      });
+    } catch (error) {
+      rethrowUnlessKivo(error);
+      this.rebuildCategoriesFromCatalogue();
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Loads the next appointment; false when nobody is signed in or the load failed. */
+  async getMyNextSchedule(): Promise<boolean> {
+    runInAction(() => {
+      this.nextSchedule = undefined;
+      this.nextScheduleLoading = true;
+    });
+    try {
+      const cpf = (await this.userSessionUseCase.call())?.preferredUsername;
+      if (cpf === undefined) return false;
+      const next = await this.getMyNextAppointmentUsecase.call({ cpf });
+      runInAction(() => (this.nextSchedule = next));
+      return true;
+    } catch (error) {
+      rethrowUnlessKivo(error);
+      return false;
+    } finally {
+      runInAction(() => (this.nextScheduleLoading = false));
+    }
+  }
+
+  /** The news; any failure empties the list. */
+  async getNews(): Promise<void> {
+    try {
+      const news = await this.getNewsUsecase.call();
+      runInAction(() => (this.newsList = news));
+    } catch {
+      runInAction(() => this.newsList.splice(0));
+    }
+  }
+
+  async getFavoriteServices(): Promise<void> {
+    try {
+      const favorites = await this.getFavoriteServicesUsecase.call();
+      runInAction(() => (this.favoriteServices = favorites));
+    } catch (error) {
+      rethrowUnlessKivo(error);
+      runInAction(() => this.favoriteServices.splice(0));
+    }
+  }
+
+  /** Marks the catalogue service `serviceId` as a favourite. */
+  postFavoriteService(serviceId: number): Promise<FavoriteChangeResult> {
+    return this.changeFavorite(() => this.postFavoriteServiceUsecase.call({ id: serviceId }));
+  }
+
+  /** Removes the favourite record `favoriteId` (its own id, not the service's). */
+  deleteFavoriteService(favoriteId: number): Promise<FavoriteChangeResult> {
+    return this.changeFavorite(() => this.deleteFavoriteServiceUsecase.call({ id: favoriteId }));
+  }
+
+  // A failed change leaves the favourites shown as they were: the list still
+  // matches the server, and the caller always gets a title to show.
+  private async changeFavorite(change: () => Promise<unknown>): Promise<FavoriteChangeResult> {
+    try {
+      await change();
+      return {};
+    } catch (error) {
+      rethrowUnlessKivo(error);
+      return { title: error.title || favoriteChangeFailedTitle, message: error.message };
+    }
+  }
+
+  private rebuildCategoriesFromCatalogue(): void {
+    const form = this.form;
+    runInAction(() => (this.categories = form ? categoriesOfCatalogue(form) : undefined));
+  }
+
+  /** Runs one catalogue step into `form`; true when it failed with a KivoException. */
+  private async loadCatalogue(load: () => Promise<LetterServicesDto>): Promise<boolean> {
+    try {
+      const form = await load();
+      runInAction(() => (this.form = form));
+      return false;
+    } catch (error) {
+      rethrowUnlessKivo(error);
+      return true;
+    }
+  }
+
+  private async loadHighlights(fetch: () => Promise<HighlightsDto | undefined>): Promise<void> {
+    try {
+      const highlighted = await fetch();
+      if (highlighted && this.form) {
+        const form = this.form;
+        runInAction(() => (this.highlights = highlighted.getServices(form)));
+      }
+    } catch (error) {
+      rethrowUnlessKivo(error);
+      runInAction(() => (this.highlights = []));
+    }
+  }
+}
+
+/** The home store: one for the application. */
+export class ServicesFormController extends ServicesFormControllerBase {
+  constructor(...dependencies: ConstructorParameters<typeof ServicesFormControllerBase>) {
+    super(...dependencies);
+    makeObservable(
+      this,
+      {
+        form: observableRef,
+        categories: observableRef,
+        loading: observable,
+        currentTabCategory: observable,
+        didThrowError: observable,
+        highlights: observableRef,
+        nextSchedule: observableRef,
+        nextScheduleLoading: observable,
+        updating: observable,
+        newsList: observableShallow,
+        favoriteServices: observableShallow,
+        categoriesMap: observableRef,
+        homeOrder: observableRef,
+        pageTexts: observableRef,
+        setPhraseology: action,
+        setLoading: action,
+        setDidThrowError: action,
+        setUpdating: action,
+        updateLocalServiceLetter: action,
+        getForm: action,
+        getFormLocally: action,
+        getCategoriesByProfile: action,
+        getMyNextSchedule: action,
+        getNews: action,
+        getFavoriteServices: action,
+        postFavoriteService: action,
+        deleteFavoriteService: action,
+      },
+      { name: 'ServicesFormControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({
+      form: this.form,
+      categories: this.categories,
+      loading: this.loading,
+      currentTabCategory: this.currentTabCategory,
+      didThrowError: this.didThrowError,
+      highlights: this.highlights,
+      nextSchedule: this.nextSchedule,
+      nextScheduleLoading: this.nextScheduleLoading,
+      updating: this.updating,
+      newsList: this.newsList,
+      favoriteServices: this.favoriteServices,
+      categoriesMap: this.categoriesMap,
+      homeOrder: this.homeOrder,
+      pageTexts: this.pageTexts,
+    });
+  }
+}

@@ -1,0 +1,208 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
+import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { storeText } from '../../../../shared/methods/store_text';
+import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
+import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import type { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
+import type { PushNotificationController } from '../push_notifications/push_notification_controller';
+import type { ServicesPageController } from '../services/services_controller';
+import type { ServicesFormController } from './home_controller';
+
+/** Home, notifications, my area. */
+export const shellPageCount = 3;
+export const notificationsPageIndex = 1;
+export const lostPersonServiceSlug = 'pessoa-perdida';
+
+/** What the shell store takes from the container besides its use cases. */
+export interface ScaffoldServices {
+  servicesFormController: ServicesFormController;
+  servicesPageController: ServicesPageController;
+  /** A fresh notification store for each unread check. */
+  newPushNotificationController: () => PushNotificationController;
+  urlLauncher: UrlLauncher;
+}
+
+function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
+  if (!(error instanceof KivoException)) throw error;
+}
+
+/** The home shell's logic: the page shown, who is signed in, the bottom bar and the overlay. */
+export class ScaffoldControllerBase {
+  index = 0;
+  user: GovBrUserDto | undefined = undefined;
+  isButtonClicked = false;
+  closeDrawerToNavigate = false;
+  showOverlayOnlyFirst = false;
+  thereAreUnreadNotifications = false;
+  showBottomNavigationBar = true;
+  disableInformativeLostPersonOverlay: boolean | undefined = undefined;
+  pageTexts: PageTexts = { '': '' };
+
+  userPreferences: UserPreferencesDto | undefined = undefined;
+
+  constructor(
+    protected readonly userSessionUseCase: UserSessionUseCase,
+    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
+    protected readonly getUserPreferencesUsecase: GetUserPreferencesUsecase,
+    protected readonly services: ScaffoldServices,
+  ) {
+    this.setPhraseology();
+  }
+
+  get isUserLoggedIn(): boolean {
+    return this.user !== undefined;
+  }
+
+  get showFloatButton(): boolean {
+    const services = this.services.servicesFormController.form?.dados ?? [];
+    return this.showBottomNavigationBar && services.some((service) => service.slug === lostPersonServiceSlug);
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = PhraseologyShared.merge(
+      this.getPhraseologyUsecase.pagePhraseology('bottomNavigator'),
+      this.getPhraseologyUsecase.pagePhraseology('lostPeople'),
+      this.getPhraseologyUsecase.pagePhraseology('appBar'),
+    );
+  }
+
+  /** The one way pages change: 1 counts as reading the notifications; 3 opens my area. */
+  setIndex(index: number): void {
+    if (index === this.index) return;
+    if (index === notificationsPageIndex) this.thereAreUnreadNotifications = false;
+    this.index = Math.min(Math.max(index, 0), shellPageCount - 1);
+  }
+
+  setShowBottomNavigationBar(value: boolean): void {
+    this.showBottomNavigationBar = value;
+  }
+
+  setOverlayWasShown(value: boolean): void {
+    this.showOverlayOnlyFirst = value;
+  }
+
+  async getUser(): Promise<void> {
+    this.isButtonClicked = true;
+    try {
+      const user = await this.userSessionUseCase.call();
+      runInAction(() => (this.user = user));
+    } catch (error) {
+      rethrowUnlessKivo(error);
+    } finally {
+      runInAction(() => (this.isButtonClicked = false));
+    }
+  }
+
+  /** Runs the sign-on; the busy flag stays set for the caller's whole sign-in sequence. */
+  async signInWithGovBr(): Promise<boolean> {
+    this.isButtonClicked = true;
+    try {
+      return await this.userSessionUseCase.signIn();
+    } catch (error) {
+      rethrowUnlessKivo(error);
+      return false;
+    }
+  }
+
+  async signOut(): Promise<boolean> {
+    this.isButtonClicked = true;
+    this.services.servicesPageController.resetServidor();
+    try {
+      const signedOut = await this.userSessionUseCase.signOut();
+      runInAction(() => {
+        this.index = 0;
+        if (signedOut) this.user = undefined;
+      });
+      return signedOut;
+    } catch (error) {
+      rethrowUnlessKivo(error);
+      return false;
+    } finally {
+      runInAction(() => (this.isButtonClicked = false));
+    }
+  }
+
+  async checkForUnreadNotifications(): Promise<void> {
+    if (!this.isUserLoggedIn) return;
+    const unread = await this.services.newPushNotificationController().thereAreUnreadNotifications();
+    runInAction(() => {
+      if (this.index !== notificationsPageIndex) this.thereAreUnreadNotifications = unread;
+    });
+  }
+
+  async getSharedPreference(): Promise<void> {
+    const preferences = await this.getUserPreferencesUsecase.call();
+    runInAction(() => {
+      this.userPreferences = preferences;
+      this.disableInformativeLostPersonOverlay = preferences?.isInformativeLostPersonOverlayDisabled ?? false;
+    });
+  }
+
+  /** Opens the phone's dialler with the number. */
+  async launchDialer(number: string): Promise<void> {
+    const uri = `tel:${encodeURIComponent(number)}`;
+    if (!(await this.services.urlLauncher.canLaunch(uri))) throw new Error(`Could not launch ${uri}`);
+    await this.services.urlLauncher.launch(uri);
+  }
+
+  async setSharedPreference(disabled: boolean): Promise<void> {
+    const base = this.userPreferences ?? UserPreferencesDto.initial();
+    await this.getUserPreferencesUsecase.setSharedPreference(
+      base.copyWith({ isInformativeLostPersonOverlayDisabled: disabled }),
+    );
+  }
+}
+
+/** The home shell store: one for the application. */
+export class ScaffoldController extends ScaffoldControllerBase {
+  constructor(...dependencies: ConstructorParameters<typeof ScaffoldControllerBase>) {
+    super(...dependencies);
+    makeObservable(
+      this,
+      {
+        index: observable,
+        user: observableRef,
+        isButtonClicked: observable,
+        closeDrawerToNavigate: observable,
+        showOverlayOnlyFirst: observable,
+        thereAreUnreadNotifications: observable,
+        showBottomNavigationBar: observable,
+        disableInformativeLostPersonOverlay: observable,
+        pageTexts: observableRef,
+        isUserLoggedIn: computed,
+        showFloatButton: computed,
+        setPhraseology: action,
+        setIndex: action,
+        setShowBottomNavigationBar: action,
+        setOverlayWasShown: action,
+        getUser: action,
+        signInWithGovBr: action,
+        signOut: action,
+        checkForUnreadNotifications: action,
+        getSharedPreference: action,
+        setSharedPreference: action,
+      },
+      { name: 'ScaffoldControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({
+      index: this.index,
+      user: this.user,
+      isButtonClicked: this.isButtonClicked,
+      closeDrawerToNavigate: this.closeDrawerToNavigate,
+      showOverlayOnlyFirst: this.showOverlayOnlyFirst,
+      thereAreUnreadNotifications: this.thereAreUnreadNotifications,
+      showBottomNavigationBar: this.showBottomNavigationBar,
+      disableInformativeLostPersonOverlay: this.disableInformativeLostPersonOverlay,
+      pageTexts: this.pageTexts,
+      isUserLoggedIn: this.isUserLoggedIn,
+      showFloatButton: this.showFloatButton,
+    });
+  }
+}

@@ -1,0 +1,120 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { storeText } from '../../../../shared/methods/store_text';
+import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
+import type { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
+import type { GetServicesFormUseCase } from '../../../domain/usecases/get_services_form/get_services_form_usecase';
+import type { RecentSearchesServicesUseCase } from '../../../domain/usecases/recent_searches_services/recent_searches_services_usecase';
+import { startWithoutWaiting } from './start_without_waiting';
+
+/** The matching services grouped by category title, groups in order of first appearance. */
+export function groupByCategoryTitle(
+  services: LetterServicesDataDto[],
+): Map<string, LetterServicesDataDto[]> {
+  const groups = new Map<string, LetterServicesDataDto[]>();
+  for (const service of services) {
+    for (const item of service.categoria_items ?? []) {
+      // An untitled category cannot be shown as a group; the service still shows under its others.
+      if (item.titulo === undefined) continue;
+      let group = groups.get(item.titulo);
+      if (!group) {
+        group = [];
+        groups.set(item.titulo, group);
+      }
+      group.push(service);
+    }
+  }
+  return groups;
+}
+
+/** The search page's logic: the stored catalogue, the results by category and the recent searches. */
+export class KivoSearchControllerBase {
+  loading = false;
+  localServices: LetterServicesDto | undefined = undefined;
+  mapResponse = new Map<string, LetterServicesDataDto[]>();
+  recentSearches: string[] = [];
+  searchTextController = new TextEditingController();
+
+  constructor(
+    protected readonly getServicesFormUseCase: GetServicesFormUseCase,
+    protected readonly recentSearchesServicesUseCase: RecentSearchesServicesUseCase,
+  ) {}
+
+  setLoading(value: boolean): boolean {
+    this.loading = value;
+    return value;
+  }
+
+  async loadLocal(): Promise<void> {
+    const local = await this.getServicesFormUseCase.getServicesLocal();
+    runInAction(() => (this.localServices = local));
+  }
+
+  async getRecentSearch(): Promise<void> {
+    const stored = (await this.recentSearchesServicesUseCase.call()) ?? [];
+    runInAction(() => (this.recentSearches = [...stored]));
+  }
+
+  /** Searches the catalogue by the words typed; a query of 2 characters or more is remembered. */
+  async search(text: string): Promise<void> {
+    this.mapResponse.clear();
+    let found: LetterServicesDto;
+    try {
+      found = await this.getServicesFormUseCase.filter(undefined, {
+        options: this.localServices,
+        search: text.trim(),
+      });
+    } catch (error) {
+      if (error instanceof KivoException) return;
+      throw error;
+    }
+    const groups = groupByCategoryTitle(found.dados);
+    runInAction(() => {
+      for (const [title, services] of groups) this.mapResponse.set(title, services);
+    });
+    if (text.length >= 2) this.setRecentSearch(text);
+  }
+
+  setRecentSearch(text: string): void {
+    startWithoutWaiting(this.recentSearchesServicesUseCase.add(this.recentSearches, text));
+  }
+
+  removeRecentItem(text: string): void {
+    startWithoutWaiting(this.recentSearchesServicesUseCase.remove(this.recentSearches, text));
+  }
+}
+
+/** The search store: one for the application. */
+export class KivoSearchController extends KivoSearchControllerBase {
+  constructor(...dependencies: ConstructorParameters<typeof KivoSearchControllerBase>) {
+    super(...dependencies);
+    makeObservable(
+      this,
+      {
+        loading: observable,
+        localServices: observableRef,
+        mapResponse: observableShallow,
+        recentSearches: observableShallow,
+        searchTextController: observableRef,
+        setLoading: action,
+        loadLocal: action,
+        getRecentSearch: action,
+        search: action,
+        setRecentSearch: action,
+        removeRecentItem: action,
+      },
+      { name: 'KivoSearchControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({
+      loading: this.loading,
+      localServices: this.localServices,
+      mapResponse: Object.fromEntries(this.mapResponse),
+      recentSearches: this.recentSearches,
+      searchTextController: this.searchTextController,
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { storeText } from '../../../../shared/methods/store_text';
+import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
+
+/** The logged-in area's logic: its selected tab and the appointment its detail page shows. */
+export class LoggedMenuControllerBase {
+  indexTabs = 0;
+  selectedSchedule: ListSchedulesItemsDto | undefined = undefined;
+
+  /** 0 the appointments list, 1 the requests list. */
+  setIndex(index: number): number {
+    this.indexTabs = index;
+    return index;
+  }
+}
+
+/** The store of the logged-in area: one for the application. */
+export class LoggedMenuController extends LoggedMenuControllerBase {
+  constructor() {
+    super();
+    makeObservable(
+      this,
+      { indexTabs: observable, selectedSchedule: observableRef, setIndex: action },
+      { name: 'LoggedMenuControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({ indexTabs: this.indexTabs, selectedSchedule: this.selectedSchedule });
+  }
+}

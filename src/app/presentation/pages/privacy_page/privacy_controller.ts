@@ -1,0 +1,141 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { storeText } from '../../../../shared/methods/store_text';
+import type { ListSignedTermsDto } from '../../../domain/models/dtos/terms/list_signed_terms_dto';
+import type { UnsignedTermDto } from '../../../domain/models/dtos/terms/unsigned_term_dto';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { GetSignedTermsOfUseUsecase } from '../../../domain/usecases/get_signed_terms_of_use/get_signed_terms_of_use_usecase';
+import type { GetUnsignedTermsOfUseUsecase } from '../../../domain/usecases/get_unsigned_terms_of_use/get_unsigned_terms_of_use_usecase';
+import type { SignTermOfUseUsecase } from '../../../domain/usecases/sign_term_of_use/sign_term_of_use_usecase';
+
+export const privacyPageKey = 'privacyPage';
+
+/** The terms of use of the signed-in citizen: pending, signed, and signing one. No filtering by origin. */
+export class PrivacyControllerBase {
+  pageTexts: PageTexts = { '': '' };
+  listSignedTermsDto: ListSignedTermsDto | undefined = undefined;
+  unsignedTermsList: Array<UnsignedTermDto | undefined> | undefined = undefined;
+  // One flag for all three actions: the first to end clears it.
+  loading = false;
+  getSignedError: KivoException | undefined = undefined;
+  getUnsignedError: KivoException | undefined = undefined;
+  getSignError: KivoException | undefined = undefined;
+
+  constructor(
+    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
+    protected readonly getSignedTermsOfUseUsecase: GetSignedTermsOfUseUsecase,
+    protected readonly getUnsignedTermsOfUseUsecase: GetUnsignedTermsOfUseUsecase,
+    protected readonly signTermOfUseUsecase: SignTermOfUseUsecase,
+  ) {
+    this.setPhraseology();
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(privacyPageKey);
+  }
+
+  /** The list is unset from the call until the answer arrives, and stays unset after a failure. */
+  async getUnsignedTerms(): Promise<boolean> {
+    runInAction(() => {
+      this.loading = true;
+      this.getUnsignedError = undefined;
+      this.unsignedTermsList = undefined;
+    });
+    try {
+      const list = await this.getUnsignedTermsOfUseUsecase.call();
+      runInAction(() => (this.unsignedTermsList = list));
+      return true;
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+      runInAction(() => (this.getUnsignedError = error));
+      return false;
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  async getSignedTerms(): Promise<boolean> {
+    runInAction(() => {
+      this.loading = true;
+      this.listSignedTermsDto = undefined;
+      this.getSignedError = undefined;
+    });
+    try {
+      const page = await this.getSignedTermsOfUseUsecase.call();
+      runInAction(() => (this.listSignedTermsDto = page));
+      return true;
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+      runInAction(() => (this.getSignedError = error));
+      return false;
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  /** Leaves both lists alone: a caller reloads them after a true result. */
+  async signTermOfUse(termId: number, origin: string): Promise<boolean> {
+    runInAction(() => {
+      this.loading = true;
+      this.getSignError = undefined;
+    });
+    try {
+      await this.signTermOfUseUsecase.call(termId, origin);
+      return true;
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+      runInAction(() => (this.getSignError = error));
+      return false;
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  /** The consent page empties the pending list in place after an acceptance. */
+  clearUnsignedTermsInPlace(): void {
+    this.unsignedTermsList?.splice(0);
+  }
+}
+
+/** The terms store: one for the application, shared by every page. */
+export class PrivacyController extends PrivacyControllerBase {
+  constructor(
+    getPhraseologyUsecase: GetPhraseologyUsecase,
+    getSignedTermsOfUseUsecase: GetSignedTermsOfUseUsecase,
+    getUnsignedTermsOfUseUsecase: GetUnsignedTermsOfUseUsecase,
+    signTermOfUseUsecase: SignTermOfUseUsecase,
+  ) {
+    super(getPhraseologyUsecase, getSignedTermsOfUseUsecase, getUnsignedTermsOfUseUsecase, signTermOfUseUsecase);
+    makeObservable(
+      this,
+      {
+        pageTexts: observableRef,
+        listSignedTermsDto: observableRef,
+        unsignedTermsList: observable,
+        loading: observable,
+        getSignedError: observableRef,
+        getUnsignedError: observableRef,
+        getSignError: observableRef,
+        setPhraseology: action,
+        getUnsignedTerms: action,
+        getSignedTerms: action,
+        signTermOfUse: action,
+        clearUnsignedTermsInPlace: action,
+      },
+      { name: 'PrivacyControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({
+      pageTexts: this.pageTexts,
+      listSignedTermsDto: this.listSignedTermsDto,
+      unsignedTermsList: this.unsignedTermsList,
+      loading: this.loading,
+      getSignedError: this.getSignedError,
+      getUnsignedError: this.getUnsignedError,
+      getSignError: this.getSignError,
+    });
+  }
+}

@@ -1,0 +1,268 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { storeText } from '../../../../shared/methods/store_text';
+import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
+import type { JourneyDto } from '../../../domain/models/dtos/letter_services/journey_dto';
+import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
+import { MapCategoriesDto } from '../../../domain/models/dtos/letter_services/map_categories_dto';
+import { SubcategoryDto } from '../../../domain/models/dtos/letter_services/subcategory_dto';
+import type { GetLetterServiceUsecase } from '../../../domain/usecases/get_letter_service/get_letter_service_usecase';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { GetServicesFormUseCase } from '../../../domain/usecases/get_services_form/get_services_form_usecase';
+import type { GetServidorUseCase } from '../../../domain/usecases/get_servidor/get_servidor_usecase';
+import type { ServiceEvaluationUsecase } from '../../../domain/usecases/service_evaluation/service_evaluation_usecase';
+import type { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
+
+/** (success, message) of a service evaluation. */
+export interface EvaluationResult {
+  success: boolean;
+  message: string;
+}
+
+function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
+  if (!(error instanceof KivoException)) throw error;
+}
+
+/**
+ * The logic behind the catalogue browsing pages and the service detail page: the
+ * opened service and its journey, the servant check, categories and subcategories.
+ */
+export class ServicesPageControllerBase {
+  serviceModel: LetterServicesDataDto | undefined = undefined;
+  loading = false;
+  buttonLoading = false;
+  isServidor = false;
+  mapCategories = new Map<string, MapCategoriesDto[]>();
+  typeOfCategory = '';
+  mapResponseSubCategory = new Map<string, LetterServicesDataDto[]>();
+  subcategoryDto = new SubcategoryDto('', []);
+  showServices: LetterServicesDataDto[] = [];
+  mainTitle = '';
+  categoryIcon = '';
+  govBrUserDto: GovBrUserDto | undefined = undefined;
+  journey: JourneyDto[] = [];
+  maxHighlightedServicesSize = 6;
+  evalutionMaxLength = 0;
+  pageTexts: PageTexts = {};
+  error: KivoException | undefined = undefined;
+  commentController = new TextEditingController();
+
+  protected readonly getServicesFormUsecase: GetServicesFormUseCase;
+
+  constructor(
+    protected readonly userSessionUseCase: UserSessionUseCase,
+    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
+    protected readonly getLetterServiceUsecase: GetLetterServiceUsecase,
+    protected readonly getServidorUseCase: GetServidorUseCase,
+    protected readonly serviceEvaluationUsecase: ServiceEvaluationUsecase,
+    { getServicesFormUsecase }: { getServicesFormUsecase: GetServicesFormUseCase },
+  ) {
+    this.getServicesFormUsecase = getServicesFormUsecase;
+    this.setPhraseology();
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology('services');
+  }
+
+  setLoading(value: boolean): boolean {
+    this.loading = value;
+    return value;
+  }
+
+  /** The services of the open subcategory whose title holds the text (case and blanks aside). */
+  search(text: string): void {
+    const wanted = text.toLowerCase().trim();
+    this.showServices = this.subcategoryDto.services.filter(
+      (service) => service.titulo !== undefined && service.titulo.toLowerCase().trim().includes(wanted),
+    );
+  }
+
+  /** The detail page's reset when it closes; the servant check goes with the opened service. */
+  clear(): void {
+    this.journey = [];
+    this.govBrUserDto = undefined;
+    this.buttonLoading = false;
+    this.loading = false;
+    this.serviceModel = undefined;
+    this.isServidor = false;
+  }
+
+  /** Sign-out: nobody is known to be a servant any more. */
+  resetServidor(): void {
+    this.isServidor = false;
+  }
+
+  async getServiceByUid(serviceSlug: string, uid: number): Promise<void> {
+    this.setLoading(true);
+    try {
+      const service = await this.getServicesFormUsecase.uid(uid);
+      runInAction(() => (this.serviceModel = service));
+      const journey = await this.getLetterServiceUsecase.call(serviceSlug);
+      runInAction(() => (this.journey = journey));
+    } catch (error) {
+      rethrowUnlessKivo(error);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async getUserSession(): Promise<void> {
+    try {
+      const user = await this.userSessionUseCase.call();
+      runInAction(() => (this.govBrUserDto = user));
+    } catch (error) {
+      rethrowUnlessKivo(error);
+    }
+  }
+
+  /**
+   * Whether the citizen is an active public servant. It gates the servant-only
+   * services, so it is false until a check says otherwise, and a failed check is no.
+   */
+  async getServidor(): Promise<void> {
+    const cpf = this.govBrUserDto?.preferredUsername ?? '';
+    this.isServidor = false;
+    try {
+      const result = await this.getServidorUseCase.call({ cpf });
+      runInAction(() => (this.isServidor = result === true));
+    } catch (error) {
+      rethrowUnlessKivo(error);
+    }
+  }
+
+  /** The distinct categories of each public, from the stored catalogue. */
+  async getAllServices(): Promise<void> {
+    this.mapCategories.clear();
+    const catalogue = await this.getServicesFormUsecase.getServicesLocal();
+    runInAction(() => {
+      for (const service of catalogue.dados) {
+        for (const specificPublic of service.publico_especifico ?? []) {
+          if (!this.mapCategories.has(specificPublic)) this.mapCategories.set(specificPublic, []);
+        }
+      }
+      for (const [specificPublic, categories] of this.mapCategories) {
+        for (const service of catalogue.dados) {
+          if (!service.publico_especifico?.includes(specificPublic)) continue;
+          for (const item of service.categoria_items ?? []) {
+            if (item.titulo === undefined) continue;
+            const category = new MapCategoriesDto(item.titulo, item.icone ?? '');
+            if (!categories.some((known) => known.equals(category))) categories.push(category);
+          }
+        }
+      }
+    });
+  }
+
+  /** The services of one category and public, grouped by subcategory title. */
+  async filterBySubCategory(category: string, specificPublic: string): Promise<void> {
+    try {
+      const selected = await this.getServicesFormUsecase.filterByPublic(specificPublic);
+      const result = await this.getServicesFormUsecase.filterByCategory(category, selected.dados);
+      runInAction(() => {
+        this.mapResponseSubCategory.clear();
+        for (const service of result.dados) {
+          for (const item of service.subcategoria_items ?? []) {
+            if (item.titulo !== undefined && !this.mapResponseSubCategory.has(item.titulo)) {
+              this.mapResponseSubCategory.set(item.titulo, []);
+            }
+          }
+        }
+        for (const service of result.dados) {
+          for (const item of service.subcategoria_items ?? []) {
+            if (item.titulo === undefined) continue;
+            const services = this.mapResponseSubCategory.get(item.titulo)!;
+            if (!services.some((known) => known.equals(service))) services.push(service);
+          }
+        }
+      });
+    } catch (error) {
+      rethrowUnlessKivo(error);
+    }
+  }
+
+  async serviceEvaluation(serviceId: number, rating: number, comment: string): Promise<EvaluationResult> {
+    this.setLoading(true);
+    try {
+      await this.serviceEvaluationUsecase.call(serviceId, rating, comment);
+      return { success: true, message: '' };
+    } catch (error) {
+      rethrowUnlessKivo(error);
+      return { success: false, message: error.message };
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  updateRequester(): Promise<boolean> {
+    return this.userSessionUseCase.updateRequester();
+  }
+}
+
+/** The services store: one for the application. */
+export class ServicesPageController extends ServicesPageControllerBase {
+  constructor(...dependencies: ConstructorParameters<typeof ServicesPageControllerBase>) {
+    super(...dependencies);
+    makeObservable(
+      this,
+      {
+        serviceModel: observableRef,
+        loading: observable,
+        buttonLoading: observable,
+        isServidor: observable,
+        mapCategories: observableShallow,
+        typeOfCategory: observable,
+        mapResponseSubCategory: observableShallow,
+        subcategoryDto: observableRef,
+        showServices: observableRef,
+        mainTitle: observable,
+        categoryIcon: observable,
+        govBrUserDto: observableRef,
+        journey: observableRef,
+        maxHighlightedServicesSize: observable,
+        evalutionMaxLength: observable,
+        pageTexts: observableRef,
+        error: observableRef,
+        commentController: observableRef,
+        setPhraseology: action,
+        setLoading: action,
+        search: action,
+        clear: action,
+        resetServidor: action,
+        getServiceByUid: action,
+        getUserSession: action,
+        getServidor: action,
+        getAllServices: action,
+        filterBySubCategory: action,
+        serviceEvaluation: action,
+        updateRequester: action,
+      },
+      { name: 'ServicesPageControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({
+      serviceModel: this.serviceModel,
+      loading: this.loading,
+      buttonLoading: this.buttonLoading,
+      isServidor: this.isServidor,
+      mapCategories: Object.fromEntries(this.mapCategories),
+      typeOfCategory: this.typeOfCategory,
+      mapResponseSubCategory: Object.fromEntries(this.mapResponseSubCategory),
+      subcategoryDto: this.subcategoryDto,
+      showServices: this.showServices,
+      mainTitle: this.mainTitle,
+      categoryIcon: this.categoryIcon,
+      govBrUserDto: this.govBrUserDto,
+      journey: this.journey,
+      maxHighlightedServicesSize: this.maxHighlightedServicesSize,
+      evalutionMaxLength: this.evalutionMaxLength,
+      pageTexts: this.pageTexts,
+      error: this.error,
+      commentController: this.commentController,
+    });
+  }
+}

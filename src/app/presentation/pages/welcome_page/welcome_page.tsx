@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { useInject } from '../../../../core/di/use_inject';
+import { appNavigator } from '../../../../core/routes/app_navigator';
+import { AppRouters } from '../../../../core/routes/app_routers';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import { ThemeController } from '../../../../core/theme/theme_controller';
+import { OvraAnalytics } from '../../../../ovra_analytics';
+import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import { AnalyticsEvents } from '../../../../shared/enums/analytics_events';
+import { MethodsSvg } from '../../../../shared/methods/methods_svg';
+import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
+import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
+import { KivoTextButton } from '../../components/kivo_text_button/kivo_text_button';
+import { KivoToast } from '../../components/kivo_toast/kivo_toast';
+import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
+import { FaceIdController } from '../face_id/face_id_controller';
+import { ServicesFormController } from '../home_page/home_controller';
+import { ScaffoldController } from '../home_page/scaffold_controller';
+import { startWithoutWaiting } from '../home_page/start_without_waiting';
+import { PrivacyController } from '../privacy_page/privacy_controller';
+import { navigatePush } from './push_navigation';
+import { showAgainSheet } from './show_again_sheet';
+import { WelcomePageContent } from './welcome_page_content';
+import { WelcomePageController } from './welcome_page_controller';
+import { loginGov, type WelcomeSignInDeps } from './welcome_sign_in';
+import styles from './welcome_page.module.css';
+
+export const welcomeRoute = '/welcome';
+export const closeLabel = 'Fechar';
+
+/** Where the citizen signs in through the federal sign-on. */
+export const WelcomePage = observer(function WelcomePage({ fromBottomNavigator }: { fromBottomNavigator?: boolean }) {
+  const themeController = useInject(ThemeController);
+  const welcome = useInject(WelcomePageController);
+  const scaffold = useInject(ScaffoldController);
+  const servicesForm = useInject(ServicesFormController);
+  const faceId = useInject(FaceIdController);
+  const privacy = useInject(PrivacyController);
+  const mounted = useRef(true);
+  const routeKey = useRef(appNavigator.current?.key);
+
+  useEffect(() => {
+    mounted.current = true;
+    void welcome.getSharedPreference();
+    return () => {
+      mounted.current = false;
+      welcome.resetPushNotification();
+    };
+  }, [welcome]);
+
+  const fromNavigationBar = fromBottomNavigator === true;
+  const pending = welcome.pushNotificationDataClass.isPending;
+  const firstRun = !fromNavigationBar && !pending;
+  const busy = welcome.isButtonClicked;
+  const text = (key: string) => PhraseologyShared.getPhraseology(key, welcome.pageTexts);
+
+  const deps: WelcomeSignInDeps = {
+    welcome,
+    scaffold,
+    privacy,
+    servicesForm,
+    faceId,
+    themeController,
+    logLogin: () => OvraAnalytics.instance.logEvent(AnalyticsEvents.login),
+    navigatePush,
+    showError: (options) => KivoToast.error(options),
+    isShown: () => mounted.current && appNavigator.current?.key === routeKey.current,
+  };
+
+  const onClose = () => {
+    if (fromNavigationBar) AppRouters.pop();
+    else if (!pending) void showAgainSheet(welcome);
+    else void AppRouters.goToHomePage();
+    welcome.resetPushNotification();
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.topBar}>
+        <button type="button" className={styles.closeButton} aria-label={closeLabel} onClick={onClose}>
+          <TintedSvgIcon src="assets/svg/xmark-light-1.svg" size={16} color={tokenVar('contentNeutral02')} />
+        </button>
+        <div className={styles.logoBox}>
+          <img
+            className={styles.logo}
+            src={`${import.meta.env.BASE_URL}${MethodsSvg.getIcons('welcome_page_logo_welcome', themeController)}`}
+            alt="Kivo"
+          />
+        </div>
+        <span aria-hidden="true" />
+      </header>
+      <main className={styles.body}>
+        <WelcomePageContent themeController={themeController} pageTexts={welcome.pageTexts} firstRun={firstRun} />
+      </main>
+      <footer className={styles.bottom}>
+        {busy ? (
+          <KivoProgressIndicator />
+        ) : (
+          <>
+            {firstRun && (
+              <KivoTextButton
+                testId="WelcomePageWithoutLoginButtonTestKey"
+                title={text('pageBtnContinue')}
+                textStyle={{ fontSize: 14, fontWeight: 700, color: tokenVar('contentNeutral02') }}
+                isDisabled={busy}
+                onPressed={() => void AppRouters.goToHomePage()}
+              />
+            )}
+            {KivoElevatedButton.govBr(busy, () => startWithoutWaiting(loginGov(deps, fromNavigationBar)), text('logginWithGovBr'), {
+              testId: 'WelcomePageGovButton',
+            })}
+          </>
+        )}
+      </footer>
+    </div>
+  );
+});

@@ -1,0 +1,67 @@
+import {
+  SignOnCancelledError,
+  SignOnLauncher,
+  type AuthorizationRequest,
+  type AuthorizationResult,
+  type EndSessionRequest,
+} from './sign_on_launcher';
+import {
+  endSessionUrl,
+  isRedirectArrival,
+  prepareAuthorization,
+  readAuthorizationCode,
+} from './sign_on_urls';
+
+const popupName = 'kivo-sign-on';
+const popupFeatures = 'popup,width=480,height=720';
+
+/**
+ * The browser's sign-on: the provider's pages open in a popup; the popup's address is
+ * watched until it comes back to the redirect address (same origin as the app), whose
+ * query holds the answer. The app's page and its in-memory tokens stay as they are.
+ */
+export class PopupSignOnLauncher extends SignOnLauncher {
+  constructor(
+    private readonly browser: Pick<Window, 'open'> = window,
+    private readonly pollMs = 200,
+  ) {
+    super();
+  }
+
+  async authorize(request: AuthorizationRequest): Promise<AuthorizationResult> {
+    const prepared = await prepareAuthorization(request);
+    const arrival = await this.visit(prepared.url, request.redirectUrl);
+    return {
+      authorizationCode: readAuthorizationCode(arrival, request, prepared.state),
+      codeVerifier: prepared.codeVerifier,
+    };
+  }
+
+  async endSession(request: EndSessionRequest): Promise<void> {
+    await this.visit(endSessionUrl(request), request.postLogoutRedirectUrl);
+  }
+
+  private visit(url: URL, redirectUrl: string): Promise<string> {
+    const popup = this.browser.open(url.toString(), popupName, popupFeatures);
+    if (!popup) return Promise.reject(new SignOnCancelledError('the browser blocked the sign-on window'));
+    return new Promise<string>((resolve, reject) => {
+      const timer = setInterval(() => {
+        if (popup.closed) {
+          clearInterval(timer);
+          reject(new SignOnCancelledError());
+          return;
+        }
+        let address: string;
+        try {
+          address = popup.location.href;
+        } catch {
+          return; // still on the provider's origin
+        }
+        if (!isRedirectArrival(address, redirectUrl)) return;
+        clearInterval(timer);
+        popup.close();
+        resolve(address);
+      }, this.pollMs);
+    });
+  }
+}

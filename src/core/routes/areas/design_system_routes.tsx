@@ -1,0 +1,32 @@
+import { KivoPhotoView } from '../../../app/presentation/components/camera/kivo_photo_view';
+import { AppearencePage } from '../../../app/presentation/pages/appearence_page/appearence_page';
+import { appNavigator } from '../app_navigator';
+import { optionalArg, requiredArg, RouteArgumentError } from '../route_args';
+import type { RouteTable } from '../route_table';
+
+/** The appearance page and the photo confirmation page. */
+export function designSystemRoutes(table: RouteTable): void {
+  table.register('/appearance', () => <AppearencePage />);
+  table.register('/photoViewComponent', (args) => (
+    <KivoPhotoView
+      image={photoArg(args)}
+      isPhotoOk={requiredArg(args, 'isPhotoOk', 'function') as (ok: boolean) => void}
+      confirmationText={optionalArg(args, 'confirmationText', 'string')}
+      appBarTitle={optionalArg(args, 'appBarTitle', 'string')}
+    />
+  ));
+}
+
+function photoArg(args: unknown): Blob | string {
+  const image = (args as Record<string, unknown> | undefined)?.image;
+  if (image instanceof Blob || typeof image === 'string') return image;
+  throw new RouteArgumentError('image', 'a file or an address');
+}
+
+// Browser tests reach pages that no screen links to yet through this hook; only the e2e build has it.
+if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
+  (window as Window & { __kivoNavigate?: (route: string, args?: unknown) => void }).__kivoNavigate = (
+    route,
+    args,
+  ) => void appNavigator.push(route, args);
+}

@@ -1,0 +1,33 @@
+import { PrivacyController } from '../../../app/presentation/pages/privacy_page/privacy_controller';
+import { SsoPage } from '../../../app/presentation/pages/privacy_page/sso_page/sso_page';
+import { SsoPrivacyNotice } from '../../../app/presentation/pages/privacy_page/sso_privacy_notice/sso_privacy_notice';
+import { WelcomePage } from '../../../app/presentation/pages/welcome_page/welcome_page';
+import { ThemeController } from '../../theme/theme_controller';
+import { optionalArg, requiredArg, requiredInstance, requiredInt } from '../route_args';
+import type { RouteTable } from '../route_table';
+
+/** The welcome page and the consent pages of the sign-on. */
+export function sessionRoutes(table: RouteTable): void {
+  table.register('/welcome', (args) => (
+    <WelcomePage fromBottomNavigator={optionalArg(args, 'fromBottomNavigator', 'boolean')} />
+  ));
+  table.register('/ssoPage', (args) => (
+    <SsoPage
+      themeController={requiredInstance(args, 'themeController', ThemeController)}
+      termContent={requiredArg(args, 'termContent', 'string')}
+      termTitle={requiredArg(args, 'termTitle', 'string')}
+      controller={requiredInstance(args, 'controller', PrivacyController)}
+      showAppbar={requiredArg(args, 'showAppbar', 'boolean')}
+      origin={requiredArg(args, 'origin', 'string')}
+      termId={requiredInt(args, 'termId')}
+    />
+  ));
+  table.register('/ssoPrivacyNotice', (args) => (
+    <SsoPrivacyNotice
+      themeController={requiredInstance(args, 'themeController', ThemeController)}
+      termContent={requiredArg(args, 'termContent', 'string')}
+      termTitle={requiredArg(args, 'termTitle', 'string')}
+      controller={requiredInstance(args, 'controller', PrivacyController)}
+    />
+  ));
+}

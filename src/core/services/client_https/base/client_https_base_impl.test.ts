@@ -1,0 +1,131 @@
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { testHttpContext } from '../../../../test_support/http_context';
+import { ClientHttpsBaseImpl } from './client_https_base_impl';
+import type { HttpInterceptor } from './http_interceptor';
+
+const base = 'http://backend.test';
+const server = setupServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function clientWith(extra: HttpInterceptor[] = [], timeoutMs = 2000): ClientHttpsBaseImpl {
+  const { context } = testHttpContext({ baseUrl: base });
+  return new ClientHttpsBaseImpl({
+    baseUrl: base,
+    timeoutMs,
+    sendTimeoutMs: timeoutMs,
+    interceptors: [context.errorsInterceptor(), ...extra, context.loggerInterceptor()],
+  });
+}
+
+async function failureOf(call: Promise<unknown>): Promise<KivoException> {
+  const error = await call.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(KivoException);
+  return error as KivoException;
+}
+
+describe('ClientHttpsBaseImpl', () => {
+  it('gives the decoded body of a success, 204 included', async () => {
+    server.use(
+      http.get(`${base}/lista`, () => HttpResponse.json([{ id: 1 }])),
+      http.delete(`${base}/item`, () => new HttpResponse(null, { status: 204 })),
+    );
+    const client = clientWith();
+    expect((await client.get('/lista')).data).toEqual([{ id: 1 }]);
+    expect((await client.delete('/item')).status).toBe(204);
+  });
+
+  it('joins the path to the base URL and sends the query parameters', async () => {
+    let asked = '';
+    server.use(
+      http.get(`${base}/config`, ({ request }) => {
+        asked = request.url;
+        return HttpResponse.json({});
+      }),
+    );
+    await clientWith().get('config', { queryParameters: { config: 'zq_pt', versao: '1' } });
+    expect(asked).toBe(`${base}/config?config=zq_pt&versao=1`);
+  });
+
+  it.each([
+    [
+      'a 404 with message and title',
+      404,
+      { message: 'Serviço não encontrado', title: 'Ops' },
+      'Serviço não encontrado',
+      'Ops',
+    ],
+    ['a 500 without message or title', 500, { erro: true }, '', ''],
+    ['a 502 whose body is a gateway page', 502, '<html>Bad gateway</html>', '', ''],
+    ['a 400 whose message is not text', 400, { message: 42, title: ['x'] }, '', ''],
+    ['a 304', 304, undefined, '', ''],
+  ])('turns %s into KivoException with the status', async (_name, status, body, message, title) => {
+    server.use(
+      http.get(`${base}/x`, () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status, headers: { 'content-type': 'text/html' } })
+          : body === undefined
+            ? new HttpResponse(null, { status })
+            : HttpResponse.json(body, { status }),
+      ),
+    );
+    const error = await failureOf(clientWith().get('/x'));
+    expect({ message: error.message, title: error.title, statusCode: error.statusCode }).toEqual({
+      message,
+      title,
+      statusCode: status,
+    });
+  });
+
+  it('gives status 500 and empty texts for a time-out before any response', async () => {
+    server.use(
+      http.get(`${base}/lento`, async () => {
+        await delay(500);
+        return HttpResponse.json({});
+      }),
+    );
+    const error = await failureOf(clientWith([], 50).get('/lento'));
+    expect({ message: error.message, title: error.title, statusCode: error.statusCode }).toEqual({
+      message: '',
+      title: '',
+      statusCode: 500,
+    });
+  });
+
+  it('gives status 500 when there is no connection', async () => {
+    server.use(http.get(`${base}/fora`, () => HttpResponse.error()));
+    expect((await failureOf(clientWith().get('/fora'))).statusCode).toBe(500);
+  });
+
+  it("passes an interceptor's own error unchanged", async () => {
+    const bug = new RangeError('falha interna');
+    const faulty: HttpInterceptor = {
+      onRequest: () => {
+        throw bug;
+      },
+    };
+    server.use(http.get(`${base}/x`, () => HttpResponse.json({})));
+    await expect(clientWith([faulty]).get('/x')).rejects.toBe(bug);
+  });
+
+  it('runs the request hooks in list order', async () => {
+    const order: string[] = [];
+    const hook = (name: string): HttpInterceptor => ({
+      onRequest: (request) => {
+        order.push(name);
+        return request;
+      },
+    });
+    server.use(http.get(`${base}/x`, () => HttpResponse.json({})));
+    await clientWith([hook('primeiro'), hook('segundo')]).get('/x');
+    expect(order).toEqual(['primeiro', 'segundo']);
+  });
+});

@@ -1,0 +1,100 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { lenient, isJsonMap } from '../../../../shared/methods/json_readers';
+import type { HttpInterceptor } from './http_interceptor';
+
+export type QueryParameters = Record<string, unknown>;
+
+export interface ClientHttpsSettings {
+  baseUrl: string;
+  /**
+   * The connect and receive limit in ms (0: none). axios has one overall time-out, so this
+   * limit covers the whole call.
+   */
+  timeoutMs: number;
+  /** The send limit in ms of the back end (uploads). axios cannot limit sending apart; the overall limit applies. */
+  sendTimeoutMs: number;
+  interceptors: HttpInterceptor[];
+}
+
+/**
+ * The base of every HTTP client: one axios instance with its base URL, time-out and
+ * interceptors. An HTTP failure becomes a KivoException; any other error passes unchanged.
+ */
+export class ClientHttpsBaseImpl {
+  protected readonly http: AxiosInstance;
+  readonly baseUrl: string;
+  readonly sendTimeoutMs: number;
+
+  constructor(settings: ClientHttpsSettings) {
+    this.baseUrl = settings.baseUrl;
+    this.sendTimeoutMs = settings.sendTimeoutMs;
+    this.http = axios.create({ baseURL: settings.baseUrl, timeout: settings.timeoutMs });
+    // axios runs request interceptors last-registered first: register them backwards so they run in list order.
+    for (const interceptor of [...settings.interceptors].reverse()) {
+      if (interceptor.onRequest)
+        this.http.interceptors.request.use((request) => interceptor.onRequest!(request));
+    }
+    for (const interceptor of settings.interceptors) {
+      this.http.interceptors.response.use(
+        interceptor.onResponse ? (response) => interceptor.onResponse!(response) : undefined,
+        interceptor.onError ? (error: unknown) => interceptor.onError!(error) : undefined,
+      );
+    }
+  }
+
+  get<T = unknown>(
+    path: string,
+    args: { options?: AxiosRequestConfig; queryParameters?: QueryParameters } = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.send(() => this.http.get<T>(path, { ...args.options, params: args.queryParameters }));
+  }
+
+  post<T = unknown>(
+    path: string,
+    args: { data?: unknown; queryParameters?: QueryParameters } = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.send(() => this.http.post<T>(path, args.data, { params: args.queryParameters }));
+  }
+
+  put<T = unknown>(path: string, args: { data?: unknown } = {}): Promise<AxiosResponse<T>> {
+    return this.send(() => this.http.put<T>(path, args.data));
+  }
+
+  patch<T = unknown>(
+    path: string,
+    args: { data?: unknown; queryParameters?: QueryParameters } = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.send(() => this.http.patch<T>(path, args.data, { params: args.queryParameters }));
+  }
+
+  delete<T = unknown>(
+    path: string,
+    args: { data?: unknown; queryParameters?: QueryParameters } = {},
+  ): Promise<AxiosResponse<T>> {
+    return this.send(() => this.http.delete<T>(path, { data: args.data, params: args.queryParameters }));
+  }
+
+  private async send<T>(call: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+    try {
+      return await call();
+    } catch (error) {
+      if (axios.isAxiosError(error)) throw ClientHttpsBaseImpl.getExceptionInstance(error);
+      throw error;
+    }
+  }
+
+  /**
+   * The server's "message" and "title" (empty when absent, or when the body is no JSON object,
+   * as a gateway's HTML page) and the status, 500 without a response.
+   */
+  static getExceptionInstance(error: { response?: { status?: number; data?: unknown } }): KivoException {
+    const body = error.response?.data;
+    const map = isJsonMap(body) ? body : undefined;
+    return new KivoException({
+      message: lenient.string(map, 'message') ?? '',
+      title: lenient.string(map, 'title') ?? '',
+      statusCode: error.response?.status || 500,
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import type { DevLogSink } from '../../logging/dev_log';
+import type { EndpointsService } from '../../endpoints/endpoints_service';
+import type { FaceIdConfigService } from '../../face_id/face_id_config_service';
+import type { TokenService } from '../../token/token_service';
+import {
+  ErrorsHandleInterceptors,
+  type SignOnFailureRoutes,
+} from '../interceptors/errors_handle_interceptors';
+import { KivoBFFHeadersInterceptor } from '../interceptors/kivo_bff_headers_interceptor';
+import { LoggersInterceptors } from '../interceptors/loggers_interceptors';
+import type { TokenRefreshCoordinator } from '../interceptors/token_refresh_coordinator';
+
+export interface HttpClientContextFields {
+  endpoints: EndpointsService;
+  faceIdConfig: FaceIdConfigService;
+  tokenService: TokenService;
+  tokenRefresh: TokenRefreshCoordinator;
+  welcomePageDisabled: () => Promise<boolean>;
+  routes: SignOnFailureRoutes;
+  logSink: DevLogSink;
+  /** The fixed wait before every request that carries a token (1 s in the app). */
+  tokenWaitMs?: number;
+  now?: () => number;
+}
+
+/** What the clients build their interceptors from; one for the app, shared by the ten clients. */
+export class HttpClientContext {
+  readonly endpoints: EndpointsService;
+  readonly faceIdConfig: FaceIdConfigService;
+  readonly tokenService: TokenService;
+  readonly tokenRefresh: TokenRefreshCoordinator;
+  readonly welcomePageDisabled: () => Promise<boolean>;
+  readonly routes: SignOnFailureRoutes;
+  readonly logSink: DevLogSink;
+  readonly tokenWaitMs: number;
+  readonly now: () => number;
+
+  constructor(fields: HttpClientContextFields) {
+    this.endpoints = fields.endpoints;
+    this.faceIdConfig = fields.faceIdConfig;
+    this.tokenService = fields.tokenService;
+    this.tokenRefresh = fields.tokenRefresh;
+    this.welcomePageDisabled = fields.welcomePageDisabled;
+    this.routes = fields.routes;
+    this.logSink = fields.logSink;
+    this.tokenWaitMs = fields.tokenWaitMs ?? 1000;
+    this.now = fields.now ?? Date.now;
+  }
+
+  errorsInterceptor(): ErrorsHandleInterceptors {
+    return new ErrorsHandleInterceptors({
+      tokenService: this.tokenService,
+      tokenRefresh: this.tokenRefresh,
+      welcomePageDisabled: this.welcomePageDisabled,
+      routes: this.routes,
+      now: this.now,
+    });
+  }
+
+  loggerInterceptor(): LoggersInterceptors {
+    return new LoggersInterceptors(this.logSink);
+  }
+
+  bffHeadersInterceptor(baseUrl: string): KivoBFFHeadersInterceptor {
+    return new KivoBFFHeadersInterceptor({
+      tokenService: this.tokenService,
+      tokenRefresh: this.tokenRefresh,
+      baseUrl,
+      tokenWaitMs: this.tokenWaitMs,
+      now: this.now,
+    });
+  }
+}

@@ -1,0 +1,14 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * One interceptor of a client: a request hook (before sending), a response hook (on a
+ * success) and an error hook (on a failure). Each passes its item on by returning it (the
+ * error hook by throwing it again) or fails the call by throwing.
+ */
+export interface HttpInterceptor {
+  onRequest?(
+    request: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
+  onResponse?(response: AxiosResponse): Promise<AxiosResponse> | AxiosResponse;
+  onError?(error: unknown): Promise<never>;
+}

@@ -1,0 +1,30 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+const absolute = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origin (scheme, host and port) a request goes to; absent when it has no absolute address. */
+export function requestOrigin(
+  request: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>,
+): string | undefined {
+  const path = request.url ?? '';
+  if (absolute.test(path)) return originOf(path);
+  const base = request.baseURL ?? '';
+  return base === '' ? undefined : originOf(`${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`);
+}
+
+/** Whether the request goes to the origin of `baseUrl` (an empty or unreadable base matches nothing). */
+export function goesToOriginOf(
+  request: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>,
+  baseUrl: string,
+): boolean {
+  const allowed = originOf(baseUrl);
+  return allowed !== undefined && requestOrigin(request) === allowed;
+}

@@ -1,0 +1,13 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { FaceIdConfigService } from '../../face_id/face_id_config_service';
+import type { HttpInterceptor } from '../base/http_interceptor';
+
+/** The 4i vendor's bearer token, as the 4i page last obtained it. */
+export class FourIHeadersInterceptors implements HttpInterceptor {
+  constructor(private readonly faceIdConfig: FaceIdConfigService) {}
+
+  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    request.headers.set('Authorization', `Bearer ${this.faceIdConfig.fourIToken}`);
+    return request;
+  }
+}

@@ -1,0 +1,19 @@
+import { ClientHttpsBaseImpl } from '../base/client_https_base_impl';
+import type { HttpClientContext } from '../base/http_client_context';
+import { LoginGovBrHeadersInterceptors } from '../interceptors/login_gov_br_headers_interceptors';
+
+/** The federal sign-on endpoints ("auth", "token", "logout" under its base). */
+export class LoginGovBrClientHttps extends ClientHttpsBaseImpl {
+  constructor(context: HttpClientContext) {
+    super({
+      baseUrl: context.endpoints.govBrBaseUrl,
+      timeoutMs: 0,
+      sendTimeoutMs: 0,
+      interceptors: [
+        context.errorsInterceptor(),
+        new LoginGovBrHeadersInterceptors(),
+        context.loggerInterceptor(),
+      ],
+    });
+  }
+}

@@ -1,0 +1,17 @@
+import { jwtDecode } from 'jwt-decode';
+
+/** Milliseconds until the token's "exp"; absent when it cannot be decoded or carries no expiry. */
+export function millisecondsToExpiry(token: string, now: number): number | undefined {
+  try {
+    const { exp } = jwtDecode(token);
+    return typeof exp === 'number' ? exp * 1000 - now : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Expired when now is after its "exp"; a token that cannot be decoded counts as expired. */
+export function isTokenExpired(token: string, now: number): boolean {
+  const left = millisecondsToExpiry(token, now);
+  return left === undefined || left < 0;
+}

@@ -1,0 +1,64 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
+import { useInject } from '../di/use_inject';
+import { PlatformBrightness } from '../platform/brightness/platform_brightness';
+import { appNavigator } from '../routes/app_navigator';
+import { appRouteTable } from '../routes/app_route_table';
+import type { NavigatorStore } from '../routes/navigator_store';
+import { RouteStackView } from '../routes/route_stack_view';
+import type { RouteTable } from '../routes/route_table';
+import { bindThemeVariables } from '../theme/theme_css_variables';
+import { ThemeController } from '../theme/theme_controller';
+import './app_root_global.css';
+import styles from './app_root.module.css';
+import { blurTextFieldOnOutsideTap } from './text_field_focus';
+
+/**
+ * The root view: the route stack in the theme the stored preferences choose (following the
+ * platform's brightness when they say "system"), with the theme's tokens on the document root.
+ */
+export const AppRoot = observer(function AppRoot({
+  table = appRouteTable,
+  navigator = appNavigator,
+}: {
+  table?: RouteTable;
+  navigator?: NavigatorStore;
+}) {
+  const themeController = useInject(ThemeController);
+  const servicesFormController = useInject(ServicesFormController);
+  const platformBrightness = useInject(PlatformBrightness);
+  const [brightness, setBrightness] = useState(() => platformBrightness.current());
+  const refreshStarted = useRef(false);
+
+  useEffect(() => platformBrightness.subscribe(setBrightness), [platformBrightness]);
+
+  useEffect(() => {
+    if (refreshStarted.current) return;
+    refreshStarted.current = true;
+    void servicesFormController.updateLocalServiceLetter();
+  }, [servicesFormController]);
+
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => themeController.themePreference,
+        () => themeController.applyThemePreference(brightness),
+        { fireImmediately: true },
+      ),
+    [themeController, brightness],
+  );
+
+  useLayoutEffect(() => bindThemeVariables(themeController), [themeController]);
+
+  return (
+    <div
+      className={styles.root}
+      data-testid="AppRoot"
+      onClick={(event) => blurTextFieldOnOutsideTap(event.target)}
+    >
+      <RouteStackView navigator={navigator} table={table} />
+    </div>
+  );
+});

@@ -1,0 +1,129 @@
+import { runInAction } from 'mobx';
+import type { UserPreferencesDto } from '../../app/domain/models/dtos/user_preferences/user_preferences_dto';
+import { GetHomeJsonUsecase } from '../../app/domain/usecases/get_home_json/get_home_json_usecase';
+import { GetPhraseologyUsecase } from '../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetUserPreferencesUsecase } from '../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
+import { RemoteConfigHelper } from '../../remote_config_helper';
+import { AnalyticsEvents, EAnalyticsEvents } from '../../shared/enums/analytics_events';
+import { parseJsonMap, type JsonMap } from '../../shared/methods/json_readers';
+import type { Container } from '../di/container';
+import { appContainer } from '../di/app_container';
+import { Analytics } from '../platform/analytics/analytics';
+import { DeviceInfo } from '../platform/device_info/device_info';
+import { PackageInfo } from '../platform/package_info/package_info';
+import { appNavigator } from '../routes/app_navigator';
+import { appRouteTable } from '../routes/app_route_table';
+import type { NavigatorStore } from '../routes/navigator_store';
+import type { RouteTable } from '../routes/route_table';
+import { EndpointsService } from '../services/endpoints/endpoints_service';
+import { ExternalUrlsService } from '../services/external_urls/external_urls_service';
+import { FaceIdConfigService } from '../services/face_id/face_id_config_service';
+import { GovBrConfigService } from '../services/gov_br/gov_br_config_service';
+import { devLog } from '../services/logging/dev_log';
+import { PagesConfigService } from '../services/pages_config/pages_config_service';
+import { TokenService } from '../services/token/token_service';
+import { ThemeController } from '../theme/theme_controller';
+import { applyForcedUpdate, firstRoute, versionManagerRoute } from './first_route';
+import { PushStartup, type LaunchMessage } from './push_startup';
+
+export interface AppModuleShape {
+  binds(container: Container): void;
+  routes(table: RouteTable): void;
+}
+
+const documentKeys = [
+  'govBrConfig',
+  'endpoints',
+  'redirectUrls',
+  'apiConfig',
+  'faceId',
+  'pagesConfigs',
+] as const;
+
+/** An empty value leaves its holder on its defaults; anything else must be a JSON object. */
+function documentOf(key: string, text: string): JsonMap | undefined {
+  return text === '' ? undefined : parseJsonMap(text, key);
+}
+
+/** The start-up chain: each step waits for the one before it. */
+export class AppSettings {
+  static async init(
+    module: AppModuleShape,
+    container: Container = appContainer(),
+    table: RouteTable = appRouteTable,
+    navigator: NavigatorStore = appNavigator,
+  ): Promise<void> {
+    module.binds(container);
+    container.commit();
+    module.routes(table);
+
+    await RemoteConfigHelper.init();
+    await container.get(Analytics).logEvent(EAnalyticsEvents.eventName(AnalyticsEvents.appStarted));
+    const push = container.maybe(PushStartup);
+    await push?.init();
+    const launch: LaunchMessage | undefined = await push?.getInitialMessage();
+
+    const texts: string[] = [];
+    for (const key of documentKeys) texts.push((await RemoteConfigHelper.get(key)).asString());
+    AppSettings.applyDocuments(container, texts);
+
+    await container.get(GetPhraseologyUsecase).call();
+    const getHomeJson = container.get(GetHomeJsonUsecase);
+    const servicesForm = container.get(ServicesFormController);
+    const homeOrder = await getHomeJson.call({ lastVersion: false, isTotem: false });
+    runInAction(() => (servicesForm.homeOrder = homeOrder));
+
+    const preferences = await AppSettings.readPreferences(container);
+    container.get(ThemeController).setThemePreference(preferences);
+    const welcomePageDisabled = preferences?.isWelcomePageDisabled ?? false;
+
+    if (await AppSettings.handleVersionManager(container, welcomePageDisabled, navigator)) return;
+    const fromNotification = launch?.hasDestination === true;
+    if (fromNotification) launch.handOver();
+    navigator.setInitial(firstRoute(fromNotification, preferences));
+  }
+
+  /** The six documents, read before any is applied, stored into their holders in order. */
+  static applyDocuments(container: Container, texts: readonly string[]): void {
+    const [govBr, endpoints, redirectUrls, apiConfig, faceId, pagesConfigs] = documentKeys.map((key, index) =>
+      documentOf(key, texts[index] ?? ''),
+    );
+    if (govBr) container.get(GovBrConfigService).config = govBr;
+    if (endpoints) container.get(EndpointsService).config = endpoints;
+    if (redirectUrls) container.get(ExternalUrlsService).config = redirectUrls;
+    if (apiConfig) container.get(TokenService).apiConfig = apiConfig;
+    if (faceId) container.get(FaceIdConfigService).config = faceId;
+    if (pagesConfigs) container.get(PagesConfigService).config = pagesConfigs;
+  }
+
+  /** Stored preferences that cannot be read count as none, so start-up goes on. */
+  private static async readPreferences(container: Container): Promise<UserPreferencesDto | undefined> {
+    try {
+      return await container.get(GetUserPreferencesUsecase).call();
+    } catch (error) {
+      devLog('ERROR', `stored preferences unreadable: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** True when it has sent the first route to the forced-update page. */
+  static async handleVersionManager(
+    container: Container,
+    welcomePageDisabled: boolean,
+    navigator: NavigatorStore = appNavigator,
+  ): Promise<boolean> {
+    const deviceVersion = (await AppSettings.getDeviceSystemVersion(container)).version;
+    const { buildNumber } = await container.get(PackageInfo).getInfo();
+    const pagesConfig = container.get(PagesConfigService);
+    if (!applyForcedUpdate({ pagesConfig, welcomePageDisabled, buildNumber, deviceVersion })) return false;
+    navigator.setInitial(versionManagerRoute);
+    return true;
+  }
+
+  /** The device's Android SDK level under "version", as decimal text (absent off Android). */
+  static async getDeviceSystemVersion(container: Container = appContainer()): Promise<{ version?: string }> {
+    const { androidSdkLevel } = await container.get(DeviceInfo).getInfo();
+    return androidSdkLevel === undefined ? {} : { version: String(androidSdkLevel) };
+  }
+}

@@ -1,0 +1,175 @@
+import { GetHomeJsonImpRepository } from '../../../app/data/repositories/get_home_json/get_home_json_imp_repository';
+import { GetPhraseologyImpRepository } from '../../../app/data/repositories/get_phraseology/get_phraseology_imp_repository';
+import { GetUserPreferencesImpRepository } from '../../../app/data/repositories/get_user_preferences/get_user_preferences_imp_repository';
+import { GetHomeJsonDatasource } from '../../../app/data/datasources/get_home_json/get_home_json_datasource';
+import { GetPhraseologyDatasource } from '../../../app/data/datasources/get_phraseology/get_phraseology_datasource';
+import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
+import { GetHomeJsonRepository } from '../../../app/domain/repositories/get_home_json/get_home_json_repository';
+import { GetPhraseologyRepository } from '../../../app/domain/repositories/get_phraseology/get_phraseology_repository';
+import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
+import {
+  GetHomeJsonImpUsecase,
+  GetHomeJsonUsecase,
+} from '../../../app/domain/usecases/get_home_json/get_home_json_usecase';
+import {
+  GetPhraseologyImpUsecase,
+  GetPhraseologyUsecase,
+} from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
+import {
+  GetUserPreferencesImpUsecase,
+  GetUserPreferencesUsecase,
+} from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import { RefreshTokenUsecase } from '../../../app/domain/usecases/refresh_token/refresh_token_usecase';
+import { GetHomeJsonImpDatasource } from '../../../app/external/datasources/get_home_json/get_home_json_imp_datasource';
+import { GetPhraseologyImpDatasource } from '../../../app/external/datasources/get_phraseology/get_phraseology_imp_datasource';
+import { GetUserPreferencesImpDatasource } from '../../../app/external/datasources/get_user_preferences/get_user_preferences_imp_datasource';
+import type { Container } from '../../di/container';
+import { AssetBundle } from '../../platform/assets/asset_bundle';
+import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
+import { PlatformLocale } from '../../platform/locale/platform_locale';
+import { AppRouters } from '../../routes/app_routers';
+import { FourIClientHttps } from '../../services/client_https/4i/four_i_client_https';
+import { HttpClientContext } from '../../services/client_https/base/http_client_context';
+import { TokenRefreshCoordinator } from '../../services/client_https/interceptors/token_refresh_coordinator';
+import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_bff/kivo_additional_data_client_https';
+import { KivoAdminClientHttps } from '../../services/client_https/kivo_bff/kivo_admin_client_https';
+import { KivoDetranClientHttps } from '../../services/client_https/kivo_bff/kivo_detran_client_https';
+import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
+import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
+import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
+import { LoginGovBrClientHttps } from '../../services/client_https/login_gov_br/login_gov_br_client_https';
+import { VeriffIdvClientHttps } from '../../services/client_https/veriff/veriff_idv_client_https';
+import { VeriffMatchClientHttps } from '../../services/client_https/veriff/veriff_match_client_https';
+import { EndpointsService } from '../../services/endpoints/endpoints_service';
+import { ExternalUrlsService } from '../../services/external_urls/external_urls_service';
+import { FaceIdConfigService } from '../../services/face_id/face_id_config_service';
+import { GovBrConfigService } from '../../services/gov_br/gov_br_config_service';
+import { devLogSink } from '../../services/logging/dev_log';
+import { PagesConfigService } from '../../services/pages_config/pages_config_service';
+import { PhraseologyService } from '../../services/phraseology/phraseology_service';
+import { SessionSignOut } from '../../services/session/session_sign_out';
+import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
+import { TokenService } from '../../services/token/token_service';
+import type { AreaBindings } from './area_bindings';
+
+/** Whether the stored preferences disable the welcome page; unreadable ones count as none. */
+async function welcomePageDisabled(container: Container): Promise<boolean> {
+  try {
+    return (await container.get(GetUserPreferencesUsecase).call())?.isWelcomePageDisabled === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The app core: its operations, the HTTP clients and the application-wide services. */
+export const CoreBindings: AreaBindings = {
+  usecases(c: Container): void {
+    c.lazySingleton(
+      GetUserPreferencesUsecase,
+      (k) => new GetUserPreferencesImpUsecase(k.get(GetUserPreferencesRepository)),
+    );
+    c.lazySingleton(
+      GetPhraseologyUsecase,
+      (k) => new GetPhraseologyImpUsecase(k.get(GetPhraseologyRepository)),
+    );
+    c.lazySingleton(GetHomeJsonUsecase, (k) => new GetHomeJsonImpUsecase(k.get(GetHomeJsonRepository)));
+  },
+
+  repositories(c: Container): void {
+    c.lazySingleton(
+      GetUserPreferencesRepository,
+      (k) => new GetUserPreferencesImpRepository(k.get(GetUserPreferencesDatasource)),
+    );
+    c.lazySingleton(
+      GetPhraseologyRepository,
+      (k) => new GetPhraseologyImpRepository(k.get(GetPhraseologyDatasource)),
+    );
+    c.lazySingleton(GetHomeJsonRepository, (k) => new GetHomeJsonImpRepository(k.get(GetHomeJsonDatasource)));
+  },
+
+  datasources(c: Container): void {
+    c.lazySingleton(
+      GetUserPreferencesDatasource,
+      (k) => new GetUserPreferencesImpDatasource(k.get(KeyValueStore)),
+    );
+    c.lazySingleton(
+      GetPhraseologyDatasource,
+      (k) =>
+        new GetPhraseologyImpDatasource(
+          k.get(KivoFormServicesClientHttps),
+          k.get(PhraseologyService),
+          k.get(KeyValueStore),
+          k.get(PlatformLocale),
+          k.get(AssetBundle),
+        ),
+    );
+    c.lazySingleton(
+      GetHomeJsonDatasource,
+      (k) =>
+        new GetHomeJsonImpDatasource(k.get(KivoAdminClientHttps), k.get(KeyValueStore), k.get(AssetBundle)),
+    );
+  },
+
+  clients(c: Container): void {
+    c.lazySingleton(
+      TokenRefreshCoordinator,
+      (k) =>
+        new TokenRefreshCoordinator({
+          tokenService: k.get(TokenService),
+          // Bound by the sign-on operations; until then a refresh fails and signs out.
+          refresh: () => k.get(RefreshTokenUsecase).call(),
+          // Bound by the home shell; without it the tokens are cleared by the coordinator.
+          signOut: async () => k.maybe(SessionSignOut)?.signOut(),
+        }),
+    );
+    c.lazySingleton(
+      HttpClientContext,
+      (k) =>
+        new HttpClientContext({
+          endpoints: k.get(EndpointsService),
+          faceIdConfig: k.get(FaceIdConfigService),
+          tokenService: k.get(TokenService),
+          tokenRefresh: k.get(TokenRefreshCoordinator),
+          welcomePageDisabled: () => welcomePageDisabled(k),
+          routes: {
+            goToWelcomePage: () => AppRouters.goToWelcomePage(),
+            goToHomePage: () => AppRouters.goToHomePage(),
+          },
+          logSink: devLogSink(),
+        }),
+    );
+    c.lazySingleton(LoginGovBrClientHttps, (k) => new LoginGovBrClientHttps(k.get(HttpClientContext)));
+    c.lazySingleton(
+      KivoServiceCatalogClientHttps,
+      (k) => new KivoServiceCatalogClientHttps(k.get(HttpClientContext)),
+    );
+    c.lazySingleton(
+      KivoSyncServicesClientHttps,
+      (k) => new KivoSyncServicesClientHttps(k.get(HttpClientContext)),
+    );
+    c.lazySingleton(
+      KivoFormServicesClientHttps,
+      (k) => new KivoFormServicesClientHttps(k.get(HttpClientContext)),
+    );
+    c.lazySingleton(
+      KivoAdditionalDataClientHttps,
+      (k) => new KivoAdditionalDataClientHttps(k.get(HttpClientContext)),
+    );
+    c.lazySingleton(VeriffIdvClientHttps, (k) => new VeriffIdvClientHttps(k.get(HttpClientContext)));
+    c.lazySingleton(VeriffMatchClientHttps, (k) => new VeriffMatchClientHttps(k.get(HttpClientContext)));
+    c.lazySingleton(FourIClientHttps, (k) => new FourIClientHttps(k.get(HttpClientContext)));
+    c.lazySingleton(KivoDetranClientHttps, (k) => new KivoDetranClientHttps(k.get(HttpClientContext)));
+    c.lazySingleton(KivoAdminClientHttps, (k) => new KivoAdminClientHttps(k.get(HttpClientContext)));
+  },
+
+  services(c: Container): void {
+    c.eager(TokenService, () => new TokenService());
+    c.eager(SyncServiceIds, () => new SyncServiceIds());
+    c.eager(PhraseologyService, () => new PhraseologyService());
+    c.eager(EndpointsService, () => new EndpointsService());
+    c.eager(GovBrConfigService, () => new GovBrConfigService());
+    c.eager(ExternalUrlsService, () => new ExternalUrlsService());
+    c.eager(FaceIdConfigService, () => new FaceIdConfigService());
+    c.eager(PagesConfigService, () => new PagesConfigService());
+  },
+};

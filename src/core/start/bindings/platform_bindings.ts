@@ -1,0 +1,134 @@
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseApp } from 'firebase/app';
+import type { Container } from '../../di/container';
+import { Analytics } from '../../platform/analytics/analytics';
+import { DevLogAnalytics } from '../../platform/analytics/dev_log_analytics';
+import { FirebaseAnalyticsPlatform } from '../../platform/analytics/firebase_analytics';
+import { InMemoryAnalytics } from '../../platform/analytics/in_memory_analytics';
+import { AssetBundle } from '../../platform/assets/asset_bundle';
+import { InMemoryAssetBundle } from '../../platform/assets/in_memory_asset_bundle';
+import { ServedAssetBundle } from '../../platform/assets/served_asset_bundle';
+import { InMemoryBrightness } from '../../platform/brightness/in_memory_brightness';
+import { MediaQueryBrightness } from '../../platform/brightness/media_query_brightness';
+import { PlatformBrightness } from '../../platform/brightness/platform_brightness';
+import { CapacitorDeviceInfo } from '../../platform/device_info/capacitor_device_info';
+import { DeviceInfo } from '../../platform/device_info/device_info';
+import { InMemoryDeviceInfo } from '../../platform/device_info/in_memory_device_info';
+import { CapacitorKeyValueStore } from '../../platform/key_value_store/capacitor_key_value_store';
+import { InMemoryKeyValueStore } from '../../platform/key_value_store/in_memory_key_value_store';
+import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
+import { BrowserLocale } from '../../platform/locale/browser_locale';
+import { InMemoryLocale } from '../../platform/locale/in_memory_locale';
+import { PlatformLocale } from '../../platform/locale/platform_locale';
+import { CapacitorPackageInfo } from '../../platform/package_info/capacitor_package_info';
+import { InMemoryPackageInfo } from '../../platform/package_info/in_memory_package_info';
+import { PackageInfo } from '../../platform/package_info/package_info';
+import { FirebaseRemoteConfig } from '../../platform/remote_config/firebase_remote_config';
+import { InMemoryRemoteConfig } from '../../platform/remote_config/in_memory_remote_config';
+import { RemoteConfig } from '../../platform/remote_config/remote_config';
+import { SandboxRemoteConfig } from '../../platform/remote_config/sandbox_remote_config';
+import { InMemoryUrlLauncher } from '../../platform/url_launcher/in_memory_url_launcher';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { WindowUrlLauncher } from '../../platform/url_launcher/window_url_launcher';
+import { ConnectivityProbe } from '../../platform/connectivity/connectivity_probe';
+import { FetchConnectivityProbe } from '../../platform/connectivity/fetch_connectivity_probe';
+import { InMemoryConnectivityProbe } from '../../platform/connectivity/in_memory_connectivity_probe';
+import { BrowserLocalNotifications } from '../../platform/local_notifications/browser_local_notifications';
+import { CapacitorLocalNotifications } from '../../platform/local_notifications/capacitor_local_notifications';
+import { InMemoryLocalNotifications } from '../../platform/local_notifications/in_memory_local_notifications';
+import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { FirebaseMessagingPlatform } from '../../platform/messaging/firebase_messaging';
+import { InMemoryMessaging } from '../../platform/messaging/in_memory_messaging';
+import { Messaging } from '../../platform/messaging/messaging';
+import { SandboxMessaging } from '../../platform/messaging/sandbox_messaging';
+import { UnavailableMessaging } from '../../platform/messaging/unavailable_messaging';
+import { CapacitorSignOnLauncher } from '../../platform/sign_on/capacitor_sign_on_launcher';
+import { InMemorySignOnLauncher } from '../../platform/sign_on/in_memory_sign_on_launcher';
+import { PopupSignOnLauncher } from '../../platform/sign_on/popup_sign_on_launcher';
+import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
+import type { AppSettingsEnv } from '../../settings/app_settings_env';
+
+/** The in-memory platform services a test bound, to seed and inspect. */
+export interface InMemoryPlatform {
+  keyValueStore: InMemoryKeyValueStore;
+  remoteConfig: InMemoryRemoteConfig;
+  analytics: InMemoryAnalytics;
+  deviceInfo: InMemoryDeviceInfo;
+  packageInfo: InMemoryPackageInfo;
+  brightness: InMemoryBrightness;
+  locale: InMemoryLocale;
+  assets: InMemoryAssetBundle;
+  urlLauncher: InMemoryUrlLauncher;
+  signOnLauncher: InMemorySignOnLauncher;
+  messaging: InMemoryMessaging;
+  localNotifications: InMemoryLocalNotifications;
+  connectivity: InMemoryConnectivityProbe;
+}
+
+/** Firebase messaging on the device or with a Firebase app; the sandbox's push service in development. */
+function messagingOf(settings: AppSettingsEnv, firebase: FirebaseApp | undefined): Messaging {
+  if (Capacitor.isNativePlatform() || firebase) return new FirebaseMessagingPlatform();
+  const url = settings.devPushUrl;
+  return url ? new SandboxMessaging(url) : new UnavailableMessaging();
+}
+
+/** The platform services, bound under their abstract tokens before the app module. */
+export const PlatformBindings = {
+  real(container: Container, settings: AppSettingsEnv, firebase: FirebaseApp | undefined): void {
+    container.lazySingleton(KeyValueStore, () => new CapacitorKeyValueStore());
+    container.lazySingleton(RemoteConfig, (c) => {
+      if (firebase) return new FirebaseRemoteConfig(firebase);
+      const url = settings.remoteConfigUrl;
+      // Without a source the getters keep their defaults.
+      return url ? new SandboxRemoteConfig(url, c.get(KeyValueStore)) : new InMemoryRemoteConfig();
+    });
+    container.lazySingleton(Analytics, () =>
+      firebase ? new FirebaseAnalyticsPlatform(firebase) : new DevLogAnalytics(),
+    );
+    container.lazySingleton(DeviceInfo, () => new CapacitorDeviceInfo());
+    container.lazySingleton(PackageInfo, () => new CapacitorPackageInfo(settings));
+    container.lazySingleton(PlatformBrightness, () => new MediaQueryBrightness());
+    container.lazySingleton(PlatformLocale, () => new BrowserLocale());
+    container.lazySingleton(AssetBundle, () => new ServedAssetBundle());
+    container.lazySingleton(UrlLauncher, () => new WindowUrlLauncher());
+    const native = Capacitor.isNativePlatform();
+    container.lazySingleton(SignOnLauncher, () => (native ? new CapacitorSignOnLauncher() : new PopupSignOnLauncher()));
+    container.lazySingleton(Messaging, () => messagingOf(settings, firebase));
+    container.lazySingleton(LocalNotifications, () =>
+      native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(),
+    );
+    container.lazySingleton(ConnectivityProbe, () => new FetchConnectivityProbe(settings.connectivityProbeUrl));
+  },
+
+  inMemory(container: Container, platform: Partial<InMemoryPlatform> = {}): InMemoryPlatform {
+    const bound: InMemoryPlatform = {
+      keyValueStore: platform.keyValueStore ?? new InMemoryKeyValueStore(),
+      remoteConfig: platform.remoteConfig ?? new InMemoryRemoteConfig(),
+      analytics: platform.analytics ?? new InMemoryAnalytics(),
+      deviceInfo: platform.deviceInfo ?? new InMemoryDeviceInfo(),
+      packageInfo: platform.packageInfo ?? new InMemoryPackageInfo(),
+      brightness: platform.brightness ?? new InMemoryBrightness(),
+      locale: platform.locale ?? new InMemoryLocale(),
+      assets: platform.assets ?? new InMemoryAssetBundle(),
+      urlLauncher: platform.urlLauncher ?? new InMemoryUrlLauncher(),
+      signOnLauncher: platform.signOnLauncher ?? new InMemorySignOnLauncher(),
+      messaging: platform.messaging ?? new InMemoryMessaging(),
+      localNotifications: platform.localNotifications ?? new InMemoryLocalNotifications(),
+      connectivity: platform.connectivity ?? new InMemoryConnectivityProbe(),
+    };
+    container.lazySingleton(KeyValueStore, () => bound.keyValueStore);
+    container.lazySingleton(RemoteConfig, () => bound.remoteConfig);
+    container.lazySingleton(Analytics, () => bound.analytics);
+    container.lazySingleton(DeviceInfo, () => bound.deviceInfo);
+    container.lazySingleton(PackageInfo, () => bound.packageInfo);
+    container.lazySingleton(PlatformBrightness, () => bound.brightness);
+    container.lazySingleton(PlatformLocale, () => bound.locale);
+    container.lazySingleton(AssetBundle, () => bound.assets);
+    container.lazySingleton(UrlLauncher, () => bound.urlLauncher);
+    container.lazySingleton(SignOnLauncher, () => bound.signOnLauncher);
+    container.lazySingleton(Messaging, () => bound.messaging);
+    container.lazySingleton(LocalNotifications, () => bound.localNotifications);
+    container.lazySingleton(ConnectivityProbe, () => bound.connectivity);
+    return bound;
+  },
+};

@@ -1,0 +1,113 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useInject } from '../../core/di/use_inject';
+import { openOutsideLink, UrlLauncher } from '../../core/platform/url_launcher/url_launcher';
+import { PhraseologyShared, type PageTexts } from '../../core/services/phraseology/page_texts';
+import type { BannerModel } from './banner_model';
+import { BannerWidget } from './banner_widget';
+import { IndicatorModel } from './indicator_model';
+import { CarouselIndicatorWidget } from './indicator_widgets';
+import styles from './banner_carousel.module.css';
+
+export interface BannerCarouselProps {
+  banners: readonly BannerModel[];
+  height?: number;
+  borderRadius?: number;
+  activeColor: string;
+  disableColor: string;
+  indicatorModel?: IndicatorModel;
+  onBannerClick: (id: string) => void;
+  moreNewsTextStyle?: CSSProperties;
+  indicatorBackgroundColor: string;
+  moreNewsUrl: string;
+  /** The welcome page's texts, where the chip's label "moreNewsButton" is. */
+  welcomePageTexts: PageTexts;
+}
+
+const indicatorStripHeight = 24;
+const gapBelowPages = 11;
+
+/** The news strip: one swipeable page per banner, page indicators and the more-news chip. */
+export function BannerCarousel({
+  banners,
+  height = 250,
+  borderRadius = 12,
+  activeColor,
+  disableColor,
+  indicatorModel = IndicatorModel.standard,
+  onBannerClick,
+  moreNewsTextStyle,
+  indicatorBackgroundColor,
+  moreNewsUrl,
+  welcomePageTexts,
+}: BannerCarouselProps) {
+  const launcher = useInject(UrlLauncher);
+  const [page, setPage] = useState(0);
+  const [viewportRef, embla] = useEmblaCarousel({ startIndex: 0, align: 'start' });
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setPage(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  const moreNews = PhraseologyShared.getPhraseology('moreNewsButton', welcomePageTexts);
+
+  return (
+    <div
+      className={styles.carousel}
+      style={{ height: height + gapBelowPages + indicatorStripHeight }}
+      role="region"
+      aria-roledescription="carrossel"
+      aria-label="Notícias"
+    >
+      <div className={styles.pageArea} style={{ height, borderRadius }} ref={viewportRef}>
+        <div className={styles.track}>
+          {banners.map((banner, index) => (
+            <div
+              className={styles.slide}
+              key={`${banner.id}-${index}`}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} de ${banners.length}`}
+            >
+              <BannerWidget
+                banner={banner}
+                borderRadius={borderRadius}
+                onTap={() => onBannerClick(banner.id)}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.controls}>
+        <div
+          className={styles.indicatorStrip}
+          style={{ background: indicatorBackgroundColor }}
+          aria-hidden="true"
+        >
+          {banners.map((banner, index) => (
+            <CarouselIndicatorWidget
+              key={`${banner.id}-${index}`}
+              testId={`Indicator${index}`}
+              isActive={index === page}
+              color={index === page ? activeColor : disableColor}
+              indicatorModel={indicatorModel}
+            />
+          ))}
+        </div>
+        <button
+          type="button"
+          className={styles.moreNews}
+          style={{ background: indicatorBackgroundColor, ...moreNewsTextStyle }}
+          onClick={() => void openOutsideLink(launcher, moreNewsUrl)}
+        >
+          {moreNews}
+        </button>
+      </div>
+    </div>
+  );
+}
