@@ -28,6 +28,8 @@ const buildDir = `.e2e-build/${portBase}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // One folder per port base, so runs side by side do not clear each other's results.
+  outputDir: `test-results/${portBase}`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,

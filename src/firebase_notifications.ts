@@ -10,7 +10,11 @@ import {
   type LocalNotification,
   type NotificationChannel,
 } from './core/platform/local_notifications/local_notifications';
-import { Messaging, type MessagingPermissionRequest, type PushMessage } from './core/platform/messaging/messaging';
+import {
+  Messaging,
+  type MessagingPermissionRequest,
+  type PushMessage,
+} from './core/platform/messaging/messaging';
 import { AppRouters } from './core/routes/app_routers';
 import { appSettingsEnv } from './core/settings/app_settings_env';
 import { PushNotificationDataClass } from './shared/data_classes/push_notification_data_class';

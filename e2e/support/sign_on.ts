@@ -13,6 +13,8 @@ export const citizens = {
   elisa: { name: 'Elisa Fernandes Lima', cpf: '85351346893' },
   fabio: { name: 'Fábio Nunes Teixeira', cpf: '24681357928' },
   gabriela: { name: 'Gabriela Rocha Pires', cpf: '13579246828' },
+  helena: { name: 'Helena Souza Martins', cpf: '32165498791' },
+  igor: { name: 'Igor Batista Moura', cpf: '46813579282' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];
@@ -45,7 +47,12 @@ export async function signInAs(page: Page, citizen: SampleCitizen): Promise<void
   await page.getByTestId('WelcomePageGovButton').click();
   const popup = await popupOpened;
   await popup.getByRole('button', { name: new RegExp(`^${citizen.name}`) }).click();
-  await popup.waitForEvent('close');
+  await untilClosed(popup);
+}
+
+/** A popup the app closes: it may close before a 'close' listener could be attached. */
+export async function untilClosed(popup: Page): Promise<void> {
+  await expect.poll(() => popup.isClosed(), { timeout: 15_000 }).toBe(true);
 }
 
 export async function expectNoCriticalViolations(page: Page): Promise<void> {

@@ -34,7 +34,9 @@ export async function appointmentsRequesterPlugin(app: FastifyInstance): Promise
     }
     // The token names the citizen; a body speaking for someone else is refused.
     if (body.numeroDocumento !== citizen.cpf) {
-      return reply.code(403).send({ message: 'Documento não confere com o usuário.', title: 'Acesso negado' });
+      return reply
+        .code(403)
+        .send({ message: 'Documento não confere com o usuário.', title: 'Acesso negado' });
     }
     const known = requesters.get(citizen.cpf);
     const requester: Requester = known

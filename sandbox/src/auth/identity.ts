@@ -27,10 +27,15 @@ export async function identityOf(request: FastifyRequest): Promise<CitizenIdenti
  * For citizen-specific routes: the identity, or a 401 answer sent and undefined given.
  * Identity never comes from a body or a query.
  */
-export async function requireCitizen(request: FastifyRequest, reply: FastifyReply): Promise<CitizenIdentity | undefined> {
+export async function requireCitizen(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<CitizenIdentity | undefined> {
   const identity = await identityOf(request);
   if (!identity) {
-    await reply.code(401).send({ message: 'Sessão inválida ou expirada. Entre novamente.', title: 'Acesso negado' });
+    await reply
+      .code(401)
+      .send({ message: 'Sessão inválida ou expirada. Entre novamente.', title: 'Acesso negado' });
     return undefined;
   }
   return identity;

@@ -3,7 +3,15 @@ import { requireCitizen } from '../auth/identity';
 import { complementaryDataOf, saveVerificationRecord, verificationRecordOf } from './citizen_records';
 import { deletePushTokens, pushTokensOf, registerPushToken } from './push_tokens';
 
-const statusTexts = new Set(['approved', 'resubmission_requested', 'declined', 'expired', 'abandoned', 'review', 'waiting']);
+const statusTexts = new Set([
+  'approved',
+  'resubmission_requested',
+  'declined',
+  'expired',
+  'abandoned',
+  'review',
+  'waiting',
+]);
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,7 +20,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 function verificationBody(body: unknown): Record<string, unknown> | undefined {
   const parsed: unknown = typeof body === 'string' ? safeParse(body) : body;
   if (!isObject(parsed)) return undefined;
-  if (parsed.status !== null && parsed.status !== undefined && !statusTexts.has(String(parsed.status))) return undefined;
+  if (parsed.status !== null && parsed.status !== undefined && !statusTexts.has(String(parsed.status)))
+    return undefined;
   return { status: parsed.status ?? null, geolocation: parsed.geolocation ?? null, id: parsed.id ?? null };
 }
 
@@ -48,7 +57,10 @@ export async function documentsCitizenPlugin(app: FastifyInstance): Promise<void
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
     const record = complementaryDataOf(citizen.cpf);
-    if (!record) return reply.code(404).send({ message: 'Dados complementares não encontrados.', title: 'Não encontrado' });
+    if (!record)
+      return reply
+        .code(404)
+        .send({ message: 'Dados complementares não encontrados.', title: 'Não encontrado' });
     return { count: 1, next: null, previous: null, results: [record] };
   });
 
@@ -56,7 +68,10 @@ export async function documentsCitizenPlugin(app: FastifyInstance): Promise<void
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
     const record = verificationRecordOf(citizen.cpf);
-    if (!record) return reply.code(404).send({ message: 'Verificação de identidade não encontrada.', title: 'Não encontrado' });
+    if (!record)
+      return reply
+        .code(404)
+        .send({ message: 'Verificação de identidade não encontrada.', title: 'Não encontrado' });
     return record;
   });
 
@@ -64,7 +79,8 @@ export async function documentsCitizenPlugin(app: FastifyInstance): Promise<void
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
     const record = verificationBody(request.body);
-    if (!record) return reply.code(400).send({ message: 'Registro de verificação inválido.', title: 'Dados inválidos' });
+    if (!record)
+      return reply.code(400).send({ message: 'Registro de verificação inválido.', title: 'Dados inválidos' });
     saveVerificationRecord(citizen.cpf, record);
     return reply.code(201).send(record);
   });

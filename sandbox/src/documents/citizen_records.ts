@@ -3,10 +3,9 @@ import { readFileSync } from 'node:fs';
 type JsonObject = Record<string, unknown>;
 
 function fixture(name: string): Record<string, JsonObject> {
-  return JSON.parse(readFileSync(new URL(`../../fixtures/documents/${name}`, import.meta.url), 'utf8')) as Record<
-    string,
-    JsonObject
-  >;
+  return JSON.parse(
+    readFileSync(new URL(`../../fixtures/documents/${name}`, import.meta.url), 'utf8'),
+  ) as Record<string, JsonObject>;
 }
 
 /** The citizens' complementary data and identity-verification records, per CPF. */

@@ -25,13 +25,16 @@ export async function formsTermsPlugin(app: FastifyInstance): Promise<void> {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
     const termId = isObject(request.body) ? request.body.termo : undefined;
-    const origin = isObject(request.query) && typeof request.query.origem === 'string' ? request.query.origem : '';
+    const origin =
+      isObject(request.query) && typeof request.query.origem === 'string' ? request.query.origem : '';
     if (typeof termId !== 'number' || !Number.isInteger(termId)) {
       return reply.code(400).send({ message: 'Termo não informado.', title: 'Dados inválidos' });
     }
     const outcome = signTerm(citizen.cpf, termId, origin);
-    if (outcome === 'unknown') return reply.code(404).send({ message: 'Termo não encontrado.', title: 'Não encontrado' });
-    if (outcome === 'notPending') return reply.code(409).send({ message: 'Termo já assinado.', title: 'Termo assinado' });
+    if (outcome === 'unknown')
+      return reply.code(404).send({ message: 'Termo não encontrado.', title: 'Não encontrado' });
+    if (outcome === 'notPending')
+      return reply.code(409).send({ message: 'Termo já assinado.', title: 'Termo assinado' });
     return reply.code(201).send({ message: 'Termo assinado com sucesso.' });
   });
 

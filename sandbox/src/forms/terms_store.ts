@@ -58,7 +58,13 @@ export function signaturesOf(cpf: string): Array<Record<string, unknown>> {
       assinado_em: s.assinado_em,
       revogado: false,
       origem: s.origem,
-      termo: term && { ativo: true, id: term.id, texto: term.texto, titulo: term.titulo, versao: term.versao },
+      termo: term && {
+        ativo: true,
+        id: term.id,
+        texto: term.texto,
+        titulo: term.titulo,
+        versao: term.versao,
+      },
     };
   });
 }
@@ -71,6 +77,8 @@ export function signTerm(cpf: string, termId: number, origin: string): SignOutco
   const open = pending.get(cpf)!;
   if (!open.has(termId)) return 'notPending';
   open.delete(termId);
-  signed.get(cpf)!.push({ id: randomUUID(), termo: termId, origem: origin, assinado_em: new Date().toISOString() });
+  signed
+    .get(cpf)!
+    .push({ id: randomUUID(), termo: termId, origem: origin, assinado_em: new Date().toISOString() });
   return 'signed';
 }

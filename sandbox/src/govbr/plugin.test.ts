@@ -20,7 +20,10 @@ function pkce() {
 }
 
 function form(fields: Record<string, string>) {
-  return { payload: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } };
+  return {
+    payload: new URLSearchParams(fields).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  };
 }
 
 async function authorize(challenge: string, chosen = cpf): Promise<URL> {
@@ -139,18 +142,31 @@ describe('sandbox sign-on provider', () => {
     const back = await authorize(challenge, '52998224725');
     const { access_token: token } = (await exchange(back.searchParams.get('code')!, verifier)).json();
 
-    const mine = await app.inject({ url: '/documents/documentos/cidadaos/complementar', headers: { authorization: token } });
+    const mine = await app.inject({
+      url: '/documents/documentos/cidadaos/complementar',
+      headers: { authorization: token },
+    });
     expect(mine.json().results[0].pessoa).toBe('52998224725');
 
     const forged = `${token.slice(0, -4)}AAAA`;
-    const refused = await app.inject({ url: '/documents/documentos/cidadaos/complementar', headers: { authorization: forged } });
+    const refused = await app.inject({
+      url: '/documents/documentos/cidadaos/complementar',
+      headers: { authorization: forged },
+    });
     expect(refused.statusCode).toBe(401);
 
     const other = await app.inject({
       method: 'PATCH',
       url: '/appointments/atualizar-solicitante',
       headers: { authorization: token },
-      payload: { nome: 'A', sobrenomeSigla: 'B', celular: '', tipoDocumento: '9', numeroDocumento: '11144477735', email: '' },
+      payload: {
+        nome: 'A',
+        sobrenomeSigla: 'B',
+        celular: '',
+        tipoDocumento: '9',
+        numeroDocumento: '11144477735',
+        email: '',
+      },
     });
     expect(other.statusCode).toBe(403);
   });

@@ -3,8 +3,21 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { citizenByCpf, registeredClient, sampleCitizens } from './citizens';
 import { errorPage, loginPage } from './login_page';
 import { isRegisteredRedirect, isS256Challenge, redirectWith, verifierMatches } from './redirect_rules';
-import { activeSessionCount, endSession, isSessionActive, issueCode, startSession, takeCode } from './sessions';
-import { issueTokens, refreshCountOf, refreshTokens, setAccessTokenLifetime, verifyIssuedToken } from './tokens';
+import {
+  activeSessionCount,
+  endSession,
+  isSessionActive,
+  issueCode,
+  startSession,
+  takeCode,
+} from './sessions';
+import {
+  issueTokens,
+  refreshCountOf,
+  refreshTokens,
+  setAccessTokenLifetime,
+  verifyIssuedToken,
+} from './tokens';
 
 type Params = Record<string, string | undefined>;
 
@@ -30,12 +43,15 @@ function issuerOf(request: FastifyRequest): string {
 }
 
 function tokenError(reply: FastifyReply, status: number, error: string, message: string) {
-  return reply.code(status).send({ error, error_description: message, message, title: 'Falha no acesso gov.br' });
+  return reply
+    .code(status)
+    .send({ error, error_description: message, message, title: 'Falha no acesso gov.br' });
 }
 
 /** Validates an authorization request; gives the reason it is refused, if it is. */
 function authorizationProblem(params: Params): { fatal: boolean; reason: string } | undefined {
-  if (params.client_id !== registeredClient.clientId) return { fatal: true, reason: 'Aplicativo não registrado.' };
+  if (params.client_id !== registeredClient.clientId)
+    return { fatal: true, reason: 'Aplicativo não registrado.' };
   if (!params.redirect_uri || !isRegisteredRedirect(params.redirect_uri)) {
     return { fatal: true, reason: 'Endereço de retorno não registrado.' };
   }
@@ -65,7 +81,10 @@ export async function govBrPlugin(app: FastifyInstance): Promise<void> {
     const params = textParams(request.query);
     const problem = authorizationProblem(params);
     if (problem?.fatal) return reply.code(400).type('text/html').send(errorPage(problem.reason));
-    if (problem) return reply.redirect(redirectWith(params.redirect_uri!, { error: problem.reason, ...stateOf(params) }));
+    if (problem)
+      return reply.redirect(
+        redirectWith(params.redirect_uri!, { error: problem.reason, ...stateOf(params) }),
+      );
     return reply.type('text/html').send(loginPage(authorizationFields(params), sampleCitizens));
   });
 
@@ -74,7 +93,8 @@ export async function govBrPlugin(app: FastifyInstance): Promise<void> {
     const problem = authorizationProblem(params);
     if (problem?.fatal) return reply.code(400).type('text/html').send(errorPage(problem.reason));
     const redirectUri = params.redirect_uri!;
-    if (problem) return reply.redirect(redirectWith(redirectUri, { error: problem.reason, ...stateOf(params) }));
+    if (problem)
+      return reply.redirect(redirectWith(redirectUri, { error: problem.reason, ...stateOf(params) }));
     if (params.cancel !== undefined) {
       return reply.redirect(redirectWith(redirectUri, { error: 'access_denied', ...stateOf(params) }));
     }
@@ -91,7 +111,10 @@ export async function govBrPlugin(app: FastifyInstance): Promise<void> {
 
   app.post('/token', async (request, reply) => {
     const params = textParams(request.body);
-    if (params.client_id !== registeredClient.clientId || params.client_secret !== registeredClient.clientSecret) {
+    if (
+      params.client_id !== registeredClient.clientId ||
+      params.client_secret !== registeredClient.clientSecret
+    ) {
       return tokenError(reply, 401, 'invalid_client', 'Credenciais do aplicativo inválidas.');
     }
     if (params.grant_type === 'authorization_code') {
@@ -112,7 +135,12 @@ export async function govBrPlugin(app: FastifyInstance): Promise<void> {
       if (!claims || !citizen || claims.aud !== params.client_id || !isSessionActive(claims.sid)) {
         return tokenError(reply, 400, 'invalid_grant', 'Sessão expirada. Entre novamente.');
       }
-      return refreshTokens({ citizen, clientId: params.client_id, issuer: issuerOf(request), sessionId: claims.sid });
+      return refreshTokens({
+        citizen,
+        clientId: params.client_id,
+        issuer: issuerOf(request),
+        sessionId: claims.sid,
+      });
     }
     return tokenError(reply, 400, 'unsupported_grant_type', 'Tipo de concessão não suportado.');
   });
@@ -133,7 +161,8 @@ export async function govBrPlugin(app: FastifyInstance): Promise<void> {
   // restores the default); a citizen's open sessions and refreshes.
   app.post('/__control/access-token-lifetime', async (request, reply) => {
     const body = (request.body ?? {}) as { cpf?: unknown; seconds?: unknown; count?: unknown };
-    if (typeof body.cpf !== 'string' || !citizenByCpf(body.cpf)) return reply.code(400).send({ message: 'cpf inválido' });
+    if (typeof body.cpf !== 'string' || !citizenByCpf(body.cpf))
+      return reply.code(400).send({ message: 'cpf inválido' });
     const seconds = typeof body.seconds === 'number' && body.seconds > 0 ? body.seconds : undefined;
     const count = typeof body.count === 'number' && body.count > 0 ? body.count : undefined;
     setAccessTokenLifetime(body.cpf, seconds, count);

@@ -89,7 +89,11 @@ export interface TokenAnswer {
 /** The answer of the code exchange: access, refresh and ID token. */
 export async function issueTokens(grant: Grant): Promise<TokenAnswer> {
   const answer = await issueRefreshedTokens(grant);
-  const idToken = await sign({ token_use: 'id', sid: grant.sessionId, name: grant.citizen.name }, grant, idTokenSeconds);
+  const idToken = await sign(
+    { token_use: 'id', sid: grant.sessionId, name: grant.citizen.name },
+    grant,
+    idTokenSeconds,
+  );
   return { ...answer, id_token: idToken };
 }
 
@@ -98,7 +102,6 @@ export async function refreshTokens(grant: Grant): Promise<TokenAnswer> {
   refreshCounts.set(grant.citizen.cpf, refreshCountOf(grant.citizen.cpf) + 1);
   return issueRefreshedTokens(grant);
 }
-
 
 export async function issueRefreshedTokens(grant: Grant): Promise<TokenAnswer> {
   const lifetime = takeAccessTokenLifetime(grant.citizen.cpf);

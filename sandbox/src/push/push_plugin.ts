@@ -14,7 +14,9 @@ function textMap(value: unknown): Record<string, string> | undefined {
   if (value === undefined) return {};
   if (!isObject(value)) return undefined;
   const entries = Object.entries(value);
-  return entries.every(([, v]) => typeof v === 'string') ? (Object.fromEntries(entries) as Record<string, string>) : undefined;
+  return entries.every(([, v]) => typeof v === 'string')
+    ? (Object.fromEntries(entries) as Record<string, string>)
+    : undefined;
 }
 
 /**
@@ -46,11 +48,16 @@ export async function pushPlugin(app: FastifyInstance): Promise<void> {
   app.post('/__control/push', async (request, reply) => {
     const body = isObject(request.body) ? request.body : {};
     const data = textMap(body.data);
-    const notification = body.notification === undefined || isObject(body.notification) ? body.notification : null;
+    const notification =
+      body.notification === undefined || isObject(body.notification) ? body.notification : null;
     const kind = body.kind === 'opened' ? 'opened' : 'foreground';
     if (!data || notification === null) return reply.code(400).send({ message: 'Mensagem inválida.' });
     const tokens =
-      typeof body.token === 'string' ? [body.token] : typeof body.cpf === 'string' ? pushTokensOf(body.cpf) : [];
+      typeof body.token === 'string'
+        ? [body.token]
+        : typeof body.cpf === 'string'
+          ? pushTokensOf(body.cpf)
+          : [];
     const message = { messageId: randomUUID(), kind, data, notification: notification ?? null };
     const delivered = tokens.reduce((sum, token) => sum + deliver(token, 'message', message), 0);
     return { messageId: message.messageId, tokens: tokens.length, delivered };

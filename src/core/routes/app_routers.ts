@@ -2,7 +2,7 @@ import type { PrivacyController } from '../../app/presentation/pages/privacy_pag
 import type { ThemeController } from '../theme/theme_controller';
 import { appNavigator } from './app_navigator';
 import { modalRoutes } from './modal_routes';
-import { never } from './navigator_store';
+import { never, routeNamed } from './navigator_store';
 
 /** The navigation helpers: every screen change of the app goes through one of these. */
 export class AppRouters {
@@ -66,6 +66,113 @@ export class AppRouters {
     appBarTitle?: string,
   ): Promise<unknown> {
     return appNavigator.push('/photoViewComponent', { image, isPhotoOk, confirmationText, appBarTitle });
+  }
+
+  /** The detail page of one catalogue service. */
+  static goToViewService(serviceSlug: string, uid: number): Promise<unknown> {
+    return appNavigator.push('/service/view', { serviceSlug, uid });
+  }
+
+  /** The category services page; it reads the category from the services store, not from its arguments. */
+  static goToServicesFilter(args?: unknown): Promise<unknown> {
+    return appNavigator.push('/servicesFilter', args);
+  }
+
+  static goToServicesSubCategoryFilter(): Promise<unknown> {
+    return appNavigator.push('/servicesSubcategoryFilter');
+  }
+
+  static goToMyServices(): Promise<unknown> {
+    return appNavigator.push('/myServices');
+  }
+
+  /** The traffic department's menu page. */
+  static goToMyDetran(): Promise<unknown> {
+    return appNavigator.push('/detran');
+  }
+
+  /** The catalogue search. */
+  static goToSearchPage(): Promise<unknown> {
+    return appNavigator.push('/search');
+  }
+
+  /** The user-data page; the push router passes `fromNotification` true. */
+  static goToUserInfo({ fromNotification }: { fromNotification?: boolean } = {}): Promise<unknown> {
+    return appNavigator.push('/userInfo', { fromNotification });
+  }
+
+  /** The appointment detail page; it shows the my-area store's selected appointment. */
+  static goToViewSchedule(): Promise<unknown> {
+    return appNavigator.push('/viewSchedule');
+  }
+
+  /** The notification settings. */
+  static goToNotifications(): Promise<unknown> {
+    return appNavigator.push('/notifications');
+  }
+
+  static goToAboutPage(): Promise<unknown> {
+    return appNavigator.push('/aboutPage');
+  }
+
+  static goToUsefulPhonesPage(): Promise<unknown> {
+    return appNavigator.push('/usefulPhones');
+  }
+
+  static goToMyActivities(): Promise<unknown> {
+    return appNavigator.push('/myActivities');
+  }
+
+  static goToPrivacyPage(): Promise<unknown> {
+    return appNavigator.push('/privacyPage');
+  }
+
+  static goToAdminsList(): Promise<unknown> {
+    return appNavigator.push('/adminsList');
+  }
+
+  /** The home-layout editor: the phone layout, or the kiosk's with `isTotem`. */
+  static goToHomeAdmin(isTotem: boolean): Promise<unknown> {
+    return appNavigator.push('/homeAdmin', { isTotem });
+  }
+
+  static goToTermsOfAcceptancePage(): Promise<unknown> {
+    return appNavigator.push('/termsOfAcceptancePage');
+  }
+
+  /** The missing persons (`finded` false) or the found persons (true). */
+  static goToListLostPeoplePage(finded: boolean): Promise<unknown> {
+    return appNavigator.push('/listLostPeoplePage', { finded });
+  }
+
+  /** The identity-card flow; with `removeUntil` it replaces every page above the service detail page. */
+  static goToIdCard({ removeUntil = false }: { removeUntil?: boolean } = {}): Promise<unknown> {
+    if (removeUntil) return appNavigator.pushAndRemoveUntil('/idCard', routeNamed('/service/view'));
+    return appNavigator.push('/idCard');
+  }
+
+  /** The modality page of the booking flow. */
+  static goToServiceAppointment(isProntix: boolean, serviceIdentifier: string, serviceTitle: string): Promise<unknown> {
+    return appNavigator.push('/serviceAppointment', { serviceIdentifier, serviceTitle, isProntix });
+  }
+
+  /** The location page of the booking flow, for a new booking. */
+  static goToAppointmentLocationPage(): Promise<unknown> {
+    return appNavigator.push('/appointmentLocation', { idSchedule: undefined });
+  }
+
+  /** The documents step of a request, always from its first page. */
+  static goToAsyncServiceDocuments(
+    pageDto: unknown,
+    isProntix: boolean | undefined,
+    serviceSlug: string,
+    { isReturn }: { isReturn?: boolean } = {},
+  ): Promise<unknown> {
+    return appNavigator.push('/asyncServiceDocuments', { pageDto, index: 0, serviceSlug, isProntix, isReturn });
+  }
+
+  static goToAsyncServiceForm(serviceSlug: string): Promise<unknown> {
+    return appNavigator.push('/asyncServicesForm', { serviceSlug });
   }
 
   /** Closes the top sheet, or else the top page; a given value completes the opener's result. */

@@ -1,5 +1,7 @@
 import type { Container } from '../di/container';
 import { designSystemRoutes } from '../routes/areas/design_system_routes';
+import { homeRoutes } from '../routes/areas/home_routes';
+import { servicesRoutes } from '../routes/areas/services_routes';
 import { sessionRoutes } from '../routes/areas/session_routes';
 import type { RouteTable } from '../routes/route_table';
 import type { AreaBindings } from './bindings/area_bindings';
@@ -7,15 +9,23 @@ import { CatalogueBindings } from './bindings/catalogue_bindings';
 import { CoreBindings } from './bindings/core_bindings';
 import { DesignSystemBindings } from './bindings/design_system_bindings';
 import { FormComponentsBindings } from './bindings/form_components_bindings';
+import { HomeScreensBindings } from './bindings/home_screens_bindings';
 import { SessionBindings } from './bindings/session_bindings';
 
 // Areas in the order their operations are registered.
-const areas: AreaBindings[] = [CoreBindings, SessionBindings, DesignSystemBindings, FormComponentsBindings, CatalogueBindings];
+const areas: AreaBindings[] = [
+  CoreBindings,
+  SessionBindings,
+  DesignSystemBindings,
+  FormComponentsBindings,
+  CatalogueBindings,
+  HomeScreensBindings,
+];
 
 const groups = ['usecases', 'repositories', 'datasources', 'stores', 'clients', 'services'] as const;
 
 // Each area's routes, registered in this order (a later path replaces an earlier one).
-const routeAreas: Array<(table: RouteTable) => void> = [sessionRoutes, designSystemRoutes];
+const routeAreas: Array<(table: RouteTable) => void> = [sessionRoutes, designSystemRoutes, homeRoutes, servicesRoutes];
 
 /** The app's only module: its bindings and its routes. */
 export const AppModule = {

@@ -90,8 +90,10 @@ describe('EString texts', () => {
   it.each([
     ['<p>Olá &amp; bem-vindo</p>', 'Olá & bem-vindo'],
     ['<p>Um</p>\n<p>Dois</p>', 'Um\nDois'],
-    ['a <b>b</b> c', 'abc'],
-    ['Veja <a href="https://x.gov.br">aqui</a>.', 'Vejaaqui.'],
+    ['a <b>b</b> c', 'a b c'],
+    ['O serviço <b>Renovação</b>é prestado', 'O serviço Renovaçãoé prestado'],
+    ['<ul><li>Um</li><li> Dois </li></ul>Três', 'Um\nDois\nTrês'],
+    ['Veja <a href="https://x.gov.br">aqui</a>.', 'Veja aqui.'],
     ['&ccedil;&atilde;o &#169; &#xE9; &copy sem fim &naoexiste;', 'ção © é © sem fim &naoexiste;'],
     ['&lt;b&gt;escapado&lt;/b&gt;', '<b>escapado</b>'],
   ])('cleanHtmlTags(%j) gives %j', (html, expected) => {
@@ -107,7 +109,7 @@ describe('EString texts', () => {
     ["<a href='/b'>B</a>", 'B'],
     ['<a class="c" href="/c">C</a>', 'C'],
     ['<p>Um</p>\n<p>Dois</p>', 'Um\nDois'],
-    ['a <b>b</b> c', 'abc'],
+    ['a <b>b</b> c', 'a b c'],
   ])('convertHtmlText(%j) gives %j', (html, expected) => {
     expect(EString.convertHtmlText(html)).toBe(expected);
   });

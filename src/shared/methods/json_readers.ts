@@ -79,7 +79,11 @@ export function mapsOf(list: unknown[] | undefined): JsonMap[] {
 }
 
 /** Strict list reading: absent or null is absent; not a list, or one element that fails `check`, throws. */
-export function strictListOf<T>(value: unknown, check: (element: unknown) => element is T, kind: string): T[] | undefined {
+export function strictListOf<T>(
+  value: unknown,
+  check: (element: unknown) => element is T,
+  kind: string,
+): T[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value) || !value.every(check)) throw new TypeError(`not a list of ${kind}`);
   return value;

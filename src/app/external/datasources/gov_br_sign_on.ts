@@ -19,7 +19,9 @@ export const govBrTokenPath = 'token';
 export function formBody(fields: ReadonlyArray<readonly [string, string | undefined]>): string {
   return fields
     .map(([name, value]) =>
-      value === undefined ? encodeURIComponent(name) : `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
+      value === undefined
+        ? encodeURIComponent(name)
+        : `${encodeURIComponent(name)}=${encodeURIComponent(value)}`,
     )
     .join('&');
 }

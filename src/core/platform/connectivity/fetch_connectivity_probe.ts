@@ -27,7 +27,8 @@ export class FetchConnectivityProbe extends ConnectivityProbe {
       });
       return true;
     } catch (error) {
-      if (error instanceof TypeError || (error instanceof DOMException && error.name === 'TimeoutError')) return false;
+      if (error instanceof TypeError || (error instanceof DOMException && error.name === 'TimeoutError'))
+        return false;
       throw error;
     }
   }

@@ -21,7 +21,11 @@ export class BrowserLocalNotifications extends LocalNotifications {
 
   async show(notification: LocalNotification): Promise<void> {
     if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-      new Notification(notification.title, { body: notification.body, tag: notification.groupKey, silent: notification.silent });
+      new Notification(notification.title, {
+        body: notification.body,
+        tag: notification.groupKey,
+        silent: notification.silent,
+      });
       return;
     }
     this.showBanner(notification);

@@ -1,5 +1,10 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
-import { cssColorOf, LocalNotifications, type LocalNotification, type NotificationChannel } from './local_notifications';
+import {
+  cssColorOf,
+  LocalNotifications,
+  type LocalNotification,
+  type NotificationChannel,
+} from './local_notifications';
 
 // Capacitor takes resource names without the "@drawable/" prefix.
 function resourceName(name: string): string {

@@ -1,7 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import { ListenerSet } from './listener_set';
-import { Messaging, type ForegroundPresentation, type PushMessage, type PushMessageListener } from './messaging';
+import {
+  Messaging,
+  type ForegroundPresentation,
+  type PushMessage,
+  type PushMessageListener,
+} from './messaging';
 import { readPushMessage } from './push_message_reader';
 
 function messageOf(notification: Notification): PushMessage {
@@ -11,7 +16,11 @@ function messageOf(notification: Notification): PushMessage {
     data: notification.data,
     // On the device every notification part is an Android one.
     notification: hasNotificationPart
-      ? { title: notification.title, body: notification.body, android: Capacitor.getPlatform() === 'android' ? {} : undefined }
+      ? {
+          title: notification.title,
+          body: notification.body,
+          android: Capacitor.getPlatform() === 'android' ? {} : undefined,
+        }
       : undefined,
   });
 }
@@ -29,14 +38,15 @@ export class FirebaseMessagingPlatform extends Messaging {
 
   constructor() {
     super();
-    void FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+    // A browser without messaging support refuses the listeners; there is nothing to hear then.
+    FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
       this.foreground.emit(messageOf(notification)),
-    );
-    void FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
+    ).catch(() => undefined);
+    FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
       const message = messageOf(notification);
       if (!this.launchAsked && this.launchMessage === undefined) this.launchMessage = message;
       else this.opened.emit(message);
-    });
+    }).catch(() => undefined);
   }
 
   async requestPermission(): Promise<boolean> {

@@ -1,5 +1,11 @@
 import { ListenerSet } from './listener_set';
-import { Messaging, type ForegroundPresentation, type MessagingPermissionRequest, type PushMessage, type PushMessageListener } from './messaging';
+import {
+  Messaging,
+  type ForegroundPresentation,
+  type MessagingPermissionRequest,
+  type PushMessage,
+  type PushMessageListener,
+} from './messaging';
 
 /** For tests: a scripted permission, token and launch message; messages delivered by hand. */
 export class InMemoryMessaging extends Messaging {

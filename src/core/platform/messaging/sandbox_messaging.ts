@@ -1,8 +1,15 @@
 import { ListenerSet } from './listener_set';
-import { Messaging, type ForegroundPresentation, type PushMessage, type PushMessageListener } from './messaging';
+import {
+  Messaging,
+  type ForegroundPresentation,
+  type PushMessage,
+  type PushMessageListener,
+} from './messaging';
 import { readPushMessage } from './push_message_reader';
 
 const reconnectMs = 2_000;
+// Start-up waits for the token: a push service that does not answer must not hold it up.
+const tokenWaitMs = 5_000;
 
 /**
  * The development messaging service: the sandbox's push events (server-sent events at
@@ -53,6 +60,7 @@ export class SandboxMessaging extends Messaging {
 
   private connect(): Promise<string | undefined> {
     return new Promise((resolve) => {
+      setTimeout(() => resolve(this.token), tokenWaitMs);
       const query = this.token ? `?token=${encodeURIComponent(this.token)}` : '';
       const source = this.openSource(`${this.baseUrl.replace(/\/+$/, '')}/push/events${query}`);
       this.source = source;

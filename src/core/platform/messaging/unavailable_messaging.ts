@@ -1,4 +1,9 @@
-import { Messaging, type ForegroundPresentation, type PushMessage, type PushMessageListener } from './messaging';
+import {
+  Messaging,
+  type ForegroundPresentation,
+  type PushMessage,
+  type PushMessageListener,
+} from './messaging';
 
 /** No push service configured: nothing is authorised, no token, no messages. */
 export class UnavailableMessaging extends Messaging {

@@ -62,6 +62,15 @@ describe('SandboxRemoteConfig', () => {
     expect(nextStart.getString('endpoints')).toBe('{"admin":"http://admin"}');
   });
 
+  it('never stores the sign-on client secret, though it stays in force in memory', async () => {
+    fetchMock.mockImplementation(answering({ govBrConfig: { clientId: 'kivo', clientSecret: 's3gr3d0' } }));
+    const config = await ready();
+    await config.fetchAndActivate();
+    expect(JSON.parse(config.getString('govBrConfig'))).toEqual({ clientId: 'kivo', clientSecret: 's3gr3d0' });
+    expect([...store.values.values()].join()).not.toContain('s3gr3d0');
+    expect([...store.values.values()].join()).toContain('kivo');
+  });
+
   it.each([
     ['an error status', () => Promise.resolve(new Response('{}', { status: 503 }))],
     ['a body without "parameters"', () => Promise.resolve(new Response('{"x":1}', { status: 200 }))],

@@ -22,6 +22,25 @@ function toTexts(body: unknown): Map<string, string> {
   return values;
 }
 
+// Kept in memory only: the stored copy must not hold a credential in the clear.
+const secretFields: Record<string, string[]> = { govBrConfig: ['clientSecret'] };
+
+function withoutSecrets(values: Map<string, string>): Map<string, string> {
+  const copy = new Map(values);
+  for (const [key, fields] of Object.entries(secretFields)) {
+    const text = copy.get(key);
+    if (!text) continue;
+    try {
+      const document = JSON.parse(text) as Record<string, unknown>;
+      fields.forEach((field) => delete document[field]);
+      copy.set(key, JSON.stringify(document));
+    } catch {
+      copy.delete(key);
+    }
+  }
+  return copy;
+}
+
 /**
  * The development remote configuration: the documents come from the sandbox at `url`.
  * Like the real service it honours the fetch time-out and the minimum fetch interval,
@@ -65,7 +84,7 @@ export class SandboxRemoteConfig extends RemoteConfig {
   async activate(): Promise<void> {
     if (!this.fetched) return;
     this.active = new Map(this.fetched);
-    await this.store.setString(activeKey, JSON.stringify(Object.fromEntries(this.active)));
+    await this.store.setString(activeKey, JSON.stringify(Object.fromEntries(withoutSecrets(this.active))));
   }
 
   getString(key: string): string {

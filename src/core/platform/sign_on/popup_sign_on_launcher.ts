@@ -24,6 +24,7 @@ export class PopupSignOnLauncher extends SignOnLauncher {
   constructor(
     private readonly browser: Pick<Window, 'open'> = window,
     private readonly pollMs = 200,
+    private readonly messages: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.window,
   ) {
     super();
   }
@@ -45,10 +46,29 @@ export class PopupSignOnLauncher extends SignOnLauncher {
     const popup = this.browser.open(url.toString(), popupName, popupFeatures);
     if (!popup) return Promise.reject(new SignOnCancelledError('the browser blocked the sign-on window'));
     return new Promise<string>((resolve, reject) => {
+      const finish = (outcome: () => void) => {
+        clearInterval(timer);
+        this.messages?.removeEventListener('message', onMessage);
+        outcome();
+      };
+      const arrive = (address: string) => {
+        if (!isRedirectArrival(address, redirectUrl)) return;
+        finish(() => {
+          popup.close();
+          resolve(address);
+        });
+      };
+      // The redirect page posts its address; only our own popup on our own origin counts.
+      const onMessage = (event: MessageEvent) => {
+        const address = (event.data as { kivoSignOnArrival?: unknown } | null)?.kivoSignOnArrival;
+        if (event.source === popup && event.origin === new URL(redirectUrl).origin && typeof address === 'string') {
+          arrive(address);
+        }
+      };
+      this.messages?.addEventListener('message', onMessage);
       const timer = setInterval(() => {
         if (popup.closed) {
-          clearInterval(timer);
-          reject(new SignOnCancelledError());
+          finish(() => reject(new SignOnCancelledError()));
           return;
         }
         let address: string;
@@ -57,10 +77,7 @@ export class PopupSignOnLauncher extends SignOnLauncher {
         } catch {
           return; // still on the provider's origin
         }
-        if (!isRedirectArrival(address, redirectUrl)) return;
-        clearInterval(timer);
-        popup.close();
-        resolve(address);
+        arrive(address);
       }, this.pollMs);
     });
   }

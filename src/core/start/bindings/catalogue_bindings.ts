@@ -105,6 +105,7 @@ import { RecentSearchesServicesDataSourceImpl } from '../../../app/external/data
 import { ServiceEvaluatioImpDatasource } from '../../../app/external/datasources/service_evaluation/service_evaluation_imp_datasource';
 import { ServicesFormController } from '../../../app/presentation/pages/home_page/home_controller';
 import { ScaffoldController } from '../../../app/presentation/pages/home_page/scaffold_controller';
+import { SessionSignOut } from '../../services/session/session_sign_out';
 import { KivoSearchController } from '../../../app/presentation/pages/home_page/search_controller';
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import { PushNotificationController } from '../../../app/presentation/pages/push_notifications/push_notification_controller';
@@ -318,6 +319,12 @@ export const CatalogueBindings: AreaBindings = {
           },
         ),
     );
+    // The HTTP layer's sign-out after a failed token refresh is the home shell's.
+    c.lazySingleton(SessionSignOut, (k) => ({
+      signOut: async () => {
+        await k.get(ScaffoldController).signOut();
+      },
+    }));
     c.lazySingleton(
       KivoSearchController,
       (k) => new KivoSearchController(k.get(GetServicesFormUseCase), k.get(RecentSearchesServicesUseCase)),

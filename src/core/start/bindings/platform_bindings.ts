@@ -92,12 +92,17 @@ export const PlatformBindings = {
     container.lazySingleton(AssetBundle, () => new ServedAssetBundle());
     container.lazySingleton(UrlLauncher, () => new WindowUrlLauncher());
     const native = Capacitor.isNativePlatform();
-    container.lazySingleton(SignOnLauncher, () => (native ? new CapacitorSignOnLauncher() : new PopupSignOnLauncher()));
+    container.lazySingleton(SignOnLauncher, () =>
+      native ? new CapacitorSignOnLauncher() : new PopupSignOnLauncher(),
+    );
     container.lazySingleton(Messaging, () => messagingOf(settings, firebase));
     container.lazySingleton(LocalNotifications, () =>
       native ? new CapacitorLocalNotifications() : new BrowserLocalNotifications(),
     );
-    container.lazySingleton(ConnectivityProbe, () => new FetchConnectivityProbe(settings.connectivityProbeUrl));
+    container.lazySingleton(
+      ConnectivityProbe,
+      () => new FetchConnectivityProbe(settings.connectivityProbeUrl),
+    );
   },
 
   inMemory(container: Container, platform: Partial<InMemoryPlatform> = {}): InMemoryPlatform {

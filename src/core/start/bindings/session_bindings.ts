@@ -86,8 +86,14 @@ import {
   PutAdditionalDataImpUsecase,
   PutAdditionalDataUsecase,
 } from '../../../app/domain/usecases/put_additional_data/put_additional_data_usecase';
-import { RefreshTokenImpUsecase, RefreshTokenUsecase } from '../../../app/domain/usecases/refresh_token/refresh_token_usecase';
-import { SendTokenCpfImpUsecase, SendTokenCpfUsecase } from '../../../app/domain/usecases/send_token_cpf/send_token_cpf_usecase';
+import {
+  RefreshTokenImpUsecase,
+  RefreshTokenUsecase,
+} from '../../../app/domain/usecases/refresh_token/refresh_token_usecase';
+import {
+  SendTokenCpfImpUsecase,
+  SendTokenCpfUsecase,
+} from '../../../app/domain/usecases/send_token_cpf/send_token_cpf_usecase';
 import {
   SendVerificationCodeImpUsecase,
   SendVerificationCodeUsecase,
@@ -100,13 +106,22 @@ import {
   SignOutWithGovBrUseCase,
   SignOutWithGovBrUseCaseImpl,
 } from '../../../app/domain/usecases/sign_out_with_gov_br/sign_out_with_gov_br_usecase';
-import { SignTermOfUseImpUsecase, SignTermOfUseUsecase } from '../../../app/domain/usecases/sign_term_of_use/sign_term_of_use_usecase';
+import {
+  SignTermOfUseImpUsecase,
+  SignTermOfUseUsecase,
+} from '../../../app/domain/usecases/sign_term_of_use/sign_term_of_use_usecase';
 import {
   UpdateSyncServiceRequesterImpUsecase,
   UpdateSyncServiceRequesterUsecase,
 } from '../../../app/domain/usecases/update_sync_service_requester/update_sync_service_requester_usecase';
-import { UserSessionImpUseCase, UserSessionUseCase } from '../../../app/domain/usecases/user_session/user_session_usecase';
-import { VerifyCodeImpUsecase, VerifyCodeUsecase } from '../../../app/domain/usecases/verify_code/verify_code_usecase';
+import {
+  UserSessionImpUseCase,
+  UserSessionUseCase,
+} from '../../../app/domain/usecases/user_session/user_session_usecase';
+import {
+  VerifyCodeImpUsecase,
+  VerifyCodeUsecase,
+} from '../../../app/domain/usecases/verify_code/verify_code_usecase';
 import {
   VerifyUserConnectionImpUseCase,
   VerifyUserConnectionUseCase,
@@ -150,25 +165,52 @@ import type { AreaBindings } from './area_bindings';
  */
 export const SessionBindings: AreaBindings = {
   usecases(c: Container): void {
-    c.lazySingleton(SignInWithGovBrUsecase, (k) => new SignInWithGovBrImpUsecase(k.get(SignInWithGovBrRepository)));
-    c.lazySingleton(VerifyUserConnectionUseCase, (k) => new VerifyUserConnectionImpUseCase(k.get(VerifyUserConnectionRepository)));
-    c.lazySingleton(SignOutWithGovBrUseCase, (k) => new SignOutWithGovBrUseCaseImpl(k.get(SignOutWithGovBrRepository)));
+    c.lazySingleton(
+      SignInWithGovBrUsecase,
+      (k) => new SignInWithGovBrImpUsecase(k.get(SignInWithGovBrRepository)),
+    );
+    c.lazySingleton(
+      VerifyUserConnectionUseCase,
+      (k) => new VerifyUserConnectionImpUseCase(k.get(VerifyUserConnectionRepository)),
+    );
+    c.lazySingleton(
+      SignOutWithGovBrUseCase,
+      (k) => new SignOutWithGovBrUseCaseImpl(k.get(SignOutWithGovBrRepository)),
+    );
     c.lazySingleton(UserSessionUseCase, (k) => new UserSessionImpUseCase(k.get(UserSessionRepository)));
     c.lazySingleton(
       UpdateSyncServiceRequesterUsecase,
       (k) => new UpdateSyncServiceRequesterImpUsecase(k.get(UpdateSyncServiceRequesterRepository)),
     );
     c.lazySingleton(RefreshTokenUsecase, (k) => new RefreshTokenImpUsecase(k.get(RefreshTokenRepository)));
-    c.lazySingleton(SendVerificationCodeUsecase, (k) => new SendVerificationCodeImpUsecase(k.get(SendVerificationCodeRepository)));
+    c.lazySingleton(
+      SendVerificationCodeUsecase,
+      (k) => new SendVerificationCodeImpUsecase(k.get(SendVerificationCodeRepository)),
+    );
     c.lazySingleton(VerifyCodeUsecase, (k) => new VerifyCodeImpUsecase(k.get(VerifyCodeRepository)));
     c.lazySingleton(SendTokenCpfUsecase, (k) => new SendTokenCpfImpUsecase(k.get(SendTokenCpfRepository)));
-    c.lazySingleton(AdditionalDataUsecase, (k) => new AdditionalDataImpUsecase(k.get(AdditionalDataRepository)));
-    c.lazySingleton(PostAdditionalDataUsecase, (k) => new PostAdditionalDataImpUsecase(k.get(PostAdditionalDataRepository)));
-    c.lazySingleton(PutAdditionalDataUsecase, (k) => new PutAdditionalDataImpUsecase(k.get(PutAdditionalDataRepository)));
-    c.lazySingleton(GetSignedTermsOfUseUsecase, (k) => new GetSignedTermsOfUseImpUsecase(k.get(GetSignedTermsOfUseRepository)));
+    c.lazySingleton(
+      AdditionalDataUsecase,
+      (k) => new AdditionalDataImpUsecase(k.get(AdditionalDataRepository)),
+    );
+    c.lazySingleton(
+      PostAdditionalDataUsecase,
+      (k) => new PostAdditionalDataImpUsecase(k.get(PostAdditionalDataRepository)),
+    );
+    c.lazySingleton(
+      PutAdditionalDataUsecase,
+      (k) => new PutAdditionalDataImpUsecase(k.get(PutAdditionalDataRepository)),
+    );
+    c.lazySingleton(
+      GetSignedTermsOfUseUsecase,
+      (k) => new GetSignedTermsOfUseImpUsecase(k.get(GetSignedTermsOfUseRepository)),
+    );
     c.lazySingleton(SignTermOfUseUsecase, (k) => new SignTermOfUseImpUsecase(k.get(SignTermOfUseRepository)));
     c.lazySingleton(FaceIdGetInfoUsecase, (k) => new FaceIdGetInfoImpUsecase(k.get(FaceIdGetInfoRepository)));
-    c.lazySingleton(FaceIdPostInfoUsecase, (k) => new FaceIdPostInfoImpUsecase(k.get(FaceIdPostInfoRepository)));
+    c.lazySingleton(
+      FaceIdPostInfoUsecase,
+      (k) => new FaceIdPostInfoImpUsecase(k.get(FaceIdPostInfoRepository)),
+    );
     c.lazySingleton(
       GetUnsignedTermsOfUseUsecase,
       (k) => new GetUnsignedTermsOfUseImpUsecase(k.get(GetUnsignedTermsOfUseRepository)),
@@ -180,34 +222,64 @@ export const SessionBindings: AreaBindings = {
   },
 
   repositories(c: Container): void {
-    c.lazySingleton(SignInWithGovBrRepository, (k) => new SignInWithGovBrImpRepository(k.get(SignInWithGovBrDatasource)));
+    c.lazySingleton(
+      SignInWithGovBrRepository,
+      (k) => new SignInWithGovBrImpRepository(k.get(SignInWithGovBrDatasource)),
+    );
     c.lazySingleton(
       VerifyUserConnectionRepository,
       (k) => new VerifyUserConnectionImpRepository(k.get(VerifyUserConnectionDatasource)),
     );
-    c.lazySingleton(SignOutWithGovBrRepository, (k) => new SignOutWithGovBrRepositoryImpl(k.get(SignOutWithGovBrDataSource)));
+    c.lazySingleton(
+      SignOutWithGovBrRepository,
+      (k) => new SignOutWithGovBrRepositoryImpl(k.get(SignOutWithGovBrDataSource)),
+    );
     c.lazySingleton(UserSessionRepository, (k) => new UserSessionImpRepository(k.get(UserSessionDataSource)));
     c.lazySingleton(
       UpdateSyncServiceRequesterRepository,
       (k) => new UpdateSyncServiceRequesterImpRepository(k.get(UpdateSyncServiceRequesterDatasource)),
     );
-    c.lazySingleton(RefreshTokenRepository, (k) => new RefreshTokenImpRepository(k.get(RefreshTokenDatasource)));
+    c.lazySingleton(
+      RefreshTokenRepository,
+      (k) => new RefreshTokenImpRepository(k.get(RefreshTokenDatasource)),
+    );
     c.lazySingleton(
       SendVerificationCodeRepository,
       (k) => new SendVerificationCodeImpRepository(k.get(SendVerificationCodeDatasource)),
     );
     c.lazySingleton(VerifyCodeRepository, (k) => new VerifyCodeImpRepository(k.get(VerifyCodeDatasource)));
-    c.lazySingleton(SendTokenCpfRepository, (k) => new SendTokenCpfUseCaseImpRepository(k.get(SendTokenCpfDatasource)));
-    c.lazySingleton(AdditionalDataRepository, (k) => new AdditionalDataImpRepository(k.get(AdditionalDataDatasource)));
-    c.lazySingleton(PostAdditionalDataRepository, (k) => new PostAdditionalDataImpRepository(k.get(PostAdditionalDataDatasource)));
-    c.lazySingleton(PutAdditionalDataRepository, (k) => new PutAdditionalDataImpRepository(k.get(PutAdditionalDataDatasource)));
+    c.lazySingleton(
+      SendTokenCpfRepository,
+      (k) => new SendTokenCpfUseCaseImpRepository(k.get(SendTokenCpfDatasource)),
+    );
+    c.lazySingleton(
+      AdditionalDataRepository,
+      (k) => new AdditionalDataImpRepository(k.get(AdditionalDataDatasource)),
+    );
+    c.lazySingleton(
+      PostAdditionalDataRepository,
+      (k) => new PostAdditionalDataImpRepository(k.get(PostAdditionalDataDatasource)),
+    );
+    c.lazySingleton(
+      PutAdditionalDataRepository,
+      (k) => new PutAdditionalDataImpRepository(k.get(PutAdditionalDataDatasource)),
+    );
     c.lazySingleton(
       GetSignedTermsOfUseRepository,
       (k) => new GetSignedTermsOfUseImpRepository(k.get(GetSignedTermsOfUseDatasource)),
     );
-    c.lazySingleton(SignTermOfUseRepository, (k) => new SignTermOfUseImpRepository(k.get(SignTermOfUseDatasource)));
-    c.lazySingleton(FaceIdGetInfoRepository, (k) => new FaceIdGetInfoImpRepository(k.get(FaceIdGetInfoDatasource)));
-    c.lazySingleton(FaceIdPostInfoRepository, (k) => new FaceIdPostInfoImpRepository(k.get(FaceIdPostInfoDatasource)));
+    c.lazySingleton(
+      SignTermOfUseRepository,
+      (k) => new SignTermOfUseImpRepository(k.get(SignTermOfUseDatasource)),
+    );
+    c.lazySingleton(
+      FaceIdGetInfoRepository,
+      (k) => new FaceIdGetInfoImpRepository(k.get(FaceIdGetInfoDatasource)),
+    );
+    c.lazySingleton(
+      FaceIdPostInfoRepository,
+      (k) => new FaceIdPostInfoImpRepository(k.get(FaceIdPostInfoDatasource)),
+    );
     c.lazySingleton(
       GetUnsignedTermsOfUseRepository,
       (k) => new GetUnsignedTermsOfUseImpRepository(k.get(GetUnsignedTermsOfUseDatasource)),
@@ -219,7 +291,10 @@ export const SessionBindings: AreaBindings = {
   },
 
   datasources(c: Container): void {
-    c.lazySingleton(SignInWithGovBrDatasource, (k) => new SignInWithGovBrImpDatasource(k.get(LoginGovBrClientHttps)));
+    c.lazySingleton(
+      SignInWithGovBrDatasource,
+      (k) => new SignInWithGovBrImpDatasource(k.get(LoginGovBrClientHttps)),
+    );
     c.lazySingleton(VerifyUserConnectionDatasource, () => new VerifyUserConnectionImpDatasource());
     c.lazySingleton(SignOutWithGovBrDataSource, () => new SignOutWithGovBrDataSourceImpl());
     c.lazySingleton(
@@ -238,28 +313,56 @@ export const SessionBindings: AreaBindings = {
     );
     c.lazySingleton(
       UpdateSyncServiceRequesterDatasource,
-      (k) => new UpdateSyncServiceRequesterImpDatasource(k.get(KivoSyncServicesClientHttps), k.get(SyncServiceIds)),
+      (k) =>
+        new UpdateSyncServiceRequesterImpDatasource(
+          k.get(KivoSyncServicesClientHttps),
+          k.get(SyncServiceIds),
+        ),
     );
-    c.lazySingleton(RefreshTokenDatasource, (k) => new RefreshTokenImpDatasource(k.get(LoginGovBrClientHttps)));
+    c.lazySingleton(
+      RefreshTokenDatasource,
+      (k) => new RefreshTokenImpDatasource(k.get(LoginGovBrClientHttps)),
+    );
     c.lazySingleton(
       SendVerificationCodeDatasource,
       (k) => new SendVerificationCodeImpDatasource(k.get(KivoFormServicesClientHttps)),
     );
-    c.lazySingleton(VerifyCodeDatasource, (k) => new VerifyCodeImpDatasource(k.get(KivoFormServicesClientHttps)));
-    c.lazySingleton(SendTokenCpfDatasource, (k) => new SendTokenCpfImpDatasource(k.get(KivoAdditionalDataClientHttps)));
-    c.lazySingleton(AdditionalDataDatasource, (k) => new AdditionalDataImpDatasource(k.get(KivoAdditionalDataClientHttps)));
+    c.lazySingleton(
+      VerifyCodeDatasource,
+      (k) => new VerifyCodeImpDatasource(k.get(KivoFormServicesClientHttps)),
+    );
+    c.lazySingleton(
+      SendTokenCpfDatasource,
+      (k) => new SendTokenCpfImpDatasource(k.get(KivoAdditionalDataClientHttps)),
+    );
+    c.lazySingleton(
+      AdditionalDataDatasource,
+      (k) => new AdditionalDataImpDatasource(k.get(KivoAdditionalDataClientHttps)),
+    );
     c.lazySingleton(
       PostAdditionalDataDatasource,
       (k) => new PostAdditionalDataImpDatasource(k.get(KivoAdditionalDataClientHttps)),
     );
-    c.lazySingleton(PutAdditionalDataDatasource, (k) => new PutAdditionalDataImpDatasource(k.get(KivoAdditionalDataClientHttps)));
+    c.lazySingleton(
+      PutAdditionalDataDatasource,
+      (k) => new PutAdditionalDataImpDatasource(k.get(KivoAdditionalDataClientHttps)),
+    );
     c.lazySingleton(
       GetSignedTermsOfUseDatasource,
       (k) => new GetSignedTermsOfUseImpDatasource(k.get(KivoFormServicesClientHttps)),
     );
-    c.lazySingleton(SignTermOfUseDatasource, (k) => new SignTermOfUseImpDatasource(k.get(KivoFormServicesClientHttps)));
-    c.lazySingleton(FaceIdGetInfoDatasource, (k) => new FaceIdGetInfoImpDatasource(k.get(KivoAdditionalDataClientHttps)));
-    c.lazySingleton(FaceIdPostInfoDatasource, (k) => new FaceIdPostInfoImpDatasource(k.get(KivoAdditionalDataClientHttps)));
+    c.lazySingleton(
+      SignTermOfUseDatasource,
+      (k) => new SignTermOfUseImpDatasource(k.get(KivoFormServicesClientHttps)),
+    );
+    c.lazySingleton(
+      FaceIdGetInfoDatasource,
+      (k) => new FaceIdGetInfoImpDatasource(k.get(KivoAdditionalDataClientHttps)),
+    );
+    c.lazySingleton(
+      FaceIdPostInfoDatasource,
+      (k) => new FaceIdPostInfoImpDatasource(k.get(KivoAdditionalDataClientHttps)),
+    );
     c.lazySingleton(
       GetUnsignedTermsOfUseDatasource,
       (k) => new GetUnsignedTermsOfUseImpDatasource(k.get(KivoFormServicesClientHttps)),
@@ -273,7 +376,12 @@ export const SessionBindings: AreaBindings = {
   stores(c: Container): void {
     c.lazySingleton(
       WelcomePageController,
-      (k) => new WelcomePageController(k.get(UserSessionUseCase), k.get(GetUserPreferencesUsecase), k.get(GetPhraseologyUsecase)),
+      (k) =>
+        new WelcomePageController(
+          k.get(UserSessionUseCase),
+          k.get(GetUserPreferencesUsecase),
+          k.get(GetPhraseologyUsecase),
+        ),
     );
     c.lazySingleton(
       PrivacyController,

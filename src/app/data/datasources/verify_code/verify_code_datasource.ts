@@ -1,4 +1,12 @@
 /** Checks a typed confirmation code; raises when the back end refuses it. */
 export abstract class VerifyCodeDatasource {
-  abstract call({ code, identifier, state }: { code: string; identifier: string; state: string }): Promise<void>;
+  abstract call({
+    code,
+    identifier,
+    state,
+  }: {
+    code: string;
+    identifier: string;
+    state: string;
+  }): Promise<void>;
 }

@@ -2,7 +2,15 @@ import type { VerifyCodeRepository } from '../../repositories/verify_code/verify
 
 /** Checks a typed confirmation code; raises when the back end refuses it. */
 export abstract class VerifyCodeUsecase {
-  abstract call({ code, identifier, state }: { code: string; identifier: string; state: string }): Promise<void>;
+  abstract call({
+    code,
+    identifier,
+    state,
+  }: {
+    code: string;
+    identifier: string;
+    state: string;
+  }): Promise<void>;
 }
 
 export class VerifyCodeImpUsecase implements VerifyCodeUsecase {

@@ -11,7 +11,9 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const call = (profile: string) =>
-  new GetCategoriesByProfileImpRepository(new GetCategoriesByProfileImpDatasource(testClient())).call({ profile });
+  new GetCategoriesByProfileImpRepository(new GetCategoriesByProfileImpDatasource(testClient())).call({
+    profile,
+  });
 
 describe('GetCategoriesByProfileImpDatasource', () => {
   it('asks with the public unchanged and reads the categories strictly', async () => {

@@ -13,7 +13,8 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const path = `${testBase}/favorite-services`;
-const list = () => new GetFavoriteServicesImpRepository(new GetFavoriteServicesImpDatasource(testClient())).call();
+const list = () =>
+  new GetFavoriteServicesImpRepository(new GetFavoriteServicesImpDatasource(testClient())).call();
 
 describe('favourite services', () => {
   it.each([
@@ -30,7 +31,11 @@ describe('favourite services', () => {
       http.get(path, () =>
         HttpResponse.json({
           results: [
-            { id: 31, createdAt: '2024-05-01', servico: { id: 120, slug: 'cnh', titulo: 'CNH', categorias_items: [] } },
+            {
+              id: 31,
+              createdAt: '2024-05-01',
+              servico: { id: 120, slug: 'cnh', titulo: 'CNH', categorias_items: [] },
+            },
             { id: 32, createdAt: '2024-05-02' },
           ],
         }),

@@ -52,7 +52,8 @@ describe('GetLetterServiceImpDatasource', () => {
 });
 
 describe('GetServidorImpDatasource', () => {
-  const check = () => new GetServidorImpRepository(new GetServidorImpDatasource(testClient())).call({ cpf: '123' });
+  const check = () =>
+    new GetServidorImpRepository(new GetServidorImpDatasource(testClient())).call({ cpf: '123' });
 
   it.each([
     [{ situacao: 'ATIVO' }, true],
@@ -69,7 +70,11 @@ describe('GetServidorImpDatasource', () => {
   });
 
   it('passes a 404 on with its status', async () => {
-    server.use(http.get(`${testBase}/consultar-servidor`, () => HttpResponse.json({ message: 'Não' }, { status: 404 })));
+    server.use(
+      http.get(`${testBase}/consultar-servidor`, () =>
+        HttpResponse.json({ message: 'Não' }, { status: 404 }),
+      ),
+    );
     await expect(check()).rejects.toMatchObject({ statusCode: 404, message: 'Não' });
   });
 });

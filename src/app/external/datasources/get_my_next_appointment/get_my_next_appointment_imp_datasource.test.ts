@@ -60,7 +60,11 @@ describe('GetMyNextAppointmentImpDatasource', () => {
   it.each([
     ['an empty body', null, 'Erro ao buscar dados'],
     ['a date that does not parse', { listaCitas: [appointment('x', 'amanhã')] }, 'Erro inesperado'],
-    ['a text service id', { listaCitas: [{ ...appointment('x', '2024-04-10T09:00:00Z'), idServicio: '12' }] }, 'Erro inesperado'],
+    [
+      'a text service id',
+      { listaCitas: [{ ...appointment('x', '2024-04-10T09:00:00Z'), idServicio: '12' }] },
+      'Erro inesperado',
+    ],
   ])('fails for %s', async (_, body, message) => {
     answer(body);
     await expect(next()).rejects.toThrow(message);

@@ -11,7 +11,8 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const news = () => new GetNewsImpRepository(new GetNewsImpDatasource(testClient())).call();
-const answer = (response: () => Response) => server.use(http.get(`${testBase}/nortec/obter-noticias`, response));
+const answer = (response: () => Response) =>
+  server.use(http.get(`${testBase}/nortec/obter-noticias`, response));
 
 describe('GetNewsImpDatasource', () => {
   it.each([{ results: [] }, {}, { results: null }])('gives no news for %j', async (body) => {
@@ -21,7 +22,9 @@ describe('GetNewsImpDatasource', () => {
 
   it('reads the items from the server keys, a null id as absent', async () => {
     answer(() =>
-      HttpResponse.json({ results: [{ id: null, titulo: 'Vacinação', imagem_destaque_url: 'https://x/y.svg' }] }),
+      HttpResponse.json({
+        results: [{ id: null, titulo: 'Vacinação', imagem_destaque_url: 'https://x/y.svg' }],
+      }),
     );
     const [item] = await news();
     expect(item.id).toBeUndefined();

@@ -29,7 +29,10 @@ function answer(response: () => Response, asked?: string[]) {
 describe('the unread check of the notification list', () => {
   it('asks for one unread row of page 1 and answers whether it came', async () => {
     const asked: string[] = [];
-    answer(() => HttpResponse.json({ Notification: [{ id: 'n1', lida: false }], TotalPages: 3, CurrentPage: 1 }), asked);
+    answer(
+      () => HttpResponse.json({ Notification: [{ id: 'n1', lida: false }], TotalPages: 3, CurrentPage: 1 }),
+      asked,
+    );
     expect(await new PushNotificationController(usecase()).thereAreUnreadNotifications()).toBe(true);
     expect(asked).toEqual(['?size=1&page=1&unread=true']);
   });
@@ -37,7 +40,10 @@ describe('the unread check of the notification list', () => {
   it.each([
     ['an empty page', () => HttpResponse.json({ Notification: [], TotalPages: 1, CurrentPage: 1 })],
     ['a page without its total', () => HttpResponse.json({ Notification: [{ id: 'n1' }], CurrentPage: 1 })],
-    ['a total written as text', () => HttpResponse.json({ Notification: [{ id: 'n1' }], TotalPages: '1', CurrentPage: 1 })],
+    [
+      'a total written as text',
+      () => HttpResponse.json({ Notification: [{ id: 'n1' }], TotalPages: '1', CurrentPage: 1 }),
+    ],
     ['a server error', () => HttpResponse.json({}, { status: 500 })],
     ['a 204', () => new HttpResponse(null, { status: 204 })],
   ])('answers false for %s', async (_, response) => {

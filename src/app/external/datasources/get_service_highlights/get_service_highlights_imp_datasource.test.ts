@@ -2,7 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from '../../../../core/platform/key_value_store/in_memory_key_value_store';
-import { catalogueOf, FakeConnection, serviceMap, testBase, testClient } from '../../../../test_support/catalogue_fixtures';
+import {
+  catalogueOf,
+  FakeConnection,
+  serviceMap,
+  testBase,
+  testClient,
+} from '../../../../test_support/catalogue_fixtures';
 import { GetServiceHighlightsImpRepository } from '../../../data/repositories/get_service_highlights/get_service_highlights_imp_repository';
 import { HighlightsDto } from '../../../domain/models/dtos/highlights/highlights_dto';
 import { GetServiceHighlightsImpDatasource, highlightsKey } from './get_service_highlights_imp_datasource';
@@ -53,7 +59,11 @@ describe('GetServiceHighlightsImpDatasource', () => {
     ['a list with a text', () => HttpResponse.json([1, '2'])],
   ])('gives nothing and keeps the stored copy after %s', async (_, servant) => {
     store.values.set(highlightsKey, '{"highlights":[1]}');
-    answers({ cidadao: () => HttpResponse.json([3]), servidor: servant, empresa: () => HttpResponse.json([4]) });
+    answers({
+      cidadao: () => HttpResponse.json([3]),
+      servidor: servant,
+      empresa: () => HttpResponse.json([4]),
+    });
     expect(await datasource().call()).toBeUndefined();
     expect(store.values.get(highlightsKey)).toBe('{"highlights":[1]}');
   });

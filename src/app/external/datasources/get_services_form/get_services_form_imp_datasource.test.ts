@@ -15,7 +15,11 @@ import {
 } from '../../../../test_support/catalogue_fixtures';
 import { GetServicesFormImpRepository } from '../../../data/repositories/get_services_form/get_services_form_imp_repository';
 import { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
-import { GetServicesFormImpDatasource, servicesKey, servicesVersionsKey } from './get_services_form_imp_datasource';
+import {
+  GetServicesFormImpDatasource,
+  servicesKey,
+  servicesVersionsKey,
+} from './get_services_form_imp_datasource';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -82,7 +86,10 @@ describe('GetServicesFormImpDatasource.call, the refresh', () => {
     expect(asked[0].get('version')).toBe('7');
     expect(result.versao).toBe(8);
     expect(result.dados.map((s) => s.id)).toEqual([1, 3]);
-    expect(JSON.parse(store.values.get(servicesVersionsKey)!)).toEqual({ info_contract_pt: 8, info_contract_en: 1 });
+    expect(JSON.parse(store.values.get(servicesVersionsKey)!)).toEqual({
+      info_contract_pt: 8,
+      info_contract_en: 1,
+    });
     expect(LetterServicesDto.fromJson(store.values.get(servicesKey)!).dados).toHaveLength(4);
   });
 
@@ -125,7 +132,9 @@ describe('GetServicesFormImpDatasource.call, the refresh', () => {
     connection.online = false;
     store.values.set(servicesKey, '{"versao": "x"}');
     const repository = new GetServicesFormImpRepository(datasource());
-    await expect(repository.call('Cidadão')).rejects.toEqual(new KivoException({ message: 'Erro inesperado' }));
+    await expect(repository.call('Cidadão')).rejects.toEqual(
+      new KivoException({ message: 'Erro inesperado' }),
+    );
   });
 });
 

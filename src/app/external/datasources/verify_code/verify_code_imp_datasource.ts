@@ -9,7 +9,15 @@ export class VerifyCodeImpDatasource extends VerifyCodeDatasource {
     super();
   }
 
-  async call({ code, identifier, state }: { code: string; identifier: string; state: string }): Promise<void> {
+  async call({
+    code,
+    identifier,
+    state,
+  }: {
+    code: string;
+    identifier: string;
+    state: string;
+  }): Promise<void> {
     await this.client.post(this.path, { data: { code, state, identificador: identifier } });
   }
 }

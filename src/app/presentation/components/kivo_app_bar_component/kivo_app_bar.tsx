@@ -1,7 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppRouters } from '../../../../core/routes/app_routers';
+import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { BackArrowIcon } from './back_arrow_icon';
+import { HomeAppBarTitle } from './home_app_bar_title';
+import presetStyles from './home_app_bar_title.module.css';
 import styles from './kivo_app_bar.module.css';
 
 export interface KivoAppBarProps {
@@ -30,8 +33,16 @@ export function KivoAppBar({
       className={styles.bar}
       style={{ backgroundColor: backgroundColor ?? 'transparent', color: iconColor ?? '#000000' }}
     >
-      <div className={styles.leading}>{leading}</div>
-      <div className={[styles.title, centerTitle ? styles.centered : ''].join(' ')}>{title}</div>
+      {leading !== undefined && <div className={styles.leading}>{leading}</div>}
+      <div
+        className={[
+          styles.title,
+          centerTitle ? styles.centered : '',
+          leading === undefined ? styles.titleFirst : '',
+        ].join(' ')}
+      >
+        {title}
+      </div>
       {actions && actions.length > 0 && <div className={styles.actions}>{actions}</div>}
     </header>
   );
@@ -138,6 +149,103 @@ KivoAppBar.drawerPage = function drawerPage(
         <AppBarBackButton onTap={options.onTap}>
           <BackArrowIcon color={iconColor} />
         </AppBarBackButton>
+      }
+    />
+  );
+};
+
+/** What the home shell's bars read of the shell store. */
+export interface ShellBarSource {
+  readonly pageTexts: PageTexts;
+  readonly user: unknown;
+}
+
+/** The home shell's start tab: greeting or logo; the shell's drawer button stands at the end. */
+KivoAppBar.home = function home(options: {
+  isLogged: boolean;
+  logoAsset: string;
+  userName: string | undefined;
+  scaffoldController: ShellBarSource;
+  drawerButton?: ReactNode;
+}) {
+  const { scaffoldController } = options;
+  return (
+    <KivoAppBar
+      backgroundColor={tokenVar('navigationTop')}
+      iconColor={tokenVar('contentNeutral01')}
+      actions={options.drawerButton ? [options.drawerButton] : undefined}
+      title={
+        <HomeAppBarTitle
+          isLogged={options.isLogged}
+          logoAsset={options.logoAsset}
+          userName={options.userName}
+          pageTexts={scaffoldController.pageTexts}
+          hasUser={() => scaffoldController.user !== undefined}
+        />
+      }
+    />
+  );
+};
+
+/** The home shell's my-area tab. */
+KivoAppBar.loggedMenu = function loggedMenu(options: {
+  scaffoldController: ShellBarSource;
+  drawerButton?: ReactNode;
+}) {
+  return (
+    <KivoAppBar
+      backgroundColor={tokenVar('surfaceDisplay01')}
+      iconColor={tokenVar('contentNeutral01')}
+      actions={options.drawerButton ? [options.drawerButton] : undefined}
+      title={
+        <h1 className={presetStyles.myAreaTitle} data-testid="AppBarTexto">
+          {PhraseologyShared.getPhraseology(
+            'kivoNavigationBarComponentLogged',
+            options.scaffoldController.pageTexts,
+          )}
+        </h1>
+      }
+    />
+  );
+};
+
+/** The booking, identity-card, detail and query pages: a back control and an optional centred title. */
+KivoAppBar.syncService = function syncService(
+  backgroundColor: string | undefined,
+  options: { icon?: ReactNode; name?: string; onTap?: () => void } = {},
+) {
+  return (
+    <KivoAppBar
+      backgroundColor={backgroundColor}
+      leading={
+        <AppBarBackButton onTap={options.onTap}>
+          {options.icon ?? <BackArrowIcon size={21} color={tokenVar('contentNeutral02')} />}
+        </AppBarBackButton>
+      }
+      title={
+        options.name !== undefined ? (
+          <h1 className={presetStyles.centeredTitle} style={{ color: tokenVar('contentNeutral02') }}>
+            {options.name}
+          </h1>
+        ) : undefined
+      }
+    />
+  );
+};
+
+/** The time-table search page: the caller's back control and a centred title on white. */
+KivoAppBar.servicesTitle = function servicesTitle(leading: ReactNode, title?: string) {
+  return (
+    <KivoAppBar
+      backgroundColor="#FFFFFF"
+      leading={leading}
+      title={
+        title !== undefined ? (
+          // The bar stays white in every theme, so its title keeps the dark default text colour.
+          <h1 className={presetStyles.centeredTitle} style={{ color: '#000000' }}>
+            {title}
+          </h1>
+        ) : undefined
       }
     />
   );

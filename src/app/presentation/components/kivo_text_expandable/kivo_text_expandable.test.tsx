@@ -47,7 +47,7 @@ describe('htmlTextRuns', () => {
     ],
     ["<a href='https://x.gov.br'>aspas simples</a>", [{ kind: 'text', text: 'aspas simples' }]],
     ['<a href="https://x.gov.br"><b>negrito</b></a>', [{ kind: 'text', text: 'negrito' }]],
-    ['<p>Um</p>\n<p>Dois<br>três</p>', [{ kind: 'text', text: 'Um\nDoistrês' }]],
+    ['<p>Um</p>\n<p>Dois<br>três</p>', [{ kind: 'text', text: 'Um\nDois\ntrês' }]],
     ['<script>alert(1)</script>Olá', [{ kind: 'text', text: 'alert(1)Olá' }]],
   ])('%j', (body, runs) => {
     expect(htmlTextRuns(body)).toEqual(runs);

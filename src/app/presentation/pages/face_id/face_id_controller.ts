@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { FaceIdStatus } from '../../../../shared/enums/face_id_status';
 import { storeText } from '../../../../shared/methods/store_text';
 import type { FourIGetInfoDto } from '../../../domain/models/dtos/face_id/four_i_get_info_dto';
 import type { GetAuthenticationInfoDto } from '../../../domain/models/dtos/face_id/get_authentication_info_dto';
@@ -8,7 +9,6 @@ import type { FaceIdGetAuthenticationInfoUsecase } from '../../../domain/usecase
 import type { FaceIdGetInfoUsecase } from '../../../domain/usecases/face_id_get_info/face_id_get_info_usecase';
 import type { FaceIdPostInfoUsecase } from '../../../domain/usecases/face_id_post_info/face_id_post_info_usecase';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { FaceIdStatus } from '../../../../shared/enums/face_id_status';
 
 export const faceIdPageKey = 'faceId';
 
@@ -95,7 +95,12 @@ export class FaceIdController extends FaceIdControllerBase {
     faceIdPostInfoUsecase: FaceIdPostInfoUsecase,
     faceIdGetAuthenticationInfoUsecase: FaceIdGetAuthenticationInfoUsecase,
   ) {
-    super(getPhraseologyUsecase, faceIdGetInfoUsecase, faceIdPostInfoUsecase, faceIdGetAuthenticationInfoUsecase);
+    super(
+      getPhraseologyUsecase,
+      faceIdGetInfoUsecase,
+      faceIdPostInfoUsecase,
+      faceIdGetAuthenticationInfoUsecase,
+    );
     makeObservable(
       this,
       {

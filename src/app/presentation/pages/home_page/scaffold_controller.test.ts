@@ -104,6 +104,14 @@ describe('ScaffoldController', () => {
     expect(store.isButtonClicked).toBe(false);
   });
 
+  it('keeps the busy flag after a sign-in for the caller, and clears it when the sign-in fails', async () => {
+    expect(await store.signInWithGovBr()).toBe(true);
+    expect(store.isButtonClicked).toBe(true);
+    session.signIn = () => Promise.reject(new TypeError('boom'));
+    await expect(store.signInWithGovBr()).rejects.toThrow('boom');
+    expect(store.isButtonClicked).toBe(false);
+  });
+
   it('clears the busy flag when a sign-out fails', async () => {
     session.signOutAnswer = () => Promise.reject(new KivoException());
     expect(await store.signOut()).toBe(false);

@@ -97,12 +97,16 @@ export class ScaffoldControllerBase {
     }
   }
 
-  /** Runs the sign-on; the busy flag stays set for the caller's whole sign-in sequence. */
+  /**
+   * Runs the sign-on; on success the busy flag stays set for the caller's whole sign-in
+   * sequence, on a failure it is cleared here, since the caller's sequence stops.
+   */
   async signInWithGovBr(): Promise<boolean> {
     this.isButtonClicked = true;
     try {
       return await this.userSessionUseCase.signIn();
     } catch (error) {
+      runInAction(() => (this.isButtonClicked = false));
       rethrowUnlessKivo(error);
       return false;
     }

@@ -12,6 +12,12 @@ export class LoggedMenuControllerBase {
     this.indexTabs = index;
     return index;
   }
+
+  /** Sign-out: back to the appointments tab with nothing selected. */
+  clear(): void {
+    this.indexTabs = 0;
+    this.selectedSchedule = undefined;
+  }
 }
 
 /** The store of the logged-in area: one for the application. */
@@ -20,7 +26,7 @@ export class LoggedMenuController extends LoggedMenuControllerBase {
     super();
     makeObservable(
       this,
-      { indexTabs: observable, selectedSchedule: observableRef, setIndex: action },
+      { indexTabs: observable, selectedSchedule: observableRef, setIndex: action, clear: action },
       { name: 'LoggedMenuControllerBase' },
     );
   }

@@ -106,7 +106,12 @@ export class PrivacyController extends PrivacyControllerBase {
     getUnsignedTermsOfUseUsecase: GetUnsignedTermsOfUseUsecase,
     signTermOfUseUsecase: SignTermOfUseUsecase,
   ) {
-    super(getPhraseologyUsecase, getSignedTermsOfUseUsecase, getUnsignedTermsOfUseUsecase, signTermOfUseUsecase);
+    super(
+      getPhraseologyUsecase,
+      getSignedTermsOfUseUsecase,
+      getUnsignedTermsOfUseUsecase,
+      signTermOfUseUsecase,
+    );
     makeObservable(
       this,
       {

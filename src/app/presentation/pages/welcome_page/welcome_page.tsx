@@ -30,7 +30,11 @@ export const welcomeRoute = '/welcome';
 export const closeLabel = 'Fechar';
 
 /** Where the citizen signs in through the federal sign-on. */
-export const WelcomePage = observer(function WelcomePage({ fromBottomNavigator }: { fromBottomNavigator?: boolean }) {
+export const WelcomePage = observer(function WelcomePage({
+  fromBottomNavigator,
+}: {
+  fromBottomNavigator?: boolean;
+}) {
   const themeController = useInject(ThemeController);
   const welcome = useInject(WelcomePageController);
   const scaffold = useInject(ScaffoldController);
@@ -91,7 +95,11 @@ export const WelcomePage = observer(function WelcomePage({ fromBottomNavigator }
         <span aria-hidden="true" />
       </header>
       <main className={styles.body}>
-        <WelcomePageContent themeController={themeController} pageTexts={welcome.pageTexts} firstRun={firstRun} />
+        <WelcomePageContent
+          themeController={themeController}
+          pageTexts={welcome.pageTexts}
+          firstRun={firstRun}
+        />
       </main>
       <footer className={styles.bottom}>
         {busy ? (
@@ -107,9 +115,14 @@ export const WelcomePage = observer(function WelcomePage({ fromBottomNavigator }
                 onPressed={() => void AppRouters.goToHomePage()}
               />
             )}
-            {KivoElevatedButton.govBr(busy, () => startWithoutWaiting(loginGov(deps, fromNavigationBar)), text('logginWithGovBr'), {
-              testId: 'WelcomePageGovButton',
-            })}
+            {KivoElevatedButton.govBr(
+              busy,
+              () => startWithoutWaiting(loginGov(deps, fromNavigationBar)),
+              text('logginWithGovBr'),
+              {
+                testId: 'WelcomePageGovButton',
+              },
+            )}
           </>
         )}
       </footer>

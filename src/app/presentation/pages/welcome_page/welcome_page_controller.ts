@@ -64,7 +64,9 @@ export class WelcomePageControllerBase {
 
   async setSharedPreference(value: boolean): Promise<void> {
     const preferences = (await this.readPreferences()) ?? UserPreferencesDto.initial();
-    await this.getUserPreferencesUsecase.setSharedPreference(preferences.copyWith({ isWelcomePageDisabled: value }));
+    await this.getUserPreferencesUsecase.setSharedPreference(
+      preferences.copyWith({ isWelcomePageDisabled: value }),
+    );
   }
 
   // Stored preferences that cannot be read count as none.

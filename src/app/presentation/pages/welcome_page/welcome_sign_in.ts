@@ -16,10 +16,10 @@ export const failedSignInToastMs = 5_000;
 /** What the welcome page's sign-in sequence works with. */
 export interface WelcomeSignInDeps {
   welcome: WelcomePageController;
-  scaffold: ScaffoldController;
+  scaffold: Pick<ScaffoldController, 'getUser' | 'signOut' | 'user'>;
   privacy: PrivacyController;
-  servicesForm: ServicesFormController;
-  faceId: FaceIdController;
+  servicesForm: Pick<ServicesFormController, 'pageTexts' | 'getMyNextSchedule' | 'getFavoriteServices'>;
+  faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'isVerified' | 'user'>;
   themeController: ThemeController;
   /** The analytics event of a sign-in; not awaited. */
   logLogin: () => Promise<void>;
@@ -30,7 +30,9 @@ export interface WelcomeSignInDeps {
 }
 
 /** The pending terms of origin "sso" (any letter case); a term without origin does not count. */
-export function pendingSsoTerms(list: ReadonlyArray<UnsignedTermDto | undefined> | undefined): UnsignedTermDto[] {
+export function pendingSsoTerms(
+  list: ReadonlyArray<UnsignedTermDto | undefined> | undefined,
+): UnsignedTermDto[] {
   return (list ?? []).filter((term): term is UnsignedTermDto => term?.origin?.toLowerCase() === 'sso');
 }
 

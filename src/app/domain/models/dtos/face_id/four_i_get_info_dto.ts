@@ -47,7 +47,9 @@ export class FourIGetInfoDto implements FourIGetInfoFields {
       other instanceof FourIGetInfoDto &&
       other.status === this.status &&
       other.id === this.id &&
-      (this.geolocation === undefined ? other.geolocation === undefined : this.geolocation.equals(other.geolocation))
+      (this.geolocation === undefined
+        ? other.geolocation === undefined
+        : this.geolocation.equals(other.geolocation))
     );
   }
 

@@ -21,7 +21,11 @@ export class FourIGetInfoGeoDto {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof FourIGetInfoGeoDto && other.latitude === this.latitude && other.longitude === this.longitude;
+    return (
+      other instanceof FourIGetInfoGeoDto &&
+      other.latitude === this.latitude &&
+      other.longitude === this.longitude
+    );
   }
 
   toString(): string {

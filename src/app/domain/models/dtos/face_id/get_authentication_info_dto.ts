@@ -20,7 +20,11 @@ export class GetAuthenticationInfoDto {
   }
 
   toMap(): JsonMap {
-    return { nameId: this.nameId ?? null, timestamp: this.timestamp ?? null, status: writeFaceIdStatus(this.status) };
+    return {
+      nameId: this.nameId ?? null,
+      timestamp: this.timestamp ?? null,
+      status: writeFaceIdStatus(this.status),
+    };
   }
 
   toJson(): string {
@@ -37,6 +41,10 @@ export class GetAuthenticationInfoDto {
   }
 
   toString(): string {
-    return dtoText('GetAuthenticationInfoDto', { nameId: this.nameId, timestamp: this.timestamp, status: this.status });
+    return dtoText('GetAuthenticationInfoDto', {
+      nameId: this.nameId,
+      timestamp: this.timestamp,
+      status: this.status,
+    });
   }
 }

@@ -1,22 +1,6 @@
-import { isJsonMap, type JsonMap } from '../../../../../shared/methods/json_readers';
-
 /** True when `value` is a list whose every element has the element type. */
 export function isValidList<T>(value: unknown, isElement: (element: unknown) => element is T): value is T[] {
   return Array.isArray(value) && value.every(isElement);
-}
-
-/** True when `value` is a list of JSON objects that `reader` builds; nothing escapes. */
-export function isValidObjectList<T>(value: unknown, reader: (map: JsonMap) => T): value is JsonMap[] {
-  if (!Array.isArray(value)) return false;
-  try {
-    return value.every((element) => {
-      if (!isJsonMap(element)) return false;
-      reader(element);
-      return true;
-    });
-  } catch {
-    return false;
-  }
 }
 
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

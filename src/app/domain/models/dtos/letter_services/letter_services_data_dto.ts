@@ -1,7 +1,7 @@
 import { deepEqual, dtoText } from '../../../../../shared/methods/dto_support';
-import type { JsonMap } from '../../../../../shared/methods/json_readers';
+import { isJsonMap, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { LetterServicesDataItemCategoryDto } from './letter_services_data_item_category_dto';
-import { isValidList, isValidObjectList, parseRealNumber } from './catalogue_readers';
+import { isValidList, parseRealNumber } from './catalogue_readers';
 
 /** The members of one catalogue service, all optional. */
 export interface LetterServicesDataFields {
@@ -44,73 +44,57 @@ export interface LetterServicesDataFields {
 }
 
 type Member = keyof LetterServicesDataFields;
-type Kind = 'int' | 'text' | 'bool' | 'real' | 'texts' | 'ints' | 'items';
-
 // Declaration order: also the order of the map form and of the text form.
-const members: ReadonlyArray<readonly [Member, string, Kind]> = [
-  ['id', 'id', 'int'],
-  ['slug', 'slug', 'text'],
-  ['agendavel', 'agendavel', 'bool'],
-  ['online', 'online', 'bool'],
-  ['titulo', 'titulo', 'text'],
-  ['descricao', 'descricao', 'text'],
-  ['requisitos', 'requisitos', 'text'],
-  ['publico', 'publico', 'text'],
-  ['informacoes_extra', 'informacoes_extra', 'text'],
-  ['custo', 'custo', 'text'],
-  ['tempo', 'tempo', 'int'],
-  ['tempo_online', 'tempo_online', 'int'],
-  ['tempo_total', 'tempo_total', 'int'],
-  ['tipo_tempo', 'tipo_tempo', 'text'],
-  ['setor_id', 'setor_id', 'int'],
-  ['servicosUnidade', 'servicosUnidade', 'ints'],
-  ['total_avaliacao', 'total_avaliacao', 'real'],
-  ['orgao_sigla', 'orgao_sigla', 'text'],
-  ['orgao_slug', 'orgao_slug', 'text'],
-  ['orgao_nome', 'orgao_nome', 'text'],
-  ['acesso_externo', 'acesso_externo', 'bool'],
-  ['url_externo', 'url_externo', 'text'],
-  ['publico_especifico', 'publico_especifico', 'texts'],
-  ['categoria_slug', 'categoria_slug', 'texts'],
-  ['subcategoria_slug', 'subcategoria_slug', 'texts'],
-  ['solicitacao_simples', 'solicitacao_simples', 'bool'],
-  ['descricao_solicitacao', 'descricao_solicitacao', 'text'],
-  ['nivel', 'nivel', 'text'],
-  ['categoria_items', 'categoria_items', 'items'],
-  ['subcategoria_items', 'subcategoria_items', 'items'],
-  ['created_at', 'created_at', 'text'],
-  ['servico_digital', 'servico_digital', 'bool'],
-  ['prontix', 'prontix', 'bool'],
-  ['updated_at', 'updated_at', 'text'],
-  ['codProntix', 'cod_prontix', 'text'],
-  ['natureza_servico', 'natureza_servico', 'text'],
+const members: readonly Member[] = [
+  'id',
+  'slug',
+  'agendavel',
+  'online',
+  'titulo',
+  'descricao',
+  'requisitos',
+  'publico',
+  'informacoes_extra',
+  'custo',
+  'tempo',
+  'tempo_online',
+  'tempo_total',
+  'tipo_tempo',
+  'setor_id',
+  'servicosUnidade',
+  'total_avaliacao',
+  'orgao_sigla',
+  'orgao_slug',
+  'orgao_nome',
+  'acesso_externo',
+  'url_externo',
+  'publico_especifico',
+  'categoria_slug',
+  'subcategoria_slug',
+  'solicitacao_simples',
+  'descricao_solicitacao',
+  'nivel',
+  'categoria_items',
+  'subcategoria_items',
+  'created_at',
+  'servico_digital',
+  'prontix',
+  'updated_at',
+  'codProntix',
+  'natureza_servico',
 ];
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-function readItems(value: unknown): LetterServicesDataItemCategoryDto[] | undefined {
-  if (!isValidObjectList(value, LetterServicesDataItemCategoryDto.fromMap)) return undefined;
-  return value.map(LetterServicesDataItemCategoryDto.fromMap);
-}
-
-// One reader per kind; the catalogue holds thousands of services, so each is a plain test.
-const readers: Record<Kind, (value: unknown) => unknown> = {
-  int: (value) => (isInteger(value) ? value : undefined),
-  text: (value) => (isText(value) ? value : undefined),
-  bool: (value) => (typeof value === 'boolean' ? value : undefined),
-  real: parseRealNumber,
-  texts: (value) => (isValidList(value, isText) ? value.slice() : undefined),
-  ints: (value) => (isValidList(value, isInteger) ? value.slice() : undefined),
-  items: readItems,
-};
-
-function writeMember(value: unknown, kind: Kind): unknown {
-  if (value === undefined) return null;
-  if (kind === 'items') return (value as LetterServicesDataItemCategoryDto[]).map((item) => item.toMap());
-  if (Array.isArray(value)) return value.slice();
-  return value;
-}
+const int = (value: unknown) => (isInteger(value) ? value : undefined);
+const text = (value: unknown) => (isText(value) ? value : undefined);
+const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const texts = (value: unknown) => (isValidList(value, isText) ? value.slice() : undefined);
+const ints = (value: unknown) => (isValidList(value, isInteger) ? value.slice() : undefined);
+// The item reader never fails, so one pass both checks and reads the list.
+const items = (value: unknown) =>
+  isValidList(value, isJsonMap) ? value.map(LetterServicesDataItemCategoryDto.fromMap) : undefined;
 
 /**
  * One service of the catalogue. The reader is lenient: a member of another type
@@ -157,21 +141,93 @@ export class LetterServicesDataDto implements LetterServicesDataFields {
 
   constructor(fields: LetterServicesDataFields = {}) {
     const self = this as unknown as Record<Member, unknown>;
-    for (const [member] of members) self[member] = fields[member];
+    for (const member of members) self[member] = fields[member];
   }
 
+  // Written out member by member: the catalogue holds thousands of services.
   static fromMap(map: JsonMap): LetterServicesDataDto {
-    const service = Object.create(LetterServicesDataDto.prototype) as LetterServicesDataDto;
-    const self = service as unknown as Record<Member, unknown>;
-    for (const [member, key, kind] of members) self[member] = readers[kind](map[key]);
-    return service;
+    const service = Object.create(LetterServicesDataDto.prototype) as {
+      -readonly [K in Member]: LetterServicesDataFields[K];
+    };
+    service.id = int(map['id']);
+    service.slug = text(map['slug']);
+    service.agendavel = bool(map['agendavel']);
+    service.online = bool(map['online']);
+    service.titulo = text(map['titulo']);
+    service.descricao = text(map['descricao']);
+    service.requisitos = text(map['requisitos']);
+    service.publico = text(map['publico']);
+    service.informacoes_extra = text(map['informacoes_extra']);
+    service.custo = text(map['custo']);
+    service.tempo = int(map['tempo']);
+    service.tempo_online = int(map['tempo_online']);
+    service.tempo_total = int(map['tempo_total']);
+    service.tipo_tempo = text(map['tipo_tempo']);
+    service.setor_id = int(map['setor_id']);
+    service.servicosUnidade = ints(map['servicosUnidade']);
+    service.total_avaliacao = parseRealNumber(map['total_avaliacao']);
+    service.orgao_sigla = text(map['orgao_sigla']);
+    service.orgao_slug = text(map['orgao_slug']);
+    service.orgao_nome = text(map['orgao_nome']);
+    service.acesso_externo = bool(map['acesso_externo']);
+    service.url_externo = text(map['url_externo']);
+    service.publico_especifico = texts(map['publico_especifico']);
+    service.categoria_slug = texts(map['categoria_slug']);
+    service.subcategoria_slug = texts(map['subcategoria_slug']);
+    service.solicitacao_simples = bool(map['solicitacao_simples']);
+    service.descricao_solicitacao = text(map['descricao_solicitacao']);
+    service.nivel = text(map['nivel']);
+    service.categoria_items = items(map['categoria_items']);
+    service.subcategoria_items = items(map['subcategoria_items']);
+    service.created_at = text(map['created_at']);
+    service.servico_digital = bool(map['servico_digital']);
+    service.prontix = bool(map['prontix']);
+    service.updated_at = text(map['updated_at']);
+    service.codProntix = text(map['cod_prontix']);
+    service.natureza_servico = text(map['natureza_servico']);
+    return service as LetterServicesDataDto;
   }
 
   /** All 36 keys, always present; an absent member is written as null. */
   toMap(): JsonMap {
-    const map: JsonMap = {};
-    for (const [member, key, kind] of members) map[key] = writeMember(this[member], kind);
-    return map;
+    return {
+      id: this.id ?? null,
+      slug: this.slug ?? null,
+      agendavel: this.agendavel ?? null,
+      online: this.online ?? null,
+      titulo: this.titulo ?? null,
+      descricao: this.descricao ?? null,
+      requisitos: this.requisitos ?? null,
+      publico: this.publico ?? null,
+      informacoes_extra: this.informacoes_extra ?? null,
+      custo: this.custo ?? null,
+      tempo: this.tempo ?? null,
+      tempo_online: this.tempo_online ?? null,
+      tempo_total: this.tempo_total ?? null,
+      tipo_tempo: this.tipo_tempo ?? null,
+      setor_id: this.setor_id ?? null,
+      servicosUnidade: this.servicosUnidade?.slice() ?? null,
+      total_avaliacao: this.total_avaliacao ?? null,
+      orgao_sigla: this.orgao_sigla ?? null,
+      orgao_slug: this.orgao_slug ?? null,
+      orgao_nome: this.orgao_nome ?? null,
+      acesso_externo: this.acesso_externo ?? null,
+      url_externo: this.url_externo ?? null,
+      publico_especifico: this.publico_especifico?.slice() ?? null,
+      categoria_slug: this.categoria_slug?.slice() ?? null,
+      subcategoria_slug: this.subcategoria_slug?.slice() ?? null,
+      solicitacao_simples: this.solicitacao_simples ?? null,
+      descricao_solicitacao: this.descricao_solicitacao ?? null,
+      nivel: this.nivel ?? null,
+      categoria_items: this.categoria_items?.map((item) => item.toMap()) ?? null,
+      subcategoria_items: this.subcategoria_items?.map((item) => item.toMap()) ?? null,
+      created_at: this.created_at ?? null,
+      servico_digital: this.servico_digital ?? null,
+      prontix: this.prontix ?? null,
+      updated_at: this.updated_at ?? null,
+      cod_prontix: this.codProntix ?? null,
+      natureza_servico: this.natureza_servico ?? null,
+    };
   }
 
   toJson(): string {
@@ -185,7 +241,7 @@ export class LetterServicesDataDto implements LetterServicesDataFields {
   /** Equal in every member but `codProntix`. */
   equals(other: unknown): boolean {
     if (!(other instanceof LetterServicesDataDto)) return false;
-    return members.every(([member]) => member === 'codProntix' || deepEqual(this[member], other[member]));
+    return members.every((member) => member === 'codProntix' || deepEqual(this[member], other[member]));
   }
 
   toString(): string {
@@ -194,7 +250,7 @@ export class LetterServicesDataDto implements LetterServicesDataFields {
 
   private fields(): Record<string, unknown> {
     const fields: Record<string, unknown> = {};
-    for (const [member] of members) fields[member] = this[member];
+    for (const member of members) fields[member] = this[member];
     return fields;
   }
 }

@@ -27,7 +27,10 @@ describe('LetterServicesDto (the catalogue file)', () => {
   it('keeps the order of the services and reads its own map form back equal', () => {
     const file = LetterServicesDto.fromMap({
       versao: 8,
-      dados: [{ id: 2, titulo: 'B', cod_prontix: 'PTX-1' }, { id: 1, titulo: 'A' }],
+      dados: [
+        { id: 2, titulo: 'B', cod_prontix: 'PTX-1' },
+        { id: 1, titulo: 'A' },
+      ],
     });
     expect(file.dados.map((s) => s.id)).toEqual([2, 1]);
     const again = LetterServicesDto.fromJson(file.toJson());
@@ -53,7 +56,12 @@ describe('LetterServicesDataDto (one service)', () => {
   });
 
   it('reads members of exactly their JSON type', () => {
-    const service = LetterServicesDataDto.fromMap({ id: 5, tempo: 12.0, agendavel: true, solicitacao_simples: true });
+    const service = LetterServicesDataDto.fromMap({
+      id: 5,
+      tempo: 12.0,
+      agendavel: true,
+      solicitacao_simples: true,
+    });
     expect(service.id).toBe(5);
     expect(service.tempo).toBe(12);
     expect(service.agendavel).toBe(true);
@@ -78,15 +86,22 @@ describe('LetterServicesDataDto (one service)', () => {
   it.each([
     [['Cidadão', null], undefined],
     [[], []],
-    [['Servidor', 'Empresa'], ['Servidor', 'Empresa']],
+    [
+      ['Servidor', 'Empresa'],
+      ['Servidor', 'Empresa'],
+    ],
     ['Cidadão', undefined],
   ])('reads publico_especifico %j as %j', (value, expected) => {
     expect(LetterServicesDataDto.fromMap({ publico_especifico: value }).publico_especifico).toEqual(expected);
   });
 
   it('drops a list of category items holding a non-object, and reads wrong-typed item keys as absent', () => {
-    expect(LetterServicesDataDto.fromMap({ categoria_items: [{ titulo: 'Saúde' }, 3] }).categoria_items).toBeUndefined();
-    const [item] = LetterServicesDataDto.fromMap({ categoria_items: [{ slug: 4, titulo: 'Saúde' }] }).categoria_items!;
+    expect(
+      LetterServicesDataDto.fromMap({ categoria_items: [{ titulo: 'Saúde' }, 3] }).categoria_items,
+    ).toBeUndefined();
+    const [item] = LetterServicesDataDto.fromMap({
+      categoria_items: [{ slug: 4, titulo: 'Saúde' }],
+    }).categoria_items!;
     expect(item.slug).toBeUndefined();
     expect(item.titulo).toBe('Saúde');
   });
@@ -107,7 +122,9 @@ describe('LetterServicesDataDto (one service)', () => {
   });
 
   it('prints its members in declaration order', () => {
-    expect(new LetterServicesDataDto({ id: 3 }).toString()).toMatch(/^LetterServicesDataDto\(id: 3, slug: null, /);
+    expect(new LetterServicesDataDto({ id: 3 }).toString()).toMatch(
+      /^LetterServicesDataDto\(id: 3, slug: null, /,
+    );
   });
 });
 

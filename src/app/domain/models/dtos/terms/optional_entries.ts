@@ -1,7 +1,10 @@
 import { isJsonMap, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 /** A list whose entries may be null (kept as absent); an entry of another type fails the reading. */
-export function readOptionalEntries<T>(value: unknown, read: (map: JsonMap) => T): Array<T | undefined> | undefined {
+export function readOptionalEntries<T>(
+  value: unknown,
+  read: (map: JsonMap) => T,
+): Array<T | undefined> | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new TypeError('not a list');
   return value.map((entry) => {

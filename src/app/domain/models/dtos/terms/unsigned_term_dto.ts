@@ -35,7 +35,13 @@ export class UnsignedTermDto implements UnsignedTermFields {
   }
 
   toMap(): JsonMap {
-    return withoutAbsent({ id: this.id, texto: this.content, titulo: this.title, versao: this.version, origem: this.origin });
+    return withoutAbsent({
+      id: this.id,
+      texto: this.content,
+      titulo: this.title,
+      versao: this.version,
+      origem: this.origin,
+    });
   }
 
   toJson(): string {

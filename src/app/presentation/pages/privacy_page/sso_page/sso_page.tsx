@@ -13,7 +13,14 @@ import { confirmationModal } from './refusal_sheet';
 import styles from './sso_page.module.css';
 
 /** The data the sign-on hands over, shown as they are (not page texts). */
-export const ssoDataItems = ['Nome completo', 'CPF', 'Email', 'Data de Nascimento', 'Telefone', 'Endereço'] as const;
+export const ssoDataItems = [
+  'Nome completo',
+  'CPF',
+  'Email',
+  'Data de Nascimento',
+  'Telefone',
+  'Endereço',
+] as const;
 
 export interface SsoPageProps {
   themeController: ThemeController;
@@ -59,7 +66,11 @@ export const SsoPage = observer(function SsoPage(props: SsoPageProps) {
           {ssoDataItems.map((item) => (
             <li key={item} className={styles.item}>
               <span className={styles.check}>
-                <TintedSvgIcon src="assets/svg/circle_check_solid.svg" size={20} color={tokenVar('contentFeedbackSuccess01')} />
+                <TintedSvgIcon
+                  src="assets/svg/circle_check_solid.svg"
+                  size={20}
+                  color={tokenVar('contentFeedbackSuccess01')}
+                />
               </span>
               {item}
             </li>

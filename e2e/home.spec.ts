@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dismissInformativeOverlay, homeCitizen, openHomeSignedOut } from './support/home';
+import { expectNoCriticalViolations, openApp, signInAs, topRoute } from './support/sign_on';
+
+function sectionsOf(page: Page, part: 'HomeUpperPart' | 'HomeLowerPanel') {
+  return page.getByTestId(part).locator('[data-home-section]');
+}
+
+test('the home page shows the layout’s sections in order with the fixture catalogue', async ({ page }) => {
+  await openHomeSignedOut(page);
+  await expect(page.getByRole('dialog', { name: 'Pessoa desaparecida ou emergência?' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expectNoCriticalViolations(page);
+  await page.screenshot({ path: '/tmp/shots/home_overlay.png' });
+  await dismissInformativeOverlay(page);
+
+  // The sandbox layout: search, (appointments, favourites: signed in only), highlights | categories, news.
+  await expect(sectionsOf(page, 'HomeUpperPart')).toHaveCount(2);
+  await expect
+    .poll(() =>
+      sectionsOf(page, 'HomeUpperPart').evaluateAll((all) =>
+        all.map((e) => e.getAttribute('data-home-section')),
+      ),
+    )
+    .toEqual(['search', 'highlights']);
+  await expect
+    .poll(() =>
+      sectionsOf(page, 'HomeLowerPanel').evaluateAll((all) =>
+        all.map((e) => e.getAttribute('data-home-section')),
+      ),
+    )
+    .toEqual(['categories', 'news']);
+
+  await expect(page.getByTestId('HomeSearchButton')).toHaveText('Busque um serviço do Estado');
+  const highlights = page.getByTestId('HomeHighlightsBox').getByRole('button');
+  await expect(highlights).toHaveCount(6);
+  await expect(highlights.first()).toHaveText('Emissão de RG');
+  await expect(page.getByRole('heading', { name: 'Categorias para cidadão' })).toBeVisible();
+  await expect(page.getByTestId('HomeCategoriesRow').getByRole('button').first()).toBeVisible();
+  await expect(page.getByTestId('Banner0')).toBeVisible();
+  await expectNoCriticalViolations(page);
+  await page.screenshot({ path: '/tmp/shots/home.png' });
+
+  await page.getByRole('tab', { name: 'Empresa' }).click();
+  await expect(page.getByRole('heading', { name: 'Serviços em destaque para empresa' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/home_empresa.png' });
+});
+
+test('the missing-person button opens the emergency menu', async ({ page }) => {
+  await openHomeSignedOut(page);
+  await dismissInformativeOverlay(page);
+  await page.getByTestId('LostPersonFloatButton').click();
+  const menu = page.getByTestId('LostPersonMenu');
+  await expect(menu.getByRole('button')).toHaveText([
+    'Comunicar pessoa desaparecida',
+    'Ligar para os bombeiros',
+    'Ligar para o SAMU',
+    'Ligar para a polícia',
+  ]);
+  await expectNoCriticalViolations(page);
+  await page.screenshot({ path: '/tmp/shots/emergency_menu.png' });
+  await menu.getByRole('button', { name: 'Comunicar pessoa desaparecida' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
+});
+
+test('a signed-in citizen sees the greeting, the next appointment and the bar’s my-area item', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signInAs(page, homeCitizen);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
+  await dismissInformativeOverlay(page);
+  await expect(page.getByTestId('AppBarTexto')).toHaveText('Olá, Helena!');
+  await expect(page.getByTestId('HomeNextAppointmentCard')).toContainText('Emissão de RG');
+  await expectNoCriticalViolations(page);
+  await page.screenshot({ path: '/tmp/shots/home_signed_in.png', fullPage: true });
+  await page.getByTestId('BottomNavigationButtonEnter').click();
+  await expect(page.getByTestId('AppBarTexto')).toHaveText('Minha área');
+  await expectNoCriticalViolations(page);
+  await page.screenshot({ path: '/tmp/shots/my_area.png' });
+});

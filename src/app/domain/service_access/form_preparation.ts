@@ -1,0 +1,23 @@
+/** The documents step of a new request, as far as the access chain reads it. */
+export interface FormDocumentsStep {
+  readonly allowThirdParties?: boolean;
+  readonly pages?: readonly unknown[];
+}
+
+/**
+ * What the service access chain prepares in the form flow's store before it opens the flow.
+ * The form store binds itself under this token; without it the chain opens the form page
+ * unprepared.
+ */
+export abstract class FormPreparation {
+  abstract documentsForm: FormDocumentsStep | undefined;
+  /** True when the request is made for another person. */
+  abstract forThirdParties: boolean;
+
+  /** Forgets the documents step and its answers. */
+  abstract documentsDispose(): void;
+  /** Loads the documents step of a new request; false when it could not be loaded. */
+  abstract getFormDocuments(serviceSlug: string, prontix: boolean | undefined): Promise<boolean>;
+  /** Loads the form to fill; false when it could not be loaded. */
+  abstract getForm(serviceSlug: string, prontix: boolean | undefined): Promise<boolean>;
+}

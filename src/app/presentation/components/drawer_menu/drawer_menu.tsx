@@ -1,0 +1,225 @@
+import { reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { appContainer } from '../../../../core/di/app_container';
+import { useInject } from '../../../../core/di/use_inject';
+import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
+import { modalRoutes } from '../../../../core/routes/modal_routes';
+import { useRouteIsTop } from '../../../../core/routes/use_route_is_top';
+import { ExternalUrlsService } from '../../../../core/services/external_urls/external_urls_service';
+import { ThemeController } from '../../../../core/theme/theme_controller';
+import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import { FaceIdController } from '../../pages/face_id/face_id_controller';
+import { ServicesFormController } from '../../pages/home_page/home_controller';
+import { ScaffoldController } from '../../pages/home_page/scaffold_controller';
+import { startWithoutWaiting } from '../../pages/home_page/start_without_waiting';
+import { LoggedMenuController } from '../../pages/logged_menu/logged_menu_controller';
+import { PrivacyController } from '../../pages/privacy_page/privacy_controller';
+import { AppBarBackButton, KivoAppBar } from '../kivo_app_bar_component/kivo_app_bar';
+import { BackArrowIcon } from '../kivo_app_bar_component/back_arrow_icon';
+import { KivoElevatedButton } from '../kivo_elevated_button/kivo_elevated_button';
+import { KivoToast } from '../kivo_toast/kivo_toast';
+import { AdminRoleSource } from './admin_role_source';
+import { DrawerMenuController } from './drawer_menu_controller';
+import { adminSectionTitle, buildDrawerGroups, type DrawerEntry } from './drawer_menu_groups';
+import { DrawerMenuItem } from './drawer_menu_item';
+import { DrawerMenuLoggedoutCard } from './drawer_menu_loggedout_card';
+import { redirectToRoute } from './drawer_menu_redirect';
+import { DrawerMenuSection } from './drawer_menu_section';
+import { signInFromDrawer } from './drawer_sign_in';
+import styles from './drawer_menu.module.css';
+
+export const closeDrawerLabel = 'Fechar menu';
+
+export interface KivoDrawerProps {
+  isLogged: boolean;
+  /** Closes the drawer; the shell removes it. */
+  onClose: () => void;
+}
+
+function LogoutIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 8l4 4-4 4M19 12H9"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The home shell's side menu, over the whole width. Its entry groups are built when it opens;
+ * while its page is on top it is the top modal, so AppRouters.pop() closes it.
+ */
+export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: KivoDrawerProps) {
+  const themeController = useInject(ThemeController);
+  const scaffold = useInject(ScaffoldController);
+  const drawerMenu = useInject(DrawerMenuController);
+  const loggedMenu = useInject(LoggedMenuController);
+  const faceId = useInject(FaceIdController);
+  const externalUrls = useInject(ExternalUrlsService);
+  const servicesForm = useInject(ServicesFormController);
+  const privacy = useInject(PrivacyController);
+  const urlLauncher = useInject(UrlLauncher);
+  const [adminRole] = useState(() => appContainer().maybe(AdminRoleSource));
+  const [groups] = useState(() =>
+    buildDrawerGroups((key) => drawerMenu.getPhraseology(key), externalUrls, adminRole?.userRole),
+  );
+  const isTop = useRouteIsTop();
+  const close = useRef(onClose);
+  close.current = onClose;
+  const backButton = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const closeDrawer = () => close.current();
+
+  // While its page is on top the drawer is the top modal: back, Escape and AppRouters.pop() close it.
+  // Beneath a page opened from it, it keeps the entry that had the focus for the way back.
+  useEffect(() => {
+    let unregister: (() => void) | undefined;
+    let lastFocus: HTMLElement | null = null;
+    const stop = reaction(
+      () => isTop(),
+      (top) => {
+        unregister?.();
+        unregister = top ? modalRoutes.add(() => close.current()) : undefined;
+        const active = document.activeElement;
+        if (!top)
+          lastFocus = active instanceof HTMLElement && panel.current?.contains(active) ? active : null;
+        else if (lastFocus?.isConnected) lastFocus.focus();
+      },
+      { fireImmediately: true },
+    );
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || !isTop() || document.querySelector('dialog[open]')) return;
+      event.preventDefault();
+      close.current();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => {
+      stop();
+      unregister?.();
+      window.removeEventListener('keydown', onKeyDown);
+    };
+    // The page's own stack entry never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    backButton.current?.querySelector('button')?.focus();
+    return () => {
+      if (opener?.isConnected) opener.focus();
+    };
+  }, []);
+
+  const text = (key: string) => drawerMenu.getPhraseology(key);
+  const items = (entries: DrawerEntry[]) =>
+    entries.map((entry, index) => (
+      <DrawerMenuItem
+        key={index}
+        icon={entry.icon}
+        title={entry.title}
+        route={entry.route}
+        onRedirect={(route) =>
+          startWithoutWaiting(redirectToRoute(route, { scaffold, loggedMenu, urlLauncher, closeDrawer }))
+        }
+      />
+    ));
+
+  const signIn = () =>
+    startWithoutWaiting(
+      signInFromDrawer({
+        scaffold,
+        servicesForm,
+        privacy,
+        faceId,
+        adminRole,
+        themeController,
+        closeDrawer,
+        showError: (options) => KivoToast.error(options),
+      }),
+    );
+
+  const signOut = () => {
+    startWithoutWaiting(scaffold.signOut());
+    loggedMenu.clear();
+    runInAction(() => servicesForm.favoriteServices.splice(0));
+    faceId.setSkip(false);
+    adminRole?.clearUserRole();
+    closeDrawer();
+  };
+
+  const error = tokenVar('contentFeedbackError01');
+  return (
+    <div
+      className={styles.drawer}
+      role="dialog"
+      aria-modal="true"
+      aria-label={text('drawerMenuMenu')}
+      data-testid="KivoDrawer"
+      ref={panel}
+    >
+      <div ref={backButton}>
+        <KivoAppBar
+          backgroundColor={tokenVar('navigationTop')}
+          leading={
+            <AppBarBackButton onTap={closeDrawer} label={closeDrawerLabel}>
+              <BackArrowIcon size={21} color={tokenVar('contentNeutral02')} />
+            </AppBarBackButton>
+          }
+        />
+      </div>
+      <div className={styles.list}>
+        <h2 className={styles.heading}>{text('drawerMenuMenu')}</h2>
+        <div className={styles.gap24} />
+        {isLogged ? (
+          <>
+            <DrawerMenuSection title={text('drawerMenuTitle')}>{items(groups.services)}</DrawerMenuSection>
+            <DrawerMenuSection title={text('drawerMenuMyAccount')}>{items(groups.account)}</DrawerMenuSection>
+            {adminRole?.userRole !== undefined && (
+              <DrawerMenuSection title={adminSectionTitle}>{items(groups.admin)}</DrawerMenuSection>
+            )}
+          </>
+        ) : (
+          <DrawerMenuLoggedoutCard
+            themeController={themeController}
+            scaffoldController={scaffold}
+            drawerMenuController={drawerMenu}
+            onSignIn={signIn}
+          />
+        )}
+        <DrawerMenuSection title={text('drawerMenuAppConfig')}>
+          {items(isLogged ? groups.settingsLoggedIn : groups.settingsLoggedOut)}
+        </DrawerMenuSection>
+        <DrawerMenuSection title={text('drawerMenuMoreOptions')}>
+          {items(groups.moreOptions)}
+        </DrawerMenuSection>
+        <div className={styles.gap24} />
+        {isLogged && (
+          <>
+            <KivoElevatedButton
+              testId="DrawerMenuEndSessionButton"
+              title={text('drawerMenuEndSession')}
+              icon={<LogoutIcon />}
+              iconColor={error}
+              textStyle={{ fontSize: 14, fontWeight: 700, color: error }}
+              backgroundColor={tokenVar('surfaceDisplay01')}
+              borderWidth={1}
+              borderColor={error}
+              borderRadius={10}
+              height={40}
+              isDisabled={scaffold.isButtonClicked}
+              onPressed={signOut}
+            />
+            <div className={styles.gap16} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+});

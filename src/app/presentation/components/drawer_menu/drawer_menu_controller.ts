@@ -1,0 +1,49 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { storeText } from '../../../../shared/methods/store_text';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+
+export const drawerMenuPageKey = 'drawerMenu';
+export const govBrPageKey = 'govBr';
+
+/** The drawer's texts: its own page with the federal sign-in texts laid over it. */
+export class DrawerMenuControllerBase {
+  isButtonClicked = false;
+  pageTexts: PageTexts = { '': '' };
+
+  constructor(protected readonly getPhraseologyUsecase: GetPhraseologyUsecase) {
+    this.setPhraseology();
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = PhraseologyShared.merge(
+      this.getPhraseologyUsecase.pagePhraseology(drawerMenuPageKey),
+      this.getPhraseologyUsecase.pagePhraseology(govBrPageKey),
+    );
+  }
+
+  // Left outside the actions so that an observing view that reads a text follows the store.
+  getPhraseology(key: string): string {
+    return PhraseologyShared.getPhraseology(key, this.pageTexts);
+  }
+}
+
+/** The drawer store: one for the application, its texts read once when it is created. */
+export class DrawerMenuController extends DrawerMenuControllerBase {
+  constructor(getPhraseologyUsecase: GetPhraseologyUsecase) {
+    super(getPhraseologyUsecase);
+    makeObservable(
+      this,
+      {
+        isButtonClicked: observable,
+        pageTexts: observableRef,
+        setPhraseology: action,
+      },
+      { name: 'DrawerMenuControllerBase' },
+    );
+  }
+
+  override toString(): string {
+    return storeText({ isButtonClicked: this.isButtonClicked, pageTexts: this.pageTexts });
+  }
+}

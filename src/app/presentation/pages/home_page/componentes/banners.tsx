@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { useInject } from '../../../../../core/di/use_inject';
+import { UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
+import { PagesConfigService } from '../../../../../core/services/pages_config/pages_config_service';
+import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
+import { BannerCarousel } from '../../../../../shared/banner_carousel/banner_carousel';
+import { openSecureOutsideLink } from '../../services/secure_outside_link';
+import { WelcomePageController } from '../../welcome_page/welcome_page_controller';
+import { ServicesFormController } from '../home_controller';
+import { startWithoutWaiting } from '../start_without_waiting';
+import { newsBanners, newsItemAddress, securePortalBase } from './banners_model';
+
+/** The news of the home store as the banner carousel; nothing at all without news. */
+export const BannersWidget = observer(function BannersWidget() {
+  const servicesForm = useInject(ServicesFormController);
+  const pagesConfig = useInject(PagesConfigService);
+  const welcome = useInject(WelcomePageController);
+  const launcher = useInject(UrlLauncher);
+  const news = servicesForm.newsList;
+  if (news.length === 0) return null;
+  const onBannerClick = (id: string) => {
+    const address = newsItemAddress(id, servicesForm.newsList, pagesConfig.portalBaseUrl);
+    if (address !== undefined) startWithoutWaiting(openSecureOutsideLink(launcher, address));
+  };
+  return (
+    <div style={{ padding: '0 24px' }}>
+      <BannerCarousel
+        banners={newsBanners(news)}
+        activeColor={tokenVar('contentNeutral01')}
+        disableColor={tokenVar('contentNeutral04')}
+        indicatorBackgroundColor={tokenVar('homeNewsNavigationSurface')}
+        moreNewsTextStyle={{ fontSize: 12, fontWeight: 500, color: tokenVar('homeNewsNavigationText') }}
+        moreNewsUrl={securePortalBase(pagesConfig.portalBaseUrl)}
+        welcomePageTexts={welcome.pageTexts}
+        onBannerClick={onBannerClick}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,199 @@
+import { reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useInject } from '../../../../../core/di/use_inject';
+import { appNavigator } from '../../../../../core/routes/app_navigator';
+import { useRouteIsTop } from '../../../../../core/routes/use_route_is_top';
+import { PagesConfigService } from '../../../../../core/services/pages_config/pages_config_service';
+import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
+import { ThemeController } from '../../../../../core/theme/theme_controller';
+import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
+import { MethodsSvg } from '../../../../../shared/methods/methods_svg';
+import { KivoDrawer } from '../../../components/drawer_menu/drawer_menu';
+import { KivoAppBar } from '../../../components/kivo_app_bar_component/kivo_app_bar';
+import { KivoNavigationBar } from '../../../components/kivo_navigation_bar/kivo_navigation_bar';
+import { ServicesFormController } from '../home_controller';
+import { ScaffoldController } from '../scaffold_controller';
+import { startWithoutWaiting } from '../start_without_waiting';
+import { showEmergencyMenu } from './emergency_menu';
+import { InformativeOverlay } from './informative_overlay';
+import { LostPersonFloatButton } from './lost_person_float_button';
+import { ShellPage } from './shell_pages';
+import styles from './scaffold_component.module.css';
+
+export const homeRoute = '/home';
+export const openDrawerLabel = 'Abrir menu';
+export const lostPersonButtonLabel = 'Pessoa desaparecida e emergências';
+const overlayDelayMs = 200;
+
+function MenuIcon() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M4 7h16M4 12h16M4 17h16" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The home shell ("/home"): one of its three pages under its bar, the bottom bar, the drawer and the missing-person button. */
+export const ScaffoldComponent = observer(function ScaffoldComponent() {
+  const scaffold = useInject(ScaffoldController);
+  const pagesConfig = useInject(PagesConfigService);
+  const themeController = useInject(ThemeController);
+  const servicesForm = useInject(ServicesFormController);
+  const isTop = useRouteIsTop();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [overlayShowing, setOverlayShowing] = useState(false);
+  const isDrawerClosed = useRef(false);
+  const floatButton = useRef<HTMLButtonElement>(null);
+  const drawerButton = useRef<HTMLButtonElement>(null);
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const overlayShowingRef = useRef(false);
+  overlayShowingRef.current = overlayShowing;
+
+  useEffect(() => {
+    startWithoutWaiting(scaffold.getUser());
+    startWithoutWaiting(scaffold.checkForUnreadNotifications());
+    isDrawerClosed.current = true;
+    return () => clearTimeout(overlayTimer.current);
+  }, [scaffold]);
+
+  // A push message asks for the drawer to be closed before it navigates.
+  useEffect(
+    () =>
+      reaction(
+        () => scaffold.closeDrawerToNavigate && isTop(),
+        (close) => {
+          if (!close) return;
+          runInAction(() => (scaffold.closeDrawerToNavigate = false));
+          if (!isDrawerClosed.current) closeDrawer();
+        },
+        { fireImmediately: true },
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scaffold],
+  );
+
+  // Leaving "/home" while the explanation shows gives it back, so it can show again later.
+  useEffect(
+    () =>
+      reaction(
+        () => isTop(),
+        (top) => {
+          if (top || !overlayShowingRef.current || appNavigator.current?.name === homeRoute) return;
+          startWithoutWaiting(scaffold.setSharedPreference(false));
+          scaffold.setOverlayWasShown(false);
+          setOverlayShowing(false);
+        },
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scaffold],
+  );
+
+  const openDrawer = () => {
+    isDrawerClosed.current = false;
+    setDrawerOpen(true);
+  };
+  const closeDrawer = () => {
+    isDrawerClosed.current = true;
+    setDrawerOpen(false);
+  };
+
+  const validateOverlayPresentation = () => {
+    const check = () => {
+      const canShow =
+        scaffold.index === 0 &&
+        isDrawerClosed.current &&
+        appNavigator.current?.name === homeRoute &&
+        !scaffold.showOverlayOnlyFirst &&
+        scaffold.disableInformativeLostPersonOverlay !== true;
+      if (!canShow) return;
+      requestAnimationFrame(() => {
+        clearTimeout(overlayTimer.current);
+        overlayTimer.current = setTimeout(() => setOverlayShowing(true), overlayDelayMs);
+      });
+      startWithoutWaiting(scaffold.setSharedPreference(true));
+      scaffold.setOverlayWasShown(true);
+    };
+    // The check goes on with the values read before when the preferences cannot be read.
+    scaffold.getSharedPreference().then(check, check);
+  };
+
+  const text = (key: string) => PhraseologyShared.getPhraseology(key, scaffold.pageTexts);
+  const isLogged = scaffold.user !== undefined;
+  const index = scaffold.index;
+  const hasDrawer = index !== 1;
+  const drawerToggle = hasDrawer ? (
+    <button
+      ref={drawerButton}
+      key="drawer"
+      type="button"
+      className={styles.menuButton}
+      aria-label={openDrawerLabel}
+      aria-expanded={drawerOpen}
+      aria-haspopup="dialog"
+      data-testid="DrawerMenuButton"
+      onClick={openDrawer}
+    >
+      <MenuIcon />
+    </button>
+  ) : undefined;
+
+  let appBar = null;
+  if (index === 0) {
+    appBar = KivoAppBar.home({
+      isLogged,
+      logoAsset: MethodsSvg.getIcons('welcome_page_logo', themeController),
+      userName: scaffold.user?.name,
+      scaffoldController: scaffold,
+      drawerButton: drawerToggle,
+    });
+  } else if (index === 2) {
+    appBar = KivoAppBar.loggedMenu({ scaffoldController: scaffold, drawerButton: drawerToggle });
+  }
+
+  const showFloatButton = scaffold.showFloatButton && index === 0;
+  return (
+    <div className={styles.scaffold} style={{ backgroundColor: tokenVar('surfaceDisplay01') }}>
+      <div className={styles.shell} inert={drawerOpen || overlayShowing}>
+        {appBar}
+        <main className={styles.body}>
+          <ShellPage index={index} pageTexts={scaffold.pageTexts} />
+          {showFloatButton && (
+            <LostPersonFloatButton
+              buttonRef={floatButton}
+              icon="assets/svg/lost_person/triangle-exclamation-solid.svg"
+              label={lostPersonButtonLabel}
+              isTop={isTop()}
+              onShown={validateOverlayPresentation}
+              onTap={() =>
+                void showEmergencyMenu({
+                  pageTexts: scaffold.pageTexts,
+                  emergencyNumbers: pagesConfig.emergencyNumbers,
+                  form: servicesForm.form,
+                  launchDialer: (number) => scaffold.launchDialer(number),
+                })
+              }
+            />
+          )}
+        </main>
+        {scaffold.showBottomNavigationBar && (
+          <KivoNavigationBar
+            scaffoldController={scaffold}
+            isLogged={isLogged}
+            themeController={themeController}
+          />
+        )}
+      </div>
+      {drawerOpen && hasDrawer && <KivoDrawer isLogged={isLogged} onClose={closeDrawer} />}
+      {overlayShowing && showFloatButton && (
+        <InformativeOverlay
+          target={floatButton}
+          title={text('lostPersonInformativeDialogTitle')}
+          content={text('lostPersonInformativeDialogContent')}
+          buttonTitle={text('lostPersonInformativeDialogButton')}
+          onFinish={() => setOverlayShowing(false)}
+        />
+      )}
+    </div>
+  );
+});

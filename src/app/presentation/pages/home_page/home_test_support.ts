@@ -1,0 +1,139 @@
+import { runInAction } from 'mobx';
+import { resetAppContainer } from '../../../../core/di/app_container';
+import { Container } from '../../../../core/di/container';
+import type { InMemoryUrlLauncher } from '../../../../core/platform/url_launcher/in_memory_url_launcher';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { AppModule } from '../../../../core/start/app_module';
+import { PlatformBindings } from '../../../../core/start/bindings/platform_bindings';
+import { HomeJsonFields } from '../../../../shared/enums/home_json';
+import { catalogueOf, serviceMap } from '../../../../test_support/catalogue_fixtures';
+import { AdminHomeDto, AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
+import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
+import type { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
+import type { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
+import { GetNewsUsecase } from '../../../domain/usecases/get_news/get_news_usecase';
+import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetServiceHighlightsUseCase } from '../../../domain/usecases/get_service_highlights/get_service_highlights_usecase';
+import { GetServicesFormUseCase } from '../../../domain/usecases/get_services_form/get_services_form_usecase';
+import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
+import { ServicesFormController } from './home_controller';
+
+// The whole app's container with its in-memory platform, and fakes in place of the server calls
+// the home shell makes when it opens.
+
+export const texts: Record<string, PageTexts> = {
+  bottomNavigator: {
+    kivoNavigationBarComponentLogged: 'Minha área',
+    kivoNavigationBarComponentStart: 'Início',
+  },
+  lostPeople: {
+    lostPersonInformativeDialogTitle: 'Pessoa desaparecida?',
+    lostPersonInformativeDialogContent: 'Toque no botão.',
+    lostPersonInformativeDialogButton: 'Entendi',
+    lostPersonMenuTitle: 'Como podemos ajudar?',
+    lostPersonMenuCallToFireMan: 'Bombeiros',
+  },
+  drawerMenu: { drawerMenuMenu: 'Menu' },
+};
+
+class Texts extends GetPhraseologyUsecase {
+  async call() {}
+  pagePhraseology(page: string): PageTexts {
+    return texts[page] ?? { '': '' };
+  }
+}
+
+class Nobody extends UserSessionUseCase {
+  async call() {
+    return undefined;
+  }
+  async signIn() {
+    return false;
+  }
+  async signOut() {
+    return false;
+  }
+  async updateRequester() {
+    return false;
+  }
+}
+
+export class Preferences extends GetUserPreferencesUsecase {
+  stored: UserPreferencesDto | undefined = undefined;
+  async call() {
+    return this.stored;
+  }
+  async setSharedPreference(preference: UserPreferencesDto) {
+    this.stored = preference;
+  }
+}
+
+export const catalogue = catalogueOf([serviceMap(40, 'Pessoa desaparecida', { slug: 'pessoa-perdida' })]);
+
+export class Catalogue extends GetServicesFormUseCase {
+  async call() {
+    return catalogue;
+  }
+  async getServicesLocal() {
+    return catalogue;
+  }
+  async filter() {
+    return catalogue;
+  }
+  async filterByPublic() {
+    return catalogue;
+  }
+  filterByCategory(): Promise<LetterServicesDto> {
+    throw new Error('not used');
+  }
+  async uid(): Promise<LetterServicesDataDto | undefined> {
+    return undefined;
+  }
+}
+
+class NoNews extends GetNewsUsecase {
+  async call() {
+    return [];
+  }
+}
+
+class NoHighlights extends GetServiceHighlightsUseCase {
+  async call() {
+    return undefined;
+  }
+  async getHighlightsLocally() {
+    return undefined;
+  }
+}
+
+export interface HomeTestApp {
+  container: Container;
+  preferences: Preferences;
+  launcher: InMemoryUrlLauncher;
+}
+
+/** The container of a signed-out home shell, right after start-up loaded the catalogue. */
+export function homeTestApp(): HomeTestApp {
+  const container = new Container();
+  const launcher = PlatformBindings.inMemory(container).urlLauncher;
+  AppModule.binds(container);
+  const preferences = new Preferences();
+  container.lazySingleton(GetPhraseologyUsecase, () => new Texts());
+  container.lazySingleton(UserSessionUseCase, () => new Nobody());
+  container.lazySingleton(GetUserPreferencesUsecase, () => preferences);
+  container.lazySingleton(GetServicesFormUseCase, () => new Catalogue());
+  container.lazySingleton(GetNewsUsecase, () => new NoNews());
+  container.lazySingleton(GetServiceHighlightsUseCase, () => new NoHighlights());
+  container.commit();
+  resetAppContainer(container);
+  const home = container.get(ServicesFormController);
+  runInAction(() => {
+    home.homeOrder = new AdminHomeListDto({
+      home: [new AdminHomeDto({ field: HomeJsonFields.search, order: 1 })],
+    });
+    home.updating = true;
+    home.form = catalogue;
+  });
+  return { container, preferences, launcher };
+}

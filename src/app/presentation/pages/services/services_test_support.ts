@@ -1,0 +1,130 @@
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { ServiceEvaluationDto } from '../../../domain/models/dtos/evaluation/service_evaluation_dto';
+import { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
+import { JourneyDto } from '../../../domain/models/dtos/letter_services/journey_dto';
+import { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
+import { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
+import type { JsonMap } from '../../../../shared/methods/json_readers';
+import { GetLetterServiceUsecase } from '../../../domain/usecases/get_letter_service/get_letter_service_usecase';
+import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetServicesFormUseCase } from '../../../domain/usecases/get_services_form/get_services_form_usecase';
+import { GetServidorUseCase } from '../../../domain/usecases/get_servidor/get_servidor_usecase';
+import { ServiceEvaluationUsecase } from '../../../domain/usecases/service_evaluation/service_evaluation_usecase';
+import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
+import { ServicesPageController } from './services_controller';
+
+/** Each key shows as itself, so a test reads which text a screen asked for. */
+export class KeyTexts extends GetPhraseologyUsecase {
+  constructor(private readonly pages: Record<string, PageTexts> = {}) {
+    super();
+  }
+
+  async call(): Promise<void> {}
+
+  pagePhraseology(page: string): PageTexts {
+    const texts = this.pages[page];
+    if (texts) return texts;
+    return new Proxy({}, { get: (_, key) => (typeof key === 'string' ? key : undefined) });
+  }
+}
+
+export class FakeCatalogue extends GetServicesFormUseCase {
+  constructor(public catalogue: LetterServicesDto = new LetterServicesDto(1, [])) {
+    super();
+  }
+
+  call = async () => this.catalogue;
+  getServicesLocal = async () => this.catalogue;
+  filter = async () => this.catalogue;
+  filterByPublic = async (specificPublic: string) =>
+    this.catalogue.copyWith({
+      dados: this.catalogue.dados.filter((service) => service.publico_especifico?.includes(specificPublic)),
+    });
+  filterByCategory = async (category: string, services: LetterServicesDataDto[]) =>
+    this.catalogue.copyWith({
+      dados: services.filter((service) =>
+        service.categoria_items?.some((item) => item.titulo?.toLowerCase() === category.toLowerCase()),
+      ),
+    });
+  uid = async (id: number) => {
+    const found = this.catalogue.dados.find((service) => service.id === id);
+    if (!found) throw new KivoException({ message: 'Erro inesperado' });
+    return found;
+  };
+}
+
+export class FakeSession extends UserSessionUseCase {
+  user: GovBrUserDto | undefined = new GovBrUserDto({
+    name: 'Ana Clara Ribeiro',
+    preferredUsername: '52998224725',
+  });
+  requesterAnswer = true;
+  requesterCalls = 0;
+  call = async () => this.user;
+  signIn = async () => true;
+  signOut = async () => true;
+  updateRequester = async () => {
+    this.requesterCalls++;
+    return this.requesterAnswer;
+  };
+}
+
+export class FakeJourney extends GetLetterServiceUsecase {
+  steps: JourneyDto[] = [];
+  call = async () => this.steps;
+}
+
+export class FakeServant extends GetServidorUseCase {
+  answer: boolean | undefined = false;
+  call = async () => this.answer;
+}
+
+export class FakeEvaluation extends ServiceEvaluationUsecase {
+  sent: Array<{ serviceId: number; rating: number; comment: string }> = [];
+  failure: KivoException | undefined = undefined;
+  call = async (serviceId: number, rating: number, comment: string) => {
+    if (this.failure) throw this.failure;
+    this.sent.push({ serviceId, rating, comment });
+    return new ServiceEvaluationDto(rating, comment, this.sent.length, serviceId, 501);
+  };
+}
+
+export interface ServicesStoreFakes {
+  catalogue: FakeCatalogue;
+  session: FakeSession;
+  journey: FakeJourney;
+  servant: FakeServant;
+  evaluation: FakeEvaluation;
+  texts: GetPhraseologyUsecase;
+}
+
+export function servicesStoreFakes(services: JsonMap[] = []): ServicesStoreFakes {
+  return {
+    catalogue: new FakeCatalogue(
+      new LetterServicesDto(
+        1,
+        services.map((map) => LetterServicesDataDto.fromMap(map)),
+      ),
+    ),
+    session: new FakeSession(),
+    journey: new FakeJourney(),
+    servant: new FakeServant(),
+    evaluation: new FakeEvaluation(),
+    texts: new KeyTexts(),
+  };
+}
+
+/** The real services store over fakes of its use cases. */
+export function servicesStoreOf(fakes: ServicesStoreFakes): ServicesPageController {
+  return new ServicesPageController(
+    fakes.session,
+    fakes.texts,
+    fakes.journey,
+    fakes.servant,
+    fakes.evaluation,
+    {
+      getServicesFormUsecase: fakes.catalogue,
+    },
+  );
+}

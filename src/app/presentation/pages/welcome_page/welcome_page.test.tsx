@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetAppContainer } from '../../../../core/di/app_container';
+import { Container } from '../../../../core/di/container';
+import { appNavigator } from '../../../../core/routes/app_navigator';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { ThemeController } from '../../../../core/theme/theme_controller';
+import { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
+import { PushNotificationDestinationEnum } from '../../../../shared/enums/push_notification_destination_enum';
+import { ThemePreference } from '../../../../shared/enums/theme_preference';
+import type { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
+import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
+import { FaceIdController } from '../face_id/face_id_controller';
+import { ServicesFormController } from '../home_page/home_controller';
+import { ScaffoldController } from '../home_page/scaffold_controller';
+import { PrivacyController } from '../privacy_page/privacy_controller';
+import { WelcomePage } from './welcome_page';
+import { WelcomePageController } from './welcome_page_controller';
+
+const texts: Record<string, PageTexts> = {
+  welcomePage: {
+    pageContentWelcome: 'Bem-vindo ao Kivo',
+    pageContentDescription: 'Serviços do Estado',
+    pageWelcome: 'Entre ',
+    pageDescription: 'para continuar em ',
+    pageDescription2: 'Minha área.',
+    pageBtnContinue: 'Continuar sem entrar',
+    pageModalTitle: 'Mostrar de novo?',
+    pageModalBtnAgree: 'Não mostrar novamente',
+    pageModalCancel: 'Continuar mostrando',
+    logginWithGovBr: 'texto da página',
+  },
+  govBr: { logginWithGovBr: 'Entrar com gov.br' },
+};
+
+class Texts extends GetPhraseologyUsecase {
+  async call() {}
+  pagePhraseology(page: string): PageTexts {
+    return texts[page] ?? {};
+  }
+}
+
+class Preferences extends GetUserPreferencesUsecase {
+  stored: UserPreferencesDto | undefined;
+  async call() {
+    return this.stored;
+  }
+  async setSharedPreference(preference: UserPreferencesDto) {
+    this.stored = preference;
+  }
+}
+
+class NoSession extends UserSessionUseCase {
+  async call() {
+    return undefined;
+  }
+  async signIn() {
+    return false;
+  }
+  async signOut() {
+    return false;
+  }
+  async updateRequester() {
+    return false;
+  }
+}
+
+let welcome: WelcomePageController;
+let preferences: Preferences;
+const routes = () => appNavigator.stack.map((entry) => entry.name);
+
+beforeEach(() => {
+  preferences = new Preferences();
+  welcome = new WelcomePageController(new NoSession(), preferences, new Texts());
+  const container = new Container();
+  container.lazySingleton(ThemeController, () => new ThemeController());
+  container.lazySingleton(WelcomePageController, () => welcome);
+  for (const token of [ScaffoldController, ServicesFormController, FaceIdController, PrivacyController]) {
+    container.lazySingleton(token as never, () => ({}) as never);
+  }
+  resetAppContainer(container);
+  appNavigator.setInitial('/welcome');
+});
+
+describe('WelcomePage', () => {
+  it('at first run shows the welcome text, the continue button and the sign-on button with the govBr text', () => {
+    render(<WelcomePage />);
+    expect(screen.getByRole('heading', { name: 'Bem-vindo ao Kivo' })).toBeTruthy();
+    expect(screen.getByTestId('WelcomePageWithoutLoginButtonTestKey').textContent).toBe(
+      'Continuar sem entrar',
+    );
+    expect(screen.getByTestId('WelcomePageGovButton').textContent).toBe('Entrar com gov.br');
+  });
+
+  it('the show-again sheet stores the choice with the other preferences at their defaults, then opens home', async () => {
+    render(<WelcomePage />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Fechar' })));
+    await waitFor(() => expect(screen.getByTestId('WelcomePageModalKey')).toBeTruthy());
+    act(() => fireEvent.click(screen.getByText('Não mostrar novamente')));
+    await waitFor(() => expect(preferences.stored?.isWelcomePageDisabled).toBe(true));
+    expect(preferences.stored?.userTheme).toBe(ThemePreference.system);
+    expect(preferences.stored?.accessibilityMode).toBe(false);
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('opened from the navigation bar asks to sign in, has no continue button, and its close goes back', () => {
+    appNavigator.setInitial('/home');
+    void appNavigator.push('/welcome', { fromBottomNavigator: true });
+    render(<WelcomePage fromBottomNavigator />);
+    expect(screen.queryByTestId('WelcomePageWithoutLoginButtonTestKey')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe('Entre para continuar em Minha área.');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Fechar' })));
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('with a push message pending, its close opens home and drops the message', () => {
+    welcome.setPushNotificationDataClass(
+      new PushNotificationDataClass(PushNotificationDestinationEnum.appointments),
+    );
+    render(<WelcomePage />);
+    expect(screen.queryByTestId('WelcomePageWithoutLoginButtonTestKey')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Fechar' })));
+    expect(routes()).toEqual(['/home']);
+    expect(welcome.pushNotificationDataClass.isPending).toBe(false);
+  });
+
+  it('while a sign-in runs shows only the progress indicator', () => {
+    welcome.setIsButtonClicked(true);
+    render(<WelcomePage />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('WelcomePageGovButton')).toBeNull();
+  });
+});
