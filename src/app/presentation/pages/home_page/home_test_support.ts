@@ -35,6 +35,11 @@ export const texts: Record<string, PageTexts> = {
     lostPersonMenuCallToFireMan: 'Bombeiros',
   },
   drawerMenu: { drawerMenuMenu: 'Menu' },
+  homePage: {
+    initialPageTabCitzen: 'Cidadão',
+    initialPageTabServer: 'Servidor',
+    initialPageTabCompany: 'Empresa',
+  },
 };
 
 class Texts extends GetPhraseologyUsecase {
