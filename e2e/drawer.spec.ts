@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dismissInformativeOverlay, homeCitizen, openHomeSignedOut } from './support/home';
+import { dismissInformativeOverlay, drawerCitizen, openHomeSignedOut } from './support/home';
 import { expectNoCriticalViolations, topRoute, untilClosed } from './support/sign_on';
 
 function drawer(page: Page) {
@@ -65,13 +65,13 @@ test('the drawer signs a citizen in, shows the personal sections and signs out a
   const popupOpened = page.waitForEvent('popup');
   await drawer(page).getByTestId('DrawerMenuGovButton').click();
   const popup = await popupOpened;
-  await popup.getByRole('button', { name: new RegExp(`^${homeCitizen.name}`) }).click();
+  await popup.getByRole('button', { name: new RegExp(`^${drawerCitizen.name}`) }).click();
   await untilClosed(popup);
 
   // An approved verification record: back on the home page, the drawer closed, greeted by name.
   await expect(drawer(page)).toBeHidden({ timeout: 15_000 });
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
-  await expect(page.getByTestId('AppBarTexto')).toHaveText('Olá, Helena!');
+  await expect(page.getByTestId('AppBarTexto')).toHaveText('Olá, Júlia!');
 
   await openDrawer(page);
   await expect(sectionTitles(page)).toHaveText([

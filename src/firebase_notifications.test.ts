@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GovBrUserDto } from './app/domain/models/dtos/gov_br/gov_br_user_dto';
 import { GetPhraseologyUsecase } from './app/domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetUserPreferencesUsecase } from './app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
-import { UserSessionUseCase } from './app/domain/usecases/user_session/user_session_usecase';
 import { ScaffoldController } from './app/presentation/pages/home_page/scaffold_controller';
 import { WelcomePageController } from './app/presentation/pages/welcome_page/welcome_page_controller';
 import { resetAppContainer } from './core/di/app_container';
@@ -17,21 +16,7 @@ import { appNavigator } from './core/routes/app_navigator';
 import { FirebaseNotifications, highImportanceChannel } from './firebase_notifications';
 import { PushNotificationDataClass } from './shared/data_classes/push_notification_data_class';
 import { PushNotificationDestinationEnum } from './shared/enums/push_notification_destination_enum';
-
-class NoSession extends UserSessionUseCase {
-  async call() {
-    return undefined;
-  }
-  async signIn() {
-    return false;
-  }
-  async signOut() {
-    return false;
-  }
-  async updateRequester() {
-    return false;
-  }
-}
+import { SignedOutSession as NoSession } from './test_support/usecase_fakes';
 
 class NoTexts extends GetPhraseologyUsecase {
   async call() {}

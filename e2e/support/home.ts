@@ -4,6 +4,9 @@ import { citizens, openApp, topRoute } from './sign_on';
 /** The sample citizen of the home-page tests (approved verification, one booked appointment), used by no other flow. */
 export const homeCitizen = citizens.helena;
 
+/** The drawer's sign-in citizen: its sign-out ends only its own sessions, not those of other tests. */
+export const drawerCitizen = citizens.julia;
+
 /** Past the first-run welcome page, without signing in. */
 export async function openHomeSignedOut(page: Page): Promise<void> {
   await openApp(page);

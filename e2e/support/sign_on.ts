@@ -14,6 +14,7 @@ export const citizens = {
   fabio: { name: 'Fábio Nunes Teixeira', cpf: '24681357928' },
   gabriela: { name: 'Gabriela Rocha Pires', cpf: '13579246828' },
   helena: { name: 'Helena Souza Martins', cpf: '32165498791' },
+  julia: { name: 'Júlia Campos Nogueira', cpf: '74185296355' },
   igor: { name: 'Igor Batista Moura', cpf: '46813579282' },
 } as const;
 

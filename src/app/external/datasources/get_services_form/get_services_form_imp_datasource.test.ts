@@ -93,6 +93,18 @@ describe('GetServicesFormImpDatasource.call, the refresh', () => {
     expect(LetterServicesDto.fromJson(store.values.get(servicesKey)!).dados).toHaveLength(4);
   });
 
+  it('keeps a new file it cannot store (a full storage) for this run, and asks again next time', async () => {
+    storeCatalogue(catalogueOf([citizenService], 7), { info_contract_pt: 7 });
+    store.setString = async () => {
+      throw new DOMException('quota exceeded', 'QuotaExceededError');
+    };
+    answerWith(() => HttpResponse.json(serverFile));
+    const source = datasource();
+    expect((await source.call('Cidadão')).dados.map((s) => s.id)).toEqual([1, 3]);
+    expect((await source.uid(2))?.titulo).toBe('Contracheque on-line');
+    expect(JSON.parse(store.values.get(servicesVersionsKey)!)).toEqual({ info_contract_pt: 7 });
+  });
+
   it.each([
     ['en_US', 'info_contract_en.json', '1'],
     ['es_AR', 'info_contract_es.json', '1'],

@@ -50,6 +50,8 @@ export class GetServicesFormImpDatasource extends GetServicesFormDatasource {
   // The catalogue last read or written, by its stored text: a large catalogue takes far
   // longer to decode than every page that asks for it may wait.
   private decoded: { text: string; catalogue: LetterServicesDto } | undefined;
+  // A received catalogue the device could not store (a full storage): it serves this run.
+  private unsaved: string | undefined;
 
   constructor(
     private readonly client: ClientHttpsBaseImpl,
@@ -67,13 +69,13 @@ export class GetServicesFormImpDatasource extends GetServicesFormDatasource {
     } catch {
       // Offline, server or file problems: the citizen keeps the copy already stored.
     }
-    const stored = await this.store.getString(servicesKey);
+    const stored = await this.storedText();
     if (stored === undefined) return LetterServicesDto.empty();
     return this.filter(undefined, specificPublic);
   }
 
   async getServicesLocal(): Promise<LetterServicesDto> {
-    const stored = await this.store.getString(servicesKey);
+    const stored = await this.storedText();
     return stored === undefined ? LetterServicesDto.empty() : this.decode(stored).copyWith();
   }
 
@@ -115,11 +117,15 @@ export class GetServicesFormImpDatasource extends GetServicesFormDatasource {
   }
 
   async uid(id: number): Promise<LetterServicesDataDto | undefined> {
-    const stored = await this.store.getString(servicesKey);
+    const stored = await this.storedText();
     if (stored === undefined) return undefined;
     const service = this.decode(stored).dados.find((candidate) => candidate.id === id);
     if (!service) throw new Error(`no stored service has the id ${id}`);
     return service;
+  }
+
+  private async storedText(): Promise<string | undefined> {
+    return this.unsaved ?? (await this.store.getString(servicesKey));
   }
 
   private decode(text: string): LetterServicesDto {
@@ -139,8 +145,15 @@ export class GetServicesFormImpDatasource extends GetServicesFormDatasource {
     if (response.status === 204) return;
     const catalogue = LetterServicesDto.fromMap(requireJsonMap(response.data, 'catalogue'));
     const text = catalogue.toJson();
-    await this.store.setString(servicesKey, text);
     this.decoded = { text, catalogue };
+    try {
+      await this.store.setString(servicesKey, text);
+      this.unsaved = undefined;
+    } catch {
+      // Kept in memory; the version stays as it was, so the next start asks for the file again.
+      this.unsaved = text;
+      return;
+    }
     await this.store.setString(
       servicesVersionsKey,
       JSON.stringify(nextVersions(versions, fileKey, catalogue)),

@@ -10,7 +10,6 @@ import { catalogueOf, serviceMap } from '../../../../test_support/catalogue_fixt
 import { AdminHomeDto, AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
 import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import type { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
-import type { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
 import { GetNewsUsecase } from '../../../domain/usecases/get_news/get_news_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetServiceHighlightsUseCase } from '../../../domain/usecases/get_service_highlights/get_service_highlights_usecase';
@@ -18,6 +17,12 @@ import { GetServicesFormUseCase } from '../../../domain/usecases/get_services_fo
 import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
 import { ServicesFormController } from './home_controller';
+import {
+  SignedOutSession as Nobody,
+  StoredPreferences as Preferences,
+} from '../../../../test_support/usecase_fakes';
+
+export { Preferences };
 
 // The whole app's container with its in-memory platform, and fakes in place of the server calls
 // the home shell makes when it opens.
@@ -46,31 +51,6 @@ class Texts extends GetPhraseologyUsecase {
   async call() {}
   pagePhraseology(page: string): PageTexts {
     return texts[page] ?? { '': '' };
-  }
-}
-
-class Nobody extends UserSessionUseCase {
-  async call() {
-    return undefined;
-  }
-  async signIn() {
-    return false;
-  }
-  async signOut() {
-    return false;
-  }
-  async updateRequester() {
-    return false;
-  }
-}
-
-export class Preferences extends GetUserPreferencesUsecase {
-  stored: UserPreferencesDto | undefined = undefined;
-  async call() {
-    return this.stored;
-  }
-  async setSharedPreference(preference: UserPreferencesDto) {
-    this.stored = preference;
   }
 }
 

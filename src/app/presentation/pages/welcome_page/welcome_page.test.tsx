@@ -8,16 +8,17 @@ import { ThemeController } from '../../../../core/theme/theme_controller';
 import { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
 import { PushNotificationDestinationEnum } from '../../../../shared/enums/push_notification_destination_enum';
 import { ThemePreference } from '../../../../shared/enums/theme_preference';
-import type { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
-import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
 import { FaceIdController } from '../face_id/face_id_controller';
 import { ServicesFormController } from '../home_page/home_controller';
 import { ScaffoldController } from '../home_page/scaffold_controller';
 import { PrivacyController } from '../privacy_page/privacy_controller';
 import { WelcomePage } from './welcome_page';
 import { WelcomePageController } from './welcome_page_controller';
+import {
+  SignedOutSession as NoSession,
+  StoredPreferences as Preferences,
+} from '../../../../test_support/usecase_fakes';
 
 const texts: Record<string, PageTexts> = {
   welcomePage: {
@@ -39,31 +40,6 @@ class Texts extends GetPhraseologyUsecase {
   async call() {}
   pagePhraseology(page: string): PageTexts {
     return texts[page] ?? {};
-  }
-}
-
-class Preferences extends GetUserPreferencesUsecase {
-  stored: UserPreferencesDto | undefined;
-  async call() {
-    return this.stored;
-  }
-  async setSharedPreference(preference: UserPreferencesDto) {
-    this.stored = preference;
-  }
-}
-
-class NoSession extends UserSessionUseCase {
-  async call() {
-    return undefined;
-  }
-  async signIn() {
-    return false;
-  }
-  async signOut() {
-    return false;
-  }
-  async updateRequester() {
-    return false;
   }
 }
 
