@@ -5,11 +5,10 @@ import { GetPhraseologyUsecase } from '../../app/domain/usecases/get_phraseology
 import { GetUserPreferencesUsecase } from '../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
 import { RemoteConfigHelper } from '../../remote_config_helper';
-import { AnalyticsEvents, EAnalyticsEvents } from '../../shared/enums/analytics_events';
+import { OvraAnalytics } from '../../ovra_analytics';
 import { parseJsonMap, type JsonMap } from '../../shared/methods/json_readers';
 import type { Container } from '../di/container';
 import { appContainer } from '../di/app_container';
-import { Analytics } from '../platform/analytics/analytics';
 import { DeviceInfo } from '../platform/device_info/device_info';
 import { PackageInfo } from '../platform/package_info/package_info';
 import { appNavigator } from '../routes/app_navigator';
@@ -59,7 +58,7 @@ export class AppSettings {
     module.routes(table);
 
     await RemoteConfigHelper.init();
-    await container.get(Analytics).logEvent(EAnalyticsEvents.eventName(AnalyticsEvents.appStarted));
+    await OvraAnalytics.instance.init();
     const push = container.maybe(PushStartup);
     await push?.init();
     const launch: LaunchMessage | undefined = await push?.getInitialMessage();
