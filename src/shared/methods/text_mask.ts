@@ -1,9 +1,18 @@
 /**
- * Input masks: "9" takes a digit, "A" a letter, "N" a letter or digit, "X" any character; a
- * backslash makes the next character a literal; every other character is a literal that the mask
- * inserts by itself.
+ * Input masks: "9" takes a digit, "A" a letter, "N" a letter or digit, "X" any character; a token
+ * followed by "?" is optional, by "*" or "+" may repeat (zero or more, one or more); a backslash
+ * makes the next character a literal; every other character is a literal that the mask inserts by
+ * itself, and one followed by "!" is forced: written even after the last typed character.
  */
-type MaskSlot = { kind: 'token'; accepts: (char: string) => boolean } | { kind: 'literal'; char: string };
+type MaskSlot =
+  | { kind: 'token'; accepts: (char: string) => boolean; min: number; max: number }
+  | { kind: 'literal'; char: string; forced: boolean };
+
+const tokenRepeats: Record<string, { min: number; max: number }> = {
+  '?': { min: 0, max: 1 },
+  '*': { min: 0, max: Infinity },
+  '+': { min: 1, max: Infinity },
+};
 
 const digit = /^[0-9]$/;
 const letter = /^\p{L}$/u;
@@ -20,13 +29,15 @@ function parse(pattern: string): MaskSlot[] {
   const chars = [...pattern];
   for (let i = 0; i < chars.length; i++) {
     const char = chars[i];
-    if (char === '\\' && i + 1 < chars.length) {
-      slots.push({ kind: 'literal', char: chars[++i] });
-    } else if (Object.hasOwn(tokens, char)) {
-      slots.push({ kind: 'token', accepts: tokens[char] });
-    } else {
-      slots.push({ kind: 'literal', char });
+    if (Object.hasOwn(tokens, char)) {
+      const repeat = Object.hasOwn(tokenRepeats, chars[i + 1] ?? '') ? tokenRepeats[chars[++i]] : undefined;
+      slots.push({ kind: 'token', accepts: tokens[char], min: repeat?.min ?? 1, max: repeat?.max ?? 1 });
+      continue;
     }
+    const literal = char === '\\' && i + 1 < chars.length ? chars[++i] : char;
+    const forced = chars[i + 1] === '!';
+    if (forced) i++;
+    slots.push({ kind: 'literal', char: literal, forced });
   }
   return slots;
 }
@@ -40,28 +51,38 @@ export class TextMask {
 
   /** The longest text the mask can give. */
   get maxLength(): number {
-    return this.slots.length;
+    return this.slots.reduce((length, slot) => length + (slot.kind === 'token' ? slot.max : 1), 0);
   }
 
   /**
    * Lays the typed characters over the mask: characters a slot does not accept are dropped,
-   * literals are inserted (a typed literal in its place is taken as that literal), and nothing is
-   * added after the last typed character.
+   * literals are inserted (a typed literal in its place is taken as that literal), and after the
+   * last typed character only forced literals are added.
    */
   format(text: string): string {
     const input = [...text];
     let read = 0;
     let out = '';
     for (const slot of this.slots) {
-      if (read >= input.length) break;
+      if (read >= input.length && !(slot.kind === 'literal' && slot.forced && out !== '')) break;
       if (slot.kind === 'literal') {
         out += slot.char;
         if (input[read] === slot.char) read++;
         continue;
       }
-      while (read < input.length && !slot.accepts(input[read])) read++;
-      if (read >= input.length) break;
-      out += input[read++];
+      let taken = 0;
+      while (read < input.length && taken < slot.max) {
+        if (slot.accepts(input[read])) {
+          out += input[read++];
+          taken++;
+        } else if (taken >= slot.min) {
+          // Enough for this slot: the next one gets the character.
+          break;
+        } else {
+          read++;
+        }
+      }
+      if (taken < slot.min) break;
     }
     return out;
   }

@@ -98,4 +98,9 @@ export class FaceIdConfigService {
   get webhookMaxTimeWaiting(): number {
     return configDocument.int(this.config, 'webhook', 'maxTimeWaiting') ?? 20;
   }
+
+  /** Seconds between two verdict requests (top level, not the vendor's). */
+  get webhookIntervalToCallApi(): number {
+    return configDocument.int(this.config, 'webhook', 'intervalToCallApi') ?? 5;
+  }
 }

@@ -141,6 +141,14 @@ describe('configuration services reading their documents', () => {
   });
 
   it.each([
+    ['without a "webhook" object', { use: 'veriff' }, [20, 5]],
+    ['with both webhook values', { webhook: { maxTimeWaiting: 0, intervalToCallApi: 2 } }, [0, 2]],
+  ])('reads the verdict wait and interval %s', (_name, config, expected) => {
+    const faceId = Object.assign(new FaceIdConfigService(), { config });
+    expect([faceId.webhookMaxTimeWaiting, faceId.webhookIntervalToCallApi]).toEqual(expected);
+  });
+
+  it.each([
     [
       '"schedule" without "timeToEnableBtnVideoCall"',
       { schedule: { timeToStartCounterBeforeCall: 10 } },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { KivoTextField } from './kivo_text_field';
+import { maskFormatter } from '../../../../shared/methods/text_mask';
 import { KivoTextFieldPresets } from './kivo_text_field_presets';
 
 const type = (input: HTMLElement, value: string) => fireEvent.change(input, { target: { value } });
@@ -42,6 +43,20 @@ describe('text field presets', () => {
     type(input, '290x');
     expect(input.value).toBe('29.0');
     expect(onChanged.mock.calls).toEqual([['29.0']]);
+  });
+
+  it.each([
+    ['(99)!', '12', '(12)', '(1'],
+    ['999.999', '1234', '123.4', '123.'],
+  ])('with the mask %s, deleting the end of %j from %j leaves %j', (mask, typed, shown, afterDelete) => {
+    const onChanged = vi.fn();
+    render(<KivoTextField label="Código" formatter={[maskFormatter(mask)]} onChanged={onChanged} />);
+    const input = screen.getByLabelText('Código') as HTMLInputElement;
+    type(input, typed);
+    expect(input.value).toBe(shown);
+    type(input, shown.slice(0, -1));
+    expect(input.value).toBe(afterDelete);
+    expect(onChanged).toHaveBeenLastCalledWith(afterDelete);
   });
 
   it('gives the long text a tall multi-line box', () => {

@@ -83,10 +83,16 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const typed = event.target.value;
-    const edit = applyFormatters(formatters, {
-      text: typed,
-      caret: event.target.selectionStart ?? typed.length,
-    });
+    let input = { text: typed, caret: event.target.selectionStart ?? typed.length };
+    let edit = applyFormatters(formatters, input);
+    // A deletion the mask writes back (a separator, a forced literal) takes the character before it too.
+    while (edit.text === text && input.text.length < text.length && input.caret > 0) {
+      input = {
+        text: input.text.slice(0, input.caret - 1) + input.text.slice(input.caret),
+        caret: input.caret - 1,
+      };
+      edit = applyFormatters(formatters, input);
+    }
     if (edit.text === text) {
       // The formatters refused the edit: put the shown text back as it was.
       event.target.value = text;

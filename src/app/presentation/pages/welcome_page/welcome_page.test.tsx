@@ -108,4 +108,17 @@ describe('WelcomePage', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId('WelcomePageGovButton')).toBeNull();
   });
+
+  it.each([
+    ['replaced by a new welcome page (a notification tapped while signed out), keeps', ['/welcome'], true],
+    ['left for another page, drops', ['/home'], false],
+  ])('when %s the pending message', (_case, stackAfter, kept) => {
+    const { unmount } = render(<WelcomePage />);
+    welcome.setPushNotificationDataClass(
+      new PushNotificationDataClass(PushNotificationDestinationEnum.appointments),
+    );
+    appNavigator.setInitial(stackAfter[0]!);
+    unmount();
+    expect(welcome.pushNotificationDataClass.isPending).toBe(kept);
+  });
 });

@@ -49,7 +49,8 @@ export const WelcomePage = observer(function WelcomePage({
     void welcome.getSharedPreference();
     return () => {
       mounted.current = false;
-      welcome.resetPushNotification();
+      // A new welcome page replacing this one (a tapped notification while signed out) keeps the message.
+      if (!appNavigator.stack.some((entry) => entry.name === welcomeRoute)) welcome.resetPushNotification();
     };
   }, [welcome]);
 

@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-const absolute = /^[a-z][a-z\d+\-.]*:\/\//i;
+// As the HTTP stack reads it: a scheme, or a protocol-relative "//host", makes the address absolute.
+const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 function originOf(url: string): string | undefined {
   try {

@@ -144,6 +144,26 @@ describe('KivoBFFHeadersInterceptor on a state back end', () => {
     expect(seen[0].headers.has('authorization')).toBe(false);
   });
 
+  it('sends neither to a protocol-relative address, which the HTTP stack takes as another host', async () => {
+    t.tokenService.tokenMap = { access_token: tokenExpiringIn(3600, now) };
+    const interceptor = new KivoBFFHeadersInterceptor({
+      tokenService: t.tokenService,
+      tokenRefresh: t.context.tokenRefresh,
+      baseUrl: base,
+      tokenWaitMs: 0,
+      now: () => now,
+    });
+    const request = {
+      method: 'get',
+      url: '//elsewhere.test/recurso',
+      baseURL: base,
+      headers: new AxiosHeaders(),
+    } as InternalAxiosRequestConfig;
+    const sent = await interceptor.onRequest(request);
+    expect(sent.headers.has('x-api-key')).toBe(false);
+    expect(sent.headers.has('Authorization')).toBe(false);
+  });
+
   it('sends credentials to a full URL of its own back end', async () => {
     await client.get(`${base}/outro-caminho`);
     expect(seen[0].headers.get('x-api-key')).toBe('chave-da-api');

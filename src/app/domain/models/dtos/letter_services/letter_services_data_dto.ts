@@ -1,7 +1,7 @@
 import { deepEqual, dtoText } from '../../../../../shared/methods/dto_support';
-import { isJsonMap, type JsonMap } from '../../../../../shared/methods/json_readers';
+import type { JsonMap } from '../../../../../shared/methods/json_readers';
 import { LetterServicesDataItemCategoryDto } from './letter_services_data_item_category_dto';
-import { isValidList, parseRealNumber } from './catalogue_readers';
+import { isValidList, isValidObjectList, parseRealNumber } from './catalogue_readers';
 
 /** The members of one catalogue service, all optional. */
 export interface LetterServicesDataFields {
@@ -92,9 +92,10 @@ const text = (value: unknown) => (isText(value) ? value : undefined);
 const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const texts = (value: unknown) => (isValidList(value, isText) ? value.slice() : undefined);
 const ints = (value: unknown) => (isValidList(value, isInteger) ? value.slice() : undefined);
-// The item reader never fails, so one pass both checks and reads the list.
 const items = (value: unknown) =>
-  isValidList(value, isJsonMap) ? value.map(LetterServicesDataItemCategoryDto.fromMap) : undefined;
+  isValidObjectList(value, LetterServicesDataItemCategoryDto.fromMap)
+    ? value.map(LetterServicesDataItemCategoryDto.fromMap)
+    : undefined;
 
 /**
  * One service of the catalogue. The reader is lenient: a member of another type
