@@ -54,9 +54,27 @@ export const lenient = {
   list: lenientOf(isList),
 };
 
+/** Any JSON number, cut to its integer part (towards zero). */
+function strictTruncatedInt(map: JsonMap | undefined, key: string): number | undefined {
+  const value = strictOf(isNumber, 'a number')(map, key);
+  return value === undefined ? undefined : Math.trunc(value);
+}
+
+/**
+ * Any present value as its text: a text as it is, anything else as the platform's JSON text of it
+ * (5 gives "5", true gives "true", 12.0 gives "12").
+ */
+export function anyValueText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 export const strict = {
   string: strictOf(isString, 'a text'),
   int: strictOf(isInt, 'an integer'),
+  truncatedInt: strictTruncatedInt,
+  /** Never throws: every present value has a text. */
+  anyText: (map: JsonMap | undefined, key: string): string | undefined => anyValueText(map?.[key]),
   number: strictOf(isNumber, 'a number'),
   bool: strictOf(isBool, 'a truth value'),
   map: strictOf(isJsonMap, 'an object'),

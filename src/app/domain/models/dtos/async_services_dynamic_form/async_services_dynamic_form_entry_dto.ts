@@ -1,0 +1,144 @@
+import { TextEditingController } from '../../../../../shared/data_classes/text_editing_controller';
+import {
+  EEntryObservationType,
+  type EntryObservationType,
+} from '../../../../../shared/enums/entry_observation_type';
+import { EEntryType, type EntryType } from '../../../../../shared/enums/entry_type';
+import type { JsonMap } from '../../../../../shared/methods/json_readers';
+import { AsyncServiceDynamicFormObservation } from './async_service_dynamic_form_observation';
+import { AsyncServiceEntryAction } from './async_service_entry_action';
+import { AsyncServiceFileDto } from './async_service_file_dto';
+import { AsyncServiceSectionDivider } from './async_service_section_divider';
+import { DynamicFormDependencyDto } from './dynamic_form_dependency_dto';
+import { readWire, wire, WireRecord, wireShape, type WireValues } from './form_wire';
+import { OptionsList } from './options_list';
+
+const entryFromMap = (map: JsonMap) => AsyncServicesDynamicFormEntryDto.fromMap(map);
+
+// In the order the keys are written.
+const table = {
+  title: wire.text('titulo'),
+  hint: wire.text('dica'),
+  observationText: wire.text('conteudo'),
+  type: wire.member('tipo', EEntryType.fromEnumConstantCase, EEntryType.nameConstantCase),
+  observationType: wire.member(
+    'nivel_observacao',
+    EEntryObservationType.fromEnumConstantCase,
+    EEntryObservationType.nameConstantCase,
+  ),
+  asyncServiceSectionDivider: wire.record('secao', AsyncServiceSectionDivider.fromMap),
+  maxSize: wire.int('tam_max'),
+  isRequired: wire.bool('obrigatorio'),
+  options: wire.readOnly(wire.records('opcoes', OptionsList.fromMap)),
+  userResponse: wire.anyText('resposta'),
+  userOptionResponse: wire.records('resposta_lista', OptionsList.fromMap),
+  userFileResponse: wire.records('resposta_arquivo', AsyncServiceFileDto.fromMap),
+  key: wire.text('chave'),
+  integrationKey: wire.anyText('chave_integracao'),
+  forThirdParties: wire.bool('para_terceiros'),
+  parentObject: wire.text('objeto_pai'),
+  observation: wire.record('observacao', AsyncServiceDynamicFormObservation.fromMap),
+  dependsOn: wire.text('depende_de'),
+  dependencyValue: wire.anyText('depende_de_valor'),
+  mascara: wire.text('mascara'),
+  acceptsMultiple: wire.bool('aceita_multiplos'),
+  disabled: wire.bool('desabilitado'),
+  category: wire.text('categoria'),
+  viaCep: wire.bool('viacep'),
+  filledBy: wire.text('preenchido_por'),
+  filledByKey: wire.text('preenchido_por_chave'),
+  action: wire.record('acao', AsyncServiceEntryAction.fromMap),
+  supportText: wire.text('texto_apoio'),
+  doNotMoveForward: wire.bool('not_forward'),
+  matrixFields: wire.records('campos_matriz', entryFromMap),
+  matrixResponse: wire.groups('resposta_matriz', entryFromMap),
+  replicationLimit: wire.int('limite_replicacoes'),
+  dependencyList: wire.groups('dependencias', DynamicFormDependencyDto.fromMap),
+};
+
+export type AsyncServicesDynamicFormEntryFields = WireValues<typeof table> & { errorText?: string };
+
+const withErrorText = [...Object.keys(table), 'errorText'];
+// Whether several may be chosen, and the document category, do not make two entries differ.
+const shape = wireShape(
+  'AsyncServicesDynamicFormEntryDto',
+  table,
+  withErrorText.filter((name) => name !== 'acceptsMultiple' && name !== 'category'),
+  withErrorText,
+);
+
+/** The answers a copy may replace; `errorText` is always the copy's argument. */
+export interface EntryAnswers {
+  userResponse?: string;
+  userOptionResponse?: OptionsList[];
+  userFileResponse?: AsyncServiceFileDto[];
+  matrixResponse?: Array<AsyncServicesDynamicFormEntryDto[] | undefined>;
+  errorText?: string;
+}
+
+/**
+ * One entry of a form page. The answers, `errorText` and `controller` are written in place by the
+ * stores; every other field keeps the value read.
+ */
+export class AsyncServicesDynamicFormEntryDto extends WireRecord {
+  declare readonly title?: string;
+  declare readonly hint?: string;
+  declare readonly observationText?: string;
+  declare readonly type?: EntryType;
+  declare readonly observationType?: EntryObservationType;
+  declare readonly asyncServiceSectionDivider?: AsyncServiceSectionDivider;
+  declare readonly maxSize?: number;
+  declare readonly isRequired?: boolean;
+  /** The choices of a list entry; never written back. */
+  declare readonly options?: OptionsList[];
+  declare userResponse?: string;
+  declare userOptionResponse?: OptionsList[];
+  declare userFileResponse?: AsyncServiceFileDto[];
+  declare readonly key?: string;
+  /** What answers, uploads and dependencies address the entry by. */
+  declare readonly integrationKey?: string;
+  declare errorText?: string;
+  /** When present, the entry applies only when it equals the request's own choice. */
+  declare readonly forThirdParties?: boolean;
+  declare readonly parentObject?: string;
+  declare readonly dependsOn?: string;
+  declare readonly dependencyValue?: string;
+  declare readonly observation?: AsyncServiceDynamicFormObservation;
+  declare readonly mascara?: string;
+  declare readonly acceptsMultiple?: boolean;
+  declare readonly disabled?: boolean;
+  declare readonly category?: string;
+  declare readonly viaCep?: boolean;
+  declare readonly filledBy?: string;
+  declare readonly filledByKey?: string;
+  declare readonly action?: AsyncServiceEntryAction;
+  declare readonly supportText?: string;
+  declare readonly doNotMoveForward?: boolean;
+  /** The text control's state; not written, compared nor printed. */
+  declare controller: TextEditingController;
+  declare readonly matrixFields?: AsyncServicesDynamicFormEntryDto[];
+  declare matrixResponse?: Array<AsyncServicesDynamicFormEntryDto[] | undefined>;
+  declare readonly replicationLimit?: number;
+  declare readonly dependencyList?: Array<DynamicFormDependencyDto[] | undefined>;
+
+  constructor(fields: AsyncServicesDynamicFormEntryFields = {}) {
+    super(shape, fields, ['errorText']);
+    this.controller = new TextEditingController(fields.userResponse ?? '');
+  }
+
+  static fromMap(map: JsonMap): AsyncServicesDynamicFormEntryDto {
+    return new AsyncServicesDynamicFormEntryDto(readWire(table, map));
+  }
+
+  /** A shallow copy with the answers given; it carries the given `errorText` only, and its own controller. */
+  copyWith(answers: EntryAnswers = {}): AsyncServicesDynamicFormEntryDto {
+    return new AsyncServicesDynamicFormEntryDto({
+      ...this.tableValues(),
+      userResponse: answers.userResponse ?? this.userResponse,
+      userOptionResponse: answers.userOptionResponse ?? this.userOptionResponse,
+      userFileResponse: answers.userFileResponse ?? this.userFileResponse,
+      matrixResponse: answers.matrixResponse ?? this.matrixResponse,
+      errorText: answers.errorText,
+    });
+  }
+}
