@@ -4,6 +4,8 @@ import { MediaQueryBrightness } from './core/platform/brightness/media_query_bri
 import { initFirebaseApp } from './core/platform/firebase/firebase_app';
 import { appNavigator } from './core/routes/app_navigator';
 import { bindNavigatorToHistory } from './core/routes/history_binding';
+import { bindSystemBackButton } from './core/routes/system_back_binding';
+import { SystemBackButton } from './core/platform/system_back/system_back_button';
 import { devLog } from './core/services/logging/dev_log';
 import { appSettingsEnv } from './core/settings/app_settings_env';
 import { AppRoot } from './core/start/app_root';
@@ -22,6 +24,7 @@ async function start(): Promise<void> {
     const container = resetAppContainer();
     PlatformBindings.real(container, appSettingsEnv, firebase);
     await AppSettings.init(AppModule, container);
+    bindSystemBackButton(container.get(SystemBackButton), appNavigator);
   } catch (error) {
     devLog('ERROR', `start-up failed: ${String(error)}`);
     root.render(<StartupErrorView brightness={new MediaQueryBrightness().current()} onRetry={start} />);

@@ -16,6 +16,10 @@ export const citizens = {
   helena: { name: 'Helena Souza Martins', cpf: '32165498791' },
   julia: { name: 'Júlia Campos Nogueira', cpf: '74185296355' },
   igor: { name: 'Igor Batista Moura', cpf: '46813579282' },
+  karina: { name: 'Karina Duarte Lopes', cpf: '61651728658' },
+  lucas: { name: 'Lucas Pereira Santos', cpf: '03186265940' },
+  marta: { name: 'Marta Oliveira Reis', cpf: '89632247248' },
+  nelson: { name: 'Nelson Araújo Freitas', cpf: '78537787671' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];

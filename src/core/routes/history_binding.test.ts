@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { bindNavigatorToHistory } from './history_binding';
+import { ModalRoutes } from './modal_routes';
 import { NavigatorStore, never } from './navigator_store';
 
 /** A history whose moves land later, as a browser's do. */
@@ -37,8 +38,18 @@ function setUp() {
   const navigator = new NavigatorStore();
   navigator.setInitial('/home');
   const history = new FakeHistory();
-  unbind = bindNavigatorToHistory(navigator, history as unknown as History);
-  return { navigator, history };
+  const modals = new ModalRoutes();
+  unbind = bindNavigatorToHistory(navigator, history as unknown as History, modals);
+  return { navigator, history, modals };
+}
+
+/** A modal that, like the sheets and the drawer, unregisters itself when it closes. */
+function openModal(modals: ModalRoutes, closed: string[], name: string) {
+  const remove = modals.add(() => {
+    closed.push(name);
+    remove();
+  });
+  return remove;
 }
 
 describe('bindNavigatorToHistory', () => {
@@ -70,5 +81,49 @@ describe('bindNavigatorToHistory', () => {
     history.back();
     await settle();
     expect(names(navigator)).toEqual(['/welcome']);
+  });
+
+  it('closes the topmost modal on back and keeps the page under it', async () => {
+    const { navigator, history, modals } = setUp();
+    void navigator.push('/ssoPage');
+    const closed: string[] = [];
+    openModal(modals, closed, 'sheet');
+    expect(history.index).toBe(2);
+    history.back();
+    await settle();
+    expect(closed).toEqual(['sheet']);
+    expect(names(navigator)).toEqual(['/home', '/ssoPage']);
+    history.back();
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('gives a modal on the first page an entry of its own, so back closes it instead of leaving', async () => {
+    const { navigator, history, modals } = setUp();
+    const closed: string[] = [];
+    openModal(modals, closed, 'drawer');
+    openModal(modals, closed, 'dialog');
+    expect(history.index).toBe(2);
+    history.back();
+    history.back();
+    await settle();
+    expect(closed).toEqual(['dialog', 'drawer']);
+    expect(names(navigator)).toEqual(['/home']);
+    expect(history.index).toBe(0);
+  });
+
+  it('walks back over the entry of a modal the app closed itself', async () => {
+    const { navigator, history, modals } = setUp();
+    const closed: string[] = [];
+    const close = openModal(modals, closed, 'sheet');
+    close();
+    await settle();
+    expect(history.index).toBe(0);
+    void navigator.push('/search');
+    await settle();
+    history.back();
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(closed).toEqual([]);
   });
 });

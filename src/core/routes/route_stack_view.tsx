@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
 import type { NavigatorStore } from './navigator_store';
 import type { RouteTable } from './route_table';
 import styles from './route_stack_view.module.css';
@@ -10,12 +11,14 @@ import styles from './route_stack_view.module.css';
 export const RouteStackView = observer(function RouteStackView(props: {
   navigator: NavigatorStore;
   table: RouteTable;
+  /** The page of a route the table does not know; `isFirst` when no page stands beneath it. */
+  notFound?: (isFirst: boolean) => ReactElement;
 }) {
-  const { navigator, table } = props;
+  const { navigator, table, notFound = () => <p role="alert">Página não encontrada.</p> } = props;
   const top = navigator.current;
   return (
     <>
-      {navigator.stack.map((entry) => {
+      {navigator.stack.map((entry, index) => {
         const build = table.builderOf(entry.name);
         const isTop = entry === top;
         return (
@@ -26,7 +29,7 @@ export const RouteStackView = observer(function RouteStackView(props: {
             aria-hidden={!isTop}
             data-route={entry.name}
           >
-            {build ? build(entry.args) : <p role="alert">Página não encontrada.</p>}
+            {build ? build(entry.args) : notFound(index === 0)}
           </div>
         );
       })}

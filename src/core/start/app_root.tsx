@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
+import { NotFoundPage } from '../../app/presentation/pages/not_found_page/not_found_page';
 import { useInject } from '../di/use_inject';
 import { PlatformBrightness } from '../platform/brightness/platform_brightness';
 import { appNavigator } from '../routes/app_navigator';
@@ -58,7 +59,11 @@ export const AppRoot = observer(function AppRoot({
       data-testid="AppRoot"
       onClick={(event) => blurTextFieldOnOutsideTap(event.target)}
     >
-      <RouteStackView navigator={navigator} table={table} />
+      <RouteStackView
+        navigator={navigator}
+        table={table}
+        notFound={(isFirst) => <NotFoundPage isFirst={isFirst} />}
+      />
     </div>
   );
 });

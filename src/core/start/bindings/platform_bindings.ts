@@ -46,6 +46,10 @@ import { CapacitorSignOnLauncher } from '../../platform/sign_on/capacitor_sign_o
 import { InMemorySignOnLauncher } from '../../platform/sign_on/in_memory_sign_on_launcher';
 import { PopupSignOnLauncher } from '../../platform/sign_on/popup_sign_on_launcher';
 import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
+import { BrowserSystemBackButton } from '../../platform/system_back/browser_system_back_button';
+import { CapacitorSystemBackButton } from '../../platform/system_back/capacitor_system_back_button';
+import { InMemorySystemBackButton } from '../../platform/system_back/in_memory_system_back_button';
+import { SystemBackButton } from '../../platform/system_back/system_back_button';
 import type { AppSettingsEnv } from '../../settings/app_settings_env';
 
 /** The in-memory platform services a test bound, to seed and inspect. */
@@ -63,6 +67,7 @@ export interface InMemoryPlatform {
   messaging: InMemoryMessaging;
   localNotifications: InMemoryLocalNotifications;
   connectivity: InMemoryConnectivityProbe;
+  systemBackButton: InMemorySystemBackButton;
 }
 
 /** Firebase messaging on the device or with a Firebase app; the sandbox's push service in development. */
@@ -103,6 +108,9 @@ export const PlatformBindings = {
       ConnectivityProbe,
       () => new FetchConnectivityProbe(settings.connectivityProbeUrl),
     );
+    container.lazySingleton(SystemBackButton, () =>
+      native ? new CapacitorSystemBackButton() : new BrowserSystemBackButton(),
+    );
   },
 
   inMemory(container: Container, platform: Partial<InMemoryPlatform> = {}): InMemoryPlatform {
@@ -120,6 +128,7 @@ export const PlatformBindings = {
       messaging: platform.messaging ?? new InMemoryMessaging(),
       localNotifications: platform.localNotifications ?? new InMemoryLocalNotifications(),
       connectivity: platform.connectivity ?? new InMemoryConnectivityProbe(),
+      systemBackButton: platform.systemBackButton ?? new InMemorySystemBackButton(),
     };
     container.lazySingleton(KeyValueStore, () => bound.keyValueStore);
     container.lazySingleton(RemoteConfig, () => bound.remoteConfig);
@@ -134,6 +143,7 @@ export const PlatformBindings = {
     container.lazySingleton(Messaging, () => bound.messaging);
     container.lazySingleton(LocalNotifications, () => bound.localNotifications);
     container.lazySingleton(ConnectivityProbe, () => bound.connectivity);
+    container.lazySingleton(SystemBackButton, () => bound.systemBackButton);
     return bound;
   },
 };

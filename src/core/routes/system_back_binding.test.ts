@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { InMemorySystemBackButton } from '../platform/system_back/in_memory_system_back_button';
+import { ModalRoutes } from './modal_routes';
+import { NavigatorStore } from './navigator_store';
+import { bindSystemBackButton } from './system_back_binding';
+
+describe('bindSystemBackButton', () => {
+  it('closes the modal, then the page, and at the first page sends the app to the background', () => {
+    const navigator = new NavigatorStore();
+    navigator.setInitial('/home');
+    void navigator.push('/service/view');
+    const modals = new ModalRoutes();
+    const closed: string[] = [];
+    modals.add(() => closed.push('sheet'));
+    const button = new InMemorySystemBackButton();
+    const stop = bindSystemBackButton(button, navigator, modals);
+
+    button.press();
+    expect(closed).toEqual(['sheet']);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home', '/service/view']);
+    button.press();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home']);
+    expect(button.minimised).toBe(0);
+    button.press();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/home']);
+    expect(button.minimised).toBe(1);
+
+    stop();
+    button.press();
+    expect(button.minimised).toBe(1);
+  });
+});
