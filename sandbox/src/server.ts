@@ -11,31 +11,49 @@ import { documentsNotificationsPlugin } from './documents/notifications_plugin';
 import { formsConfigPlugin } from './forms/config_plugin';
 import { formsTermsPlugin } from './forms/terms_plugin';
 import { govBrPlugin } from './govbr/plugin';
+import { newsImagesPlugin } from './media/news_images_plugin';
 import { pushPlugin } from './push/push_plugin';
 import { remoteConfigPlugin } from './remote_config/plugin';
+import { createSandboxState, type SandboxState } from './sandbox_state';
+import { registerStateBackEnd, type StateRoute } from './state_back_end';
 
-/** The local stand-in of every outside service the app calls. */
-export async function buildSandbox(): Promise<FastifyInstance> {
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The one state object of this sandbox (see sandbox_state.ts). */
+    sandbox: SandboxState;
+    /** Every route of the state back ends, each behind the API-key check. */
+    stateBackEndRoutes: StateRoute[];
+  }
+}
+
+/** The local stand-in of every outside service the app calls, with a state of its own. */
+export async function buildSandbox(state: SandboxState = createSandboxState()): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  app.decorate('sandbox', state);
+  app.decorate('stateBackEndRoutes', [] as StateRoute[]);
   await app.register(cors, {
     origin: true,
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     exposedHeaders: ['content-type'],
   });
-  installControl(app);
+  installControl(app, state);
   app.get('/health', async () => ({ ok: true }));
-  await app.register(remoteConfigPlugin, { prefix: '/remote-config' });
-  await app.register(adminFilePlugin, { prefix: '/admin' });
-  await app.register(formsConfigPlugin, { prefix: '/forms' });
-  await app.register(govBrPlugin, { prefix: '/govbr' });
-  await app.register(documentsCitizenPlugin, { prefix: '/documents' });
-  await app.register(documentsNotificationsPlugin, { prefix: '/documents' });
-  await app.register(formsTermsPlugin, { prefix: '/forms' });
-  await app.register(appointmentsRequesterPlugin, { prefix: '/appointments' });
-  await app.register(appointmentsSchedulesPlugin, { prefix: '/appointments' });
-  await app.register(appointmentsServicesPlugin, { prefix: '/appointments' });
-  await app.register(catalogPlugin, { prefix: '/catalog' });
-  await app.register(pushPlugin);
+
+  // Not state back ends: no API key.
+  await app.register(remoteConfigPlugin, { prefix: '/remote-config', state });
+  await app.register(govBrPlugin, { prefix: '/govbr', state });
+  await app.register(pushPlugin, { state });
+  await app.register(newsImagesPlugin, { prefix: '/media' });
+
+  await registerStateBackEnd(app, '/admin', adminFilePlugin);
+  await registerStateBackEnd(app, '/forms', formsConfigPlugin);
+  await registerStateBackEnd(app, '/forms', formsTermsPlugin);
+  await registerStateBackEnd(app, '/documents', documentsCitizenPlugin);
+  await registerStateBackEnd(app, '/documents', documentsNotificationsPlugin);
+  await registerStateBackEnd(app, '/appointments', appointmentsRequesterPlugin);
+  await registerStateBackEnd(app, '/appointments', appointmentsSchedulesPlugin);
+  await registerStateBackEnd(app, '/appointments', appointmentsServicesPlugin);
+  await registerStateBackEnd(app, '/catalog', catalogPlugin);
   return app;
 }

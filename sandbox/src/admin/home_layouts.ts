@@ -11,29 +11,28 @@ function fixture(file: HomeLayoutFile): Record<string, unknown> {
   >;
 }
 
-// The layouts a run works on; the editor's uploads replace them.
-const layouts = new Map<HomeLayoutFile, Record<string, unknown>>();
+/** The layouts a run works on; the editor's uploads replace them. */
+export class HomeLayouts {
+  private readonly layouts = new Map<HomeLayoutFile, Record<string, unknown>>();
 
-export function homeLayout(file: HomeLayoutFile): Record<string, unknown> {
-  let layout = layouts.get(file);
-  if (!layout) {
-    layout = fixture(file);
-    layouts.set(file, layout);
+  get(file: HomeLayoutFile): Record<string, unknown> {
+    let layout = this.layouts.get(file);
+    if (!layout) {
+      layout = fixture(file);
+      this.layouts.set(file, layout);
+    }
+    return layout;
   }
-  return layout;
-}
 
-/** Stores a new layout under the next version number (the server gives versions, never the app). */
-export function replaceHomeLayout(
-  file: HomeLayoutFile,
-  layout: Record<string, unknown>,
-): Record<string, unknown> {
-  const current = homeLayout(file).versao;
-  const stored = { ...layout, versao: (typeof current === 'number' ? current : 0) + 1 };
-  layouts.set(file, stored);
-  return stored;
-}
+  /** Stores a new layout under the next version number (the server gives versions, never the app). */
+  replace(file: HomeLayoutFile, layout: Record<string, unknown>): Record<string, unknown> {
+    const current = this.get(file).versao;
+    const stored = { ...layout, versao: (typeof current === 'number' ? current : 0) + 1 };
+    this.layouts.set(file, stored);
+    return stored;
+  }
 
-export function resetHomeLayouts(): void {
-  layouts.clear();
+  reset(): void {
+    this.layouts.clear();
+  }
 }

@@ -1,16 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { requireCitizen } from '../auth/identity';
+import type { StateBackEndPlugin } from '../state_back_end';
 
 const bodyKeys = ['nome', 'sobrenomeSigla', 'celular', 'tipoDocumento', 'numeroDocumento', 'email'] as const;
-
-interface Requester {
-  idPersona: number;
-  idUsuario: number;
-  body: Record<string, string>;
-}
-
-const requesters = new Map<string, Requester>();
-let nextId = 7001;
 
 function registrationBody(body: unknown): Record<string, string> | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -24,7 +14,7 @@ function registrationBody(body: unknown): Record<string, string> | undefined {
 }
 
 /** The appointments back end's requester registration. */
-export async function appointmentsRequesterPlugin(app: FastifyInstance): Promise<void> {
+export const appointmentsRequesterPlugin: StateBackEndPlugin = (app, { state, requireCitizen }) => {
   app.patch('/atualizar-solicitante', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
@@ -38,18 +28,7 @@ export async function appointmentsRequesterPlugin(app: FastifyInstance): Promise
         .code(403)
         .send({ message: 'Documento não confere com o usuário.', title: 'Acesso negado' });
     }
-    const known = requesters.get(citizen.cpf);
-    const requester: Requester = known
-      ? { ...known, body }
-      : { idPersona: nextId++, idUsuario: nextId++, body };
-    requesters.set(citizen.cpf, requester);
+    const requester = state.appointments.requesters.save(citizen.cpf, body);
     return { idPersona: requester.idPersona, idUsuario: requester.idUsuario, ...body };
   });
-
-  // Test control: the last registration of a citizen.
-  app.get('/__control/requesters', async (request) => {
-    const query = request.query as Record<string, unknown>;
-    const cpf = typeof query.cpf === 'string' ? query.cpf : '';
-    return { cpf, requester: requesters.get(cpf) ?? null };
-  });
-}
+};

@@ -1,6 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import { requireCitizen } from '../auth/identity';
-import { schedulesOf } from './schedules_store';
+import type { StateBackEndPlugin } from '../state_back_end';
 
 const pageSize = 10;
 
@@ -11,7 +9,7 @@ function bodyOf(body: unknown): Record<string, unknown> {
 }
 
 /** The appointments back end's list of a citizen's appointments, by status and page. */
-export async function appointmentsSchedulesPlugin(app: FastifyInstance): Promise<void> {
+export const appointmentsSchedulesPlugin: StateBackEndPlugin = (app, { state, requireCitizen }) => {
   app.post('/consulta', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
@@ -28,12 +26,12 @@ export async function appointmentsSchedulesPlugin(app: FastifyInstance): Promise
         .send({ message: 'Documento não confere com o usuário.', title: 'Acesso negado' });
     }
     const status = typeof body.idEstadoCita === 'string' ? body.idEstadoCita : undefined;
-    const matching = schedulesOf(citizen.cpf).filter(
-      (appointment) => !status || appointment.estado === status,
-    );
+    const matching = state.appointments.schedules
+      .of(citizen.cpf)
+      .filter((appointment) => !status || appointment.estado === status);
     const page = Math.max(1, Number.parseInt(body.numeroPagina, 10) || 1);
     const all = body.todosRegistros === true;
     const listaCitas = all ? matching : matching.slice((page - 1) * pageSize, page * pageSize);
     return { listaCitas, hasPages: !all && matching.length > page * pageSize };
   });
-}
+};

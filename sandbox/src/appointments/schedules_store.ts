@@ -14,9 +14,6 @@ const fixture = JSON.parse(
   readFileSync(new URL('../../fixtures/appointments/schedules.json', import.meta.url), 'utf8'),
 ) as SchedulesFile;
 
-// Each citizen's appointments, dated from the day the sandbox started.
-const schedulesByCpf = new Map<string, Record<string, unknown>[]>();
-
 function dated({ dias, hora, ...appointment }: ScheduleFixture, today: Date): Record<string, unknown> {
   const [hours, minutes] = hora.split(':').map(Number);
   const when = new Date(today);
@@ -25,12 +22,21 @@ function dated({ dias, hora, ...appointment }: ScheduleFixture, today: Date): Re
   return { ...appointment, fechaHoraAtencion: when.toISOString() };
 }
 
-export function schedulesOf(cpf: string): Record<string, unknown>[] {
-  let schedules = schedulesByCpf.get(cpf);
-  if (!schedules) {
-    const today = new Date();
-    schedules = (fixture.citizens[cpf] ?? []).map((appointment) => dated(appointment, today));
-    schedulesByCpf.set(cpf, schedules);
+/** Each citizen's appointments, dated from the day they were first asked for. */
+export class SchedulesStore {
+  private readonly byCpf = new Map<string, Record<string, unknown>[]>();
+
+  of(cpf: string): Record<string, unknown>[] {
+    let schedules = this.byCpf.get(cpf);
+    if (!schedules) {
+      const today = new Date();
+      schedules = (fixture.citizens[cpf] ?? []).map((appointment) => dated(appointment, today));
+      this.byCpf.set(cpf, schedules);
+    }
+    return schedules;
   }
-  return schedules;
+
+  reset(): void {
+    this.byCpf.clear();
+  }
 }

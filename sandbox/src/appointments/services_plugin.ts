@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireCitizen } from '../auth/identity';
-import { serviceById } from '../catalog/catalogue_data';
+import type { FastifyRequest } from 'fastify';
+import type { StateBackEndPlugin } from '../state_back_end';
 
 interface Servant {
   cpf: string;
@@ -16,28 +15,6 @@ function fixture<T>(name: string): T {
 
 const servants = fixture<{ servants: Servant[] }>('servants.json').servants;
 const news = fixture<{ results: Array<Record<string, unknown>> }>('news.json').results;
-const imageFile = /^[a-z_]+\.svg$/;
-
-interface Evaluation {
-  avaliacao: number;
-  comentario: string;
-  id: number;
-  servico: number;
-  user: number;
-}
-
-const evaluations: Evaluation[] = [];
-const userIds = new Map<string, number>();
-let nextEvaluationId = 1;
-
-function userIdOf(cpf: string): number {
-  let id = userIds.get(cpf);
-  if (id === undefined) {
-    id = 501 + userIds.size;
-    userIds.set(cpf, id);
-  }
-  return id;
-}
 
 function baseUrlOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -50,7 +27,7 @@ function bodyOf(body: unknown): Record<string, unknown> {
 }
 
 /** The appointments back end's servant check, news and service evaluation. */
-export async function appointmentsServicesPlugin(app: FastifyInstance): Promise<void> {
+export const appointmentsServicesPlugin: StateBackEndPlugin = (app, { state, requireCitizen }) => {
   app.get('/consultar-servidor', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
@@ -68,7 +45,7 @@ export async function appointmentsServicesPlugin(app: FastifyInstance): Promise<
   });
 
   app.get('/nortec/obter-noticias', async (request) => {
-    const base = `${baseUrlOf(request)}/appointments/nortec/`;
+    const base = `${baseUrlOf(request)}/media/`;
     return {
       results: news.map((item) => ({
         ...item,
@@ -80,17 +57,6 @@ export async function appointmentsServicesPlugin(app: FastifyInstance): Promise<
     };
   });
 
-  app.get('/nortec/news_images/:file', async (request, reply) => {
-    const { file } = request.params as { file: string };
-    if (!imageFile.test(file)) return reply.code(404).send({ message: 'Imagem não encontrada.' });
-    try {
-      const svg = readFileSync(new URL(`../../fixtures/appointments/news_images/${file}`, import.meta.url));
-      return reply.type('image/svg+xml').send(svg);
-    } catch {
-      return reply.code(404).send({ message: 'Imagem não encontrada.' });
-    }
-  });
-
   app.post('/avaliar-servico', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
@@ -100,19 +66,8 @@ export async function appointmentsServicesPlugin(app: FastifyInstance): Promise<
     if (typeof serviceId !== 'number' || !validRating || typeof comment !== 'string') {
       return reply.code(400).send({ message: 'Avaliação inválida.', title: 'Requisição inválida' });
     }
-    if (!serviceById(serviceId))
+    if (!state.catalog.catalogue.serviceById(serviceId))
       return reply.code(404).send({ message: 'Serviço não encontrado.', title: 'Avaliação' });
-    const evaluation: Evaluation = {
-      avaliacao: avaliation,
-      comentario: comment,
-      id: nextEvaluationId++,
-      servico: serviceId,
-      user: userIdOf(citizen.cpf),
-    };
-    evaluations.push(evaluation);
-    return evaluation;
+    return state.appointments.evaluations.add(citizen.cpf, serviceId, avaliation, comment);
   });
-
-  // Test control: the evaluations sent in this run.
-  app.get('/__control/evaluations', async () => ({ evaluations }));
-}
+};

@@ -8,9 +8,8 @@ const parameters = JSON.parse(
 /** The API key the remote configuration hands the app. */
 export const sandboxApiKey = parameters.parameters.apiConfig.api_key;
 
-/** For back-end routes: true when the request carries the app's API key, else a 403 answer is sent. */
-export async function requireApiKey(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
-  if (request.headers['x-api-key'] === sandboxApiKey) return true;
-  await reply.code(403).send({ message: 'Chave de acesso ausente ou inválida.', title: 'Acesso negado' });
-  return false;
+/** Hook of the state back ends: a request without the app's API key gets 403 and goes no further. */
+export async function requireApiKey(request: FastifyRequest, reply: FastifyReply) {
+  if (request.method === 'OPTIONS' || request.headers['x-api-key'] === sandboxApiKey) return;
+  return reply.code(403).send({ message: 'Chave de acesso ausente ou inválida.', title: 'Acesso negado' });
 }

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { verifyIssuedToken } from '../govbr/tokens';
+import type { TokenIssuer } from '../govbr/tokens';
 
 /** The citizen a back-end request speaks for, as the verified access token says. */
 export interface CitizenIdentity {
@@ -15,28 +15,26 @@ function tokenOf(request: FastifyRequest): string | undefined {
   return /^bearer\s+/i.test(trimmed) ? trimmed.replace(/^bearer\s+/i, '') : trimmed;
 }
 
-/** The identity of a verified, unexpired access token of the sandbox's sign-on provider. */
-export async function identityOf(request: FastifyRequest): Promise<CitizenIdentity | undefined> {
-  const token = tokenOf(request);
-  if (!token) return undefined;
-  const claims = await verifyIssuedToken(token, 'access');
-  return claims ? { cpf: claims.sub, claims } : undefined;
-}
-
-/**
- * For citizen-specific routes: the identity, or a 401 answer sent and undefined given.
- * Identity never comes from a body or a query.
- */
-export async function requireCitizen(
+/** For citizen-specific routes: the identity, or a 401 answer sent and undefined given. */
+export type RequireCitizen = (
   request: FastifyRequest,
   reply: FastifyReply,
-): Promise<CitizenIdentity | undefined> {
-  const identity = await identityOf(request);
-  if (!identity) {
-    await reply
-      .code(401)
-      .send({ message: 'Sessão inválida ou expirada. Entre novamente.', title: 'Acesso negado' });
-    return undefined;
-  }
-  return identity;
+) => Promise<CitizenIdentity | undefined>;
+
+/**
+ * The check of citizen-specific routes against the sandbox's own sign-on provider: a verified,
+ * unexpired access token. Identity never comes from a body or a query.
+ */
+export function citizenCheck(tokens: TokenIssuer): RequireCitizen {
+  return async (request, reply) => {
+    const token = tokenOf(request);
+    const claims = token ? await tokens.verify(token, 'access') : undefined;
+    if (!claims) {
+      await reply
+        .code(401)
+        .send({ message: 'Sessão inválida ou expirada. Entre novamente.', title: 'Acesso negado' });
+      return undefined;
+    }
+    return { cpf: claims.sub, claims };
+  };
 }

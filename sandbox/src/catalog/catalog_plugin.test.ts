@@ -1,18 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { citizenByCpf, registeredClient } from '../govbr/citizens';
-import { issueTokens } from '../govbr/tokens';
+import { sandboxApiKey } from '../auth/api_key';
 import { buildSandbox } from '../server';
 
 const ana = '52998224725';
 const elisa = '85351346893';
 let app: FastifyInstance;
 const tokens = new Map<string, string>();
+const withKey = { 'x-api-key': sandboxApiKey };
 
 async function tokenOf(cpf: string): Promise<string> {
   const known = tokens.get(cpf);
   if (known) return known;
-  const answer = await issueTokens({
+  const answer = await app.sandbox.govBr.tokens.issue({
     citizen: citizenByCpf(cpf)!,
     clientId: registeredClient.clientId,
     issuer: 'http://127.0.0.1/govbr',
@@ -23,18 +24,21 @@ async function tokenOf(cpf: string): Promise<string> {
 }
 
 async function as(cpf: string, method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) {
-  return app.inject({ method, url, payload, headers: { authorization: await tokenOf(cpf) } });
+  return app.inject({ method, url, payload, headers: { ...withKey, authorization: await tokenOf(cpf) } });
 }
 
 beforeAll(async () => {
   app = await buildSandbox();
 });
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/catalog/__control/favorites/clear' }));
+beforeEach(() => app.sandbox.reset());
 
 describe('catalogue back end', () => {
   it('sends the catalogue to an older version and 204 to the current one', async () => {
-    const fresh = await app.inject({ url: '/catalog/get-file?filename=info_contract_pt.json&version=1' });
+    const fresh = await app.inject({
+      headers: withKey,
+      url: '/catalog/get-file?filename=info_contract_pt.json&version=1',
+    });
     expect(fresh.statusCode).toBe(200);
     const file = fresh.json<{ versao: number; dados: Array<{ publico_especifico: string[] }> }>();
     expect(file.dados.length).toBeGreaterThanOrEqual(150);
@@ -42,26 +46,34 @@ describe('catalogue back end', () => {
       expect(file.dados.some((service) => service.publico_especifico.includes(publico))).toBe(true);
     }
     const current = await app.inject({
+      headers: withKey,
       url: `/catalog/get-file?filename=info_contract_pt.json&version=${file.versao}`,
     });
     expect(current.statusCode).toBe(204);
-    const unknown = await app.inject({ url: '/catalog/get-file?filename=../secret.json&version=1' });
+    const unknown = await app.inject({
+      headers: withKey,
+      url: '/catalog/get-file?filename=../secret.json&version=1',
+    });
     expect(unknown.statusCode).toBe(404);
   });
 
   it('answers the categories of each public and the journey of a slug', async () => {
     const categories = await app.inject({
+      headers: withKey,
       url: `/catalog/categories?perfil=${encodeURIComponent('Empresa')}`,
     });
     expect(categories.json<unknown[]>().length).toBeGreaterThan(0);
-    const journey = await app.inject({ url: '/catalog/service-search?service=emissao-de-rg' });
+    const journey = await app.inject({
+      headers: withKey,
+      url: '/catalog/service-search?service=emissao-de-rg',
+    });
     expect(
       journey.json<{ results: Array<{ jornada: unknown[] }> }>().results[0].jornada.length,
     ).toBeGreaterThan(0);
   });
 
   it('keeps favourites per citizen of the access token, never of the body', async () => {
-    expect((await app.inject({ url: '/catalog/favorite-services' })).statusCode).toBe(401);
+    expect((await app.inject({ headers: withKey, url: '/catalog/favorite-services' })).statusCode).toBe(401);
     const added = await as(ana, 'POST', '/catalog/favorite-services', { servico: 11, cpf: elisa });
     expect(added.statusCode).toBe(201);
     expect((await as(ana, 'POST', '/catalog/favorite-services', { servico: 11 })).statusCode).toBe(409);
@@ -100,7 +112,7 @@ describe('appointments back end, for the home page', () => {
   });
 
   it('serves news whose images it serves itself', async () => {
-    const news = (await app.inject({ url: '/appointments/nortec/obter-noticias' })).json<{
+    const news = (await app.inject({ headers: withKey, url: '/appointments/nortec/obter-noticias' })).json<{
       results: Array<{ imagem_destaque_url: string | null }>;
     }>();
     const image = news.results.find((item) => item.imagem_destaque_url)!.imagem_destaque_url!;

@@ -1,14 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { requireCitizen } from '../auth/identity';
-import {
-  categoriesOf,
-  currentCatalogue,
-  highlightsOf,
-  replaceCatalogue,
-  serviceById,
-  serviceBySlug,
-} from './catalogue_data';
-import { addFavorite, clearFavorites, favoritesOf, removeFavorite } from './favorites_store';
+import type { StateBackEndPlugin } from '../state_back_end';
+import { categoriesOf, highlightsOf } from './catalogue_data';
 import { journeyOf } from './journeys';
 
 const catalogueFileName = /^(ovra_)?info_contract_(pt|en|es)\.json$/;
@@ -20,7 +11,7 @@ function queryOf(request: { query: unknown }): Record<string, unknown> {
     : {};
 }
 
-function positiveInteger(value: unknown): number | undefined {
+export function positiveInteger(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
   if (typeof value === 'string' && decimal.test(value)) return Number(value);
   return undefined;
@@ -29,7 +20,9 @@ function positiveInteger(value: unknown): number | undefined {
 const notFound = { message: 'Serviço não encontrado.', title: 'Serviço indisponível' };
 
 /** The service-catalogue back end: the catalogue file, categories, journeys, highlights and favourites. */
-export async function catalogPlugin(app: FastifyInstance): Promise<void> {
+export const catalogPlugin: StateBackEndPlugin = (app, { state, requireCitizen }) => {
+  const { catalogue: data, favorites } = state.catalog;
+
   app.get('/get-file', async (request, reply) => {
     const { filename, version } = queryOf(request);
     if (typeof filename !== 'string' || !catalogueFileName.test(filename)) {
@@ -38,7 +31,7 @@ export async function catalogPlugin(app: FastifyInstance): Promise<void> {
     if (typeof version !== 'string' || !decimal.test(version)) {
       return reply.code(400).send({ message: 'Versão inválida.', title: 'Requisição inválida' });
     }
-    const catalogue = currentCatalogue();
+    const catalogue = data.current();
     // The device already holds this version (or a later one): nothing to send.
     if (Number(version) >= catalogue.versao) return reply.code(204).send();
     return catalogue;
@@ -54,7 +47,7 @@ export async function catalogPlugin(app: FastifyInstance): Promise<void> {
 
   app.get('/service-search', async (request, reply) => {
     const { service } = queryOf(request);
-    const found = typeof service === 'string' ? serviceBySlug(service) : undefined;
+    const found = typeof service === 'string' ? data.serviceBySlug(service) : undefined;
     if (!found) return reply.code(404).send(notFound);
     return { results: [{ id: found.id, slug: found.slug, titulo: found.titulo, jornada: journeyOf(found) }] };
   });
@@ -71,8 +64,8 @@ export async function catalogPlugin(app: FastifyInstance): Promise<void> {
   app.get('/favorite-services', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
-    const results = favoritesOf(citizen.cpf).flatMap((favorite) => {
-      const service = serviceById(favorite.serviceId);
+    const results = favorites.of(citizen.cpf).flatMap((favorite) => {
+      const service = data.serviceById(favorite.serviceId);
       if (!service) return [];
       return [
         {
@@ -101,8 +94,8 @@ export async function catalogPlugin(app: FastifyInstance): Promise<void> {
     if (serviceId === undefined) {
       return reply.code(400).send({ message: 'Informe o serviço.', title: 'Requisição inválida' });
     }
-    if (!serviceById(serviceId)) return reply.code(404).send(notFound);
-    const favorite = addFavorite(citizen.cpf, serviceId);
+    if (!data.serviceById(serviceId)) return reply.code(404).send(notFound);
+    const favorite = favorites.add(citizen.cpf, serviceId);
     if (!favorite) {
       return reply
         .code(409)
@@ -115,26 +108,9 @@ export async function catalogPlugin(app: FastifyInstance): Promise<void> {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
     const favoriteId = positiveInteger(queryOf(request).servico);
-    if (favoriteId === undefined || !removeFavorite(citizen.cpf, favoriteId)) {
+    if (favoriteId === undefined || !favorites.remove(citizen.cpf, favoriteId)) {
       return reply.code(404).send({ message: 'Favorito não encontrado.', title: 'Favorito inexistente' });
     }
     return reply.code(204).send();
   });
-
-  // Test control: a larger generated catalogue, and a clean slate of favourites.
-  app.post('/__control/catalogue', async (request, reply) => {
-    const body =
-      typeof request.body === 'object' && request.body !== null
-        ? (request.body as Record<string, unknown>)
-        : {};
-    const size = positiveInteger(body.size);
-    if (size === undefined || size > 20_000) return reply.code(400).send({ message: 'Tamanho inválido.' });
-    const catalogue = replaceCatalogue(size);
-    return { versao: catalogue.versao, services: catalogue.dados.length };
-  });
-
-  app.post('/__control/favorites/clear', async () => {
-    clearFavorites();
-    return { ok: true };
-  });
-}
+};

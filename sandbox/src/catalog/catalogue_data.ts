@@ -10,24 +10,31 @@ export type HighlightAudience = 'cidadao' | 'servidor' | 'empresa';
 const categories = fixture<Record<string, unknown[]>>('categories.json');
 const highlights = fixture<Record<HighlightAudience, number[]>>('highlights.json');
 
-let catalogue: CatalogueFile = fixture<CatalogueFile>('catalogue.json');
+/** The catalogue file the back end serves; a test may swap in a larger generated one. */
+export class CatalogueData {
+  private catalogue = fixture<CatalogueFile>('catalogue.json');
 
-export function currentCatalogue(): CatalogueFile {
-  return catalogue;
-}
+  current(): CatalogueFile {
+    return this.catalogue;
+  }
 
-/** Test control: a catalogue of `size` generated services, one version up. */
-export function replaceCatalogue(size: number): CatalogueFile {
-  catalogue = buildCatalogue(size, catalogue.versao + 1);
-  return catalogue;
-}
+  /** A catalogue of `size` generated services, one version up. */
+  replace(size: number): CatalogueFile {
+    this.catalogue = buildCatalogue(size, this.catalogue.versao + 1);
+    return this.catalogue;
+  }
 
-export function serviceById(id: number): ServiceRecord | undefined {
-  return catalogue.dados.find((service) => service.id === id);
-}
+  serviceById(id: number): ServiceRecord | undefined {
+    return this.catalogue.dados.find((service) => service.id === id);
+  }
 
-export function serviceBySlug(slug: string): ServiceRecord | undefined {
-  return catalogue.dados.find((service) => service.slug === slug);
+  serviceBySlug(slug: string): ServiceRecord | undefined {
+    return this.catalogue.dados.find((service) => service.slug === slug);
+  }
+
+  reset(): void {
+    this.catalogue = fixture<CatalogueFile>('catalogue.json');
+  }
 }
 
 export function categoriesOf(profile: string): unknown[] | undefined {

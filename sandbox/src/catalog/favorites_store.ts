@@ -1,34 +1,44 @@
-/** The favourites of each citizen, kept in memory for the run. */
+/** A citizen's favourite service. */
 export interface Favorite {
   id: number;
   serviceId: number;
   createdAt: string;
 }
 
-const favoritesByCpf = new Map<string, Favorite[]>();
-let nextId = 3001;
+const firstId = 3001;
 
-export function favoritesOf(cpf: string): Favorite[] {
-  return favoritesByCpf.get(cpf) ?? [];
-}
+/** The favourites of each citizen, kept in memory for the run. */
+export class FavoritesStore {
+  private readonly byCpf = new Map<string, Favorite[]>();
+  private nextId = firstId;
 
-/** Adds the service; gives undefined when it already is a favourite. */
-export function addFavorite(cpf: string, serviceId: number): Favorite | undefined {
-  const favorites = favoritesOf(cpf);
-  if (favorites.some((favorite) => favorite.serviceId === serviceId)) return undefined;
-  const favorite = { id: nextId++, serviceId, createdAt: new Date().toISOString() };
-  favoritesByCpf.set(cpf, [...favorites, favorite]);
-  return favorite;
-}
+  of(cpf: string): Favorite[] {
+    return this.byCpf.get(cpf) ?? [];
+  }
 
-/** Removes the citizen's own favourite record; false when the citizen has no such record. */
-export function removeFavorite(cpf: string, favoriteId: number): boolean {
-  const favorites = favoritesOf(cpf);
-  const kept = favorites.filter((favorite) => favorite.id !== favoriteId);
-  favoritesByCpf.set(cpf, kept);
-  return kept.length !== favorites.length;
-}
+  /** Adds the service; gives undefined when it already is a favourite. */
+  add(cpf: string, serviceId: number): Favorite | undefined {
+    const favorites = this.of(cpf);
+    if (favorites.some((favorite) => favorite.serviceId === serviceId)) return undefined;
+    const favorite = { id: this.nextId++, serviceId, createdAt: new Date().toISOString() };
+    this.byCpf.set(cpf, [...favorites, favorite]);
+    return favorite;
+  }
 
-export function clearFavorites(): void {
-  favoritesByCpf.clear();
+  /** Removes the citizen's own favourite record; false when the citizen has no such record. */
+  remove(cpf: string, favoriteId: number): boolean {
+    const favorites = this.of(cpf);
+    const kept = favorites.filter((favorite) => favorite.id !== favoriteId);
+    this.byCpf.set(cpf, kept);
+    return kept.length !== favorites.length;
+  }
+
+  clear(): void {
+    this.byCpf.clear();
+  }
+
+  reset(): void {
+    this.clear();
+    this.nextId = firstId;
+  }
 }

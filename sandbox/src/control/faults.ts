@@ -14,8 +14,6 @@ export interface Fault {
   times?: number;
 }
 
-const faults: Fault[] = [];
-
 function matches(fault: Fault, method: string, path: string, session: string | undefined): boolean {
   return (
     fault.method === method.toUpperCase() &&
@@ -54,31 +52,40 @@ export function parseFault(body: unknown): Fault | string {
   };
 }
 
-export function addFault(fault: Fault): void {
-  faults.push(fault);
-}
+/** The faults set through the control routes, latest last. */
+export class FaultBook {
+  private readonly faults: Fault[] = [];
 
-export function listFaults(): Fault[] {
-  return faults.map((fault) => ({ ...fault }));
-}
-
-/** Removes the faults of one session, or all of them. */
-export function clearFaults(session?: string): void {
-  for (let i = faults.length - 1; i >= 0; i--) {
-    if (session === undefined || faults[i].session === session) faults.splice(i, 1);
+  add(fault: Fault): void {
+    this.faults.push(fault);
   }
-}
 
-/** The fault that applies to a request (the latest added wins), counting it against its `times`. */
-export function takeFault(method: string, path: string, session: string | undefined): Fault | undefined {
-  for (let i = faults.length - 1; i >= 0; i--) {
-    const fault = faults[i];
-    if (!matches(fault, method, path, session)) continue;
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) faults.splice(i, 1);
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  /** Removes the faults of one session, or all of them. */
+  clear(session?: string): void {
+    for (let i = this.faults.length - 1; i >= 0; i--) {
+      if (session === undefined || this.faults[i].session === session) this.faults.splice(i, 1);
     }
-    return fault;
   }
-  return undefined;
+
+  /** The fault that applies to a request (the latest added wins), counting it against its `times`. */
+  take(method: string, path: string, session: string | undefined): Fault | undefined {
+    for (let i = this.faults.length - 1; i >= 0; i--) {
+      const fault = this.faults[i];
+      if (!matches(fault, method, path, session)) continue;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) this.faults.splice(i, 1);
+      }
+      return fault;
+    }
+    return undefined;
+  }
+
+  reset(): void {
+    this.clear();
+  }
 }

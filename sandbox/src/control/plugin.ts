@@ -1,18 +1,21 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { addFault, clearFaults, listFaults, parseFault, takeFault, type Fault } from './faults';
-import { clearRequests, recordedRequests, recordRequest } from './request_log';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { SandboxState } from '../sandbox_state';
+import { appointmentsControl } from './appointments_control';
+import { catalogControl } from './catalog_control';
+import { documentsControl } from './documents_control';
+import { parseFault, type Fault } from './faults';
+import { formsControl } from './forms_control';
+import { pushControl } from './push_control';
+import { textField, type ControlRoutes } from './readers';
+import { remoteConfigControl } from './remote_config_control';
 import { isControlPath, sessionOf } from './session';
+import { signOnControl } from './sign_on_control';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function splitUrl(url: string): { path: string; query: string } {
   const at = url.indexOf('?');
   return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) };
-}
-
-function sessionParam(request: FastifyRequest): string | undefined {
-  const query = request.query as Record<string, unknown> | undefined;
-  return typeof query?.session === 'string' ? query.session : undefined;
 }
 
 /** Answers for the fault; gives false when only a delay was asked for and the route answers itself. */
@@ -26,36 +29,60 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   return true;
 }
 
-/**
- * Test control for every back end: each request is recorded, and faults (a status, a
- * delay, an empty or malformed body) can be set per route through /__control/faults.
- * Installed on the root instance, after CORS, so a faulted answer still carries its headers.
- */
-export function installControl(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    const { path, query } = splitUrl(request.url);
-    if (request.method === 'OPTIONS' || isControlPath(path)) return;
-    const session = sessionOf(request);
-    recordRequest({ method: request.method, path, query, session });
-    const fault = takeFault(request.method, path, session);
-    if (fault && (await applyFault(fault, reply))) return reply;
-  });
+/** Faults and records of every route, and the reset of the whole state. */
+const sandboxControl: ControlRoutes = (app, state) => {
+  const { faults, requests } = state.control;
 
   app.post('/__control/faults', async (request, reply) => {
     const fault = parseFault(request.body);
     if (typeof fault === 'string') return reply.code(400).send({ message: fault, title: 'Falha inválida' });
-    addFault(fault);
+    faults.add(fault);
     return reply.code(201).send(fault);
   });
-  app.get('/__control/faults', async () => listFaults());
+  app.get('/__control/faults', async () => faults.list());
   app.delete('/__control/faults', async (request, reply) => {
-    clearFaults(sessionParam(request));
+    faults.clear(textField(request.query, 'session'));
     return reply.code(204).send();
   });
 
-  app.get('/__control/requests', async (request) => recordedRequests(sessionParam(request)));
+  app.get('/__control/requests', async (request) => requests.list(textField(request.query, 'session')));
   app.delete('/__control/requests', async (request, reply) => {
-    clearRequests(sessionParam(request));
+    requests.clear(textField(request.query, 'session'));
     return reply.code(204).send();
   });
+
+  // Everything back as at start; browser tests running side by side share the sandbox, so they don't.
+  app.post('/__control/reset', async (_request, reply) => {
+    state.reset();
+    return reply.code(204).send();
+  });
+};
+
+const areaControls: ControlRoutes[] = [
+  sandboxControl,
+  remoteConfigControl,
+  signOnControl,
+  catalogControl,
+  appointmentsControl,
+  formsControl,
+  documentsControl,
+  pushControl,
+];
+
+/**
+ * Test control for every back end: each request is recorded, and faults (a status, a
+ * delay, an empty or malformed body) can be set per route through /__control/faults.
+ * Installed on the root instance, after CORS, so a faulted answer still carries its headers.
+ * Every control route lives in this folder; back-end plugins declare none.
+ */
+export function installControl(app: FastifyInstance, state: SandboxState): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const { path, query } = splitUrl(request.url);
+    if (request.method === 'OPTIONS' || isControlPath(path)) return;
+    const session = sessionOf(request);
+    state.control.requests.record({ method: request.method, path, query, session });
+    const fault = state.control.faults.take(request.method, path, session);
+    if (fault && (await applyFault(fault, reply))) return reply;
+  });
+  for (const routes of areaControls) routes(app, state);
 }

@@ -8,21 +8,32 @@ export interface RecordedRequest {
 }
 
 const limit = 5000;
-const requests: RecordedRequest[] = [];
-let nextSeq = 1;
 
-export function recordRequest(entry: Omit<RecordedRequest, 'seq'>): void {
-  requests.push({ seq: nextSeq++, ...entry });
-  if (requests.length > limit) requests.splice(0, requests.length - limit);
-}
+/** The latest requests the sandbox served, for tests that check what the app asked. */
+export class RequestLog {
+  private readonly requests: RecordedRequest[] = [];
+  private nextSeq = 1;
 
-/** The recorded requests, of one session when given. */
-export function recordedRequests(session?: string): RecordedRequest[] {
-  return session === undefined ? [...requests] : requests.filter((entry) => entry.session === session);
-}
+  record(entry: Omit<RecordedRequest, 'seq'>): void {
+    this.requests.push({ seq: this.nextSeq++, ...entry });
+    if (this.requests.length > limit) this.requests.splice(0, this.requests.length - limit);
+  }
 
-export function clearRequests(session?: string): void {
-  if (session === undefined) requests.length = 0;
-  else
-    for (let i = requests.length - 1; i >= 0; i--) if (requests[i].session === session) requests.splice(i, 1);
+  /** The recorded requests, of one session when given. */
+  list(session?: string): RecordedRequest[] {
+    return session === undefined
+      ? [...this.requests]
+      : this.requests.filter((entry) => entry.session === session);
+  }
+
+  clear(session?: string): void {
+    for (let i = this.requests.length - 1; i >= 0; i--) {
+      if (session === undefined || this.requests[i].session === session) this.requests.splice(i, 1);
+    }
+  }
+
+  reset(): void {
+    this.clear();
+    this.nextSeq = 1;
+  }
 }

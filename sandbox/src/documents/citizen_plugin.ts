@@ -1,7 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import { requireCitizen } from '../auth/identity';
-import { complementaryDataOf, saveVerificationRecord, verificationRecordOf } from './citizen_records';
-import { deletePushTokens, pushTokensOf, registerPushToken } from './push_tokens';
+import type { StateBackEndPlugin } from '../state_back_end';
 
 const statusTexts = new Set([
   'approved',
@@ -34,7 +31,9 @@ function safeParse(text: string): unknown {
 }
 
 /** The documents back end's citizen routes: push token, complementary data, verification record. */
-export async function documentsCitizenPlugin(app: FastifyInstance): Promise<void> {
+export const documentsCitizenPlugin: StateBackEndPlugin = (app, { state, requireCitizen }) => {
+  const { records, pushTokens } = state.documents;
+
   app.post('/documentos/cidadaos/notification_token', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
@@ -42,21 +41,21 @@ export async function documentsCitizenPlugin(app: FastifyInstance): Promise<void
     if (typeof fcm !== 'string' || fcm.trim() === '') {
       return reply.code(400).send({ message: 'Token de notificação ausente.', title: 'Dados inválidos' });
     }
-    registerPushToken(citizen.cpf, fcm);
+    pushTokens.register(citizen.cpf, fcm);
     return reply.code(201).send({ fcm });
   });
 
   app.delete('/documentos/cidadaos/notification_token', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
-    deletePushTokens(citizen.cpf);
+    pushTokens.deleteAll(citizen.cpf);
     return reply.code(204).send();
   });
 
   app.get('/documentos/cidadaos/complementar', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
-    const record = complementaryDataOf(citizen.cpf);
+    const record = records.complementaryDataOf(citizen.cpf);
     if (!record)
       return reply
         .code(404)
@@ -67,7 +66,7 @@ export async function documentsCitizenPlugin(app: FastifyInstance): Promise<void
   app.get('/documentos/cidadaos', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
-    const record = verificationRecordOf(citizen.cpf);
+    const record = records.verificationRecordOf(citizen.cpf);
     if (!record)
       return reply
         .code(404)
@@ -81,7 +80,7 @@ export async function documentsCitizenPlugin(app: FastifyInstance): Promise<void
     const record = verificationBody(request.body);
     if (!record)
       return reply.code(400).send({ message: 'Registro de verificação inválido.', title: 'Dados inválidos' });
-    saveVerificationRecord(citizen.cpf, record);
+    records.saveVerificationRecord(citizen.cpf, record);
     return reply.code(201).send(record);
   });
 
@@ -89,16 +88,10 @@ export async function documentsCitizenPlugin(app: FastifyInstance): Promise<void
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
     const id = isObject(request.query) ? request.query.id : undefined;
-    const record = verificationRecordOf(citizen.cpf);
+    const record = records.verificationRecordOf(citizen.cpf);
     if (typeof id !== 'string' || !record || record.id !== id) {
       return reply.code(404).send({ message: 'Autenticação não encontrada.', title: 'Não encontrado' });
     }
     return { nameId: citizen.cpf, timestamp: new Date().toISOString(), status: record.status ?? null };
   });
-
-  // Test control: the push tokens a citizen has registered.
-  app.get('/__control/push-tokens', async (request) => {
-    const cpf = isObject(request.query) && typeof request.query.cpf === 'string' ? request.query.cpf : '';
-    return { cpf, tokens: pushTokensOf(cpf) };
-  });
-}
+};

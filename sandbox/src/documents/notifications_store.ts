@@ -6,11 +6,22 @@ const fixture = JSON.parse(
   readFileSync(new URL('../../fixtures/documents/notifications.json', import.meta.url), 'utf8'),
 ) as { citizens: Record<string, NotificationRecord[]> };
 
-const notificationsByCpf = new Map<string, NotificationRecord[]>(
-  Object.entries(fixture.citizens).map(([cpf, list]) => [cpf, list.map((item) => ({ ...item }))]),
-);
+function fromFixture(): Map<string, NotificationRecord[]> {
+  return new Map(
+    Object.entries(fixture.citizens).map(([cpf, list]) => [cpf, list.map((item) => ({ ...item }))]),
+  );
+}
 
-/** A citizen's notifications, newest first. */
-export function notificationsOf(cpf: string): NotificationRecord[] {
-  return notificationsByCpf.get(cpf) ?? [];
+/** Each citizen's notifications, as copies of the fixture a run may change. */
+export class NotificationsStore {
+  private byCpf = fromFixture();
+
+  /** A citizen's notifications, newest first. */
+  of(cpf: string): NotificationRecord[] {
+    return this.byCpf.get(cpf) ?? [];
+  }
+
+  reset(): void {
+    this.byCpf = fromFixture();
+  }
 }

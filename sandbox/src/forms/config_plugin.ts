@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance } from 'fastify';
-import { requireApiKey } from '../auth/api_key';
+import type { StateBackEndPlugin } from '../state_back_end';
 
 type Pages = Record<string, Record<string, unknown>>;
 
@@ -23,9 +22,8 @@ function serverCatalogue(): { versao: number; text: Pages } {
 }
 
 /** The forms back end's page-text catalogue: GET /config {config, versao}; 204 when the asked version is current. */
-export async function formsConfigPlugin(app: FastifyInstance): Promise<void> {
+export const formsConfigPlugin: StateBackEndPlugin = (app) => {
   app.get('/config', async (request, reply) => {
-    if (!(await requireApiKey(request, reply))) return reply;
     const query = (request.query ?? {}) as Record<string, unknown>;
     if (typeof query.config !== 'string' || !catalogueNames.has(query.config)) {
       return reply.code(400).send({ message: 'Catálogo de textos desconhecido.', title: 'Dados inválidos' });
@@ -34,4 +32,4 @@ export async function formsConfigPlugin(app: FastifyInstance): Promise<void> {
     if (query.versao === String(catalogue.versao)) return reply.code(204).send();
     return catalogue;
   });
-}
+};

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sandboxApiKey } from '../auth/api_key';
 import { buildSandbox } from '../server';
 import { registeredClient } from './citizens';
 
@@ -144,21 +145,21 @@ describe('sandbox sign-on provider', () => {
 
     const mine = await app.inject({
       url: '/documents/documentos/cidadaos/complementar',
-      headers: { authorization: token },
+      headers: { 'x-api-key': sandboxApiKey, authorization: token },
     });
     expect(mine.json().results[0].pessoa).toBe('52998224725');
 
     const forged = `${token.slice(0, -4)}AAAA`;
     const refused = await app.inject({
       url: '/documents/documentos/cidadaos/complementar',
-      headers: { authorization: forged },
+      headers: { 'x-api-key': sandboxApiKey, authorization: forged },
     });
     expect(refused.statusCode).toBe(401);
 
     const other = await app.inject({
       method: 'PATCH',
       url: '/appointments/atualizar-solicitante',
-      headers: { authorization: token },
+      headers: { 'x-api-key': sandboxApiKey, authorization: token },
       payload: {
         nome: 'A',
         sobrenomeSigla: 'B',

@@ -1,23 +1,9 @@
 import formbody from '@fastify/formbody';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxPlugin } from '../sandbox_state';
 import { citizenByCpf, registeredClient, sampleCitizens } from './citizens';
 import { errorPage, loginPage } from './login_page';
 import { isRegisteredRedirect, isS256Challenge, redirectWith, verifierMatches } from './redirect_rules';
-import {
-  activeSessionCount,
-  endSession,
-  isSessionActive,
-  issueCode,
-  startSession,
-  takeCode,
-} from './sessions';
-import {
-  issueTokens,
-  refreshCountOf,
-  refreshTokens,
-  setAccessTokenLifetime,
-  verifyIssuedToken,
-} from './tokens';
 
 type Params = Record<string, string | undefined>;
 
@@ -74,7 +60,9 @@ function stateOf(params: Params): Record<string, string> {
 }
 
 /** The federal sign-on provider: authorization with PKCE, token (code and refresh), end of session. */
-export async function govBrPlugin(app: FastifyInstance): Promise<void> {
+export const govBrPlugin: SandboxPlugin = async (app, { state }) => {
+  const { sessions, tokens } = state.govBr;
+
   await app.register(formbody);
 
   app.get('/auth', async (request, reply) => {
@@ -100,7 +88,7 @@ export async function govBrPlugin(app: FastifyInstance): Promise<void> {
     }
     const citizen = citizenByCpf(params.cpf ?? '');
     if (!citizen) return reply.code(400).type('text/html').send(errorPage('Cidadão desconhecido.'));
-    const code = issueCode({
+    const code = sessions.issueCode({
       cpf: citizen.cpf,
       clientId: registeredClient.clientId,
       redirectUri,
@@ -118,7 +106,7 @@ export async function govBrPlugin(app: FastifyInstance): Promise<void> {
       return tokenError(reply, 401, 'invalid_client', 'Credenciais do aplicativo inválidas.');
     }
     if (params.grant_type === 'authorization_code') {
-      const pending = takeCode(params.code ?? '');
+      const pending = sessions.takeCode(params.code ?? '');
       if (!pending || pending.clientId !== params.client_id || pending.redirectUri !== params.redirect_uri) {
         return tokenError(reply, 400, 'invalid_grant', 'Código de autorização inválido ou já usado.');
       }
@@ -126,16 +114,16 @@ export async function govBrPlugin(app: FastifyInstance): Promise<void> {
         return tokenError(reply, 400, 'invalid_grant', 'Verificador PKCE não confere.');
       }
       const citizen = citizenByCpf(pending.cpf)!;
-      const sessionId = startSession(citizen.cpf, pending.clientId);
-      return issueTokens({ citizen, clientId: pending.clientId, issuer: issuerOf(request), sessionId });
+      const sessionId = sessions.start(citizen.cpf, pending.clientId);
+      return tokens.issue({ citizen, clientId: pending.clientId, issuer: issuerOf(request), sessionId });
     }
     if (params.grant_type === 'refresh_token') {
-      const claims = await verifyIssuedToken(params.refresh_token ?? '', 'refresh');
+      const claims = await tokens.verify(params.refresh_token ?? '', 'refresh');
       const citizen = claims && citizenByCpf(claims.sub);
-      if (!claims || !citizen || claims.aud !== params.client_id || !isSessionActive(claims.sid)) {
+      if (!claims || !citizen || claims.aud !== params.client_id || !sessions.isActive(claims.sid)) {
         return tokenError(reply, 400, 'invalid_grant', 'Sessão expirada. Entre novamente.');
       }
-      return refreshTokens({
+      return tokens.refresh({
         citizen,
         clientId: params.client_id,
         issuer: issuerOf(request),
@@ -151,26 +139,9 @@ export async function govBrPlugin(app: FastifyInstance): Promise<void> {
     if (!redirect || !isRegisteredRedirect(redirect)) {
       return reply.code(400).type('text/html').send(errorPage('Endereço de retorno não registrado.'));
     }
-    const claims = await verifyIssuedToken(params.id_token_hint ?? '', 'id', { allowExpired: true });
+    const claims = await tokens.verify(params.id_token_hint ?? '', 'id', { allowExpired: true });
     if (!claims) return reply.code(400).type('text/html').send(errorPage('Sessão não reconhecida.'));
-    endSession(claims.sid);
+    sessions.end(claims.sid);
     return reply.redirect(redirectWith(redirect, stateOf(params)));
   });
-
-  // Test controls: shorten one citizen's next access tokens ({cpf, seconds, count?}; no seconds
-  // restores the default); a citizen's open sessions and refreshes.
-  app.post('/__control/access-token-lifetime', async (request, reply) => {
-    const body = (request.body ?? {}) as { cpf?: unknown; seconds?: unknown; count?: unknown };
-    if (typeof body.cpf !== 'string' || !citizenByCpf(body.cpf))
-      return reply.code(400).send({ message: 'cpf inválido' });
-    const seconds = typeof body.seconds === 'number' && body.seconds > 0 ? body.seconds : undefined;
-    const count = typeof body.count === 'number' && body.count > 0 ? body.count : undefined;
-    setAccessTokenLifetime(body.cpf, seconds, count);
-    return { cpf: body.cpf, seconds: seconds ?? null, count: count ?? null };
-  });
-
-  app.get('/__control/sessions', async (request) => {
-    const cpf = textParams(request.query).cpf ?? '';
-    return { cpf, active: activeSessionCount(cpf), refreshes: refreshCountOf(cpf) };
-  });
-}
+};

@@ -1,6 +1,6 @@
 import { exportJWK, generateKeyPair, type CryptoKey, type JWK } from 'jose';
 
-/** The sign-on provider's key pair, made once when the sandbox starts; never written anywhere. */
+/** The sign-on provider's key pair, made when the sandbox starts; never written anywhere. */
 export interface SigningKey {
   readonly kid: string;
   readonly privateKey: CryptoKey;
@@ -10,16 +10,9 @@ export interface SigningKey {
 
 export const signingAlgorithm = 'RS256';
 
-let current: Promise<SigningKey> | undefined;
-
-async function makeKey(): Promise<SigningKey> {
+export async function makeSigningKey(): Promise<SigningKey> {
   const { privateKey, publicKey } = await generateKeyPair(signingAlgorithm);
   const kid = `sandbox-${Date.now().toString(36)}`;
   const publicJwk = { ...(await exportJWK(publicKey)), kid, alg: signingAlgorithm, use: 'sig' };
   return { kid, privateKey, publicKey, publicJwk };
-}
-
-export function signingKey(): Promise<SigningKey> {
-  current ??= makeKey();
-  return current;
 }

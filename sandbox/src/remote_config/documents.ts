@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 const fixture = JSON.parse(
   readFileSync(new URL('../../fixtures/remote_config/parameters.json', import.meta.url), 'utf8'),
@@ -18,20 +18,33 @@ function withAddresses(value: Json, sandbox: string, app: string): Json {
   return value;
 }
 
-// Per test session: parameters replaced for that session only.
-const overrides = new Map<string, Record<string, Json>>();
+/** Parameters replaced for one test session only. */
+export class RemoteConfigOverrides {
+  private readonly bySession = new Map<string, Record<string, Json>>();
 
-export function setOverrides(session: string, parameters: Record<string, Json>): void {
-  overrides.set(session, { ...overrides.get(session), ...parameters });
-}
+  set(session: string, parameters: Record<string, Json>): void {
+    this.bySession.set(session, { ...this.bySession.get(session), ...parameters });
+  }
 
-export function clearOverrides(session?: string): void {
-  if (session === undefined) overrides.clear();
-  else overrides.delete(session);
+  of(session: string | undefined): Record<string, Json> | undefined {
+    return session === undefined ? undefined : this.bySession.get(session);
+  }
+
+  clear(session?: string): void {
+    if (session === undefined) this.bySession.clear();
+    else this.bySession.delete(session);
+  }
+
+  reset(): void {
+    this.clear();
+  }
 }
 
 /** The remote configuration as the app reads it: key to value (the six documents are objects). */
-export function remoteParameters(sandbox: string, app: string, session?: string): Record<string, Json> {
-  const parameters = { ...fixture.parameters, ...(session ? overrides.get(session) : undefined) };
-  return withAddresses(parameters, sandbox, app) as Record<string, Json>;
+export function remoteParameters(
+  sandbox: string,
+  app: string,
+  overrides: Record<string, Json> | undefined,
+): Record<string, Json> {
+  return withAddresses({ ...fixture.parameters, ...overrides }, sandbox, app) as Record<string, Json>;
 }

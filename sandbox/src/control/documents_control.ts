@@ -1,0 +1,9 @@
+import { textField, type ControlRoutes } from './readers';
+
+/** The push tokens a citizen has registered with the documents back end. */
+export const documentsControl: ControlRoutes = (app, state) => {
+  app.get('/documents/__control/push-tokens', async (request) => {
+    const cpf = textField(request.query, 'cpf') ?? '';
+    return { cpf, tokens: state.documents.pushTokens.of(cpf) };
+  });
+};

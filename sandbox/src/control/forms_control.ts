@@ -1,0 +1,18 @@
+import { textField, type ControlRoutes } from './readers';
+
+/** A citizen's pending term ids; restore a citizen's pending and signed terms. */
+export const formsControl: ControlRoutes = (app, state) => {
+  const { terms } = state.forms;
+
+  app.get('/forms/__control/terms', async (request) => {
+    const cpf = textField(request.query, 'cpf') ?? '';
+    return { cpf, pending: terms.pendingTermsOf(cpf).map((term) => term.id) };
+  });
+
+  app.post('/forms/__control/terms/reset', async (request, reply) => {
+    const cpf = textField(request.body, 'cpf');
+    if (cpf === undefined) return reply.code(400).send({ message: 'cpf inválido' });
+    terms.resetCitizen(cpf);
+    return { cpf };
+  });
+};

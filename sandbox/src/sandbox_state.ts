@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import { HomeLayouts } from './admin/home_layouts';
+import { EvaluationsStore } from './appointments/evaluations_store';
+import { RequestersStore } from './appointments/requesters_store';
+import { SchedulesStore } from './appointments/schedules_store';
+import { CatalogueData } from './catalog/catalogue_data';
+import { FavoritesStore } from './catalog/favorites_store';
+import { FaultBook } from './control/faults';
+import { RequestLog } from './control/request_log';
+import { CitizenRecords } from './documents/citizen_records';
+import { NotificationsStore } from './documents/notifications_store';
+import { PushTokens } from './documents/push_tokens';
+import { TermsStore } from './forms/terms_store';
+import { SignOnSessions } from './govbr/sessions';
+import { TokenIssuer } from './govbr/tokens';
+import { PushHub } from './push/push_hub';
+import { RemoteConfigOverrides } from './remote_config/documents';
+
+/** A store of the sandbox state: `reset` puts it back as a fresh sandbox has it. */
+export interface Resettable {
+  reset(): void;
+}
+
+/**
+ * Everything a sandbox run changes, in one object: one area per back end, one store per kind of
+ * record. A new back end adds its area here; `satisfies` makes every store resettable.
+ * Fixture data no run changes stays in module constants.
+ */
+function createAreas() {
+  return {
+    control: { faults: new FaultBook(), requests: new RequestLog() },
+    remoteConfig: { overrides: new RemoteConfigOverrides() },
+    govBr: { sessions: new SignOnSessions(), tokens: new TokenIssuer() },
+    admin: { homeLayouts: new HomeLayouts() },
+    catalog: { catalogue: new CatalogueData(), favorites: new FavoritesStore() },
+    appointments: {
+      requesters: new RequestersStore(),
+      schedules: new SchedulesStore(),
+      evaluations: new EvaluationsStore(),
+    },
+    forms: { terms: new TermsStore() },
+    documents: {
+      records: new CitizenRecords(),
+      notifications: new NotificationsStore(),
+      pushTokens: new PushTokens(),
+    },
+    push: { hub: new PushHub() },
+  } satisfies Record<string, Record<string, Resettable>>;
+}
+
+export type SandboxState = ReturnType<typeof createAreas> & Resettable;
+
+export function createSandboxState(): SandboxState {
+  const areas = createAreas();
+  const stores: Resettable[] = Object.values(areas).flatMap((area) => Object.values(area));
+  return {
+    ...areas,
+    reset() {
+      for (const store of stores) store.reset();
+    },
+  };
+}
+
+export interface SandboxPluginOptions {
+  state: SandboxState;
+}
+
+/** A plugin of a service that is not a state back end (remote configuration, sign-on, push...). */
+export type SandboxPlugin = (app: FastifyInstance, options: SandboxPluginOptions) => Promise<void>;
