@@ -3,7 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['.dependency-cruiser.cjs', '.e2e-build', 'dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      '.dependency-cruiser.cjs',
+      '.e2e-build',
+      'dist',
+      'android',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -24,7 +35,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'], message: 'Ask the platform layer (src/core/platform).' },
+            {
+              group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],
+              message: 'Ask the platform layer (src/core/platform).',
+            },
           ],
         },
       ],

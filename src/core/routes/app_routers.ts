@@ -10,7 +10,9 @@ export class AppRouters {
     return appNavigator.pushAndRemoveUntil('/home', never);
   }
 
-  static goToWelcomePage({ fromBottomNavigator = false }: { fromBottomNavigator?: boolean } = {}): Promise<unknown> {
+  static goToWelcomePage({
+    fromBottomNavigator = false,
+  }: { fromBottomNavigator?: boolean } = {}): Promise<unknown> {
     if (fromBottomNavigator) return appNavigator.push('/welcome', { fromBottomNavigator: true });
     return appNavigator.pushAndRemoveUntil('/welcome', never);
   }
@@ -152,7 +154,11 @@ export class AppRouters {
   }
 
   /** The modality page of the booking flow. */
-  static goToServiceAppointment(isProntix: boolean, serviceIdentifier: string, serviceTitle: string): Promise<unknown> {
+  static goToServiceAppointment(
+    isProntix: boolean,
+    serviceIdentifier: string,
+    serviceTitle: string,
+  ): Promise<unknown> {
     return appNavigator.push('/serviceAppointment', { serviceIdentifier, serviceTitle, isProntix });
   }
 
@@ -168,7 +174,13 @@ export class AppRouters {
     serviceSlug: string,
     { isReturn }: { isReturn?: boolean } = {},
   ): Promise<unknown> {
-    return appNavigator.push('/asyncServiceDocuments', { pageDto, index: 0, serviceSlug, isProntix, isReturn });
+    return appNavigator.push('/asyncServiceDocuments', {
+      pageDto,
+      index: 0,
+      serviceSlug,
+      isProntix,
+      isReturn,
+    });
   }
 
   static goToAsyncServiceForm(serviceSlug: string): Promise<unknown> {

@@ -54,7 +54,11 @@ export class NavigatorStore {
   }
 
   /** Opens the route, then removes the routes beneath it down to the first that meets `until`. */
-  pushAndRemoveUntil<T = unknown>(name: string, until: RoutePredicate, args?: unknown): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    name: string,
+    until: RoutePredicate,
+    args?: unknown,
+  ): Promise<T | undefined> {
     const kept: RouteEntry[] = [];
     let stop = false;
     for (let i = this.stack.length - 1; i >= 0; i--) {

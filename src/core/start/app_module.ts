@@ -25,7 +25,12 @@ const areas: AreaBindings[] = [
 const groups = ['usecases', 'repositories', 'datasources', 'stores', 'clients', 'services'] as const;
 
 // Each area's routes, registered in this order (a later path replaces an earlier one).
-const routeAreas: Array<(table: RouteTable) => void> = [sessionRoutes, designSystemRoutes, homeRoutes, servicesRoutes];
+const routeAreas: Array<(table: RouteTable) => void> = [
+  sessionRoutes,
+  designSystemRoutes,
+  homeRoutes,
+  servicesRoutes,
+];
 
 /** The app's only module: its bindings and its routes. */
 export const AppModule = {

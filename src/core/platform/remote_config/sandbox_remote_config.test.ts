@@ -66,7 +66,10 @@ describe('SandboxRemoteConfig', () => {
     fetchMock.mockImplementation(answering({ govBrConfig: { clientId: 'kivo', clientSecret: 's3gr3d0' } }));
     const config = await ready();
     await config.fetchAndActivate();
-    expect(JSON.parse(config.getString('govBrConfig'))).toEqual({ clientId: 'kivo', clientSecret: 's3gr3d0' });
+    expect(JSON.parse(config.getString('govBrConfig'))).toEqual({
+      clientId: 'kivo',
+      clientSecret: 's3gr3d0',
+    });
     expect([...store.values.values()].join()).not.toContain('s3gr3d0');
     expect([...store.values.values()].join()).toContain('kivo');
   });

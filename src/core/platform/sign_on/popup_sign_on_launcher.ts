@@ -24,7 +24,8 @@ export class PopupSignOnLauncher extends SignOnLauncher {
   constructor(
     private readonly browser: Pick<Window, 'open'> = window,
     private readonly pollMs = 200,
-    private readonly messages: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.window,
+    private readonly messages:
+      Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.window,
   ) {
     super();
   }
@@ -61,7 +62,11 @@ export class PopupSignOnLauncher extends SignOnLauncher {
       // The redirect page posts its address; only our own popup on our own origin counts.
       const onMessage = (event: MessageEvent) => {
         const address = (event.data as { kivoSignOnArrival?: unknown } | null)?.kivoSignOnArrival;
-        if (event.source === popup && event.origin === new URL(redirectUrl).origin && typeof address === 'string') {
+        if (
+          event.source === popup &&
+          event.origin === new URL(redirectUrl).origin &&
+          typeof address === 'string'
+        ) {
           arrive(address);
         }
       };

@@ -11,6 +11,10 @@ export function stateBackEndSettings(
     baseUrl,
     timeoutMs: 40_000,
     sendTimeoutMs,
-    interceptors: [context.errorsInterceptor(), context.bffHeadersInterceptor(baseUrl), context.loggerInterceptor()],
+    interceptors: [
+      context.errorsInterceptor(),
+      context.bffHeadersInterceptor(baseUrl),
+      context.loggerInterceptor(),
+    ],
   };
 }
