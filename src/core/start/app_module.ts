@@ -10,9 +10,11 @@ import { CoreBindings } from './bindings/core_bindings';
 import { DesignSystemBindings } from './bindings/design_system_bindings';
 import { FormComponentsBindings } from './bindings/form_components_bindings';
 import { HomeScreensBindings } from './bindings/home_screens_bindings';
+import { operations } from './bindings/operations';
+import { bindOperations } from './bindings/operation_row';
 import { SessionBindings } from './bindings/session_bindings';
 
-// Areas in the order their operations are registered.
+// Areas in the order their stores are registered.
 const areas: AreaBindings[] = [
   CoreBindings,
   SessionBindings,
@@ -22,7 +24,7 @@ const areas: AreaBindings[] = [
   HomeScreensBindings,
 ];
 
-const groups = ['usecases', 'repositories', 'datasources', 'stores', 'clients', 'services'] as const;
+const groups = ['stores', 'clients', 'services'] as const;
 
 // Each area's routes, registered in this order (a later path replaces an earlier one).
 const routeAreas: Array<(table: RouteTable) => void> = [
@@ -35,6 +37,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
 /** The app's only module: its bindings and its routes. */
 export const AppModule = {
   binds(container: Container): void {
+    bindOperations(container, operations);
     for (const group of groups) for (const area of areas) area[group]?.(container);
   },
 

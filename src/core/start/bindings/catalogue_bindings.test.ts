@@ -14,7 +14,27 @@ import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_
 import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
 import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
 import { CatalogueBindings } from './catalogue_bindings';
+import { bindOperations } from './operation_row';
+import { operations } from './operations';
 import { PlatformBindings } from './platform_bindings';
+
+const catalogueOperations = operations.filter((row) =>
+  [
+    'GetServicesForm',
+    'RecentSearchesServices',
+    'GetMyNextAppointment',
+    'GetLetterService',
+    'ServiceEvaluation',
+    'GetServidor',
+    'GetPushNotificationList',
+    'GetNews',
+    'GetFavoriteServices',
+    'DeleteFavoriteService',
+    'PostFavoriteService',
+    'GetServiceHighlights',
+    'GetCategoriesByProfile',
+  ].includes(row.name),
+);
 
 class FakeSession extends UserSessionUseCase {
   call = async () => new GovBrUserDto();
@@ -25,8 +45,8 @@ class FakeSession extends UserSessionUseCase {
 
 function catalogueContainer(): { container: Container; own: Container } {
   const own = new Container();
-  for (const group of ['usecases', 'repositories', 'datasources', 'stores'] as const)
-    CatalogueBindings[group]?.(own);
+  bindOperations(own, catalogueOperations);
+  CatalogueBindings.stores?.(own);
   const container = new Container();
   PlatformBindings.inMemory(container);
   container.lazySingleton(UserSessionUseCase, () => new FakeSession());
@@ -46,8 +66,8 @@ function catalogueContainer(): { container: Container; own: Container } {
   ]) {
     container.lazySingleton(client, () => testClient() as KivoServiceCatalogClientHttps);
   }
-  for (const group of ['usecases', 'repositories', 'datasources', 'stores'] as const)
-    CatalogueBindings[group]?.(container);
+  bindOperations(container, catalogueOperations);
+  CatalogueBindings.stores?.(container);
   container.commit();
   return { container, own };
 }

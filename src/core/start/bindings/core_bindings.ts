@@ -1,32 +1,6 @@
-import { GetHomeJsonImpRepository } from '../../../app/data/repositories/get_home_json/get_home_json_imp_repository';
-import { GetPhraseologyImpRepository } from '../../../app/data/repositories/get_phraseology/get_phraseology_imp_repository';
-import { GetUserPreferencesImpRepository } from '../../../app/data/repositories/get_user_preferences/get_user_preferences_imp_repository';
-import { GetHomeJsonDatasource } from '../../../app/data/datasources/get_home_json/get_home_json_datasource';
-import { GetPhraseologyDatasource } from '../../../app/data/datasources/get_phraseology/get_phraseology_datasource';
-import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
-import { GetHomeJsonRepository } from '../../../app/domain/repositories/get_home_json/get_home_json_repository';
-import { GetPhraseologyRepository } from '../../../app/domain/repositories/get_phraseology/get_phraseology_repository';
-import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
-import {
-  GetHomeJsonImpUsecase,
-  GetHomeJsonUsecase,
-} from '../../../app/domain/usecases/get_home_json/get_home_json_usecase';
-import {
-  GetPhraseologyImpUsecase,
-  GetPhraseologyUsecase,
-} from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
-import {
-  GetUserPreferencesImpUsecase,
-  GetUserPreferencesUsecase,
-} from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import { GetUserPreferencesUsecase } from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { RefreshTokenUsecase } from '../../../app/domain/usecases/refresh_token/refresh_token_usecase';
-import { GetHomeJsonImpDatasource } from '../../../app/external/datasources/get_home_json/get_home_json_imp_datasource';
-import { GetPhraseologyImpDatasource } from '../../../app/external/datasources/get_phraseology/get_phraseology_imp_datasource';
-import { GetUserPreferencesImpDatasource } from '../../../app/external/datasources/get_user_preferences/get_user_preferences_imp_datasource';
 import type { Container } from '../../di/container';
-import { AssetBundle } from '../../platform/assets/asset_bundle';
-import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
-import { PlatformLocale } from '../../platform/locale/platform_locale';
 import { AppRouters } from '../../routes/app_routers';
 import { FourIClientHttps } from '../../services/client_https/4i/four_i_client_https';
 import { HttpClientContext } from '../../services/client_https/base/http_client_context';
@@ -61,55 +35,8 @@ async function welcomePageDisabled(container: Container): Promise<boolean> {
   }
 }
 
-/** The app core: its operations, the HTTP clients and the application-wide services. */
+/** The app core: the HTTP clients and the application-wide services. */
 export const CoreBindings: AreaBindings = {
-  usecases(c: Container): void {
-    c.lazySingleton(
-      GetUserPreferencesUsecase,
-      (k) => new GetUserPreferencesImpUsecase(k.get(GetUserPreferencesRepository)),
-    );
-    c.lazySingleton(
-      GetPhraseologyUsecase,
-      (k) => new GetPhraseologyImpUsecase(k.get(GetPhraseologyRepository)),
-    );
-    c.lazySingleton(GetHomeJsonUsecase, (k) => new GetHomeJsonImpUsecase(k.get(GetHomeJsonRepository)));
-  },
-
-  repositories(c: Container): void {
-    c.lazySingleton(
-      GetUserPreferencesRepository,
-      (k) => new GetUserPreferencesImpRepository(k.get(GetUserPreferencesDatasource)),
-    );
-    c.lazySingleton(
-      GetPhraseologyRepository,
-      (k) => new GetPhraseologyImpRepository(k.get(GetPhraseologyDatasource)),
-    );
-    c.lazySingleton(GetHomeJsonRepository, (k) => new GetHomeJsonImpRepository(k.get(GetHomeJsonDatasource)));
-  },
-
-  datasources(c: Container): void {
-    c.lazySingleton(
-      GetUserPreferencesDatasource,
-      (k) => new GetUserPreferencesImpDatasource(k.get(KeyValueStore)),
-    );
-    c.lazySingleton(
-      GetPhraseologyDatasource,
-      (k) =>
-        new GetPhraseologyImpDatasource(
-          k.get(KivoFormServicesClientHttps),
-          k.get(PhraseologyService),
-          k.get(KeyValueStore),
-          k.get(PlatformLocale),
-          k.get(AssetBundle),
-        ),
-    );
-    c.lazySingleton(
-      GetHomeJsonDatasource,
-      (k) =>
-        new GetHomeJsonImpDatasource(k.get(KivoAdminClientHttps), k.get(KeyValueStore), k.get(AssetBundle)),
-    );
-  },
-
   clients(c: Container): void {
     c.lazySingleton(
       TokenRefreshCoordinator,

@@ -4,12 +4,17 @@ import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseol
 import { KivoBottomDropdownComponentController } from '../../../app/presentation/components/kivo_bottom_dropdown/kivo_bottom_dropdown_component_controller';
 import { Container } from '../../di/container';
 import { FormComponentsBindings } from './form_components_bindings';
+import { bindOperations } from './operation_row';
+import { operations } from './operations';
 
 function container(): Container {
   const c = new Container();
   c.lazySingleton(GetPhraseologyUsecase, () => ({}) as GetPhraseologyUsecase);
-  for (const group of ['usecases', 'repositories', 'datasources', 'stores'] as const)
-    FormComponentsBindings[group]?.(c);
+  bindOperations(
+    c,
+    operations.filter((row) => row.name === 'GetMinListSizeForSearch'),
+  );
+  FormComponentsBindings.stores?.(c);
   c.commit();
   return c;
 }

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { operationOrder } from './operation_order';
+import { operations } from './operations';
+
+describe('the operations table', () => {
+  it('lists each operation once, in registration order', () => {
+    const names = operations.map((row) => row.name);
+    expect(names.filter((name) => !operationOrder.includes(name))).toEqual([]);
+    expect(names).toEqual(operationOrder.filter((name) => names.includes(name)));
+  });
+
+  it('gives every operation tokens of its own', () => {
+    const tokens = operations.flatMap((row) => [row.usecase, row.repository, row.datasource]);
+    expect(new Set(tokens).size).toBe(tokens.length);
+  });
+});

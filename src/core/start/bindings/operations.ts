@@ -1,0 +1,614 @@
+import { AdditionalDataDatasource } from '../../../app/data/datasources/additional_data/additional_data_datasource';
+import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/delete_favorite_service/delete_favorite_service_datasource';
+import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasources/face_id_get_authentication_info/face_id_get_authentication_info_datasource';
+import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
+import { FaceIdPostInfoDatasource } from '../../../app/data/datasources/face_id_post_info/face_id_post_info_datasource';
+import { GetCategoriesByProfileDatasource } from '../../../app/data/datasources/get_categories_by_profile/get_categories_by_profile_datasource';
+import { GetFavoriteServicesDatasource } from '../../../app/data/datasources/get_favorite_services/get_favorite_services_datasource';
+import { GetHomeJsonDatasource } from '../../../app/data/datasources/get_home_json/get_home_json_datasource';
+import { GetLetterServiceDatasource } from '../../../app/data/datasources/get_letter_service/get_letter_service_datasource';
+import { GetMinListSizeForSearchDatasource } from '../../../app/data/datasources/get_min_list_size_for_search/get_min_list_size_for_search_datasource';
+import { GetMyNextAppointmentDatasource } from '../../../app/data/datasources/get_my_next_appointment/get_my_next_appointment_datasource';
+import { GetNewsDatasource } from '../../../app/data/datasources/get_news/get_news_datasource';
+import { GetPhraseologyDatasource } from '../../../app/data/datasources/get_phraseology/get_phraseology_datasource';
+import { GetPushNotificationListDatasource } from '../../../app/data/datasources/get_push_notification_list/get_push_notification_list_datasource';
+import { GetServiceHighlightsDatasource } from '../../../app/data/datasources/get_service_highlights/get_service_highlights_datasource';
+import { GetServicesFormDatasource } from '../../../app/data/datasources/get_services_form/get_services_form_datasource';
+import { GetServidorDatasource } from '../../../app/data/datasources/get_servidor/get_servidor_datasource';
+import { GetSignedTermsOfUseDatasource } from '../../../app/data/datasources/get_signed_terms_of_use/get_signed_terms_of_use_datasource';
+import { GetUnsignedTermsOfUseDatasource } from '../../../app/data/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_datasource';
+import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
+import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
+import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
+import { PutAdditionalDataDatasource } from '../../../app/data/datasources/put_additional_data/put_additional_data_datasource';
+import { RecentSearchesServicesDataSource } from '../../../app/data/datasources/recent_searches_services/recent_searches_services_datasource';
+import { RefreshTokenDatasource } from '../../../app/data/datasources/refresh_token/refresh_token_datasource';
+import { SendTokenCpfDatasource } from '../../../app/data/datasources/send_token_cpf/send_token_cpf_datasource';
+import { SendVerificationCodeDatasource } from '../../../app/data/datasources/send_verification_code/send_verification_code_datasource';
+import { ServiceEvaluationDatasource } from '../../../app/data/datasources/service_evaluation/service_evaluation_datasource';
+import { SignInWithGovBrDatasource } from '../../../app/data/datasources/sign_in_with_gov_br/sign_in_with_gov_br_datasource';
+import { SignOutWithGovBrDataSource } from '../../../app/data/datasources/sign_out_with_gov_br/sign_out_with_gov_br_datasource';
+import { SignTermOfUseDatasource } from '../../../app/data/datasources/sign_term_of_use/sign_term_of_use_datasource';
+import { UpdateSyncServiceRequesterDatasource } from '../../../app/data/datasources/update_sync_service_requester/update_sync_service_requester_datasource';
+import { UserSessionDataSource } from '../../../app/data/datasources/user_session/user_session_datasource';
+import { VerifyCodeDatasource } from '../../../app/data/datasources/verify_code/verify_code_datasource';
+import { VerifyUserConnectionDatasource } from '../../../app/data/datasources/verify_user_connection/verify_user_connection_datasource';
+import { AdditionalDataImpRepository } from '../../../app/data/repositories/additional_data/additional_data_imp_repository';
+import { DeleteFavoriteServiceImpRepository } from '../../../app/data/repositories/delete_favorite_service/delete_favorite_service_imp_repository';
+import { FaceIdGetAuthenticationInfoImpRepository } from '../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository';
+import { FaceIdGetInfoImpRepository } from '../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository';
+import { FaceIdPostInfoImpRepository } from '../../../app/data/repositories/face_id_post_info/face_id_post_info_imp_repository';
+import { GetCategoriesByProfileImpRepository } from '../../../app/data/repositories/get_categories_by_profile/get_categories_by_profile_imp_repository';
+import { GetFavoriteServicesImpRepository } from '../../../app/data/repositories/get_favorite_services/get_favorite_services_imp_repository';
+import { GetHomeJsonImpRepository } from '../../../app/data/repositories/get_home_json/get_home_json_imp_repository';
+import { GetLetterServiceImpRepository } from '../../../app/data/repositories/get_letter_service/get_letter_service_imp_repository';
+import { GetMinListSizeForSearchImpRepository } from '../../../app/data/repositories/get_min_list_size_for_search/get_min_list_size_for_search_imp_repository';
+import { GetMyNextAppointmentImpRepository } from '../../../app/data/repositories/get_my_next_appointment/get_my_next_appointment_imp_repository';
+import { GetNewsImpRepository } from '../../../app/data/repositories/get_news/get_news_imp_repository';
+import { GetPhraseologyImpRepository } from '../../../app/data/repositories/get_phraseology/get_phraseology_imp_repository';
+import { GetPushNotificationListImpRepository } from '../../../app/data/repositories/get_push_notification_list/get_push_notification_list_imp_repository';
+import { GetServiceHighlightsImpRepository } from '../../../app/data/repositories/get_service_highlights/get_service_highlights_imp_repository';
+import { GetServicesFormImpRepository } from '../../../app/data/repositories/get_services_form/get_services_form_imp_repository';
+import { GetServidorImpRepository } from '../../../app/data/repositories/get_servidor/get_servidor_imp_repository';
+import { GetSignedTermsOfUseImpRepository } from '../../../app/data/repositories/get_signed_terms_of_use/get_signed_terms_of_use_imp_repository';
+import { GetUnsignedTermsOfUseImpRepository } from '../../../app/data/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_repository';
+import { GetUserPreferencesImpRepository } from '../../../app/data/repositories/get_user_preferences/get_user_preferences_imp_repository';
+import { PostAdditionalDataImpRepository } from '../../../app/data/repositories/post_additional_data/post_additional_data_imp_repository';
+import { PostFavoriteServiceImpRepository } from '../../../app/data/repositories/post_favorite_service/post_favorite_service_imp_repository';
+import { PutAdditionalDataImpRepository } from '../../../app/data/repositories/put_additional_data/put_additional_data_imp_repository';
+import { RecentSearchesServicesRepositoryImpl } from '../../../app/data/repositories/recent_searches_services/recent_searches_services_imp_repository';
+import { RefreshTokenImpRepository } from '../../../app/data/repositories/refresh_token/refresh_token_imp_repository';
+import { SendTokenCpfUseCaseImpRepository } from '../../../app/data/repositories/send_token_cpf/send_token_cpf_imp_repository';
+import { SendVerificationCodeImpRepository } from '../../../app/data/repositories/send_verification_code/send_verification_code_imp_repository';
+import { ServiceEvaluationImpRepository } from '../../../app/data/repositories/service_evaluation/service_evaluation_imp_repository';
+import { SignInWithGovBrImpRepository } from '../../../app/data/repositories/sign_in_with_gov_br/sign_in_with_gov_br_imp_repository';
+import { SignOutWithGovBrRepositoryImpl } from '../../../app/data/repositories/sign_out_with_gov_br/sign_out_with_gov_br_imp_repository';
+import { SignTermOfUseImpRepository } from '../../../app/data/repositories/sign_term_of_use/sign_term_of_use_imp_repository';
+import { UpdateSyncServiceRequesterImpRepository } from '../../../app/data/repositories/update_sync_service_requester/update_sync_service_requester_imp_repository';
+import { UserSessionImpRepository } from '../../../app/data/repositories/user_session/user_session_imp_repository';
+import { VerifyCodeImpRepository } from '../../../app/data/repositories/verify_code/verify_code_imp_repository';
+import { VerifyUserConnectionImpRepository } from '../../../app/data/repositories/verify_user_connection/verify_user_connection_imp_repository';
+import { AdditionalDataRepository } from '../../../app/domain/repositories/additional_data/additional_data_repository';
+import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositories/delete_favorite_service/delete_favorite_service_repository';
+import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repositories/face_id_get_authentication_info/face_id_get_authentication_info_repository';
+import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
+import { FaceIdPostInfoRepository } from '../../../app/domain/repositories/face_id_post_info/face_id_post_info_repository';
+import { GetCategoriesByProfileRepository } from '../../../app/domain/repositories/get_categories_by_profile/get_categories_by_profile_repository';
+import { GetFavoriteServicesRepository } from '../../../app/domain/repositories/get_favorite_services/get_favorite_services_repository';
+import { GetHomeJsonRepository } from '../../../app/domain/repositories/get_home_json/get_home_json_repository';
+import { GetLetterServiceRepository } from '../../../app/domain/repositories/get_letter_service/get_letter_service_repository';
+import { GetMinListSizeForSearchRepository } from '../../../app/domain/repositories/get_min_list_size_for_search/get_min_list_size_for_search_repository';
+import { GetMyNextAppointmentRepository } from '../../../app/domain/repositories/get_my_next_appointment/get_my_next_appointment_repository';
+import { GetNewsRepository } from '../../../app/domain/repositories/get_news/get_news_repository';
+import { GetPhraseologyRepository } from '../../../app/domain/repositories/get_phraseology/get_phraseology_repository';
+import { GetPushNotificationListRepository } from '../../../app/domain/repositories/get_push_notification_list/get_push_notification_list_repository';
+import { GetServiceHighlightsRepository } from '../../../app/domain/repositories/get_service_highlights/get_service_highlights_repository';
+import { GetServicesFormRepository } from '../../../app/domain/repositories/get_services_form/get_services_form_repository';
+import { GetServidorRepository } from '../../../app/domain/repositories/get_servidor/get_servidor_repository';
+import { GetSignedTermsOfUseRepository } from '../../../app/domain/repositories/get_signed_terms_of_use/get_signed_terms_of_use_repository';
+import { GetUnsignedTermsOfUseRepository } from '../../../app/domain/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_repository';
+import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
+import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
+import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
+import { PutAdditionalDataRepository } from '../../../app/domain/repositories/put_additional_data/put_additional_data_repository';
+import { RecentSearchesServicesRepository } from '../../../app/domain/repositories/recent_searches_services/recent_searches_services_repository';
+import { RefreshTokenRepository } from '../../../app/domain/repositories/refresh_token/refresh_token_repository';
+import { SendTokenCpfRepository } from '../../../app/domain/repositories/send_token_cpf/send_token_cpf_repository';
+import { SendVerificationCodeRepository } from '../../../app/domain/repositories/send_verification_code/send_verification_code_repository';
+import { ServiceEvaluationRepository } from '../../../app/domain/repositories/service_evaluation/service_evaluation_repository';
+import { SignInWithGovBrRepository } from '../../../app/domain/repositories/sign_in_with_gov_br/sign_in_with_gov_br_repository';
+import { SignOutWithGovBrRepository } from '../../../app/domain/repositories/sign_out_with_gov_br/sign_out_with_gov_br_repository';
+import { SignTermOfUseRepository } from '../../../app/domain/repositories/sign_term_of_use/sign_term_of_use_repository';
+import { UpdateSyncServiceRequesterRepository } from '../../../app/domain/repositories/update_sync_service_requester/update_sync_service_requester_repository';
+import { UserSessionRepository } from '../../../app/domain/repositories/user_session/user_session_repository';
+import { VerifyCodeRepository } from '../../../app/domain/repositories/verify_code/verify_code_repository';
+import { VerifyUserConnectionRepository } from '../../../app/domain/repositories/verify_user_connection/verify_user_connection_repository';
+import {
+  AdditionalDataImpUsecase,
+  AdditionalDataUsecase,
+} from '../../../app/domain/usecases/additional_data/additional_data_usecase';
+import {
+  DeleteFavoriteServiceImpUsecase,
+  DeleteFavoriteServiceUsecase,
+} from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
+import {
+  FaceIdGetAuthenticationInfoImpUsecase,
+  FaceIdGetAuthenticationInfoUsecase,
+} from '../../../app/domain/usecases/face_id_get_authentication_info/face_id_get_authentication_info_usecase';
+import {
+  FaceIdGetInfoImpUsecase,
+  FaceIdGetInfoUsecase,
+} from '../../../app/domain/usecases/face_id_get_info/face_id_get_info_usecase';
+import {
+  FaceIdPostInfoImpUsecase,
+  FaceIdPostInfoUsecase,
+} from '../../../app/domain/usecases/face_id_post_info/face_id_post_info_usecase';
+import {
+  GetCategoriesByProfileImpUsecase,
+  GetCategoriesByProfileUsecase,
+} from '../../../app/domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
+import {
+  GetFavoriteServicesImpUsecase,
+  GetFavoriteServicesUsecase,
+} from '../../../app/domain/usecases/get_favorite_services/get_favorite_services_usecase';
+import {
+  GetHomeJsonImpUsecase,
+  GetHomeJsonUsecase,
+} from '../../../app/domain/usecases/get_home_json/get_home_json_usecase';
+import {
+  GetLetterServiceImpUsecase,
+  GetLetterServiceUsecase,
+} from '../../../app/domain/usecases/get_letter_service/get_letter_service_usecase';
+import {
+  GetMinListSizeForSearchImpUsecase,
+  GetMinListSizeForSearchUsecase,
+} from '../../../app/domain/usecases/get_min_list_size_for_search/get_min_list_size_for_search_usecase';
+import {
+  GetMyNextAppointmentImpUsecase,
+  GetMyNextAppointmentUsecase,
+} from '../../../app/domain/usecases/get_my_next_appointment/get_my_next_appointment_usecase';
+import { GetNewsImpUsecase, GetNewsUsecase } from '../../../app/domain/usecases/get_news/get_news_usecase';
+import {
+  GetPhraseologyImpUsecase,
+  GetPhraseologyUsecase,
+} from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
+import {
+  GetPushNotificationListImpUsecase,
+  GetPushNotificationListUsecase,
+} from '../../../app/domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
+import {
+  GetServiceHighlightsImpUseCase,
+  GetServiceHighlightsUseCase,
+} from '../../../app/domain/usecases/get_service_highlights/get_service_highlights_usecase';
+import {
+  GetServicesFormImpUseCase,
+  GetServicesFormUseCase,
+} from '../../../app/domain/usecases/get_services_form/get_services_form_usecase';
+import {
+  GetServidorImpUsecase,
+  GetServidorUseCase,
+} from '../../../app/domain/usecases/get_servidor/get_servidor_usecase';
+import {
+  GetSignedTermsOfUseImpUsecase,
+  GetSignedTermsOfUseUsecase,
+} from '../../../app/domain/usecases/get_signed_terms_of_use/get_signed_terms_of_use_usecase';
+import {
+  GetUnsignedTermsOfUseImpUsecase,
+  GetUnsignedTermsOfUseUsecase,
+} from '../../../app/domain/usecases/get_unsigned_terms_of_use/get_unsigned_terms_of_use_usecase';
+import {
+  GetUserPreferencesImpUsecase,
+  GetUserPreferencesUsecase,
+} from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import {
+  PostAdditionalDataImpUsecase,
+  PostAdditionalDataUsecase,
+} from '../../../app/domain/usecases/post_additional_data/post_additional_data_usecase';
+import {
+  PostFavoriteServiceImpUsecase,
+  PostFavoriteServiceUsecase,
+} from '../../../app/domain/usecases/post_favorite_service/post_favorite_service_usecase';
+import {
+  PutAdditionalDataImpUsecase,
+  PutAdditionalDataUsecase,
+} from '../../../app/domain/usecases/put_additional_data/put_additional_data_usecase';
+import {
+  RecentSearchesServicesUseCase,
+  RecentSearchesServicesUseCaseImpl,
+} from '../../../app/domain/usecases/recent_searches_services/recent_searches_services_usecase';
+import {
+  RefreshTokenImpUsecase,
+  RefreshTokenUsecase,
+} from '../../../app/domain/usecases/refresh_token/refresh_token_usecase';
+import {
+  SendTokenCpfImpUsecase,
+  SendTokenCpfUsecase,
+} from '../../../app/domain/usecases/send_token_cpf/send_token_cpf_usecase';
+import {
+  SendVerificationCodeImpUsecase,
+  SendVerificationCodeUsecase,
+} from '../../../app/domain/usecases/send_verification_code/send_verification_code_usecase';
+import {
+  ServiceEvaluationImpUsecase,
+  ServiceEvaluationUsecase,
+} from '../../../app/domain/usecases/service_evaluation/service_evaluation_usecase';
+import {
+  SignInWithGovBrImpUsecase,
+  SignInWithGovBrUsecase,
+} from '../../../app/domain/usecases/sign_in_with_gov_br/sign_in_with_gov_br_usecase';
+import {
+  SignOutWithGovBrUseCase,
+  SignOutWithGovBrUseCaseImpl,
+} from '../../../app/domain/usecases/sign_out_with_gov_br/sign_out_with_gov_br_usecase';
+import {
+  SignTermOfUseImpUsecase,
+  SignTermOfUseUsecase,
+} from '../../../app/domain/usecases/sign_term_of_use/sign_term_of_use_usecase';
+import {
+  UpdateSyncServiceRequesterImpUsecase,
+  UpdateSyncServiceRequesterUsecase,
+} from '../../../app/domain/usecases/update_sync_service_requester/update_sync_service_requester_usecase';
+import {
+  UserSessionImpUseCase,
+  UserSessionUseCase,
+} from '../../../app/domain/usecases/user_session/user_session_usecase';
+import {
+  VerifyCodeImpUsecase,
+  VerifyCodeUsecase,
+} from '../../../app/domain/usecases/verify_code/verify_code_usecase';
+import {
+  VerifyUserConnectionImpUseCase,
+  VerifyUserConnectionUseCase,
+} from '../../../app/domain/usecases/verify_user_connection/verify_user_connection_usecase';
+import { AdditionalDataImpDatasource } from '../../../app/external/datasources/additional_data/additional_data_imp_datasource';
+import { DeleteFavoriteServiceImpDatasource } from '../../../app/external/datasources/delete_favorite_service/delete_favorite_service_imp_datasource';
+import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource';
+import { FaceIdGetInfoImpDatasource } from '../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
+import { FaceIdPostInfoImpDatasource } from '../../../app/external/datasources/face_id_post_info/face_id_post_info_imp_datasource';
+import { GetCategoriesByProfileImpDatasource } from '../../../app/external/datasources/get_categories_by_profile/get_categories_by_profile_imp_datasource';
+import { GetFavoriteServicesImpDatasource } from '../../../app/external/datasources/get_favorite_services/get_favorite_services_imp_datasource';
+import { GetHomeJsonImpDatasource } from '../../../app/external/datasources/get_home_json/get_home_json_imp_datasource';
+import { GetLetterServiceImpDatasource } from '../../../app/external/datasources/get_letter_service/get_letter_service_imp_datasource';
+import { GetMinListSizeForSearchImpDatasource } from '../../../app/external/datasources/get_min_list_size_for_search/get_min_list_size_for_search_imp_datasource';
+import { GetMyNextAppointmentImpDatasource } from '../../../app/external/datasources/get_my_next_appointment/get_my_next_appointment_imp_datasource';
+import { GetNewsImpDatasource } from '../../../app/external/datasources/get_news/get_news_imp_datasource';
+import { GetPhraseologyImpDatasource } from '../../../app/external/datasources/get_phraseology/get_phraseology_imp_datasource';
+import { GetPushNotificationListImpDatasource } from '../../../app/external/datasources/get_push_notification_list/get_push_notification_list_imp_datasource';
+import { GetServiceHighlightsImpDatasource } from '../../../app/external/datasources/get_service_highlights/get_service_highlights_imp_datasource';
+import { GetServicesFormImpDatasource } from '../../../app/external/datasources/get_services_form/get_services_form_imp_datasource';
+import { GetServidorImpDatasource } from '../../../app/external/datasources/get_servidor/get_servidor_imp_datasource';
+import { GetSignedTermsOfUseImpDatasource } from '../../../app/external/datasources/get_signed_terms_of_use/get_signed_terms_of_use_imp_datasource';
+import { GetUnsignedTermsOfUseImpDatasource } from '../../../app/external/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_datasource';
+import { GetUserPreferencesImpDatasource } from '../../../app/external/datasources/get_user_preferences/get_user_preferences_imp_datasource';
+import { PostAdditionalDataImpDatasource } from '../../../app/external/datasources/post_additional_data/post_additional_data_imp_datasource';
+import { PostFavoriteServiceImpDatasource } from '../../../app/external/datasources/post_favorite_service/post_favorite_service_imp_datasource';
+import { PutAdditionalDataImpDatasource } from '../../../app/external/datasources/put_additional_data/put_additional_data_imp_datasource';
+import { RecentSearchesServicesDataSourceImpl } from '../../../app/external/datasources/recent_searches_services/recent_searches_services_imp_datasource';
+import { RefreshTokenImpDatasource } from '../../../app/external/datasources/refresh_token/refresh_token_imp_datasource';
+import { SendTokenCpfImpDatasource } from '../../../app/external/datasources/send_token_cpf/send_token_cpf_imp_datasource';
+import { SendVerificationCodeImpDatasource } from '../../../app/external/datasources/send_verification_code/send_verification_code_imp_datasource';
+import { ServiceEvaluatioImpDatasource } from '../../../app/external/datasources/service_evaluation/service_evaluation_imp_datasource';
+import { SignInWithGovBrImpDatasource } from '../../../app/external/datasources/sign_in_with_gov_br/sign_in_with_gov_br_imp_datasource';
+import { SignOutWithGovBrDataSourceImpl } from '../../../app/external/datasources/sign_out_with_gov_br/sign_out_with_gov_br_imp_datasource';
+import { SignTermOfUseImpDatasource } from '../../../app/external/datasources/sign_term_of_use/sign_term_of_use_imp_datasource';
+import { UpdateSyncServiceRequesterImpDatasource } from '../../../app/external/datasources/update_sync_service_requester/update_sync_service_requester_imp_datasource';
+import { UserSessionImpDatasource } from '../../../app/external/datasources/user_session/user_session_imp_datasource';
+import { VerifyCodeImpDatasource } from '../../../app/external/datasources/verify_code/verify_code_imp_datasource';
+import { VerifyUserConnectionImpDatasource } from '../../../app/external/datasources/verify_user_connection/verify_user_connection_imp_datasource';
+import { AssetBundle } from '../../platform/assets/asset_bundle';
+import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
+import { PlatformLocale } from '../../platform/locale/platform_locale';
+import { PackageInfo } from '../../platform/package_info/package_info';
+import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_bff/kivo_additional_data_client_https';
+import { KivoAdminClientHttps } from '../../services/client_https/kivo_bff/kivo_admin_client_https';
+import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
+import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
+import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
+import { LoginGovBrClientHttps } from '../../services/client_https/login_gov_br/login_gov_br_client_https';
+import { PhraseologyService } from '../../services/phraseology/phraseology_service';
+import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
+import { TokenService } from '../../services/token/token_service';
+import { operation, type OperationRow } from './operation_row';
+
+/**
+ * Every server operation, once, in registration order: its use case, repository and datasource,
+ * and the back-end client the datasource talks to. AppModule registers all use cases, then all
+ * repositories, then all datasources from this table. Add a row with `npm run new:operation`.
+ */
+export const operations: readonly OperationRow[] = [
+  operation({
+    name: 'SignInWithGovBr',
+    usecase: [SignInWithGovBrUsecase, SignInWithGovBrImpUsecase],
+    repository: [SignInWithGovBrRepository, SignInWithGovBrImpRepository],
+    datasource: [SignInWithGovBrDatasource, ({ client }) => new SignInWithGovBrImpDatasource(client)],
+    client: LoginGovBrClientHttps,
+  }),
+  operation({
+    name: 'GetServicesForm',
+    usecase: [GetServicesFormUseCase, GetServicesFormImpUseCase],
+    repository: [GetServicesFormRepository, GetServicesFormImpRepository],
+    datasource: [
+      GetServicesFormDatasource,
+      ({ client, get }) =>
+        new GetServicesFormImpDatasource(
+          client,
+          get(VerifyUserConnectionUseCase),
+          get(KeyValueStore),
+          get(PackageInfo),
+          get(PlatformLocale),
+        ),
+    ],
+    client: KivoServiceCatalogClientHttps,
+  }),
+  operation({
+    name: 'VerifyUserConnection',
+    usecase: [VerifyUserConnectionUseCase, VerifyUserConnectionImpUseCase],
+    repository: [VerifyUserConnectionRepository, VerifyUserConnectionImpRepository],
+    datasource: [VerifyUserConnectionDatasource, () => new VerifyUserConnectionImpDatasource()],
+    client: null,
+  }),
+  operation({
+    name: 'RecentSearchesServices',
+    usecase: [RecentSearchesServicesUseCase, RecentSearchesServicesUseCaseImpl],
+    repository: [RecentSearchesServicesRepository, RecentSearchesServicesRepositoryImpl],
+    datasource: [
+      RecentSearchesServicesDataSource,
+      ({ get }) => new RecentSearchesServicesDataSourceImpl(get(KeyValueStore)),
+    ],
+    client: null,
+  }),
+  operation({
+    name: 'SignOutWithGovBr',
+    usecase: [SignOutWithGovBrUseCase, SignOutWithGovBrUseCaseImpl],
+    repository: [SignOutWithGovBrRepository, SignOutWithGovBrRepositoryImpl],
+    datasource: [SignOutWithGovBrDataSource, () => new SignOutWithGovBrDataSourceImpl()],
+    client: null,
+  }),
+  operation({
+    name: 'UserSession',
+    usecase: [UserSessionUseCase, UserSessionImpUseCase],
+    repository: [UserSessionRepository, UserSessionImpRepository],
+    datasource: [
+      UserSessionDataSource,
+      ({ client, get }) =>
+        new UserSessionImpDatasource(
+          get(TokenService),
+          get(SignInWithGovBrUsecase),
+          get(SignOutWithGovBrUseCase),
+          get(SyncServiceIds),
+          get(UpdateSyncServiceRequesterUsecase),
+          get(SendTokenCpfUsecase),
+          get(AdditionalDataUsecase),
+          client,
+        ),
+    ],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'UpdateSyncServiceRequester',
+    usecase: [UpdateSyncServiceRequesterUsecase, UpdateSyncServiceRequesterImpUsecase],
+    repository: [UpdateSyncServiceRequesterRepository, UpdateSyncServiceRequesterImpRepository],
+    datasource: [
+      UpdateSyncServiceRequesterDatasource,
+      ({ client, get }) => new UpdateSyncServiceRequesterImpDatasource(client, get(SyncServiceIds)),
+    ],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'GetUserPreferences',
+    usecase: [GetUserPreferencesUsecase, GetUserPreferencesImpUsecase],
+    repository: [GetUserPreferencesRepository, GetUserPreferencesImpRepository],
+    datasource: [
+      GetUserPreferencesDatasource,
+      ({ get }) => new GetUserPreferencesImpDatasource(get(KeyValueStore)),
+    ],
+    client: null,
+  }),
+  operation({
+    name: 'GetPhraseology',
+    usecase: [GetPhraseologyUsecase, GetPhraseologyImpUsecase],
+    repository: [GetPhraseologyRepository, GetPhraseologyImpRepository],
+    datasource: [
+      GetPhraseologyDatasource,
+      ({ client, get }) =>
+        new GetPhraseologyImpDatasource(
+          client,
+          get(PhraseologyService),
+          get(KeyValueStore),
+          get(PlatformLocale),
+          get(AssetBundle),
+        ),
+    ],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'GetMyNextAppointment',
+    usecase: [GetMyNextAppointmentUsecase, GetMyNextAppointmentImpUsecase],
+    repository: [GetMyNextAppointmentRepository, GetMyNextAppointmentImpRepository],
+    datasource: [
+      GetMyNextAppointmentDatasource,
+      ({ client }) => new GetMyNextAppointmentImpDatasource(client),
+    ],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'RefreshToken',
+    usecase: [RefreshTokenUsecase, RefreshTokenImpUsecase],
+    repository: [RefreshTokenRepository, RefreshTokenImpRepository],
+    datasource: [RefreshTokenDatasource, ({ client }) => new RefreshTokenImpDatasource(client)],
+    client: LoginGovBrClientHttps,
+  }),
+  operation({
+    name: 'SendVerificationCode',
+    usecase: [SendVerificationCodeUsecase, SendVerificationCodeImpUsecase],
+    repository: [SendVerificationCodeRepository, SendVerificationCodeImpRepository],
+    datasource: [
+      SendVerificationCodeDatasource,
+      ({ client }) => new SendVerificationCodeImpDatasource(client),
+    ],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'VerifyCode',
+    usecase: [VerifyCodeUsecase, VerifyCodeImpUsecase],
+    repository: [VerifyCodeRepository, VerifyCodeImpRepository],
+    datasource: [VerifyCodeDatasource, ({ client }) => new VerifyCodeImpDatasource(client)],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'SendTokenCpf',
+    usecase: [SendTokenCpfUsecase, SendTokenCpfImpUsecase],
+    repository: [SendTokenCpfRepository, SendTokenCpfUseCaseImpRepository],
+    datasource: [SendTokenCpfDatasource, ({ client }) => new SendTokenCpfImpDatasource(client)],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'GetLetterService',
+    usecase: [GetLetterServiceUsecase, GetLetterServiceImpUsecase],
+    repository: [GetLetterServiceRepository, GetLetterServiceImpRepository],
+    datasource: [GetLetterServiceDatasource, ({ client }) => new GetLetterServiceImpDatasource(client)],
+    client: KivoServiceCatalogClientHttps,
+  }),
+  operation({
+    name: 'ServiceEvaluation',
+    usecase: [ServiceEvaluationUsecase, ServiceEvaluationImpUsecase],
+    repository: [ServiceEvaluationRepository, ServiceEvaluationImpRepository],
+    datasource: [ServiceEvaluationDatasource, ({ client }) => new ServiceEvaluatioImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'AdditionalData',
+    usecase: [AdditionalDataUsecase, AdditionalDataImpUsecase],
+    repository: [AdditionalDataRepository, AdditionalDataImpRepository],
+    datasource: [AdditionalDataDatasource, ({ client }) => new AdditionalDataImpDatasource(client)],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'PostAdditionalData',
+    usecase: [PostAdditionalDataUsecase, PostAdditionalDataImpUsecase],
+    repository: [PostAdditionalDataRepository, PostAdditionalDataImpRepository],
+    datasource: [PostAdditionalDataDatasource, ({ client }) => new PostAdditionalDataImpDatasource(client)],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'PutAdditionalData',
+    usecase: [PutAdditionalDataUsecase, PutAdditionalDataImpUsecase],
+    repository: [PutAdditionalDataRepository, PutAdditionalDataImpRepository],
+    datasource: [PutAdditionalDataDatasource, ({ client }) => new PutAdditionalDataImpDatasource(client)],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'GetSignedTermsOfUse',
+    usecase: [GetSignedTermsOfUseUsecase, GetSignedTermsOfUseImpUsecase],
+    repository: [GetSignedTermsOfUseRepository, GetSignedTermsOfUseImpRepository],
+    datasource: [GetSignedTermsOfUseDatasource, ({ client }) => new GetSignedTermsOfUseImpDatasource(client)],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'SignTermOfUse',
+    usecase: [SignTermOfUseUsecase, SignTermOfUseImpUsecase],
+    repository: [SignTermOfUseRepository, SignTermOfUseImpRepository],
+    datasource: [SignTermOfUseDatasource, ({ client }) => new SignTermOfUseImpDatasource(client)],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'GetMinListSizeForSearch',
+    usecase: [GetMinListSizeForSearchUsecase, GetMinListSizeForSearchImpUsecase],
+    repository: [GetMinListSizeForSearchRepository, GetMinListSizeForSearchImpRepository],
+    datasource: [GetMinListSizeForSearchDatasource, () => new GetMinListSizeForSearchImpDatasource()],
+    client: null,
+  }),
+  operation({
+    name: 'FaceIdGetInfo',
+    usecase: [FaceIdGetInfoUsecase, FaceIdGetInfoImpUsecase],
+    repository: [FaceIdGetInfoRepository, FaceIdGetInfoImpRepository],
+    datasource: [FaceIdGetInfoDatasource, ({ client }) => new FaceIdGetInfoImpDatasource(client)],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'FaceIdPostInfo',
+    usecase: [FaceIdPostInfoUsecase, FaceIdPostInfoImpUsecase],
+    repository: [FaceIdPostInfoRepository, FaceIdPostInfoImpRepository],
+    datasource: [FaceIdPostInfoDatasource, ({ client }) => new FaceIdPostInfoImpDatasource(client)],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'GetServidor',
+    usecase: [GetServidorUseCase, GetServidorImpUsecase],
+    repository: [GetServidorRepository, GetServidorImpRepository],
+    datasource: [GetServidorDatasource, ({ client }) => new GetServidorImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'GetUnsignedTermsOfUse',
+    usecase: [GetUnsignedTermsOfUseUsecase, GetUnsignedTermsOfUseImpUsecase],
+    repository: [GetUnsignedTermsOfUseRepository, GetUnsignedTermsOfUseImpRepository],
+    datasource: [
+      GetUnsignedTermsOfUseDatasource,
+      ({ client }) => new GetUnsignedTermsOfUseImpDatasource(client),
+    ],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'GetPushNotificationList',
+    usecase: [GetPushNotificationListUsecase, GetPushNotificationListImpUsecase],
+    repository: [GetPushNotificationListRepository, GetPushNotificationListImpRepository],
+    datasource: [
+      GetPushNotificationListDatasource,
+      ({ client }) => new GetPushNotificationListImpDatasource(client),
+    ],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'FaceIdGetAuthenticationInfo',
+    usecase: [FaceIdGetAuthenticationInfoUsecase, FaceIdGetAuthenticationInfoImpUsecase],
+    repository: [FaceIdGetAuthenticationInfoRepository, FaceIdGetAuthenticationInfoImpRepository],
+    datasource: [
+      FaceIdGetAuthenticationInfoDatasource,
+      ({ client }) => new FaceIdGetAuthenticationInfoImpDatasource(client),
+    ],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'GetNews',
+    usecase: [GetNewsUsecase, GetNewsImpUsecase],
+    repository: [GetNewsRepository, GetNewsImpRepository],
+    datasource: [GetNewsDatasource, ({ client }) => new GetNewsImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'GetFavoriteServices',
+    usecase: [GetFavoriteServicesUsecase, GetFavoriteServicesImpUsecase],
+    repository: [GetFavoriteServicesRepository, GetFavoriteServicesImpRepository],
+    datasource: [GetFavoriteServicesDatasource, ({ client }) => new GetFavoriteServicesImpDatasource(client)],
+    client: KivoServiceCatalogClientHttps,
+  }),
+  operation({
+    name: 'DeleteFavoriteService',
+    usecase: [DeleteFavoriteServiceUsecase, DeleteFavoriteServiceImpUsecase],
+    repository: [DeleteFavoriteServiceRepository, DeleteFavoriteServiceImpRepository],
+    datasource: [
+      DeleteFavoriteServiceDatasource,
+      ({ client }) => new DeleteFavoriteServiceImpDatasource(client),
+    ],
+    client: KivoServiceCatalogClientHttps,
+  }),
+  operation({
+    name: 'PostFavoriteService',
+    usecase: [PostFavoriteServiceUsecase, PostFavoriteServiceImpUsecase],
+    repository: [PostFavoriteServiceRepository, PostFavoriteServiceImpRepository],
+    datasource: [PostFavoriteServiceDatasource, ({ client }) => new PostFavoriteServiceImpDatasource(client)],
+    client: KivoServiceCatalogClientHttps,
+  }),
+  operation({
+    name: 'GetServiceHighlights',
+    usecase: [GetServiceHighlightsUseCase, GetServiceHighlightsImpUseCase],
+    repository: [GetServiceHighlightsRepository, GetServiceHighlightsImpRepository],
+    datasource: [
+      GetServiceHighlightsDatasource,
+      ({ client, get }) =>
+        new GetServiceHighlightsImpDatasource(client, get(VerifyUserConnectionUseCase), get(KeyValueStore)),
+    ],
+    client: KivoServiceCatalogClientHttps,
+  }),
+  operation({
+    name: 'GetCategoriesByProfile',
+    usecase: [GetCategoriesByProfileUsecase, GetCategoriesByProfileImpUsecase],
+    repository: [GetCategoriesByProfileRepository, GetCategoriesByProfileImpRepository],
+    datasource: [
+      GetCategoriesByProfileDatasource,
+      ({ client }) => new GetCategoriesByProfileImpDatasource(client),
+    ],
+    client: KivoServiceCatalogClientHttps,
+  }),
+  operation({
+    name: 'GetHomeJson',
+    usecase: [GetHomeJsonUsecase, GetHomeJsonImpUsecase],
+    repository: [GetHomeJsonRepository, GetHomeJsonImpRepository],
+    datasource: [
+      GetHomeJsonDatasource,
+      ({ client, get }) => new GetHomeJsonImpDatasource(client, get(KeyValueStore), get(AssetBundle)),
+    ],
+    client: KivoAdminClientHttps,
+  }),
+];

@@ -1,0 +1,283 @@
+import { snakeCase } from 'change-case';
+import { HttpResponse } from 'msw';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AdditionalDataDTO } from '../../../app/domain/models/dtos/additional_data/additional_data_dto';
+import { FourIGetInfoDto } from '../../../app/domain/models/dtos/face_id/four_i_get_info_dto';
+import { GovBrUserDto } from '../../../app/domain/models/dtos/gov_br/gov_br_user_dto';
+import { AdditionalDataUsecase } from '../../../app/domain/usecases/additional_data/additional_data_usecase';
+import { DeleteFavoriteServiceUsecase } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
+import { FaceIdGetAuthenticationInfoUsecase } from '../../../app/domain/usecases/face_id_get_authentication_info/face_id_get_authentication_info_usecase';
+import { FaceIdGetInfoUsecase } from '../../../app/domain/usecases/face_id_get_info/face_id_get_info_usecase';
+import { FaceIdPostInfoUsecase } from '../../../app/domain/usecases/face_id_post_info/face_id_post_info_usecase';
+import { GetCategoriesByProfileUsecase } from '../../../app/domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
+import { GetFavoriteServicesUsecase } from '../../../app/domain/usecases/get_favorite_services/get_favorite_services_usecase';
+import { GetHomeJsonUsecase } from '../../../app/domain/usecases/get_home_json/get_home_json_usecase';
+import { GetLetterServiceUsecase } from '../../../app/domain/usecases/get_letter_service/get_letter_service_usecase';
+import { GetMyNextAppointmentUsecase } from '../../../app/domain/usecases/get_my_next_appointment/get_my_next_appointment_usecase';
+import { GetNewsUsecase } from '../../../app/domain/usecases/get_news/get_news_usecase';
+import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetPushNotificationListUsecase } from '../../../app/domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
+import { GetServiceHighlightsUseCase } from '../../../app/domain/usecases/get_service_highlights/get_service_highlights_usecase';
+import { GetServicesFormUseCase } from '../../../app/domain/usecases/get_services_form/get_services_form_usecase';
+import { GetServidorUseCase } from '../../../app/domain/usecases/get_servidor/get_servidor_usecase';
+import { GetSignedTermsOfUseUsecase } from '../../../app/domain/usecases/get_signed_terms_of_use/get_signed_terms_of_use_usecase';
+import { GetUnsignedTermsOfUseUsecase } from '../../../app/domain/usecases/get_unsigned_terms_of_use/get_unsigned_terms_of_use_usecase';
+import { PostAdditionalDataUsecase } from '../../../app/domain/usecases/post_additional_data/post_additional_data_usecase';
+import { PostFavoriteServiceUsecase } from '../../../app/domain/usecases/post_favorite_service/post_favorite_service_usecase';
+import { PutAdditionalDataUsecase } from '../../../app/domain/usecases/put_additional_data/put_additional_data_usecase';
+import { RefreshTokenUsecase } from '../../../app/domain/usecases/refresh_token/refresh_token_usecase';
+import { SendTokenCpfUsecase } from '../../../app/domain/usecases/send_token_cpf/send_token_cpf_usecase';
+import { SendVerificationCodeUsecase } from '../../../app/domain/usecases/send_verification_code/send_verification_code_usecase';
+import { ServiceEvaluationUsecase } from '../../../app/domain/usecases/service_evaluation/service_evaluation_usecase';
+import { SignInWithGovBrUsecase } from '../../../app/domain/usecases/sign_in_with_gov_br/sign_in_with_gov_br_usecase';
+import { SignTermOfUseUsecase } from '../../../app/domain/usecases/sign_term_of_use/sign_term_of_use_usecase';
+import { UpdateSyncServiceRequesterUsecase } from '../../../app/domain/usecases/update_sync_service_requester/update_sync_service_requester_usecase';
+import { VerifyCodeUsecase } from '../../../app/domain/usecases/verify_code/verify_code_usecase';
+import type { Token } from '../../di/container';
+import { sliceHarness, type BackEnd, type HttpMethod } from '../../../test_support/operations/slice_harness';
+import { operations } from './operations';
+
+interface Reach {
+  name: string;
+  backEnd: BackEnd;
+  method: HttpMethod;
+  path: string;
+  run: (get: <T>(token: Token<T>) => T) => Promise<unknown>;
+}
+
+const datasources = join(import.meta.dirname, '../../../app/external/datasources');
+const complementary = '/documentos/cidadaos/complementar';
+const favorites = '/favorite-services';
+
+/** Where each operation that talks to a back end must send its request, written apart from the table. */
+const reaches: Reach[] = [
+  {
+    name: 'SignInWithGovBr',
+    backEnd: 'govBr',
+    method: 'post',
+    path: '/token',
+    run: (g) => g(SignInWithGovBrUsecase).call(),
+  },
+  {
+    name: 'GetServicesForm',
+    backEnd: 'serviceCatalog',
+    method: 'get',
+    path: '/get-file',
+    run: (g) => g(GetServicesFormUseCase).call(),
+  },
+  {
+    name: 'UpdateSyncServiceRequester',
+    backEnd: 'appointments',
+    method: 'patch',
+    path: '/atualizar-solicitante',
+    run: (g) => g(UpdateSyncServiceRequesterUsecase).call(new GovBrUserDto()),
+  },
+  {
+    name: 'GetPhraseology',
+    backEnd: 'forms',
+    method: 'get',
+    path: '/config',
+    run: (g) => g(GetPhraseologyUsecase).call(),
+  },
+  {
+    name: 'GetMyNextAppointment',
+    backEnd: 'appointments',
+    method: 'post',
+    path: '/consulta',
+    run: (g) => g(GetMyNextAppointmentUsecase).call({ cpf: '52998224725' }),
+  },
+  {
+    name: 'RefreshToken',
+    backEnd: 'govBr',
+    method: 'post',
+    path: '/token',
+    run: (g) => g(RefreshTokenUsecase).call(),
+  },
+  {
+    name: 'SendVerificationCode',
+    backEnd: 'forms',
+    method: 'post',
+    path: '/formulario/requisita-codigo-confirmacao',
+    run: (g) => g(SendVerificationCodeUsecase).call(),
+  },
+  {
+    name: 'VerifyCode',
+    backEnd: 'forms',
+    method: 'post',
+    path: '/formulario/valida-codigo-confirmacao',
+    run: (g) => g(VerifyCodeUsecase).call({ code: '123456', identifier: 'a', state: 'b' }),
+  },
+  {
+    name: 'SendTokenCpf',
+    backEnd: 'documents',
+    method: 'post',
+    path: '/documentos/cidadaos/notification_token',
+    run: (g) => g(SendTokenCpfUsecase).call({ fcm: 'fcm' }),
+  },
+  {
+    name: 'GetLetterService',
+    backEnd: 'serviceCatalog',
+    method: 'get',
+    path: '/service-search',
+    run: (g) => g(GetLetterServiceUsecase).call('rg'),
+  },
+  {
+    name: 'ServiceEvaluation',
+    backEnd: 'appointments',
+    method: 'post',
+    path: '/avaliar-servico',
+    run: (g) => g(ServiceEvaluationUsecase).call(1, 5, ''),
+  },
+  {
+    name: 'AdditionalData',
+    backEnd: 'documents',
+    method: 'get',
+    path: complementary,
+    run: (g) => g(AdditionalDataUsecase).call(),
+  },
+  {
+    name: 'PostAdditionalData',
+    backEnd: 'documents',
+    method: 'post',
+    path: complementary,
+    run: (g) => g(PostAdditionalDataUsecase).call(new AdditionalDataDTO()),
+  },
+  {
+    name: 'PutAdditionalData',
+    backEnd: 'documents',
+    method: 'put',
+    path: complementary,
+    run: (g) => g(PutAdditionalDataUsecase).call(new AdditionalDataDTO()),
+  },
+  {
+    name: 'GetSignedTermsOfUse',
+    backEnd: 'forms',
+    method: 'get',
+    path: '/termos/assinados',
+    run: (g) => g(GetSignedTermsOfUseUsecase).call(),
+  },
+  {
+    name: 'SignTermOfUse',
+    backEnd: 'forms',
+    method: 'post',
+    path: '/termos/assinar',
+    run: (g) => g(SignTermOfUseUsecase).call(1, 'app'),
+  },
+  {
+    name: 'FaceIdGetInfo',
+    backEnd: 'documents',
+    method: 'get',
+    path: '/documentos/cidadaos',
+    run: (g) => g(FaceIdGetInfoUsecase).call(),
+  },
+  {
+    name: 'FaceIdPostInfo',
+    backEnd: 'documents',
+    method: 'post',
+    path: '/documentos/cidadaos',
+    run: (g) => g(FaceIdPostInfoUsecase).call(new FourIGetInfoDto()),
+  },
+  {
+    name: 'GetServidor',
+    backEnd: 'appointments',
+    method: 'get',
+    path: '/consultar-servidor',
+    run: (g) => g(GetServidorUseCase).call({ cpf: '52998224725' }),
+  },
+  {
+    name: 'GetUnsignedTermsOfUse',
+    backEnd: 'forms',
+    method: 'get',
+    path: '/termos/pendentes',
+    run: (g) => g(GetUnsignedTermsOfUseUsecase).call(),
+  },
+  {
+    name: 'GetPushNotificationList',
+    backEnd: 'documents',
+    method: 'get',
+    path: '/documentos/notificacao',
+    run: (g) => g(GetPushNotificationListUsecase).call(0),
+  },
+  {
+    name: 'FaceIdGetAuthenticationInfo',
+    backEnd: 'documents',
+    method: 'get',
+    path: '/documentos/cidadaos/authentication',
+    run: (g) => g(FaceIdGetAuthenticationInfoUsecase).call({ id: '1' }),
+  },
+  {
+    name: 'GetNews',
+    backEnd: 'appointments',
+    method: 'get',
+    path: '/nortec/obter-noticias',
+    run: (g) => g(GetNewsUsecase).call(),
+  },
+  {
+    name: 'GetFavoriteServices',
+    backEnd: 'serviceCatalog',
+    method: 'get',
+    path: favorites,
+    run: (g) => g(GetFavoriteServicesUsecase).call(),
+  },
+  {
+    name: 'DeleteFavoriteService',
+    backEnd: 'serviceCatalog',
+    method: 'delete',
+    path: favorites,
+    run: (g) => g(DeleteFavoriteServiceUsecase).call({ id: 1 }),
+  },
+  {
+    name: 'PostFavoriteService',
+    backEnd: 'serviceCatalog',
+    method: 'post',
+    path: favorites,
+    run: (g) => g(PostFavoriteServiceUsecase).call({ id: 1 }),
+  },
+  {
+    name: 'GetServiceHighlights',
+    backEnd: 'serviceCatalog',
+    method: 'get',
+    path: '/featured-services',
+    run: (g) => g(GetServiceHighlightsUseCase).call(),
+  },
+  {
+    name: 'GetCategoriesByProfile',
+    backEnd: 'serviceCatalog',
+    method: 'get',
+    path: '/categories',
+    run: (g) => g(GetCategoriesByProfileUsecase).call({ profile: 'Cidadão' }),
+  },
+  {
+    name: 'GetHomeJson',
+    backEnd: 'admin',
+    method: 'get',
+    path: '/file',
+    run: (g) => g(GetHomeJsonUsecase).call({ lastVersion: true, isTotem: false }),
+  },
+];
+
+const slice = sliceHarness();
+
+describe('operations against their back ends', () => {
+  it.each(reaches)('$name reaches the $backEnd back end', async ({ backEnd, method, path, run }) => {
+    const reached = slice.answer(backEnd, method, path, () => HttpResponse.json({}, { status: 500 }));
+    // The answer is a failure: only where the request went matters here.
+    await run(slice.get).catch(() => undefined);
+    expect(reached()).toBe(1);
+  });
+
+  it('leaves no operation with a back-end client without a slice test', () => {
+    const covered = new Set(reaches.map((reach) => reach.name));
+    const ownTest = (name: string) => {
+      const folder = snakeCase(name);
+      return existsSync(join(datasources, folder, `${folder}_slice.test.ts`));
+    };
+    const uncovered = operations
+      .filter((row) => row.client !== null && !covered.has(row.name) && !ownTest(row.name))
+      .map((row) => row.name);
+    // The session's requests go through the other session operations, and its own tests cover them.
+    expect(uncovered).toEqual(['UserSession']);
+  });
+});
