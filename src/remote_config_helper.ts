@@ -24,21 +24,55 @@ export class RemoteConfigValue {
   }
 }
 
+// One fetch per start: a start builds a fresh container, and so a fresh service.
+const startFetches = new WeakMap<RemoteConfig, Promise<void>>();
+
+function withinDeadline(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      devLog('REMOTE_CONFIG', `no answer in ${ms} ms, going on with the active values`);
+      resolve();
+    }, ms);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
 /**
- * The remote configuration as the app reads it. A failed fetch (no network, a time-out, a
- * server error) is not fatal: the app goes on with the last activated values, else the
- * getters' defaults.
+ * The remote configuration as the app reads it. It is fetched and activated once per start,
+ * within one overall deadline; a fetch that fails or runs late is not fatal: the app goes on
+ * with the last activated values, else the getters' defaults.
  */
 export class RemoteConfigHelper {
-  static readonly fetchTimeoutMs = 10_000;
+  static readonly fetchTimeoutMs = 5_000;
   static readonly minimumFetchIntervalMs = 15_000;
+  static readonly startDeadlineMs = 5_000;
 
   static get config(): RemoteConfig {
     return inject(RemoteConfig);
   }
 
-  static async init(): Promise<void> {
+  /** Fetches and activates on the first call of a start; later calls wait for that one. */
+  static init(): Promise<void> {
     const config = RemoteConfigHelper.config;
+    let fetching = startFetches.get(config);
+    if (!fetching) {
+      fetching = withinDeadline(
+        RemoteConfigHelper.fetchAndActivate(config),
+        RemoteConfigHelper.startDeadlineMs,
+      );
+      startFetches.set(config, fetching);
+    }
+    return fetching;
+  }
+
+  /** The activated value of `key`, once this start's fetch has ended or run out of time. */
+  static async get(key: string): Promise<RemoteConfigValue> {
+    await RemoteConfigHelper.init();
+    return new RemoteConfigValue(RemoteConfigHelper.config.getString(key));
+  }
+
+  private static async fetchAndActivate(config: RemoteConfig): Promise<void> {
     await config.setConfigSettings({
       fetchTimeoutMs: RemoteConfigHelper.fetchTimeoutMs,
       minimumFetchIntervalMs: RemoteConfigHelper.minimumFetchIntervalMs,
@@ -48,16 +82,5 @@ export class RemoteConfigHelper {
     } catch (error) {
       devLog('REMOTE_CONFIG', `fetch failed, keeping the active values: ${String(error)}`);
     }
-  }
-
-  /** Fetches (without activating), then gives the active value of `key`. */
-  static async get(key: string): Promise<RemoteConfigValue> {
-    const config = RemoteConfigHelper.config;
-    try {
-      await config.fetch();
-    } catch (error) {
-      devLog('REMOTE_CONFIG', `fetch failed, keeping the active values: ${String(error)}`);
-    }
-    return new RemoteConfigValue(config.getString(key));
   }
 }

@@ -62,16 +62,16 @@ describe('SandboxRemoteConfig', () => {
     expect(nextStart.getString('endpoints')).toBe('{"admin":"http://admin"}');
   });
 
-  it('never stores the sign-on client secret, though it stays in force in memory', async () => {
-    fetchMock.mockImplementation(answering({ govBrConfig: { clientId: 'kivo', clientSecret: 's3gr3d0' } }));
-    const config = await ready();
-    await config.fetchAndActivate();
-    expect(JSON.parse(config.getString('govBrConfig'))).toEqual({
+  it('keeps the stored copy whole, so a start without the network can still sign in', async () => {
+    fetchMock.mockImplementation(answering({ govBrConfig: { clientId: 'kivo', clientSecret: 'publico' } }));
+    await (await ready()).fetchAndActivate();
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('sem rede')));
+    const offline = await ready();
+    await expect(offline.fetchAndActivate()).rejects.toThrow('sem rede');
+    expect(JSON.parse(offline.getString('govBrConfig'))).toEqual({
       clientId: 'kivo',
-      clientSecret: 's3gr3d0',
+      clientSecret: 'publico',
     });
-    expect([...store.values.values()].join()).not.toContain('s3gr3d0');
-    expect([...store.values.values()].join()).toContain('kivo');
   });
 
   it.each([

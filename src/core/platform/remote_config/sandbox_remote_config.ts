@@ -22,29 +22,12 @@ function toTexts(body: unknown): Map<string, string> {
   return values;
 }
 
-// Kept in memory only: the stored copy must not hold a credential in the clear.
-const secretFields: Record<string, string[]> = { govBrConfig: ['clientSecret'] };
-
-function withoutSecrets(values: Map<string, string>): Map<string, string> {
-  const copy = new Map(values);
-  for (const [key, fields] of Object.entries(secretFields)) {
-    const text = copy.get(key);
-    if (!text) continue;
-    try {
-      const document = JSON.parse(text) as Record<string, unknown>;
-      fields.forEach((field) => delete document[field]);
-      copy.set(key, JSON.stringify(document));
-    } catch {
-      copy.delete(key);
-    }
-  }
-  return copy;
-}
-
 /**
  * The development remote configuration: the documents come from the sandbox at `url`.
  * Like the real service it honours the fetch time-out and the minimum fetch interval,
- * and keeps the activated values on the device for the next start.
+ * and keeps the activated values on the device for the next start, whole, as the real service's
+ * own cache does: the sign-on client data ships to every device and a start without the
+ * network still needs it.
  */
 export class SandboxRemoteConfig extends RemoteConfig {
   private settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 12 * 3600_000 };
@@ -84,7 +67,7 @@ export class SandboxRemoteConfig extends RemoteConfig {
   async activate(): Promise<void> {
     if (!this.fetched) return;
     this.active = new Map(this.fetched);
-    await this.store.setString(activeKey, JSON.stringify(Object.fromEntries(withoutSecrets(this.active))));
+    await this.store.setString(activeKey, JSON.stringify(Object.fromEntries(this.active)));
   }
 
   getString(key: string): string {

@@ -40,7 +40,7 @@ describe('minimum list size for search', () => {
   it('sets up the configuration before reading it', async () => {
     remoteConfig.published.set('minListSizeForSearch', '12');
     await usecase().call();
-    expect(remoteConfig.settings).toEqual({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 15_000 });
+    expect(remoteConfig.settings).toEqual({ fetchTimeoutMs: 5_000, minimumFetchIntervalMs: 15_000 });
   });
 
   it('turns a failure of the set-up into "Erro inesperado"', async () => {

@@ -8,6 +8,7 @@ export const logMask = '***';
  */
 const maskedKeys = new Set([
   'client_secret',
+  'clientSecret',
   'code',
   'code_verifier',
   'refresh_token',

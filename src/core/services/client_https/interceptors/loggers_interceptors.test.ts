@@ -67,7 +67,13 @@ describe('LoggersInterceptors', () => {
   it('masks the tokens of a response and writes a mask for a request carrying a token', async () => {
     server.use(
       http.get(`${base}/sessao`, () =>
-        HttpResponse.json({ access_token: 'tok-a', refresh_token: 'tok-r', id_token: 'tok-i', x: 1 }),
+        HttpResponse.json({
+          access_token: 'tok-a',
+          refresh_token: 'tok-r',
+          id_token: 'tok-i',
+          govBrConfig: { clientSecret: 'sso-s' },
+          x: 1,
+        }),
       ),
     );
     const t = setUp();
@@ -75,7 +81,9 @@ describe('LoggersInterceptors', () => {
     expect(messages(t, 'REQUEST')[3]).toBe('Token: ***');
     const [status, body] = messages(t, 'RESPONSE');
     expect(status).toBe('200');
-    expect(body).toBe('{"access_token":"***","refresh_token":"***","id_token":"***","x":1}');
+    expect(body).toBe(
+      '{"access_token":"***","refresh_token":"***","id_token":"***","govBrConfig":{"clientSecret":"***"},"x":1}',
+    );
     expect(t.log.map((entry) => entry.message).join('\n')).not.toContain('chave-da-api');
   });
 
