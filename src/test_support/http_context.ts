@@ -21,7 +21,13 @@ export interface TestHttpContext {
  * requests, a recorded log, and a refresh and sign-out that only count their calls.
  */
 export function testHttpContext(
-  options: { baseUrl?: string; tokenWaitMs?: number; now?: () => number; welcomePageDisabled?: boolean } = {},
+  options: {
+    baseUrl?: string;
+    tokenWaitMs?: number;
+    now?: () => number;
+    welcomePageDisabled?: boolean;
+    backEndTimeoutMs?: number;
+  } = {},
 ): TestHttpContext {
   const baseUrl = options.baseUrl ?? 'http://backend.test';
   const tokenService = new TokenService();
@@ -46,6 +52,7 @@ export function testHttpContext(
     signOut: async () => {
       signOut.calls++;
     },
+    limitMs: options.backEndTimeoutMs,
   });
   const context = new HttpClientContext({
     endpoints,
@@ -59,6 +66,7 @@ export function testHttpContext(
     },
     logSink: (entry) => log.push(entry),
     tokenWaitMs: options.tokenWaitMs ?? 0,
+    backEndTimeoutMs: options.backEndTimeoutMs,
     now: options.now,
   });
   return { context, tokenService, endpoints, faceIdConfig, log, refresh, signOut, routes };

@@ -128,4 +128,26 @@ describe('ClientHttpsBaseImpl', () => {
     await clientWith([hook('primeiro'), hook('segundo')]).get('/x');
     expect(order).toEqual(['primeiro', 'segundo']);
   });
+
+  it('sends only to the allowed hosts, before any hook adds credentials', async () => {
+    const hooked: string[] = [];
+    const credentials: HttpInterceptor = {
+      onRequest: (request) => {
+        hooked.push(request.url ?? '');
+        return request;
+      },
+    };
+    server.use(http.get('*', () => HttpResponse.json({ ok: true })));
+    const client = new ClientHttpsBaseImpl({
+      baseUrl: base,
+      timeoutMs: 2000,
+      sendTimeoutMs: 2000,
+      interceptors: [credentials],
+      allowedHosts: [base],
+    });
+    expect((await client.get('/x')).data).toEqual({ ok: true });
+    for (const elsewhere of ['https://elsewhere.test/x', '//elsewhere.test/x', 'https://backend.test/x'])
+      expect((await failureOf(client.get(elsewhere))).statusCode).toBe(500);
+    expect(hooked).toEqual(['/x']);
+  });
 });

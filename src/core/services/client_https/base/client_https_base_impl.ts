@@ -1,9 +1,14 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { appSettingsEnv } from '../../../settings/app_settings_env';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { lenient, isJsonMap } from '../../../../shared/methods/json_readers';
 import type { HttpInterceptor } from './http_interceptor';
+import { isAbsoluteAddress, requestOrigin } from './request_origin';
 
 export type QueryParameters = Record<string, unknown>;
+
+/** Given the token a refused request carried: whether to send it once more. */
+export type UnauthorizedRetry = (sentToken: string) => Promise<boolean>;
 
 export interface ClientHttpsSettings {
   baseUrl: string;
@@ -15,6 +20,10 @@ export interface ClientHttpsSettings {
   /** The send limit in ms of the back end (uploads). axios cannot limit sending apart; the overall limit applies. */
   sendTimeoutMs: number;
   interceptors: HttpInterceptor[];
+  /** Back ends whose 401 may mean a token gone stale: refresh and send once more. */
+  retryOnUnauthorized?: UnauthorizedRetry;
+  /** The origins requests may go to (the build's allow-list unless given); none listed: any. */
+  allowedHosts?: readonly string[];
 }
 
 /**
@@ -25,15 +34,28 @@ export class ClientHttpsBaseImpl {
   protected readonly http: AxiosInstance;
   readonly baseUrl: string;
   readonly sendTimeoutMs: number;
+  private readonly retryOnUnauthorized: UnauthorizedRetry | undefined;
 
   constructor(settings: ClientHttpsSettings) {
     this.baseUrl = settings.baseUrl;
     this.sendTimeoutMs = settings.sendTimeoutMs;
+    this.retryOnUnauthorized = settings.retryOnUnauthorized;
     this.http = axios.create({ baseURL: settings.baseUrl, timeout: settings.timeoutMs });
     // axios runs request interceptors last-registered first: register them backwards so they run in list order.
     for (const interceptor of [...settings.interceptors].reverse()) {
       if (interceptor.onRequest)
         this.http.interceptors.request.use((request) => interceptor.onRequest!(request));
+    }
+    // Registered last, so it runs first: a request to an unlisted host gets no credentials either.
+    const allowedHosts = settings.allowedHosts ?? appSettingsEnv.allowedHosts;
+    if (allowedHosts.length > 0) {
+      this.http.interceptors.request.use((request) => {
+        const origin = requestOrigin(request);
+        const allowed =
+          origin === undefined ? !isAbsoluteAddress(request.url) : allowedHosts.includes(origin);
+        if (allowed) return request;
+        throw new AxiosError(`host not allowed: ${request.url ?? ''}`, AxiosError.ERR_BAD_REQUEST, request);
+      });
     }
     for (const interceptor of settings.interceptors) {
       this.http.interceptors.response.use(
@@ -79,9 +101,24 @@ export class ClientHttpsBaseImpl {
     try {
       return await call();
     } catch (error) {
-      if (axios.isAxiosError(error)) throw ClientHttpsBaseImpl.getExceptionInstance(error);
-      throw error;
+      if (!(await this.mayRetry(error))) throw ClientHttpsBaseImpl.failureOf(error);
     }
+    try {
+      return await call();
+    } catch (again) {
+      throw ClientHttpsBaseImpl.failureOf(again);
+    }
+  }
+
+  private async mayRetry(error: unknown): Promise<boolean> {
+    if (!this.retryOnUnauthorized || !axios.isAxiosError(error) || error.response?.status !== 401)
+      return false;
+    const sentToken = error.config?.headers?.get('Authorization');
+    return typeof sentToken === 'string' && (await this.retryOnUnauthorized(sentToken));
+  }
+
+  private static failureOf(error: unknown): unknown {
+    return axios.isAxiosError(error) ? ClientHttpsBaseImpl.getExceptionInstance(error) : error;
   }
 
   /**

@@ -9,6 +9,8 @@ import {
 import { KivoBFFHeadersInterceptor } from '../interceptors/kivo_bff_headers_interceptor';
 import { LoggersInterceptors } from '../interceptors/loggers_interceptors';
 import type { TokenRefreshCoordinator } from '../interceptors/token_refresh_coordinator';
+import type { UnauthorizedRetry } from './client_https_base_impl';
+import { backEndTimeoutMs } from './time_limits';
 
 export interface HttpClientContextFields {
   endpoints: EndpointsService;
@@ -20,6 +22,8 @@ export interface HttpClientContextFields {
   logSink: DevLogSink;
   /** The fixed wait before every request that carries a token (1 s in the app). */
   tokenWaitMs?: number;
+  /** The answer limit of the state back ends and the sign-on provider (40 s in the app). */
+  backEndTimeoutMs?: number;
   now?: () => number;
 }
 
@@ -33,6 +37,7 @@ export class HttpClientContext {
   readonly routes: SignOnFailureRoutes;
   readonly logSink: DevLogSink;
   readonly tokenWaitMs: number;
+  readonly backEndTimeoutMs: number;
   readonly now: () => number;
 
   constructor(fields: HttpClientContextFields) {
@@ -44,6 +49,7 @@ export class HttpClientContext {
     this.routes = fields.routes;
     this.logSink = fields.logSink;
     this.tokenWaitMs = fields.tokenWaitMs ?? 1000;
+    this.backEndTimeoutMs = fields.backEndTimeoutMs ?? backEndTimeoutMs;
     this.now = fields.now ?? Date.now;
   }
 
@@ -69,5 +75,22 @@ export class HttpClientContext {
       tokenWaitMs: this.tokenWaitMs,
       now: this.now,
     });
+  }
+
+  /**
+   * A 401 to a request that carried a token (a revoked session, a skewed clock): true when a
+   * newer token is held, by now or after one refresh; false after the one sign-out.
+   */
+  unauthorizedRetry(): UnauthorizedRetry {
+    return async (sentToken) => {
+      const { tokenService, tokenRefresh } = this;
+      const held = tokenService.accessToken;
+      if (held === undefined) return false;
+      if (held === sentToken && !(await tokenRefresh.refresh(sentToken))) {
+        await tokenRefresh.signOut();
+        return false;
+      }
+      return tokenService.accessToken !== undefined;
+    };
   }
 }

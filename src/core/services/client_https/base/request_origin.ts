@@ -3,6 +3,11 @@ import type { InternalAxiosRequestConfig } from 'axios';
 // As the HTTP stack reads it: a scheme, or a protocol-relative "//host", makes the address absolute.
 const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
+/** Whether the path names its own host (a scheme, or "//host"), whatever the base URL. */
+export function isAbsoluteAddress(path: string | undefined): boolean {
+  return absolute.test(path ?? '');
+}
+
 function originOf(url: string): string | undefined {
   try {
     return new URL(url).origin;
@@ -16,7 +21,7 @@ export function requestOrigin(
   request: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>,
 ): string | undefined {
   const path = request.url ?? '';
-  if (absolute.test(path)) return originOf(path);
+  if (isAbsoluteAddress(path)) return originOf(path);
   const base = request.baseURL ?? '';
   return base === '' ? undefined : originOf(`${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`);
 }

@@ -1,5 +1,7 @@
+import { KivoException, unexpectedErrorMessage } from '../../../../shared/exceptions/kivo_exception';
 import type { TokenService } from '../../token/token_service';
 import { devLog } from '../../logging/dev_log';
+import { backEndTimeoutMs } from '../base/time_limits';
 
 export interface TokenRefreshHooks {
   tokenService: TokenService;
@@ -7,12 +9,17 @@ export interface TokenRefreshHooks {
   refresh: () => Promise<boolean>;
   /** The session's sign-out. */
   signOut: () => Promise<void>;
+  /** How long requests wait for a refresh before it counts as failed (the back ends' own limit). */
+  limitMs?: number;
 }
+
+class RefreshTimedOut extends Error {}
 
 /**
  * Shared by every client: requests that find the same expiring token share one refresh in
  * flight, a token whose refresh failed is not refreshed again, and at most one sign-out runs
- * at a time.
+ * at a time. A refresh that does not answer within the limit signs out once and fails every
+ * request that waited for it with "Erro inesperado".
  */
 export class TokenRefreshCoordinator {
   private inFlight: { token: string; result: Promise<boolean> } | undefined;
@@ -46,15 +53,30 @@ export class TokenRefreshCoordinator {
 
   private async run(token: string): Promise<boolean> {
     let ok: boolean;
+    let timedOut = false;
     try {
-      ok = await this.hooks.refresh();
+      ok = await this.withinLimit(this.hooks.refresh());
     } catch (error) {
+      timedOut = error instanceof RefreshTimedOut;
       devLog('ERROR', `token refresh failed: ${String(error)}`);
       ok = false;
     }
     if (!ok) this.failedToken = token;
     if (this.inFlight?.token === token) this.inFlight = undefined;
+    if (timedOut) {
+      await this.signOut();
+      throw new KivoException({ message: unexpectedErrorMessage });
+    }
     return ok;
+  }
+
+  private withinLimit(refresh: Promise<boolean>): Promise<boolean> {
+    const limitMs = this.hooks.limitMs ?? backEndTimeoutMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new RefreshTimedOut(`no answer in ${limitMs} ms`)), limitMs);
+    });
+    return Promise.race([refresh, limit]).finally(() => clearTimeout(timer));
   }
 
   private async runSignOut(heldToken: string | undefined): Promise<void> {

@@ -8,7 +8,8 @@ export class KivoAdminClientHttps extends ClientHttpsBaseImpl {
     const baseUrl = BaseStringHelper.staging(context.endpoints.admin).value;
     super({
       baseUrl,
-      timeoutMs: 40_000,
+      timeoutMs: context.backEndTimeoutMs,
+      retryOnUnauthorized: context.unauthorizedRetry(),
       sendTimeoutMs: 5_000,
       interceptors: [
         context.errorsInterceptor(),

@@ -1,7 +1,7 @@
 import type { ClientHttpsSettings } from '../base/client_https_base_impl';
 import type { HttpClientContext } from '../base/http_client_context';
 
-/** What every state back end's client shares: 40 s to answer, the back-end headers, then the logger. */
+/** What every state back end's client shares: 40 s to answer, the back-end headers, then the logger; a 401 refreshes and retries once. */
 export function stateBackEndSettings(
   context: HttpClientContext,
   baseUrl: string,
@@ -9,7 +9,8 @@ export function stateBackEndSettings(
 ): ClientHttpsSettings {
   return {
     baseUrl,
-    timeoutMs: 40_000,
+    timeoutMs: context.backEndTimeoutMs,
+    retryOnUnauthorized: context.unauthorizedRetry(),
     sendTimeoutMs,
     interceptors: [
       context.errorsInterceptor(),
