@@ -151,6 +151,16 @@ describe('push messaging set-up', () => {
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
   });
 
+  it('a tap during a sign-in waits on the welcome store and routes nothing, even with a citizen', async () => {
+    shell.user = new GovBrUserDto({ name: 'Ana' });
+    welcome.signInPending = true;
+    await FirebaseNotifications.init();
+    messaging.deliverOpened(tapped);
+    await settle();
+    expect(welcome.pushNotificationDataClass.isPending).toBe(true);
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
+  });
+
   it('gives the launch message, or one with destination none for a normal start', async () => {
     expect((await FirebaseNotifications.getInitialMessage()).destination).toBe(
       PushNotificationDestinationEnum.none,

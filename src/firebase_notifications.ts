@@ -90,13 +90,21 @@ export class FirebaseNotifications {
     messaging.setBackgroundMessageHandler(FirebaseNotifications.firebaseMessagingBackgroundHandler);
   }
 
-  /** A tapped notification: routed at once for a signed-in citizen, kept by the welcome page otherwise. */
+  /**
+   * A tapped notification: routed at once for a signed-in citizen, kept by the welcome page
+   * otherwise; during a sign-in (consent still open) it waits for the sequence to end.
+   */
   static async onTapped(message: PushMessage): Promise<void> {
     const payload = PushNotificationDataClass.fromMap(message.data);
+    const welcome = inject(WelcomePageController);
+    if (welcome.signInPending) {
+      welcome.setPushNotificationDataClass(payload);
+      return;
+    }
     const scaffold = inject(ScaffoldController);
     await scaffold.getUser();
     if (scaffold.user === undefined) {
-      inject(WelcomePageController).setPushNotificationDataClass(payload);
+      welcome.setPushNotificationDataClass(payload);
       void AppRouters.goToWelcomePage();
       return;
     }

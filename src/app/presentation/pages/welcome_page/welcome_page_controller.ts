@@ -16,6 +16,8 @@ export class WelcomePageControllerBase {
   /** A destination other than none is a message to route once the citizen is signed in. */
   pushNotificationDataClass: PushNotificationDataClass = PushNotificationDataClass.none();
   pageTexts: PageTexts = {};
+  /** A sign-in sequence is running (its consent step included): tapped messages wait for its end. */
+  signInPending = false;
 
   constructor(
     protected readonly userSessionUseCase: UserSessionUseCase,

@@ -206,6 +206,21 @@ describe('the welcome page sign-in sequence', () => {
     expect(deps.servicesForm.getMyNextSchedule).not.toHaveBeenCalled();
   });
 
+  it('keeps the sequence marked pending until it ends, and drops a waiting message when consent is refused', async () => {
+    pendingTerms.answer = [ssoTerm];
+    const sequence = loginGov(deps, false);
+    await onTop('/ssoPage');
+    expect(deps.welcome.signInPending).toBe(true);
+    deps.welcome.setPushNotificationDataClass(
+      new PushNotificationDataClass(PushNotificationDestinationEnum.formService, '981', 'formularios'),
+    );
+    appNavigator.pop();
+    await sequence;
+    expect(deps.welcome.signInPending).toBe(false);
+    expect(deps.welcome.pushNotificationDataClass.isPending).toBe(false);
+    expect(deps.navigatePush).not.toHaveBeenCalled();
+  });
+
   it('routes a pending push message after the sign-in and then drops it', async () => {
     const payload = new PushNotificationDataClass(
       PushNotificationDestinationEnum.formService,

@@ -87,6 +87,7 @@ async function verificationGate(deps: WelcomeSignInDeps): Promise<void> {
 /** The sign-on button's sequence. The button state is cleared however it ends. */
 export async function loginGov(deps: WelcomeSignInDeps, fromBottomNavigator: boolean): Promise<void> {
   const { welcome, scaffold, privacy, servicesForm } = deps;
+  welcome.signInPending = true;
   try {
     if (!(await welcome.signInWithGovBr())) {
       if (deps.isShown()) {
@@ -100,7 +101,11 @@ export async function loginGov(deps: WelcomeSignInDeps, fromBottomNavigator: boo
     }
     startWithoutWaiting(deps.logLogin());
     await Promise.all([scaffold.getUser(), privacy.getUnsignedTerms()]);
-    if (!(await isSsoTermsValid(deps))) return;
+    if (!(await isSsoTermsValid(deps))) {
+      // Consent refused: a message tapped meanwhile must not reach the citizen's data.
+      welcome.resetPushNotification();
+      return;
+    }
     startWithoutWaiting(servicesForm.getMyNextSchedule());
     startWithoutWaiting(servicesForm.getFavoriteServices());
     const pending = welcome.pushNotificationDataClass;
@@ -116,6 +121,7 @@ export async function loginGov(deps: WelcomeSignInDeps, fromBottomNavigator: boo
     }
     await verificationGate(deps);
   } finally {
+    welcome.signInPending = false;
     welcome.setIsButtonClicked(false);
   }
 }
