@@ -15,6 +15,7 @@ export class InMemorySignOnLauncher extends SignOnLauncher {
     codeVerifier: 'verifier-1',
   };
   endSessionAnswer: Error | undefined = undefined;
+  resumable = false;
 
   cancelNext(): void {
     this.authorizationAnswer = new SignOnCancelledError();
@@ -24,6 +25,10 @@ export class InMemorySignOnLauncher extends SignOnLauncher {
     this.authorizations.push(request);
     if (this.authorizationAnswer instanceof Error) throw this.authorizationAnswer;
     return this.authorizationAnswer;
+  }
+
+  override async hasResumableSignIn(): Promise<boolean> {
+    return this.resumable;
   }
 
   async endSession(request: EndSessionRequest): Promise<void> {

@@ -1,19 +1,10 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { PopupSignOnLauncher } from './popup_sign_on_launcher';
-import { SignOnCancelledError, type AuthorizationRequest } from './sign_on_launcher';
+import { signOnRequest } from '../../../test_support/sign_on_request';
+import { SignOnCancelledError } from './sign_on_launcher';
 
-const request: AuthorizationRequest = {
-  endpoints: {
-    authorizationEndpoint: 'https://sso.example/auth',
-    tokenEndpoint: 'https://sso.example/token',
-    endSessionEndpoint: 'https://sso.example/logout',
-  },
-  clientId: 'kivo-app',
-  redirectUrl: 'http://127.0.0.1:5173/sign_on_callback.html',
-  scopes: ['openid'],
-  preferEphemeralSession: true,
-};
+const request = signOnRequest('http://127.0.0.1:5173/sign_on_callback.html');
 
 /** A popup whose address the test moves along; reading it throws while "on the provider". */
 class FakePopup {

@@ -43,4 +43,8 @@ export abstract class SignOnLauncher {
   abstract authorize(request: AuthorizationRequest): Promise<AuthorizationResult>;
   /** Resolves once the provider has sent the browser back to the post-logout address. */
   abstract endSession(request: EndSessionRequest): Promise<void>;
+  /** Whether the app was started by the answer of a sign-in begun before the system ended it. */
+  async hasResumableSignIn(): Promise<boolean> {
+    return false;
+  }
 }

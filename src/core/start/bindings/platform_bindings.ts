@@ -97,8 +97,8 @@ export const PlatformBindings = {
     container.lazySingleton(AssetBundle, () => new ServedAssetBundle());
     container.lazySingleton(UrlLauncher, () => new WindowUrlLauncher());
     const native = Capacitor.isNativePlatform();
-    container.lazySingleton(SignOnLauncher, () =>
-      native ? new CapacitorSignOnLauncher() : new PopupSignOnLauncher(),
+    container.lazySingleton(SignOnLauncher, (c) =>
+      native ? new CapacitorSignOnLauncher(c.get(KeyValueStore)) : new PopupSignOnLauncher(),
     );
     container.lazySingleton(Messaging, () => messagingOf(settings, firebase));
     container.lazySingleton(LocalNotifications, () =>

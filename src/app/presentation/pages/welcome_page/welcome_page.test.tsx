@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
+import { InMemorySignOnLauncher } from '../../../../core/platform/sign_on/in_memory_sign_on_launcher';
+import { SignOnLauncher } from '../../../../core/platform/sign_on/sign_on_launcher';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../core/theme/theme_controller';
@@ -45,12 +47,17 @@ class Texts extends GetPhraseologyUsecase {
 
 let welcome: WelcomePageController;
 let preferences: Preferences;
+let session: NoSession;
+let signOnLauncher: InMemorySignOnLauncher;
 const routes = () => appNavigator.stack.map((entry) => entry.name);
 
 beforeEach(() => {
   preferences = new Preferences();
-  welcome = new WelcomePageController(new NoSession(), preferences, new Texts());
+  session = new NoSession();
+  signOnLauncher = new InMemorySignOnLauncher();
+  welcome = new WelcomePageController(session, preferences, new Texts());
   const container = new Container();
+  container.lazySingleton(SignOnLauncher, () => signOnLauncher);
   container.lazySingleton(ThemeController, () => new ThemeController());
   container.lazySingleton(WelcomePageController, () => welcome);
   for (const token of [ScaffoldController, ServicesFormController, FaceIdController, PrivacyController]) {
@@ -61,6 +68,18 @@ beforeEach(() => {
 });
 
 describe('WelcomePage', () => {
+  it.each([
+    ['goes on with a sign-in the system interrupted', true, 1],
+    ['waits for the citizen otherwise', false, 0],
+  ])('%s', async (_name, resumable, signIns) => {
+    signOnLauncher.resumable = resumable;
+    let started = 0;
+    session.signIn = async () => (started++, false);
+    render(<WelcomePage />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(started).toBe(signIns);
+  });
+
   it('at first run shows the welcome text, the continue button and the sign-on button with the govBr text', () => {
     render(<WelcomePage />);
     expect(screen.getByRole('heading', { name: 'Bem-vindo ao Kivo' })).toBeTruthy();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
+import { SignOnLauncher } from '../../../../core/platform/sign_on/sign_on_launcher';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
@@ -41,6 +42,7 @@ export const WelcomePage = observer(function WelcomePage({
   const servicesForm = useInject(ServicesFormController);
   const faceId = useInject(FaceIdController);
   const privacy = useInject(PrivacyController);
+  const signOnLauncher = useInject(SignOnLauncher);
   const mounted = useRef(true);
   const routeKey = useRef(appNavigator.current?.key);
 
@@ -72,6 +74,16 @@ export const WelcomePage = observer(function WelcomePage({
     showError: (options) => KivoToast.error(options),
     isShown: () => mounted.current && appNavigator.current?.key === routeKey.current,
   };
+
+  // A sign-in whose answer arrived after the system had ended the app goes on by itself.
+  const resumeSignIn = useRef(() => {
+    if (!welcome.isButtonClicked) startWithoutWaiting(loginGov(deps, fromNavigationBar));
+  });
+  useEffect(() => {
+    void signOnLauncher.hasResumableSignIn().then((resumable) => {
+      if (resumable && mounted.current) resumeSignIn.current();
+    });
+  }, [signOnLauncher]);
 
   const onClose = () => {
     if (fromNavigationBar) AppRouters.pop();

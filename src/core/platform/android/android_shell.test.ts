@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+const resources = 'android/app/src/main';
+const read = (path: string) => readFileSync(`${resources}/${path}`, 'utf8');
+const withoutComments = (xml: string) => xml.replace(/<!--[\s\S]*?-->/g, '');
+
+describe('the Android shell keeps the app data on the device', () => {
+  const manifest = withoutComments(read('AndroidManifest.xml'));
+
+  it('takes part in no backup or device transfer', () => {
+    expect(manifest).toMatch(/android:allowBackup="false"/);
+    const rulesName = /android:dataExtractionRules="@xml\/(\w+)"/.exec(manifest)?.[1];
+    expect(rulesName).toBeDefined();
+    const rules = withoutComments(read(`res/xml/${rulesName}.xml`));
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external'])
+        expect(body, `${section} ${domain}`).toContain(`<exclude domain="${domain}" path="." />`);
+      expect(body).not.toContain('<include');
+    }
+  });
+
+  it('shares through its file provider only its own folders, never the shared storage', () => {
+    const paths = withoutComments(read('res/xml/file_paths.xml'));
+    const entries = [...paths.matchAll(/<([\w-]+-path)\b[^>]*path="([^"]*)"/g)].map(([, kind, path]) => [kind, path]);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const [kind] of entries) expect(['cache-path', 'external-files-path']).toContain(kind);
+    expect(entries).not.toContainEqual(['external-files-path', '.']);
+  });
+});
