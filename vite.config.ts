@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
 });

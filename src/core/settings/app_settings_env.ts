@@ -2,6 +2,8 @@
  * The app's fixed settings, read from the build's VITE_ variables in this one module.
  * No address or key is built into the code: a setting that is not given reads as absent.
  */
+import { parseAllowedHosts } from './allowed_hosts';
+
 type EnvSource = Record<string, unknown>;
 
 function text(source: EnvSource, name: string): string | undefined {
@@ -77,6 +79,11 @@ export class AppSettingsEnv {
   /** The state portal's address, the host of the page settings' default links. */
   get statePortalUrl(): string | undefined {
     return text(this.source, 'VITE_STATE_PORTAL_URL');
+  }
+
+  /** The outside origins the app may reach; empty when the build names none (no host rule then). */
+  get allowedHosts(): string[] {
+    return parseAllowedHosts(text(this.source, 'VITE_ALLOWED_HOSTS'));
   }
 }
 

@@ -1,0 +1,31 @@
+/**
+ * The one allow-list of outside origins the app may talk to (`VITE_ALLOWED_HOSTS`): origins
+ * such as "https://api.example.gov.br", separated by commas or white space. The page's
+ * Content Security Policy and the HTTP clients' host rule both read it.
+ */
+export function parseAllowedHosts(text: string | undefined): string[] {
+  const entries = (text ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
+  return entries.map((entry) => {
+    const origin = URL.canParse(entry) ? new URL(entry).origin : 'null';
+    if (origin === 'null' || origin !== entry.replace(/\/+$/, '')) {
+      throw new TypeError(`VITE_ALLOWED_HOSTS: "${entry}" is not an origin (scheme://host[:port])`);
+    }
+    return origin;
+  });
+}
+
+/** The page's policy: our own code and styles only; outside origins only from the allow-list. */
+export function contentSecurityPolicy(hosts: readonly string[]): string {
+  const listed = (first: string) => [first, ...hosts].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `img-src ${listed("'self' data: blob:")}`,
+    `connect-src ${listed("'self'")}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    `frame-src ${hosts.length > 0 ? hosts.join(' ') : "'none'"}`,
+  ].join('; ');
+}
