@@ -30,7 +30,7 @@ test('the built page carries its policy, and a walk through the app breaks none 
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain("object-src 'none'");
 
-  await signInAs(page, citizens.elisa);
+  await signInAs(page, citizens.otavio);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
   await dismissInformativeOverlay(page);
   await page.getByTestId('HomeSearchButton').click();

@@ -20,6 +20,7 @@ export const citizens = {
   lucas: { name: 'Lucas Pereira Santos', cpf: '03186265940' },
   marta: { name: 'Marta Oliveira Reis', cpf: '89632247248' },
   nelson: { name: 'Nelson Araújo Freitas', cpf: '78537787671' },
+  otavio: { name: 'Otávio Ramos Vieira', cpf: '58269413755' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];
