@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 
 declare global {
   interface Window {
@@ -30,11 +30,6 @@ async function pageBackground(page: Page): Promise<string> {
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
-async function expectNoCriticalViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('[data-route="/appearance"]').analyze();
-  expect(results.violations.filter((violation) => violation.impact === 'critical')).toEqual([]);
-}
-
 test('the appearance page switches dark, light, the phone setting and grey mode, and keeps the choice', async ({
   page,
 }) => {
@@ -44,13 +39,13 @@ test('the appearance page switches dark, light, the phone setting and grey mode,
   await openAppearance(page);
   await expect(page.getByRole('radio', { name: 'Usar a configuração do celular' })).toBeChecked();
   await expect(page.getByRole('switch', { name: 'Modo em tons de cinza' })).not.toBeChecked();
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page, '[data-route="/appearance"]');
 
   await page.getByText('Modo escuro').click();
   await expect(page.getByRole('radio', { name: 'Modo escuro' })).toBeChecked();
   await expect.poll(() => token(page, 'surfaceDisplay01')).toBe('#000000');
   await expect.poll(() => pageBackground(page)).toBe('rgb(0, 0, 0)');
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page, '[data-route="/appearance"]');
 
   await page.getByText('Modo claro').click();
   await expect.poll(() => token(page, 'surfaceDisplay01')).toBe('#FFFFFF');
@@ -67,7 +62,7 @@ test('the appearance page switches dark, light, the phone setting and grey mode,
   await page.getByText('Usar a configuração do celular').click();
   await expect.poll(() => token(page, 'surfaceDisplay01')).toBe('#000000');
   await expect.poll(() => token(page, 'contentNeutral01')).toBe('#FFFFFF');
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page, '[data-route="/appearance"]');
 
   await page.reload();
   await startApp(page);

@@ -1,14 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { dismissInformativeOverlay, openHomeSignedOut } from './support/home';
-import {
-  citizens,
-  expectNoCriticalViolations,
-  openApp,
-  sandboxGet,
-  sandboxPost,
-  signInAs,
-  topRoute,
-} from './support/sign_on';
+import { citizens, openApp, sandboxGet, sandboxPost, signInAs, topRoute } from './support/sign_on';
+import { expectAccessible } from './support/axe';
 
 test('back closes the consent page’s refusal sheet and leaves the citizen on the consent page', async ({
   page,
@@ -69,7 +62,7 @@ test('a page the app does not have yet shows the bar with the way back', async (
   const notFound = topRoute(page).getByTestId('NotFoundPage');
   await expect(notFound.getByRole('heading', { name: 'Página não encontrada.' })).toBeVisible();
   await expect(notFound.getByTestId('HomeAppBar')).toBeVisible();
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
   await notFound.getByRole('button', { name: 'Voltar' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
 });

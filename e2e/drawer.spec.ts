@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dismissInformativeOverlay, drawerCitizen, openHomeSignedOut } from './support/home';
-import { expectNoCriticalViolations, topRoute, untilClosed } from './support/sign_on';
+import { topRoute, untilClosed } from './support/sign_on';
+import { expectAccessible } from './support/axe';
+import { saveScreenshot } from './support/screenshot';
 
 function drawer(page: Page) {
   return page.getByRole('dialog', { name: 'Menu' });
@@ -36,8 +38,8 @@ test('signed out, the drawer offers the sign-in card, the settings and the outsi
     'Acesso à informação',
   ]);
   await expect(drawer(page).getByTestId('DrawerMenuEndSessionButton')).toHaveCount(0);
-  await expectNoCriticalViolations(page);
-  await page.screenshot({ path: '/tmp/shots/drawer_signed_out.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'drawer_signed_out');
 
   // An outside link opens in the browser and leaves the drawer open.
   const popup = page.waitForEvent('popup');
@@ -81,8 +83,8 @@ test('the drawer signs a citizen in, shows the personal sections and signs out a
     'Mais opções',
   ]);
   await expect(drawer(page).getByTestId('DrawerMenuEndSessionButton')).toBeEnabled();
-  await expectNoCriticalViolations(page);
-  await page.screenshot({ path: '/tmp/shots/drawer_signed_in.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'drawer_signed_in');
 
   // The appointments entry closes the drawer and shows my area.
   await drawer(page).getByRole('button', { name: 'Meus agendamentos' }).click();

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dismissInformativeOverlay, homeCitizen, openHomeSignedOut } from './support/home';
-import { expectNoCriticalViolations, openApp, signInAs, topRoute } from './support/sign_on';
+import { openApp, signInAs, topRoute } from './support/sign_on';
+import { expectAccessible } from './support/axe';
+import { saveScreenshot } from './support/screenshot';
 
 function sectionsOf(page: Page, part: 'HomeUpperPart' | 'HomeLowerPanel') {
   return page.getByTestId(part).locator('[data-home-section]');
@@ -11,8 +13,8 @@ test('the home page shows the layout’s sections in order with the fixture cata
   await expect(page.getByRole('dialog', { name: 'Pessoa desaparecida ou emergência?' })).toBeVisible({
     timeout: 10_000,
   });
-  await expectNoCriticalViolations(page);
-  await page.screenshot({ path: '/tmp/shots/home_overlay.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'home_overlay');
   await dismissInformativeOverlay(page);
 
   // The sandbox layout: search, (appointments, favourites: signed in only), highlights | categories, news.
@@ -39,12 +41,12 @@ test('the home page shows the layout’s sections in order with the fixture cata
   await expect(page.getByRole('heading', { name: 'Categorias para cidadão' })).toBeVisible();
   await expect(page.getByTestId('HomeCategoriesRow').getByRole('button').first()).toBeVisible();
   await expect(page.getByTestId('Banner0')).toBeVisible();
-  await expectNoCriticalViolations(page);
-  await page.screenshot({ path: '/tmp/shots/home.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'home');
 
   await page.getByRole('tab', { name: 'Empresa' }).click();
   await expect(page.getByRole('heading', { name: 'Serviços em destaque para empresa' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/home_empresa.png' });
+  await saveScreenshot(page, 'home_empresa');
 });
 
 test('the missing-person button opens the emergency menu', async ({ page }) => {
@@ -58,8 +60,8 @@ test('the missing-person button opens the emergency menu', async ({ page }) => {
     'Ligar para o SAMU',
     'Ligar para a polícia',
   ]);
-  await expectNoCriticalViolations(page);
-  await page.screenshot({ path: '/tmp/shots/emergency_menu.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'emergency_menu');
   await menu.getByRole('button', { name: 'Comunicar pessoa desaparecida' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
 });
@@ -73,10 +75,10 @@ test('a signed-in citizen sees the greeting, the next appointment and the bar’
   await dismissInformativeOverlay(page);
   await expect(page.getByTestId('AppBarTexto')).toHaveText('Olá, Helena!');
   await expect(page.getByTestId('HomeNextAppointmentCard')).toContainText('Emissão de RG');
-  await expectNoCriticalViolations(page);
-  await page.screenshot({ path: '/tmp/shots/home_signed_in.png', fullPage: true });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'home_signed_in', { fullPage: true });
   await page.getByTestId('BottomNavigationButtonEnter').click();
   await expect(page.getByTestId('AppBarTexto')).toHaveText('Minha área');
-  await expectNoCriticalViolations(page);
-  await page.screenshot({ path: '/tmp/shots/my_area.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'my_area');
 });

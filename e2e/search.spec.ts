@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { dismissInformativeOverlay, openHomeSignedOut } from './support/home';
-import { expectNoCriticalViolations, topRoute } from './support/sign_on';
+import { topRoute } from './support/sign_on';
+import { expectAccessible } from './support/axe';
+import { saveScreenshot } from './support/screenshot';
 
 test('search finds a service by a word typed without accents and remembers the search', async ({ page }) => {
   await openHomeSignedOut(page);
@@ -10,20 +12,20 @@ test('search finds a service by a word typed without accents and remembers the s
   const field = page.getByRole('searchbox', { name: 'Buscar serviço' });
   await expect(field).toBeFocused();
   await expect(page.getByRole('heading', { name: 'Você ainda não fez nenhuma busca' })).toBeVisible();
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
 
   await field.fill('emissao');
   const results = page.getByTestId('resultFoundKey');
   await expect(results.getByRole('heading', { name: 'Documentos' })).toBeVisible();
   await expect(results.getByRole('button', { name: 'Emissão de RG' })).toBeVisible();
-  await expectNoCriticalViolations(page);
-  await page.screenshot({ path: '/tmp/shots/search_results.png' });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'search_results');
 
   await page.getByRole('button', { name: 'Limpar busca' }).click();
   const recent = page.getByTestId('recentSearchItemsKey');
   await expect(recent.getByRole('heading', { name: 'Buscas recentes' })).toBeVisible();
   await expect(recent.getByRole('button', { name: 'emissao', exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/search_recent.png' });
+  await saveScreenshot(page, 'search_recent');
 
   // Kept on the device: a new visit lists it again and can run it once more.
   await page.getByTestId('returnButtonKey').click();

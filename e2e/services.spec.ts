@@ -1,6 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { citizens, openApp, sandboxGet, signInAs, topRoute } from './support/sign_on';
+import { expectAccessible } from './support/axe';
+import { saveScreenshot } from './support/screenshot';
 
 declare global {
   interface Window {
@@ -13,14 +14,6 @@ interface EvaluationRecord {
 }
 
 /** Axe on the page on top (the pages beneath stay in the document, hidden). */
-async function expectNoCriticalViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('[data-route]:not([hidden])').analyze();
-  expect(results.violations.filter((violation) => violation.impact === 'critical')).toEqual([]);
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/kivo_services_${name}.png` });
-}
 
 /** The home page greets a first visit with a note on the missing-person button: stored as already seen. */
 async function skipHomeNote(page: Page): Promise<void> {
@@ -77,14 +70,14 @@ test('a category opens its subcategories, a subcategory all its services, and a 
     'Medicamentos',
     'Vacinação',
   ]);
-  await expectNoCriticalViolations(page);
-  await screenshot(page, 'category');
+  await expectAccessible(page, '[data-route]:not([hidden])');
+  await saveScreenshot(page, 'category');
 
   await category.getByTestId('ChangeCategoryButton').click();
   const sheet = page.getByRole('dialog', { name: 'Selecione uma categoria' });
   await expect(sheet.getByRole('button', { name: 'Saúde', pressed: true })).toBeVisible();
-  await expectNoCriticalViolations(page);
-  await screenshot(page, 'category_sheet');
+  await expectAccessible(page, '[data-route]:not([hidden])');
+  await saveScreenshot(page, 'category_sheet');
   await sheet.getByRole('button', { name: 'Educação' }).first().click();
   await expect(sheet).toBeHidden();
   await expect(category.getByTestId('CurrentCategory')).toHaveText('Educação');
@@ -102,8 +95,8 @@ test('a category opens its subcategories, a subcategory all its services, and a 
     'Boletim escolar on-line',
     'Atendimento pedagógico à família',
   ]);
-  await expectNoCriticalViolations(page);
-  await screenshot(page, 'subcategory');
+  await expectAccessible(page, '[data-route]:not([hidden])');
+  await saveScreenshot(page, 'subcategory');
 
   await subcategory.getByRole('searchbox').fill('TRANSF');
   await expect(subcategory.getByTestId('ServiceRow')).toHaveText([
@@ -130,14 +123,14 @@ test('a service page shows its header, its three tabs and its rating', async ({ 
     '4.4',
   );
   await expect(detail.getByTestId('ServicesHomeAccessButton')).toHaveText('Acessar o serviço');
-  await expectNoCriticalViolations(page);
-  await screenshot(page, 'detail_about');
+  await expectAccessible(page, '[data-route]:not([hidden])');
+  await saveScreenshot(page, 'detail_about');
 
   await detail.getByRole('tab', { name: 'Etapas' }).click();
   await expect(detail.getByRole('tabpanel').getByRole('listitem')).toHaveCount(3);
   await expect(detail.getByRole('tabpanel')).toContainText('Escolha o local');
-  await expectNoCriticalViolations(page);
-  await screenshot(page, 'detail_steps');
+  await expectAccessible(page, '[data-route]:not([hidden])');
+  await saveScreenshot(page, 'detail_steps');
   await page.keyboard.press('ArrowRight');
   await expect(detail.getByRole('tab', { name: 'Informações adicionais' })).toHaveAttribute(
     'aria-selected',
@@ -182,8 +175,8 @@ test('a signed-in citizen adds and removes a favourite and rates a service', asy
   const comment = sheet.getByRole('textbox', { name: 'Conte como foi sua experiência (opcional)' });
   await comment.fill('Atendimento rápido e claro.');
   await expect(sheet.getByText('27/200')).toBeVisible();
-  await expectNoCriticalViolations(page);
-  await screenshot(page, 'rating_sheet');
+  await expectAccessible(page, '[data-route]:not([hidden])');
+  await saveScreenshot(page, 'rating_sheet');
   await sheet.getByTestId('ServiceRatingSendButton').click();
 
   await expect(page.getByTestId('dismissible_toast')).toContainText('Obrigado pela sua avaliação!');
@@ -241,8 +234,8 @@ test('the my-services page lists the digital services and opens their links', as
     'Carteira Nacional de Vacinação',
     'Assinatura eletrônica',
   ]);
-  await expectNoCriticalViolations(page);
-  await screenshot(page, 'my_services');
+  await expectAccessible(page, '[data-route]:not([hidden])');
+  await saveScreenshot(page, 'my_services');
 
   const opened = context.waitForEvent('page');
   await menu.getByRole('button', { name: 'Carteira Nacional de Vacinação' }).press('Enter');

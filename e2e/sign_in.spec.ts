@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
   citizens,
-  expectNoCriticalViolations,
   openApp,
   sandboxGet,
   sandboxPost,
@@ -9,6 +8,7 @@ import {
   topRoute,
   untilClosed,
 } from './support/sign_on';
+import { expectAccessible } from './support/axe';
 
 interface RequesterRecord {
   requester: { idPersona: number; body: Record<string, string> } | null;
@@ -23,11 +23,11 @@ test('first run opens the welcome page, and its close control asks whether to sh
   await expect(page.getByRole('heading', { name: 'Boas-vindas ao Kivo' })).toBeVisible();
   await expect(page.getByTestId('WelcomePageWithoutLoginButtonTestKey')).toHaveText('Continuar sem entrar');
   await expect(page.getByTestId('WelcomePageGovButton')).toHaveText('Entrar com gov.br');
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByTestId('WelcomePageModalKey')).toBeVisible();
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Continuar mostrando' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
 });
@@ -81,14 +81,14 @@ test('a pending sign-on term is accepted on the consent page and the citizen sta
     'Telefone',
     'Endereço',
   ]);
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: /aviso de privacidade/ }).click();
   await expect(page.getByRole('heading', { name: 'Termo de uso dos dados do acesso gov.br' })).toBeVisible();
   await expect(page.getByTestId('SsoPrivacyNoticeBody')).toContainText(
     'nosso portal (https://www.exemplo.gov.br/privacidade)',
   );
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Voltar' }).click();
 
   await page.getByTestId('SsoPageAcceptButton').click();
@@ -126,7 +126,7 @@ test('refusing the sign-on term signs the citizen out and ends the single sign-o
 
   await page.getByTestId('SsoPageDenyButton').click();
   await expect(page.getByRole('heading', { name: 'Tem certeza de que não quer aceitar?' })).toBeVisible();
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
   await page.getByTestId('SsoRefusalCloseButton').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/ssoPage');
 
@@ -195,7 +195,7 @@ test('a push message delivered while the app is in the foreground is shown; a da
   await expect(banner).toHaveCount(1);
   await expect(banner).toContainText('Solicitação atualizada');
   await expect(banner).toContainText('Sua solicitação 981 mudou de situação.');
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
 });
 
 test('an access token about to expire is refreshed before the next request', async ({ page }) => {

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 
 const sandbox = `http://127.0.0.1:${Number(process.env.E2E_PORT_BASE ?? 4100) + 10}`;
 
@@ -25,11 +25,6 @@ async function requestsOf(page: Page, session: string): Promise<RecordedRequest[
   return (await answer.json()) as RecordedRequest[];
 }
 
-async function expectNoCriticalViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.filter((violation) => violation.impact === 'critical')).toEqual([]);
-}
-
 const rootBackground = (page: Page) =>
   page.getByTestId('AppRoot').evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -53,7 +48,7 @@ test('start-up reads the remote configuration, then the page texts, then the hom
   expect([...order].sort((a, b) => a - b)).toEqual(order);
 
   expect(await rootBackground(page)).toBe('rgb(255, 255, 255)');
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
 });
 
 test('the root follows a dark phone setting', async ({ page }, testInfo) => {
@@ -97,7 +92,7 @@ test('a start-up that fails shows a message and starts again on retry', async ({
   await expect(page.getByRole('heading', { name: 'Não foi possível iniciar o aplicativo' })).toBeVisible({
     timeout: 20_000,
   });
-  await expectNoCriticalViolations(page);
+  await expectAccessible(page);
 
   await control(page, 'DELETE', `/remote-config/__control/overrides?session=${testInfo.testId}`);
   await page.getByRole('button', { name: 'Tentar novamente' }).click();

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** The sandbox the Playwright config starts. */
@@ -59,9 +58,4 @@ export async function signInAs(page: Page, citizen: SampleCitizen): Promise<void
 /** A popup the app closes: it may close before a 'close' listener could be attached. */
 export async function untilClosed(popup: Page): Promise<void> {
   await expect.poll(() => popup.isClosed(), { timeout: 15_000 }).toBe(true);
-}
-
-export async function expectNoCriticalViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.filter((violation) => violation.impact === 'critical')).toEqual([]);
 }

@@ -105,8 +105,7 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
       unregister?.();
       window.removeEventListener('keydown', onKeyDown);
     };
-    // The page's own stack entry never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- isTop asks about the page's own stack entry, which never changes; the rest are refs
   }, []);
 
   useEffect(() => {

@@ -69,7 +69,7 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
         },
         { fireImmediately: true },
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- isTop and closeDrawer are new each render but read only live refs and setters
     [scaffold],
   );
 
@@ -85,7 +85,7 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
           setOverlayShowing(false);
         },
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- isTop is new each render but reads the live stack
     [scaffold],
   );
 

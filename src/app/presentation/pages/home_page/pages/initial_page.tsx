@@ -86,8 +86,7 @@ export const InitialPage = observer(function InitialPage() {
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-    // Runs once per page: every return to the home page creates it anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per page: every return to the home page creates it anew
   }, []);
 
   const selectTab = (index: number) => {
