@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { dismissInformativeOverlay } from './support/home';
 import { citizens, openApp, signInAs, topRoute } from './support/sign_on';
 
@@ -38,6 +39,7 @@ test('the built page carries its policy, and a walk through the app breaks none 
   await page.getByTestId('resultFoundKey').getByRole('button', { name: 'Emissão de RG' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
   await expect(topRoute(page).getByRole('heading', { level: 1, name: 'Emissão de RG' })).toBeVisible();
+  await expectAccessible(page, '[data-route]:not([hidden])');
 
   expect(await page.evaluate(() => window.__cspViolations)).toEqual([]);
   expect(consoleBlocks).toEqual([]);

@@ -1,4 +1,4 @@
-/* global window, document, location, setTimeout */
+/* global window, document, location, setTimeout -- a plain browser script, outside the app build */
 // The app's window closes this one as soon as it has the answer. When no window is left to take it
 // (the app was closed or reloaded meanwhile), say so and close.
 var statusText = document.getElementById('status');
