@@ -51,4 +51,24 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Browser tests share one accessibility check and keep their pictures with their own results.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/axe.ts', 'e2e/support/screenshot.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@axe-core/playwright', message: 'Use expectAccessible from e2e/support/axe.ts.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='screenshot']",
+          message: 'Use saveScreenshot from e2e/support/screenshot.ts.',
+        },
+      ],
+    },
+  },
 );
