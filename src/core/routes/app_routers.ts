@@ -1,8 +1,7 @@
-import type { PrivacyController } from '../../app/presentation/pages/privacy_page/privacy_controller';
-import type { ThemeController } from '../theme/theme_controller';
 import { appNavigator } from './app_navigator';
 import { modalRoutes } from './modal_routes';
 import { never, routeNamed } from './navigator_store';
+import type { RouteArgs } from './route_map';
 
 /** The navigation helpers: every screen change of the app goes through one of these. */
 export class AppRouters {
@@ -18,14 +17,7 @@ export class AppRouters {
   }
 
   /** The consent page of a pending sign-on term; always without the app bar. Completes when it closes. */
-  static goToSsoPage(args: {
-    themeController: ThemeController;
-    termContent: string;
-    termTitle: string;
-    controller: PrivacyController;
-    origin: string;
-    termId: number;
-  }): Promise<unknown> {
+  static goToSsoPage(args: Omit<RouteArgs<'/ssoPage'>, 'showAppbar'>): Promise<unknown> {
     return appNavigator.push('/ssoPage', {
       themeController: args.themeController,
       termContent: args.termContent,
@@ -37,12 +29,7 @@ export class AppRouters {
     });
   }
 
-  static goToSsoPrivacyNotice(args: {
-    themeController: ThemeController;
-    termContent: string;
-    termTitle: string;
-    controller: PrivacyController;
-  }): Promise<unknown> {
+  static goToSsoPrivacyNotice(args: RouteArgs<'/ssoPrivacyNotice'>): Promise<unknown> {
     return appNavigator.push('/ssoPrivacyNotice', {
       themeController: args.themeController,
       termContent: args.termContent,
@@ -62,7 +49,7 @@ export class AppRouters {
 
   /** The confirmation of a photo just taken; `isPhotoOk` gets the citizen's answer. */
   static goToPhotoView(
-    image: Blob | string,
+    image: RouteArgs<'/photoViewComponent'>['image'],
     isPhotoOk: (ok: boolean) => void,
     confirmationText?: string,
     appBarTitle?: string,
@@ -76,7 +63,7 @@ export class AppRouters {
   }
 
   /** The category services page; it reads the category from the services store, not from its arguments. */
-  static goToServicesFilter(args?: unknown): Promise<unknown> {
+  static goToServicesFilter(args?: RouteArgs<'/servicesFilter'>): Promise<unknown> {
     return appNavigator.push('/servicesFilter', args);
   }
 
@@ -169,7 +156,7 @@ export class AppRouters {
 
   /** The documents step of a request, always from its first page. */
   static goToAsyncServiceDocuments(
-    pageDto: unknown,
+    pageDto: RouteArgs<'/asyncServiceDocuments'>['pageDto'],
     isProntix: boolean | undefined,
     serviceSlug: string,
     { isReturn }: { isReturn?: boolean } = {},

@@ -4,6 +4,9 @@ import { bindNavigatorToHistory } from './history_binding';
 import { ModalRoutes } from './modal_routes';
 import { NavigatorStore, never } from './navigator_store';
 
+// The navigator itself knows no route: any name, any arguments.
+type AnyRoutes = Record<string, unknown>;
+
 /** A history whose moves land later, as a browser's do. */
 class FakeHistory {
   entries: unknown[] = [null];
@@ -30,12 +33,12 @@ class FakeHistory {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
-const names = (n: NavigatorStore) => n.stack.map((e) => e.name);
+const names = (n: NavigatorStore<AnyRoutes>) => n.stack.map((e) => e.name);
 let unbind: () => void = () => undefined;
 afterEach(() => unbind());
 
 function setUp() {
-  const navigator = new NavigatorStore();
+  const navigator = new NavigatorStore<AnyRoutes>();
   navigator.setInitial('/home');
   const history = new FakeHistory();
   const modals = new ModalRoutes();

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorStore, never, routeNamed } from './navigator_store';
 
-const names = (n: NavigatorStore) => n.stack.map((e) => e.name);
+// The navigator itself knows no route: any name, any arguments.
+type AnyRoutes = Record<string, unknown>;
+
+const names = (n: NavigatorStore<AnyRoutes>) => n.stack.map((e) => e.name);
 
 describe('NavigatorStore', () => {
   it('push gives the value the page is closed with; pop without a value gives none', async () => {
-    const n = new NavigatorStore();
+    const n = new NavigatorStore<AnyRoutes>();
     n.setInitial('/home');
     const withValue = n.push<string>('/a');
     n.pop('ok');
@@ -17,7 +20,7 @@ describe('NavigatorStore', () => {
   });
 
   it('push-and-remove-until stops at the nearest named route, or clears all', () => {
-    const n = new NavigatorStore();
+    const n = new NavigatorStore<AnyRoutes>();
     n.setInitial('/home');
     ['/service/view', '/x', '/service/view', '/y', '/z'].forEach((r) => void n.push(r));
     void n.pushAndRemoveUntil('/idCard', routeNamed('/service/view'));
@@ -30,7 +33,7 @@ describe('NavigatorStore', () => {
   });
 
   it('pop-and-push replaces the top page and completes it without a value', async () => {
-    const n = new NavigatorStore();
+    const n = new NavigatorStore<AnyRoutes>();
     n.setInitial('/home');
     const replaced = n.push('/terms');
     void n.popAndPush('/status', { status: 'approved' });
@@ -40,7 +43,7 @@ describe('NavigatorStore', () => {
   });
 
   it('pop-until closes pages above the first that meets the condition', () => {
-    const n = new NavigatorStore();
+    const n = new NavigatorStore<AnyRoutes>();
     n.setInitial('/home');
     ['/pushNotificationLoading', '/a', '/b'].forEach((r) => void n.push(r));
     n.popUntil(routeNamed('/pushNotificationLoading'));

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import type { AppRouteArgs, RouteArgsParam, RouteMap, RouteNameOf } from './route_map';
 
 /** One page on the stack: the route it was opened with and the arguments given. */
 export interface RouteEntry {
@@ -19,14 +20,14 @@ export const routeNamed =
 /**
  * The navigator: a stack of named routes. push gives a Promise of the value the
  * page is closed with; the other moves are push-and-remove-until, pop-and-push,
- * pop and pop-until.
+ * pop and pop-until. A route's name fixes the shape of its arguments.
  */
-export class NavigatorStore {
+export class NavigatorStore<Routes extends RouteMap = AppRouteArgs> {
   stack: RouteEntry[] = [];
   private nextKey = 1;
 
   constructor() {
-    makeObservable<NavigatorStore, 'open'>(this, {
+    makeObservable<NavigatorStore<Routes>, 'open'>(this, {
       stack: observableShallow,
       push: action,
       pushAndRemoveUntil: action,
@@ -43,21 +44,24 @@ export class NavigatorStore {
   }
 
   /** The first route, set once by start-up. */
-  setInitial(name: string, args?: unknown): void {
+  setInitial<N extends RouteNameOf<Routes>>(name: N, ...[args]: RouteArgsParam<Routes[N]>): void {
     this.stack.forEach((entry) => entry.complete(undefined));
     this.stack = [];
     void this.open(name, args);
   }
 
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  push<T = unknown, N extends RouteNameOf<Routes> = RouteNameOf<Routes>>(
+    name: N,
+    ...[args]: RouteArgsParam<Routes[N]>
+  ): Promise<T | undefined> {
     return this.open<T>(name, args);
   }
 
   /** Opens the route, then removes the routes beneath it down to the first that meets `until`. */
-  pushAndRemoveUntil<T = unknown>(
-    name: string,
+  pushAndRemoveUntil<T = unknown, N extends RouteNameOf<Routes> = RouteNameOf<Routes>>(
+    name: N,
     until: RoutePredicate,
-    args?: unknown,
+    ...[args]: RouteArgsParam<Routes[N]>
   ): Promise<T | undefined> {
     const kept: RouteEntry[] = [];
     let stop = false;
@@ -71,7 +75,10 @@ export class NavigatorStore {
     return this.open<T>(name, args);
   }
 
-  popAndPush<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  popAndPush<T = unknown, N extends RouteNameOf<Routes> = RouteNameOf<Routes>>(
+    name: N,
+    ...[args]: RouteArgsParam<Routes[N]>
+  ): Promise<T | undefined> {
     this.pop();
     return this.open<T>(name, args);
   }

@@ -1,8 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { NavigatorStore } from './navigator_store';
+import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteTable } from './route_table';
 import styles from './route_stack_view.module.css';
+
+// Runs the builder while rendering inside the page's error boundary, so a builder that throws is caught too.
+function RoutePage({ build, args }: { build: (args: unknown) => ReactElement; args: unknown }) {
+  return build(args);
+}
 
 /**
  * Draws the navigator's stack. Pages beneath the top stay mounted (hidden), so
@@ -13,8 +19,15 @@ export const RouteStackView = observer(function RouteStackView(props: {
   table: RouteTable;
   /** The page of a route the table does not know; `isFirst` when no page stands beneath it. */
   notFound?: (isFirst: boolean) => ReactElement;
+  /** What a page that failed while rendering shows instead; `isFirst` as above. */
+  failed?: (isFirst: boolean) => ReactElement;
 }) {
-  const { navigator, table, notFound = () => <p role="alert">Página não encontrada.</p> } = props;
+  const {
+    navigator,
+    table,
+    notFound = () => <p role="alert">Página não encontrada.</p>,
+    failed = () => <p role="alert">Erro inesperado.</p>,
+  } = props;
   const top = navigator.current;
   return (
     <>
@@ -29,7 +42,9 @@ export const RouteStackView = observer(function RouteStackView(props: {
             aria-hidden={!isTop}
             data-route={entry.name}
           >
-            {build ? build(entry.args) : notFound(index === 0)}
+            <RouteErrorBoundary route={entry.name} fallback={failed(index === 0)}>
+              {build ? <RoutePage build={build} args={entry.args} /> : notFound(index === 0)}
+            </RouteErrorBoundary>
           </div>
         );
       })}

@@ -4,9 +4,12 @@ import { ModalRoutes } from './modal_routes';
 import { NavigatorStore } from './navigator_store';
 import { bindSystemBackButton } from './system_back_binding';
 
+// The navigator itself knows no route: any name, any arguments.
+type AnyRoutes = Record<string, unknown>;
+
 describe('bindSystemBackButton', () => {
   it('closes the modal, then the page, and at the first page sends the app to the background', () => {
-    const navigator = new NavigatorStore();
+    const navigator = new NavigatorStore<AnyRoutes>();
     navigator.setInitial('/home');
     void navigator.push('/service/view');
     const modals = new ModalRoutes();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserPreferencesDto } from '../../app/domain/models/dtos/user_preferences/user_preferences_dto';
 import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
 import { ThemePreference } from '../../shared/enums/theme_preference';
@@ -7,7 +7,10 @@ import { resetAppContainer } from '../di/app_container';
 import { Container } from '../di/container';
 import { InMemoryBrightness } from '../platform/brightness/in_memory_brightness';
 import { PlatformBrightness } from '../platform/brightness/platform_brightness';
+import { appNavigator } from '../routes/app_navigator';
 import { NavigatorStore } from '../routes/navigator_store';
+import { requiredArg } from '../routes/route_args';
+import type { RouteName } from '../routes/route_map';
 import { RouteTable } from '../routes/route_table';
 import { ThemeController } from '../theme/theme_controller';
 import { AppRoot } from './app_root';
@@ -91,5 +94,57 @@ describe('AppRoot', () => {
     expect(document.activeElement).toBe(field);
     fireEvent.click(screen.getByText('Bem-vindo'));
     expect(document.activeElement).not.toBe(field);
+  });
+
+  describe('a page that throws while opening', () => {
+    afterEach(() => {
+      vi.unstubAllEnvs();
+      vi.restoreAllMocks();
+    });
+
+    function Broken(): never {
+      throw new Error('quebrou');
+    }
+
+    function renderStack() {
+      vi.stubEnv('DEV', true);
+      vi.stubEnv('MODE', 'development');
+      const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      // React reports the caught error on the console as well.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const table = new RouteTable();
+      table.register('/home', () => <input aria-label="Busca" />);
+      table.register('/service/view', (args) => <p>{requiredArg(args, 'serviceSlug', 'string')}</p>);
+      table.register('/search', () => <Broken />);
+      act(() => appNavigator.setInitial('/home'));
+      render(<AppRoot table={table} navigator={appNavigator} />);
+      return log;
+    }
+
+    it.each([
+      // A route named by data, opened without the arguments its builder needs.
+      ['its builder', () => appNavigator.push('/service/view' as RouteName)],
+      ['its view', () => appNavigator.push('/search')],
+    ])('(%s) shows the error page over the pages beneath, which keep their state', (_case, open) => {
+      const log = renderStack();
+      fireEvent.change(screen.getByLabelText('Busca'), { target: { value: 'rg' } });
+      act(() => void open());
+      expect(screen.getByTestId('RouteErrorPage')).toBeTruthy();
+      expect(screen.getByText('Não foi possível abrir esta página.')).toBeTruthy();
+      expect(log.mock.calls.some(([line]) => String(line).includes('[ERROR]'))).toBe(true);
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Voltar' })));
+      expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
+      expect(screen.queryByTestId('RouteErrorPage')).toBeNull();
+      expect((screen.getByLabelText('Busca') as HTMLInputElement).value).toBe('rg');
+    });
+
+    it('as the only page offers the way home instead', () => {
+      renderStack();
+      act(() => appNavigator.setInitial('/search'));
+      expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Ir para o início' })));
+      expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
+      expect(screen.getByLabelText('Busca')).toBeTruthy();
+    });
   });
 });

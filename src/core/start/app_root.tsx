@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
 import { NotFoundPage } from '../../app/presentation/pages/not_found_page/not_found_page';
+import { RouteErrorPage } from '../../app/presentation/pages/route_error_page/route_error_page';
 import { useInject } from '../di/use_inject';
 import { PlatformBrightness } from '../platform/brightness/platform_brightness';
 import { appNavigator } from '../routes/app_navigator';
@@ -63,6 +64,7 @@ export const AppRoot = observer(function AppRoot({
         navigator={navigator}
         table={table}
         notFound={(isFirst) => <NotFoundPage isFirst={isFirst} />}
+        failed={(isFirst) => <RouteErrorPage isFirst={isFirst} />}
       />
     </div>
   );

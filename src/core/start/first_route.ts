@@ -1,9 +1,10 @@
 import type { UserPreferencesDto } from '../../app/domain/models/dtos/user_preferences/user_preferences_dto';
+import type { RouteName } from '../routes/route_map';
 import type { PagesConfigService } from '../services/pages_config/pages_config_service';
 
-export const versionManagerRoute = '/versionManager';
-export const welcomeRoute = '/welcome';
-export const homeRoute = '/home';
+export const versionManagerRoute = '/versionManager' satisfies RouteName;
+export const welcomeRoute = '/welcome' satisfies RouteName;
+export const homeRoute = '/home' satisfies RouteName;
 
 const wholeNumber = /^[+-]?\d+$/;
 
@@ -57,7 +58,7 @@ export function applyForcedUpdate({
 export function firstRoute(
   launchedFromNotification: boolean,
   preferences: UserPreferencesDto | undefined,
-): string {
+): typeof welcomeRoute | typeof homeRoute {
   if (launchedFromNotification) return welcomeRoute;
   if (preferences?.isWelcomePageDisabled !== true) return welcomeRoute;
   return homeRoute;

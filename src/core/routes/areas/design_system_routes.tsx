@@ -1,7 +1,8 @@
 import { KivoPhotoView } from '../../../app/presentation/components/camera/kivo_photo_view';
 import { AppearencePage } from '../../../app/presentation/pages/appearence_page/appearence_page';
 import { appNavigator } from '../app_navigator';
-import { optionalArg, requiredArg, RouteArgumentError } from '../route_args';
+import { argValue, optionalArg, requiredArg, RouteArgumentError, type UncheckedArgs } from '../route_args';
+import { isRouteName, type RouteArgs } from '../route_map';
 import type { RouteTable } from '../route_table';
 
 /** The appearance page and the photo confirmation page. */
@@ -10,15 +11,15 @@ export function designSystemRoutes(table: RouteTable): void {
   table.register('/photoViewComponent', (args) => (
     <KivoPhotoView
       image={photoArg(args)}
-      isPhotoOk={requiredArg(args, 'isPhotoOk', 'function') as (ok: boolean) => void}
+      isPhotoOk={requiredArg(args, 'isPhotoOk', 'function')}
       confirmationText={optionalArg(args, 'confirmationText', 'string')}
       appBarTitle={optionalArg(args, 'appBarTitle', 'string')}
     />
   ));
 }
 
-function photoArg(args: unknown): Blob | string {
-  const image = (args as Record<string, unknown> | undefined)?.image;
+function photoArg(args: UncheckedArgs<RouteArgs<'/photoViewComponent'>>): Blob | string {
+  const image = argValue(args, 'image');
   if (image instanceof Blob || typeof image === 'string') return image;
   throw new RouteArgumentError('image', 'a file or an address');
 }
@@ -28,5 +29,7 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
   (window as Window & { __kivoNavigate?: (route: string, args?: unknown) => void }).__kivoNavigate = (
     route,
     args,
-  ) => void appNavigator.push(route, args);
+  ) => {
+    if (isRouteName(route)) void appNavigator.push(route, args as RouteArgs<typeof route>);
+  };
 }

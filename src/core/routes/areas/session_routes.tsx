@@ -1,10 +1,20 @@
 import { PrivacyController } from '../../../app/presentation/pages/privacy_page/privacy_controller';
-import { SsoPage } from '../../../app/presentation/pages/privacy_page/sso_page/sso_page';
-import { SsoPrivacyNotice } from '../../../app/presentation/pages/privacy_page/sso_privacy_notice/sso_privacy_notice';
+import { SsoPage, type SsoPageProps } from '../../../app/presentation/pages/privacy_page/sso_page/sso_page';
+import {
+  SsoPrivacyNotice,
+  type SsoPrivacyNoticeProps,
+} from '../../../app/presentation/pages/privacy_page/sso_privacy_notice/sso_privacy_notice';
 import { WelcomePage } from '../../../app/presentation/pages/welcome_page/welcome_page';
 import { ThemeController } from '../../theme/theme_controller';
 import { optionalArg, requiredArg, requiredInstance, requiredInt } from '../route_args';
 import type { RouteTable } from '../route_table';
+
+declare module '../route_map' {
+  interface AppRouteArgs {
+    '/ssoPage': SsoPageProps;
+    '/ssoPrivacyNotice': SsoPrivacyNoticeProps;
+  }
+}
 
 /** The welcome page and the consent pages of the sign-on. */
 export function sessionRoutes(table: RouteTable): void {

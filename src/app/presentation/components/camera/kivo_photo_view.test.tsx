@@ -27,8 +27,8 @@ beforeEach(() => {
   container.lazySingleton(GetPhraseologyUsecase, () => new CameraTexts());
   resetAppContainer(container);
   act(() => {
-    appNavigator.setInitial('/camera');
-    void appNavigator.push('/photoViewComponent');
+    appNavigator.setInitial('/home');
+    void appNavigator.push('/photoViewComponent', { image: 'foto.jpg', isPhotoOk: () => undefined });
   });
 });
 
@@ -41,7 +41,7 @@ describe('KivoPhotoView', () => {
     render(<KivoPhotoView image="foto.jpg" isPhotoOk={isPhotoOk} />);
     act(() => fireEvent.click(screen.getByRole('button', { name: button })));
     expect(isPhotoOk.mock.calls).toEqual([[answer]]);
-    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/camera']);
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
   });
 
   it('leaves with the back control without an answer', () => {

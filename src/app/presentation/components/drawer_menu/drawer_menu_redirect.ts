@@ -1,5 +1,6 @@
 import type { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { AppRouters } from '../../../../core/routes/app_routers';
+import { isRouteName, type RouteName } from '../../../../core/routes/route_map';
 import { devLog } from '../../../../core/services/logging/dev_log';
 import { openSecureOutsideLink } from '../../pages/services/secure_outside_link';
 import {
@@ -9,8 +10,10 @@ import {
   totemAdminRoute,
 } from './drawer_menu_groups';
 
+type DrawerRouteTable = Readonly<Partial<Record<RouteName, () => Promise<unknown>>>>;
+
 /** The page a drawer entry opens, by route. */
-export const drawerRouteTable: Readonly<Record<string, () => Promise<unknown>>> = {
+export const drawerRouteTable: DrawerRouteTable = {
   '/myServices': () => AppRouters.goToMyServices(),
   '/userInfo': () => AppRouters.goToUserInfo(),
   '/notifications': () => AppRouters.goToNotifications(),
@@ -32,7 +35,7 @@ export interface DrawerRedirectDeps {
   loggedMenu: { setIndex(index: number): unknown };
   urlLauncher: UrlLauncher;
   closeDrawer: () => void;
-  routeTable?: Readonly<Record<string, () => Promise<unknown>>>;
+  routeTable?: DrawerRouteTable;
 }
 
 /**
@@ -66,7 +69,8 @@ export async function redirectToRoute(route: string | undefined, deps: DrawerRed
     void AppRouters.goToHomeAdmin(true);
     return;
   }
-  const open = route !== undefined && Object.hasOwn(routeTable, route) ? routeTable[route] : undefined;
+  // Entries come from configuration: only a known route of the table opens a page.
+  const open = isRouteName(route) && Object.hasOwn(routeTable, route) ? routeTable[route] : undefined;
   if (open === undefined) {
     devLog('ERROR', `No drawer route for "${route ?? ''}"`);
     return;

@@ -84,7 +84,11 @@ describe('KivoAppBar.loggedMenu', () => {
 
 describe('KivoAppBar.syncService', () => {
   it('without onTap closes the page; without name has no title', () => {
-    void appNavigator.push('/serviceAppointment');
+    void appNavigator.push('/serviceAppointment', {
+      serviceIdentifier: '12',
+      serviceTitle: 'RG',
+      isProntix: false,
+    });
     render(KivoAppBar.syncService('#FFFFFF'));
     expect(screen.queryByRole('heading')).toBeNull();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Voltar' })));

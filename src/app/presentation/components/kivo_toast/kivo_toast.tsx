@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../../../core/routes/route_map';
 import { createRoot } from 'react-dom/client';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { isToastOverlayMounted, KivoToastOverlay } from './kivo_toast_overlay';
@@ -15,7 +16,7 @@ export interface KivoToastShowOptions {
   duration?: number;
   message?: string;
   messageColor?: string;
-  navigateToPageOnTap?: string;
+  navigateToPageOnTap?: RouteName;
   width?: number;
 }
 
@@ -50,7 +51,7 @@ function presetIcon(name: 'error' | 'success' | 'warning'): ReactNode {
 
 type Kind = 'Error' | 'Success' | 'Warning';
 
-function preset(kind: Kind, options: KivoToastPresetOptions & { navigateToPageOnTap?: string }): void {
+function preset(kind: Kind, options: KivoToastPresetOptions & { navigateToPageOnTap?: RouteName }): void {
   KivoToast.show({
     backgroundColor: tokenVar(`surfaceFeedback${kind}01`),
     borderColor: tokenVar(`surfaceFeedback${kind}02`),
@@ -69,7 +70,7 @@ function preset(kind: Kind, options: KivoToastPresetOptions & { navigateToPageOn
 /** How every outcome is reported: a card at the top of the screen, one at a time, in call order. */
 export const KivoToast = {
   /** The only preset whose tap may open a page. */
-  error(options: KivoToastPresetOptions & { navigateToPageOnTap?: string } = {}): void {
+  error(options: KivoToastPresetOptions & { navigateToPageOnTap?: RouteName } = {}): void {
     preset('Error', options);
   },
 

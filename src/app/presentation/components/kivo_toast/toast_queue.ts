@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../../../core/routes/route_map';
 
 export const defaultToastDuration = 3000;
 
@@ -13,7 +14,7 @@ export interface ToastCard {
   titleColor: string;
   message?: string;
   messageColor?: string;
-  navigateToPageOnTap?: string;
+  navigateToPageOnTap?: RouteName;
   width?: number;
   duration: number;
   /** Errors interrupt a screen reader; the others wait their turn. */

@@ -129,8 +129,12 @@ describe('WelcomePage', () => {
   });
 
   it.each([
-    ['replaced by a new welcome page (a notification tapped while signed out), keeps', ['/welcome'], true],
-    ['left for another page, drops', ['/home'], false],
+    [
+      'replaced by a new welcome page (a notification tapped while signed out), keeps',
+      ['/welcome'] as const,
+      true,
+    ],
+    ['left for another page, drops', ['/home'] as const, false],
   ])('when %s the pending message', (_case, stackAfter, kept) => {
     const { unmount } = render(<WelcomePage />);
     welcome.setPushNotificationDataClass(

@@ -236,7 +236,7 @@ describe('the welcome page sign-in sequence', () => {
 
   describe('opened from the navigation bar, the identity-verification gate', () => {
     beforeEach(() => {
-      appNavigator.setInitial('/service/view');
+      appNavigator.setInitial('/service/view', { serviceSlug: 'rg', uid: 7 });
       void appNavigator.push('/welcome', { fromBottomNavigator: true });
     });
 

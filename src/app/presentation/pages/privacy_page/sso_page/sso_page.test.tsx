@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../../core/routes/app_navigator';
+import type { RouteName } from '../../../../../core/routes/route_map';
 import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { KivoException } from '../../../../../shared/exceptions/kivo_exception';
 import type { ListSignedTermsDto } from '../../../../domain/models/dtos/terms/list_signed_terms_dto';
@@ -77,7 +78,8 @@ beforeEach(() => {
   store = new PrivacyController(new Texts(), new Signed(), pending, sign);
   runInAction(() => (store.unsignedTermsList = [new UnsignedTermDto({ id: 7, origin: 'sso' })]));
   appNavigator.setInitial('/welcome');
-  void appNavigator.push('/ssoPage');
+  // The page is rendered with its props below; the entry only stands for it on the stack.
+  void appNavigator.push('/ssoPage' as RouteName);
 });
 
 describe('SsoPage', () => {

@@ -1,0 +1,96 @@
+/**
+ * Every route of the app, by name, with the arguments it is opened with (`undefined`: none).
+ * Routes whose arguments name a type of `src/app` (a page store, a DTO) are added to this
+ * interface by their area file under `core/routes/areas/`, next to their builder.
+ */
+export interface AppRouteArgs {
+  '/home': undefined;
+  '/search': undefined;
+  '/service/view': { serviceSlug: string; uid: number };
+  '/welcome': { fromBottomNavigator?: boolean } | undefined;
+  '/myServices': undefined;
+  '/notifications': undefined;
+  '/appearance': undefined;
+  '/aboutPage': undefined;
+  '/versionManager': undefined;
+  '/usefulPhones': undefined;
+  '/myActivities': undefined;
+  // The category page reads the services store; its helper passes a plain value along.
+  '/servicesFilter': unknown;
+  '/servicesSubcategoryFilter': undefined;
+  '/serviceAppointment': { serviceIdentifier: string; serviceTitle: string; isProntix: boolean };
+  '/appointmentLocation': { idSchedule?: string };
+  '/privacyPage': undefined;
+  '/asyncServicesForm': { serviceSlug: string };
+  '/userInfo': { fromNotification?: boolean };
+  '/termsOfAcceptancePage': undefined;
+  '/viewSchedule': undefined;
+  '/asyncServiceDocuments': {
+    pageDto: unknown;
+    index: number;
+    serviceSlug: string;
+    isProntix?: boolean;
+    isReturn?: boolean;
+  };
+  '/detran': undefined;
+  '/faceIdHomePage': undefined;
+  '/listLostPeoplePage': { finded: boolean };
+  '/idCard': undefined;
+  '/photoViewComponent': {
+    image: Blob | string;
+    isPhotoOk: (ok: boolean) => void;
+    confirmationText?: string;
+    appBarTitle?: string;
+  };
+  '/homeAdmin': { isTotem: boolean };
+  '/adminsList': undefined;
+}
+
+export type RouteName = keyof AppRouteArgs;
+export type RouteArgs<N extends RouteName> = AppRouteArgs[N];
+
+/** A navigator's route map: route name to argument shape. */
+export type RouteMap = object;
+export type RouteNameOf<Routes extends RouteMap> = keyof Routes & string;
+
+/** The arguments parameter of an opening: optional where the route may open without any. */
+export type RouteArgsParam<A> = [undefined] extends [A] ? [args?: A] : [args: A];
+
+// The names as a value, for names that come from data; the compiler keeps it whole.
+const routeNames: Record<RouteName, true> = {
+  '/home': true,
+  '/search': true,
+  '/service/view': true,
+  '/welcome': true,
+  '/myServices': true,
+  '/notifications': true,
+  '/appearance': true,
+  '/aboutPage': true,
+  '/versionManager': true,
+  '/usefulPhones': true,
+  '/myActivities': true,
+  '/servicesFilter': true,
+  '/servicesSubcategoryFilter': true,
+  '/serviceAppointment': true,
+  '/appointmentLocation': true,
+  '/privacyPage': true,
+  '/asyncServicesForm': true,
+  '/userInfo': true,
+  '/ssoPage': true,
+  '/termsOfAcceptancePage': true,
+  '/viewSchedule': true,
+  '/asyncServiceDocuments': true,
+  '/detran': true,
+  '/faceIdHomePage': true,
+  '/listLostPeoplePage': true,
+  '/idCard': true,
+  '/photoViewComponent': true,
+  '/ssoPrivacyNotice': true,
+  '/homeAdmin': true,
+  '/adminsList': true,
+};
+
+/** Whether a name that came from data (a drawer entry, a push payload) is one of the app's routes. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && Object.hasOwn(routeNames, name);
+}
