@@ -26,6 +26,9 @@
  * - Instances are built without calling the subclass constructor, so a subclass declares no
  *   fields and its constructor only hands its arguments to `super` (positional forms stay possible);
  *   extra statics and methods (`fromJson`, `empty`, getters) sit in the subclass as usual.
+ * - A subclass with members of its own narrows the reader's type with
+ *   `declare static readonly fromMap: (map: JsonMap) => ExampleDto;`, and a field changed after
+ *   reading drops `readonly` with `declare status: Status;` (both emit nothing).
  */
 import { deepEqual, dtoText } from './dto_support';
 import { isJsonMap, strictMaps, type JsonMap } from './json_readers';

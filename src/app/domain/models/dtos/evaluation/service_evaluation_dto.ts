@@ -1,52 +1,15 @@
-import { dtoText } from '../../../../../shared/methods/dto_support';
-import { required, type JsonMap } from '../../../../../shared/methods/json_readers';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
+import { required } from '../../../../../shared/methods/json_readers';
 
 /** The server's answer to a service evaluation; all five fields required. */
-export class ServiceEvaluationDto {
-  constructor(
-    readonly avaliacao: number,
-    readonly comentario: string,
-    readonly id: number,
-    readonly servico: number,
-    readonly user: number,
-  ) {}
-
-  static fromMap(map: JsonMap): ServiceEvaluationDto {
-    return new ServiceEvaluationDto(
-      required.int(map, 'avaliacao'),
-      required.string(map, 'comentario'),
-      required.int(map, 'id'),
-      required.int(map, 'servico'),
-      required.int(map, 'user'),
-    );
-  }
-
-  toMap(): JsonMap {
-    return {
-      avaliacao: this.avaliacao,
-      comentario: this.comentario,
-      id: this.id,
-      servico: this.servico,
-      user: this.user,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ServiceEvaluationDto &&
-      other.avaliacao === this.avaliacao &&
-      other.comentario === this.comentario &&
-      other.id === this.id &&
-      other.servico === this.servico &&
-      other.user === this.user
-    );
-  }
-
-  toString(): string {
-    return dtoText('ServiceEvaluationDto', this.toMap());
+export class ServiceEvaluationDto extends dtoClass('ServiceEvaluationDto', {
+  avaliacao: field('avaliacao', required.int),
+  comentario: field('comentario', required.string),
+  id: field('id', required.int),
+  servico: field('servico', required.int),
+  user: field('user', required.int),
+}) {
+  constructor(avaliacao: number, comentario: string, id: number, servico: number, user: number) {
+    super({ avaliacao, comentario, id, servico, user });
   }
 }
