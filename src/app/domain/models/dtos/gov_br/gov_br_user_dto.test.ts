@@ -1,4 +1,7 @@
+import { jwtDecode } from 'jwt-decode';
 import { describe, expect, it } from 'vitest';
+import { sandboxForFile } from '../../../../../test_support/dto/sandbox_answer';
+import { expectSampleRead } from '../../../../../test_support/dto/server_sample';
 import { fakeJwt } from '../../../../../test_support/fake_jwt';
 import { GovBrUserDto } from './gov_br_user_dto';
 
@@ -12,7 +15,28 @@ const claims = {
   exp: 2_000_000_000,
 };
 
+const { accessToken } = sandboxForFile();
+
+// Claims of the token beside the citizen's own: the DTO does not read them.
+const tokenClaims = ['iss', 'sub', 'aud', 'exp', 'iat', 'jti', 'sid', 'token_use', 'scope'];
+
 describe('GovBrUserDto', () => {
+  it("reads every citizen claim of the sandbox's access token", async () => {
+    const token = await accessToken('52998224725');
+    const payload = jwtDecode<Record<string, unknown>>(token);
+    const citizenClaims = Object.fromEntries(
+      Object.entries(payload).filter(([key]) => !tokenClaims.includes(key)),
+    );
+    expectSampleRead(GovBrUserDto.fromToken(token), citizenClaims, [
+      ['name', 'name', 'Ana Clara Ribeiro'],
+      ['preferredUsername', 'preferred_username', '52998224725'],
+      ['givenName', 'given_name'],
+      ['familyName', 'family_name'],
+      ['email', 'email'],
+      ['phone', 'phone'],
+    ]);
+  });
+
   it('decodes the six claims of the access token', () => {
     expect(GovBrUserDto.fromToken(fakeJwt(claims)).toMap()).toEqual({
       name: 'Ana Clara Ribeiro',

@@ -1,63 +1,19 @@
-import { deepEqual, dtoText, withoutAbsent } from '../../../../../shared/methods/dto_support';
+import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { readOptionalEntries } from './optional_entries';
 import { SignedTermDto } from './signed_term_dto';
 
-export interface ListSignedTermsFields {
-  count?: number;
-  current?: number;
-  next?: number;
-  pageSize?: number;
-  results?: Array<SignedTermDto | undefined>;
-}
+const readSignatures = (map: JsonMap, key: string) => readOptionalEntries(map[key], SignedTermDto.fromMap);
+
+const table = {
+  count: field('count', strict.int),
+  current: field('current', strict.int),
+  next: field('next', strict.int),
+  pageSize: field('page_size', strict.int),
+  results: field('results', readSignatures),
+};
+
+export type ListSignedTermsFields = DtoInput<typeof table>;
 
 /** One page of the signed-in citizen's signatures. */
-export class ListSignedTermsDto implements ListSignedTermsFields {
-  readonly count?: number;
-  readonly current?: number;
-  readonly next?: number;
-  readonly pageSize?: number;
-  readonly results?: Array<SignedTermDto | undefined>;
-
-  constructor(fields: ListSignedTermsFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromMap(map: JsonMap): ListSignedTermsDto {
-    return new ListSignedTermsDto({
-      count: strict.int(map, 'count'),
-      current: strict.int(map, 'current'),
-      next: strict.int(map, 'next'),
-      pageSize: strict.int(map, 'page_size'),
-      results: readOptionalEntries(map.results, SignedTermDto.fromMap),
-    });
-  }
-
-  toMap(): JsonMap {
-    return withoutAbsent({
-      count: this.count,
-      current: this.current,
-      next: this.next,
-      page_size: this.pageSize,
-      results: this.results?.map((entry) => entry?.toMap() ?? null),
-    });
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ListSignedTermsDto && deepEqual(this.toMap(), other.toMap());
-  }
-
-  toString(): string {
-    return dtoText('ListSignedTermsDto', {
-      count: this.count,
-      current: this.current,
-      next: this.next,
-      pageSize: this.pageSize,
-      results: this.results,
-    });
-  }
-}
+export class ListSignedTermsDto extends dtoClass('ListSignedTermsDto', table, { absent: 'omit' }) {}
