@@ -61,8 +61,8 @@ let push: LaunchedFrom;
 const module = {
   binds(c: Container) {
     AppModule.binds(c);
-    c.lazySingleton(ServicesFormController, () => homeStore as unknown as ServicesFormController);
-    c.lazySingleton(PushStartup, () => push);
+    c.override(ServicesFormController, () => homeStore as unknown as ServicesFormController);
+    c.override(PushStartup, () => push);
   },
   routes: AppModule.routes,
 };

@@ -84,9 +84,9 @@ beforeEach(() => {
   AppModule.binds(container);
   session = new Session();
   adminRole = new AdminRole();
-  container.lazySingleton(GetPhraseologyUsecase, () => new Texts());
-  container.lazySingleton(UserSessionUseCase, () => session);
-  container.lazySingleton(AdminRoleSource, () => adminRole);
+  container.override(GetPhraseologyUsecase, () => new Texts());
+  container.override(UserSessionUseCase, () => session);
+  container.override(AdminRoleSource, () => adminRole);
   container.commit();
   resetAppContainer(container);
   appNavigator.setInitial('/home');

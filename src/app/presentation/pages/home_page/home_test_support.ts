@@ -104,12 +104,12 @@ export function homeTestApp(): HomeTestApp {
   const launcher = PlatformBindings.inMemory(container).urlLauncher;
   AppModule.binds(container);
   const preferences = new Preferences();
-  container.lazySingleton(GetPhraseologyUsecase, () => new Texts());
-  container.lazySingleton(UserSessionUseCase, () => new Nobody());
-  container.lazySingleton(GetUserPreferencesUsecase, () => preferences);
-  container.lazySingleton(GetServicesFormUseCase, () => new Catalogue());
-  container.lazySingleton(GetNewsUsecase, () => new NoNews());
-  container.lazySingleton(GetServiceHighlightsUseCase, () => new NoHighlights());
+  container.override(GetPhraseologyUsecase, () => new Texts());
+  container.override(UserSessionUseCase, () => new Nobody());
+  container.override(GetUserPreferencesUsecase, () => preferences);
+  container.override(GetServicesFormUseCase, () => new Catalogue());
+  container.override(GetNewsUsecase, () => new NoNews());
+  container.override(GetServiceHighlightsUseCase, () => new NoHighlights());
   container.commit();
   resetAppContainer(container);
   const home = container.get(ServicesFormController);
