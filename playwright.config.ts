@@ -2,8 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
-function chromiumPath(): string {
+/** The first of: CHROMIUM_PATH, a chromium on PATH, the Chromium that @sparticuz/chromium ships in its npm package. */
+async function chromiumPath(): Promise<string> {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -14,10 +14,20 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error(
-    'Chromium not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.',
-  );
+  try {
+    // Unpacked once into the temporary folder on first use.
+    const { default: packaged } = await import('@sparticuz/chromium');
+    return await packaged.executablePath();
+  } catch (error) {
+    throw new Error(
+      `Chromium not found (${String(error)}). Run npm ci, install it (Debian: apt-get install chromium) ` +
+        'or set CHROMIUM_PATH to its executable.',
+      { cause: error },
+    );
+  }
 }
+
+const executablePath = await chromiumPath();
 
 // Ports come from one base so that several runs can share a machine.
 const portBase = Number(process.env.E2E_PORT_BASE ?? 4100);
@@ -40,7 +50,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath,
       args: [
         '--disable-background-networking',
         '--disable-component-update',
