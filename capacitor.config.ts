@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     LocalNotifications: { smallIcon: 'ic_stat_notification' },
+    // Requests go through the native HTTP layer (the clients' interceptors still run first): no CORS preflights.
+    CapacitorHttp: { enabled: true },
   },
 };
 

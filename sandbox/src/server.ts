@@ -36,6 +36,8 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     exposedHeaders: ['content-type'],
+    // As a gateway does: the browser keeps a preflight's answer instead of asking before every call.
+    maxAge: 600,
   });
   installControl(app, state);
   app.get('/health', async () => ({ ok: true }));

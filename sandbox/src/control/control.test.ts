@@ -16,6 +16,21 @@ afterEach(async () => {
 
 const withKey = { 'x-api-key': sandboxApiKey };
 
+describe('cross-origin calls', () => {
+  it('lets the browser keep a preflight answer for ten minutes', async () => {
+    const answer = await app.inject({
+      method: 'OPTIONS',
+      url: '/catalog/carta-servicos',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-api-key',
+      },
+    });
+    expect(answer.headers['access-control-max-age']).toBe('600');
+  });
+});
+
 describe('remote configuration', () => {
   it('hands out the six documents and the two integers, with base URLs on the asking host', async () => {
     const answer = await app.inject({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserPreferencesDto } from '../../app/domain/models/dtos/user_preferences/user_preferences_dto';
 import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
@@ -72,6 +73,21 @@ describe('AppRoot', () => {
     brightness.set(platform as 'light' | 'dark');
     renderRoot();
     expect(theme.currentTheme.kind).toBe(kind);
+  });
+
+  it('starts the catalogue refresh before the first page runs its own start', () => {
+    const order: string[] = [];
+    refresh.mockImplementation(async () => void order.push('refresh'));
+    function FirstPage() {
+      useEffect(() => void order.push('page'), []);
+      return <p>Início</p>;
+    }
+    const table = new RouteTable();
+    table.register('/home', () => <FirstPage />);
+    const navigator = new NavigatorStore();
+    navigator.setInitial('/home');
+    render(<AppRoot table={table} navigator={navigator} />);
+    expect(order).toEqual(['refresh', 'page']);
   });
 
   it('follows the platform brightness while the preference is system, and ignores it for light', () => {

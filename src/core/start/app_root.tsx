@@ -36,7 +36,9 @@ export const AppRoot = observer(function AppRoot({
 
   useEffect(() => platformBrightness.subscribe(setBrightness), [platformBrightness]);
 
-  useEffect(() => {
+  // A layout effect: it runs before the first page's own effects, so a start straight to home
+  // finds the refresh under way and does not load the catalogue a second time.
+  useLayoutEffect(() => {
     if (refreshStarted.current) return;
     refreshStarted.current = true;
     void servicesFormController.updateLocalServiceLetter();

@@ -44,10 +44,14 @@ const homeStore = { homeOrder: undefined as unknown };
 
 class LaunchedFrom extends PushStartup {
   handedOver = false;
+  // The permission prompt, still waiting for the citizen's answer.
+  readonly answered = new Promise<void>(() => undefined);
   constructor(private readonly destination: boolean) {
     super();
   }
-  async init(): Promise<void> {}
+  init(): Promise<void> {
+    return this.answered;
+  }
   async getInitialMessage(): Promise<LaunchMessage> {
     return { hasDestination: this.destination, handOver: () => (this.handedOver = true) };
   }

@@ -60,7 +60,8 @@ export class AppSettings {
     await RemoteConfigHelper.init();
     await OvraAnalytics.instance.init();
     const push = container.maybe(PushStartup);
-    await push?.init();
+    // The permission prompts wait for the citizen: the first route must not.
+    push?.init().catch((error: unknown) => devLog('ERROR', `push set-up failed: ${String(error)}`));
     const launch: LaunchMessage | undefined = await push?.getInitialMessage();
 
     const texts: string[] = [];

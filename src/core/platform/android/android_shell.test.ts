@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../../../../capacitor.config';
 
 const resources = 'android/app/src/main';
 const read = (path: string) => readFileSync(`${resources}/${path}`, 'utf8');
@@ -27,5 +28,11 @@ describe('the Android shell keeps the app data on the device', () => {
     expect(entries.length).toBeGreaterThan(0);
     for (const [kind] of entries) expect(['cache-path', 'external-files-path']).toContain(kind);
     expect(entries).not.toContainEqual(['external-files-path', '.']);
+  });
+});
+
+describe("the Android shell's HTTP", () => {
+  it("sends the clients' requests through the native layer, which needs no preflight", () => {
+    expect(capacitorConfig.plugins?.CapacitorHttp).toEqual({ enabled: true });
   });
 });

@@ -25,4 +25,27 @@ describe('connectivity probe', () => {
       new FetchConnectivityProbe('http://probe.test', () => true, broken).isReachable(),
     ).rejects.toThrow('bug');
   });
+
+  it('asks the network once for every caller, and again after the network changes', async () => {
+    let sent = 0;
+    let changed = () => undefined as void;
+    const counting = (async () => (sent++, new Response(null))) as typeof fetch;
+    const probe = new FetchConnectivityProbe(
+      'http://probe.test',
+      () => true,
+      counting,
+      (onChange) => {
+        changed = onChange;
+      },
+    );
+    expect(await Promise.all([probe.isReachable(), probe.isReachable(), probe.isReachable()])).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(sent).toBe(1);
+    changed();
+    await probe.isReachable();
+    expect(sent).toBe(2);
+  });
 });

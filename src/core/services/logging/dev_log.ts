@@ -13,11 +13,11 @@ const consoleSink: DevLogSink = ({ tag, time, message }) => {
   console.debug(`[${tag}] ${time.toISOString()} ${message}`);
 };
 
-/** The developer log's sink: the console in development builds, nothing otherwise. */
-export function devLogSink(): DevLogSink {
-  return appSettingsEnv.isDevelopment ? consoleSink : () => undefined;
+/** The developer log's sink: the console in development builds; absent (the log is off) otherwise. */
+export function devLogSink(): DevLogSink | undefined {
+  return appSettingsEnv.isDevelopment ? consoleSink : undefined;
 }
 
 export function devLog(tag: string, message: string): void {
-  devLogSink()({ tag: tag.toUpperCase(), time: new Date(), message });
+  devLogSink()?.({ tag: tag.toUpperCase(), time: new Date(), message });
 }

@@ -10,6 +10,7 @@ import { KivoBFFHeadersInterceptor } from '../interceptors/kivo_bff_headers_inte
 import { LoggersInterceptors } from '../interceptors/loggers_interceptors';
 import type { TokenRefreshCoordinator } from '../interceptors/token_refresh_coordinator';
 import type { UnauthorizedRetry } from './client_https_base_impl';
+import type { HttpInterceptor } from './http_interceptor';
 import { backEndTimeoutMs } from './time_limits';
 
 export interface HttpClientContextFields {
@@ -19,7 +20,8 @@ export interface HttpClientContextFields {
   tokenRefresh: TokenRefreshCoordinator;
   welcomePageDisabled: () => Promise<boolean>;
   routes: SignOnFailureRoutes;
-  logSink: DevLogSink;
+  /** Absent when the developer log is off: then nothing is masked or written. */
+  logSink: DevLogSink | undefined;
   /** The fixed wait before every request that carries a token (1 s in the app). */
   tokenWaitMs?: number;
   /** The answer limit of the state back ends and the sign-on provider (40 s in the app). */
@@ -35,7 +37,7 @@ export class HttpClientContext {
   readonly tokenRefresh: TokenRefreshCoordinator;
   readonly welcomePageDisabled: () => Promise<boolean>;
   readonly routes: SignOnFailureRoutes;
-  readonly logSink: DevLogSink;
+  readonly logSink: DevLogSink | undefined;
   readonly tokenWaitMs: number;
   readonly backEndTimeoutMs: number;
   readonly now: () => number;
@@ -63,8 +65,8 @@ export class HttpClientContext {
     });
   }
 
-  loggerInterceptor(): LoggersInterceptors {
-    return new LoggersInterceptors(this.logSink);
+  loggerInterceptor(): HttpInterceptor {
+    return this.logSink ? new LoggersInterceptors(this.logSink) : {};
   }
 
   bffHeadersInterceptor(baseUrl: string): KivoBFFHeadersInterceptor {
