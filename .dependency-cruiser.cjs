@@ -1,38 +1,69 @@
 /* eslint-env node */
-/** Layering of the app: checked as part of npm test. */
+/**
+ * The layer map, checked in npm test (the README's developer section has it as a table).
+ * Each folder of production code lists what it may import; an import no entry allows is an
+ * error, and so is any import from a folder no entry covers. Tests, test support and benchmarks
+ * may import anything.
+ */
+const testCode = '\\.test\\.tsx?$|^src/test_support/|^src/bench/';
+const testSupport = '^src/test_support/';
+const app = '^src/app/';
+const roofOfCore = '^src/core/(start|routes)/';
+const topLevelFile = '^src/[^/]+$';
+
+const layers = [
+  { folder: '^src/shared/', mayImport: { path: ['^src/shared/'] } },
+  {
+    folder: '^src/core/(di|settings|platform|services|theme)/',
+    mayImport: { pathNot: [app, roofOfCore, testSupport] },
+  },
+  { folder: '^src/core/routes/(?!areas/)', mayImport: { pathNot: [app, testSupport] } },
+  { folder: '^src/core/routes/areas/', mayImport: { pathNot: [testSupport] } },
+  // The composition root: the only place that picks implementations across layers.
+  { folder: '^src/core/start/', mayImport: { pathNot: [testSupport] } },
+  { folder: topLevelFile, mayImport: { pathNot: [testSupport] } },
+  { folder: '^src/app/domain/', mayImport: { path: ['^src/shared/', '^src/app/domain/'] } },
+  { folder: '^src/app/data/', mayImport: { pathNot: [testSupport] } },
+  // Datasources get their collaborators through their constructors: no container, no top-level file.
+  {
+    folder: '^src/app/external/',
+    mayImport: { pathNot: ['^src/core/di/', topLevelFile, testSupport] },
+  },
+  {
+    folder: '^src/app/presentation/components/(?!drawer_menu/|kivo_navigation_bar/)',
+    mayImport: {
+      pathNot: ['^src/app/presentation/pages/', '^src/app/(external|data/repositories)/', testSupport],
+    },
+  },
+  // The one exception: the drawer and the navigation bar are parts of the home shell kept among
+  // the components, and they drive the shell's page stores.
+  {
+    folder: '^src/app/presentation/components/(drawer_menu|kivo_navigation_bar)/',
+    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', testSupport] },
+  },
+  {
+    folder: '^src/app/presentation/pages/',
+    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', testSupport] },
+  },
+];
+
+const packages = { dependencyTypesNot: ['local', 'aliased-tsconfig', 'unknown', 'undetermined'] };
+
 module.exports = {
-  forbidden: [
-    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
-    {
-      name: 'shared-stands-alone',
-      severity: 'error',
-      from: { path: '^src/shared' },
-      to: { path: '^src/app' },
-    },
-    {
-      name: 'domain-is-inner',
-      severity: 'error',
-      from: { path: '^src/app/domain' },
-      to: { path: '^src/app/(data|external|presentation)' },
-    },
-    {
-      name: 'presentation-not-external',
-      severity: 'error',
-      from: { path: '^src/app/presentation' },
-      to: { path: '^src/app/external' },
-    },
-    {
-      name: 'implementations-only-in-bindings',
-      comment: 'Only the composition root picks implementations across layers.',
-      severity: 'error',
-      from: { path: '^src/app/presentation', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/app/data/repositories' },
-    },
+  forbidden: [{ name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } }],
+  allowed: [
+    { comment: 'packages and Node built-ins', from: {}, to: packages },
+    { comment: 'tests, test support and benchmarks', from: { path: testCode }, to: {} },
+    { comment: 'the sandbox, which tests reach', from: { path: '^sandbox/' }, to: { pathNot: '^src/' } },
+    ...layers.map(({ folder, mayImport }) => ({
+      from: { path: folder, pathNot: testCode },
+      to: mayImport.path ? { path: mayImport.path } : { pathNot: mayImport.pathNot },
+    })),
   ],
+  allowedSeverity: 'error',
   options: {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    exclude: { path: '\\.test\\.tsx?$|test_support' },
   },
 };

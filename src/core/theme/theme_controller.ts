@@ -9,13 +9,18 @@ import { DarkTheme } from '../../shared/constants/Themes/dark_theme';
 import { LightGrayTheme } from '../../shared/constants/Themes/light_gray_theme';
 import { LightTheme } from '../../shared/constants/Themes/light_theme';
 import { storeText } from '../../shared/methods/store_text';
-import type { UserPreferencesDto } from '../../app/domain/models/dtos/user_preferences/user_preferences_dto';
+
+/** What the theme reads of the citizen's stored preferences. */
+export interface ThemeChoice {
+  userTheme: ThemePreference;
+  accessibilityMode: boolean;
+}
 
 /** The theme logic: a brightness and the grey flag become one of the four themes. */
 export class ThemeControllerBase {
   currentTheme: AppTheme = new LightTheme();
   isAccessibilityMode = false;
-  themePreference: UserPreferencesDto | undefined = undefined;
+  themePreference: ThemeChoice | undefined = undefined;
   componentColors: ComponentColors = new ComponentColors(this.currentTheme);
 
   /** Always leaves a base theme; callers follow with setAccessibilityMode. */
@@ -33,7 +38,7 @@ export class ThemeControllerBase {
     this.componentColors = new ComponentColors(this.currentTheme);
   }
 
-  setThemePreference<T extends UserPreferencesDto | undefined>(preference: T): T {
+  setThemePreference<T extends ThemeChoice | undefined>(preference: T): T {
     this.themePreference = preference;
     return preference;
   }

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from '../../core/di/container';
-import { resetAppContainer } from '../../core/di/app_container';
 import { InMemoryUrlLauncher } from '../../core/platform/url_launcher/in_memory_url_launcher';
-import { UrlLauncher } from '../../core/platform/url_launcher/url_launcher';
+import { openOutsideLink } from '../../core/platform/url_launcher/url_launcher';
 import { BannerCarousel } from './banner_carousel';
 import type { BannerModel } from './banner_model';
 
@@ -43,10 +41,7 @@ let launcher: InMemoryUrlLauncher;
 
 beforeEach(() => {
   engine.reset();
-  const container = new Container();
   launcher = new InMemoryUrlLauncher();
-  container.lazySingleton(UrlLauncher, () => launcher);
-  resetAppContainer(container);
 });
 
 function renderCarousel(banners: BannerModel[], onBannerClick = vi.fn()) {
@@ -58,7 +53,8 @@ function renderCarousel(banners: BannerModel[], onBannerClick = vi.fn()) {
       indicatorBackgroundColor="white"
       onBannerClick={onBannerClick}
       moreNewsUrl="https://portal.es.gov.br/noticias/"
-      welcomePageTexts={{ moreNewsButton: 'Mais notícias' }}
+      moreNewsLabel="Mais notícias"
+      openOutsideLink={(url) => openOutsideLink(launcher, url)}
     />,
   );
   return onBannerClick;

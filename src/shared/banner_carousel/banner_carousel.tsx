@@ -1,8 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useInject } from '../../core/di/use_inject';
-import { openOutsideLink, UrlLauncher } from '../../core/platform/url_launcher/url_launcher';
-import { PhraseologyShared, type PageTexts } from '../../core/services/phraseology/page_texts';
 import type { BannerModel } from './banner_model';
 import { BannerWidget } from './banner_widget';
 import { IndicatorModel } from './indicator_model';
@@ -20,8 +17,10 @@ export interface BannerCarouselProps {
   moreNewsTextStyle?: CSSProperties;
   indicatorBackgroundColor: string;
   moreNewsUrl: string;
-  /** The welcome page's texts, where the chip's label "moreNewsButton" is. */
-  welcomePageTexts: PageTexts;
+  /** The chip's label. */
+  moreNewsLabel: string;
+  /** Opens an address outside the app (the chip's news portal). */
+  openOutsideLink: (url: string) => Promise<unknown>;
 }
 
 const indicatorStripHeight = 24;
@@ -39,9 +38,9 @@ export function BannerCarousel({
   moreNewsTextStyle,
   indicatorBackgroundColor,
   moreNewsUrl,
-  welcomePageTexts,
+  moreNewsLabel,
+  openOutsideLink,
 }: BannerCarouselProps) {
-  const launcher = useInject(UrlLauncher);
   const [page, setPage] = useState(0);
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: 0, align: 'start' });
 
@@ -53,8 +52,6 @@ export function BannerCarousel({
       embla.off('select', onSelect);
     };
   }, [embla]);
-
-  const moreNews = PhraseologyShared.getPhraseology('moreNewsButton', welcomePageTexts);
 
   return (
     <div
@@ -103,9 +100,9 @@ export function BannerCarousel({
           type="button"
           className={styles.moreNews}
           style={{ background: indicatorBackgroundColor, ...moreNewsTextStyle }}
-          onClick={() => void openOutsideLink(launcher, moreNewsUrl)}
+          onClick={() => void openOutsideLink(moreNewsUrl)}
         >
-          {moreNews}
+          {moreNewsLabel}
         </button>
       </div>
     </div>

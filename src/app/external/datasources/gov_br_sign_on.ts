@@ -1,4 +1,16 @@
-import type { SignOnProviderEndpoints } from '../../../core/platform/sign_on/sign_on_launcher';
+import type {
+  SignOnLauncher,
+  SignOnProviderEndpoints,
+} from '../../../core/platform/sign_on/sign_on_launcher';
+import type { EndpointsService } from '../../../core/services/endpoints/endpoints_service';
+import type { GovBrConfigService } from '../../../core/services/gov_br/gov_br_config_service';
+
+/** What the browser steps of the sign-on read: the provider's base, the client's settings and the launcher. */
+export interface GovBrSignOn {
+  endpoints: EndpointsService;
+  config: GovBrConfigService;
+  launcher: SignOnLauncher;
+}
 
 /** The provider's endpoints, by plain concatenation onto the one configured base. */
 export function govBrEndpoints(base: string): SignOnProviderEndpoints {

@@ -1,5 +1,4 @@
-/** One page's texts: text key to text (values of any JSON type are kept as they are). */
-export type PageTexts = Record<string, unknown>;
+import type { PageTexts } from '../../../shared/data_classes/page_texts';
 
 /** One placeholder substitution, such as "{a}". */
 export interface PhraseologyParams {

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../shared/methods/json_readers';
-import type { PageTexts } from './page_texts';
+import type { PageTexts } from '../../../shared/data_classes/page_texts';
 
 /** The loaded page-text catalogue, shared by every store. */
 export class PhraseologyService {

@@ -4,6 +4,8 @@ import type { Container, Token } from '../../di/container';
 export interface DatasourceInputs<C> {
   client: C;
   get: <T>(token: Token<T>) => T;
+  /** The lookup of a binding that may be absent. */
+  maybe: <T>(token: Token<T>) => T | undefined;
 }
 
 /** One server operation as written in the table: its three tokens, their classes and the datasource's back end. */
@@ -46,6 +48,7 @@ export function operation<U, R, D, C = never>(fields: OperationRowFields<U, R, D
         makeDatasource({
           client: (client ? k.get(client) : undefined) as C,
           get: (token) => k.get(token),
+          maybe: (token) => k.maybe(token),
         }),
       ),
   };

@@ -288,7 +288,19 @@ import { LoginGovBrClientHttps } from '../../services/client_https/login_gov_br/
 import { PhraseologyService } from '../../services/phraseology/phraseology_service';
 import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
 import { TokenService } from '../../services/token/token_service';
-import { operation, type OperationRow } from './operation_row';
+import { RemoteConfigHelper } from '../../../remote_config_helper';
+import { ConnectivityProbe } from '../../platform/connectivity/connectivity_probe';
+import { Messaging } from '../../platform/messaging/messaging';
+import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
+import { EndpointsService } from '../../services/endpoints/endpoints_service';
+import { GovBrConfigService } from '../../services/gov_br/gov_br_config_service';
+import type { GovBrSignOn } from '../../../app/external/datasources/gov_br_sign_on';
+import { operation, type DatasourceInputs, type OperationRow } from './operation_row';
+
+/** The sign-on's provider base, client settings and browser step, for its datasources. */
+function govBrSignOn(get: DatasourceInputs<unknown>['get']): GovBrSignOn {
+  return { endpoints: get(EndpointsService), config: get(GovBrConfigService), launcher: get(SignOnLauncher) };
+}
 
 /**
  * Every server operation, once, in registration order: its use case, repository and datasource,
@@ -300,7 +312,10 @@ export const operations: readonly OperationRow[] = [
     name: 'SignInWithGovBr',
     usecase: [SignInWithGovBrUsecase, SignInWithGovBrImpUsecase],
     repository: [SignInWithGovBrRepository, SignInWithGovBrImpRepository],
-    datasource: [SignInWithGovBrDatasource, ({ client }) => new SignInWithGovBrImpDatasource(client)],
+    datasource: [
+      SignInWithGovBrDatasource,
+      ({ client, get }) => new SignInWithGovBrImpDatasource(client, govBrSignOn(get)),
+    ],
     client: LoginGovBrClientHttps,
   }),
   operation({
@@ -324,7 +339,10 @@ export const operations: readonly OperationRow[] = [
     name: 'VerifyUserConnection',
     usecase: [VerifyUserConnectionUseCase, VerifyUserConnectionImpUseCase],
     repository: [VerifyUserConnectionRepository, VerifyUserConnectionImpRepository],
-    datasource: [VerifyUserConnectionDatasource, () => new VerifyUserConnectionImpDatasource()],
+    datasource: [
+      VerifyUserConnectionDatasource,
+      ({ get }) => new VerifyUserConnectionImpDatasource(get(ConnectivityProbe)),
+    ],
     client: null,
   }),
   operation({
@@ -341,7 +359,10 @@ export const operations: readonly OperationRow[] = [
     name: 'SignOutWithGovBr',
     usecase: [SignOutWithGovBrUseCase, SignOutWithGovBrUseCaseImpl],
     repository: [SignOutWithGovBrRepository, SignOutWithGovBrRepositoryImpl],
-    datasource: [SignOutWithGovBrDataSource, () => new SignOutWithGovBrDataSourceImpl()],
+    datasource: [
+      SignOutWithGovBrDataSource,
+      ({ get }) => new SignOutWithGovBrDataSourceImpl(govBrSignOn(get)),
+    ],
     client: null,
   }),
   operation({
@@ -350,7 +371,7 @@ export const operations: readonly OperationRow[] = [
     repository: [UserSessionRepository, UserSessionImpRepository],
     datasource: [
       UserSessionDataSource,
-      ({ client, get }) =>
+      ({ client, get, maybe }) =>
         new UserSessionImpDatasource(
           get(TokenService),
           get(SignInWithGovBrUsecase),
@@ -360,6 +381,7 @@ export const operations: readonly OperationRow[] = [
           get(SendTokenCpfUsecase),
           get(AdditionalDataUsecase),
           client,
+          () => maybe(Messaging),
         ),
     ],
     client: KivoAdditionalDataClientHttps,
@@ -415,7 +437,11 @@ export const operations: readonly OperationRow[] = [
     name: 'RefreshToken',
     usecase: [RefreshTokenUsecase, RefreshTokenImpUsecase],
     repository: [RefreshTokenRepository, RefreshTokenImpRepository],
-    datasource: [RefreshTokenDatasource, ({ client }) => new RefreshTokenImpDatasource(client)],
+    datasource: [
+      RefreshTokenDatasource,
+      ({ client, get }) =>
+        new RefreshTokenImpDatasource(client, { tokens: get(TokenService), config: get(GovBrConfigService) }),
+    ],
     client: LoginGovBrClientHttps,
   }),
   operation({
@@ -495,7 +521,10 @@ export const operations: readonly OperationRow[] = [
     name: 'GetMinListSizeForSearch',
     usecase: [GetMinListSizeForSearchUsecase, GetMinListSizeForSearchImpUsecase],
     repository: [GetMinListSizeForSearchRepository, GetMinListSizeForSearchImpRepository],
-    datasource: [GetMinListSizeForSearchDatasource, () => new GetMinListSizeForSearchImpDatasource()],
+    datasource: [
+      GetMinListSizeForSearchDatasource,
+      () => new GetMinListSizeForSearchImpDatasource(RemoteConfigHelper),
+    ],
     client: null,
   }),
   operation({

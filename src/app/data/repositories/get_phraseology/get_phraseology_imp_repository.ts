@@ -1,4 +1,4 @@
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { guardUnexpected } from '../../../../shared/methods/guard_unexpected';
 import type { GetPhraseologyRepository } from '../../../domain/repositories/get_phraseology/get_phraseology_repository';
 import type { GetPhraseologyDatasource } from '../../datasources/get_phraseology/get_phraseology_datasource';

@@ -1,4 +1,4 @@
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 
 export abstract class GetPhraseologyRepository {
   abstract call(): Promise<void>;

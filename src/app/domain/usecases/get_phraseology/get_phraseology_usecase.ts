@@ -1,4 +1,4 @@
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { GetPhraseologyRepository } from '../../repositories/get_phraseology/get_phraseology_repository';
 
 /** Loads the page-text catalogue once, at start-up, and gives a page's texts by its key. */

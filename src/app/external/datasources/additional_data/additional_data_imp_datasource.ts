@@ -1,7 +1,7 @@
 import type { KivoAdditionalDataClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { isJsonMap, requireJsonMap, strict } from '../../../../shared/methods/json_readers';
-import { AdditionalDataDatasource } from '../../../data/datasources/additional_data/additional_data_datasource';
+import type { AdditionalDataDatasource } from '../../../data/datasources/additional_data/additional_data_datasource';
 import { AdditionalDataDTO } from '../../../domain/models/dtos/additional_data/additional_data_dto';
 import { hasBody } from '../response_body';
 import { complementaryDataPath } from './complementary_data_path';
@@ -9,12 +9,10 @@ import { complementaryDataPath } from './complementary_data_path';
 const notFound = 404;
 
 /** GET of the complementary data: the first of "results"; a citizen without any (404) has none. */
-export class AdditionalDataImpDatasource extends AdditionalDataDatasource {
+export class AdditionalDataImpDatasource implements AdditionalDataDatasource {
   readonly path = complementaryDataPath;
 
-  constructor(private readonly client: KivoAdditionalDataClientHttps) {
-    super();
-  }
+  constructor(private readonly client: KivoAdditionalDataClientHttps) {}
 
   async call(): Promise<AdditionalDataDTO | undefined> {
     let response;

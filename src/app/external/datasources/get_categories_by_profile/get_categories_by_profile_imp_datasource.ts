@@ -1,16 +1,14 @@
 import type { ClientHttpsBaseImpl } from '../../../../core/services/client_https/base/client_https_base_impl';
 import { isJsonMap, strictListOf } from '../../../../shared/methods/json_readers';
-import { GetCategoriesByProfileDatasource } from '../../../data/datasources/get_categories_by_profile/get_categories_by_profile_datasource';
+import type { GetCategoriesByProfileDatasource } from '../../../data/datasources/get_categories_by_profile/get_categories_by_profile_datasource';
 import { GetCategoriesByProfileDto } from '../../../domain/models/dtos/categories/get_categories_by_profile_dto';
 import { hasBody } from '../response_body';
 
 /** GET "/categories" {perfil}: the categories of one public. */
-export class GetCategoriesByProfileImpDatasource extends GetCategoriesByProfileDatasource {
+export class GetCategoriesByProfileImpDatasource implements GetCategoriesByProfileDatasource {
   readonly path = '/categories';
 
-  constructor(private readonly client: ClientHttpsBaseImpl) {
-    super();
-  }
+  constructor(private readonly client: ClientHttpsBaseImpl) {}
 
   async call({ profile }: { profile: string }): Promise<GetCategoriesByProfileDto[]> {
     const response = await this.client.get(this.path, { queryParameters: { perfil: profile } });

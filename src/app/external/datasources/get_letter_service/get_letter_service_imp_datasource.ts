@@ -1,19 +1,17 @@
 import type { ClientHttpsBaseImpl } from '../../../../core/services/client_https/base/client_https_base_impl';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { isJsonMap, requireJsonMap, strictMaps } from '../../../../shared/methods/json_readers';
-import { GetLetterServiceDatasource } from '../../../data/datasources/get_letter_service/get_letter_service_datasource';
+import type { GetLetterServiceDatasource } from '../../../data/datasources/get_letter_service/get_letter_service_datasource';
 import { JourneyDto } from '../../../domain/models/dtos/letter_services/journey_dto';
 import { hasBody } from '../response_body';
 
 export const journeyNotFoundMessage = 'Não foi possível carregar as etapas do serviço';
 
 /** GET "/service-search?service=<slug>": the journey steps of one service. */
-export class GetLetterServiceImpDatasource extends GetLetterServiceDatasource {
+export class GetLetterServiceImpDatasource implements GetLetterServiceDatasource {
   readonly path = '/service-search';
 
-  constructor(private readonly client: ClientHttpsBaseImpl) {
-    super();
-  }
+  constructor(private readonly client: ClientHttpsBaseImpl) {}
 
   async call(slug: string): Promise<JourneyDto[]> {
     // The slug is a query value: encoded, so it cannot add parameters or change the path.

@@ -3,6 +3,7 @@ import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
 import { InMemoryRemoteConfig } from '../../../../core/platform/remote_config/in_memory_remote_config';
 import { RemoteConfig } from '../../../../core/platform/remote_config/remote_config';
+import { RemoteConfigHelper } from '../../../../remote_config_helper';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { GetMinListSizeForSearchImpRepository } from '../../../data/repositories/get_min_list_size_for_search/get_min_list_size_for_search_imp_repository';
 import { GetMinListSizeForSearchImpUsecase } from '../../../domain/usecases/get_min_list_size_for_search/get_min_list_size_for_search_usecase';
@@ -12,7 +13,7 @@ let remoteConfig: InMemoryRemoteConfig;
 
 const usecase = () =>
   new GetMinListSizeForSearchImpUsecase(
-    new GetMinListSizeForSearchImpRepository(new GetMinListSizeForSearchImpDatasource()),
+    new GetMinListSizeForSearchImpRepository(new GetMinListSizeForSearchImpDatasource(RemoteConfigHelper)),
   );
 
 beforeEach(() => {

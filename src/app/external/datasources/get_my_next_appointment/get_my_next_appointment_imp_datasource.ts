@@ -2,7 +2,7 @@ import { parseISO } from 'date-fns';
 import type { ClientHttpsBaseImpl } from '../../../../core/services/client_https/base/client_https_base_impl';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { requireJsonMap } from '../../../../shared/methods/json_readers';
-import { GetMyNextAppointmentDatasource } from '../../../data/datasources/get_my_next_appointment/get_my_next_appointment_datasource';
+import type { GetMyNextAppointmentDatasource } from '../../../data/datasources/get_my_next_appointment/get_my_next_appointment_datasource';
 import { ListSchedulesDto } from '../../../domain/models/dtos/appointment/list_schedules_dto';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
 import { hasBody } from '../response_body';
@@ -17,15 +17,13 @@ function attendanceTime(appointment: ListSchedulesItemsDto): number {
  * POST "/consulta" for the booked appointments; the next one is the soonest that
  * has not yet begun (the server's list also holds past ones not yet closed).
  */
-export class GetMyNextAppointmentImpDatasource extends GetMyNextAppointmentDatasource {
+export class GetMyNextAppointmentImpDatasource implements GetMyNextAppointmentDatasource {
   readonly path = '/consulta';
 
   constructor(
     private readonly client: ClientHttpsBaseImpl,
     private readonly now: () => Date = () => new Date(),
-  ) {
-    super();
-  }
+  ) {}
 
   async call({ cpf }: { cpf: string }): Promise<ListSchedulesItemsDto | undefined> {
     const response = await this.client.post(this.path, {

@@ -1,17 +1,15 @@
 import type { ClientHttpsBaseImpl } from '../../../../core/services/client_https/base/client_https_base_impl';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { requireJsonMap, strictMaps } from '../../../../shared/methods/json_readers';
-import { GetNewsDatasource } from '../../../data/datasources/get_news/get_news_datasource';
+import type { GetNewsDatasource } from '../../../data/datasources/get_news/get_news_datasource';
 import { NewsListDto } from '../../../domain/models/dtos/news/news_list_dto';
 import { hasBody } from '../response_body';
 
 /** GET "/nortec/obter-noticias" on the appointments back end. */
-export class GetNewsImpDatasource extends GetNewsDatasource {
+export class GetNewsImpDatasource implements GetNewsDatasource {
   readonly path = '/nortec/obter-noticias';
 
-  constructor(private readonly client: ClientHttpsBaseImpl) {
-    super();
-  }
+  constructor(private readonly client: ClientHttpsBaseImpl) {}
 
   async call(): Promise<NewsListDto[]> {
     const response = await this.client.get(this.path);

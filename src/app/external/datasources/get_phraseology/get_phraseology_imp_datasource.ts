@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../../../../core/platform/key_value_store/ke
 import type { PlatformLocale } from '../../../../core/platform/locale/platform_locale';
 import type { KivoFormServicesClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_form_services_client_https';
 import { devLog } from '../../../../core/services/logging/dev_log';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { PhraseologyService } from '../../../../core/services/phraseology/phraseology_service';
 import { lenient, parseJsonMap, type JsonMap } from '../../../../shared/methods/json_readers';
 import type { GetPhraseologyDatasource } from '../../../data/datasources/get_phraseology/get_phraseology_datasource';

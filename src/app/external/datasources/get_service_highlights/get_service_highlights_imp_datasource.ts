@@ -1,7 +1,7 @@
 import type { ClientHttpsBaseImpl } from '../../../../core/services/client_https/base/client_https_base_impl';
 import type { KeyValueStore } from '../../../../core/platform/key_value_store/key_value_store';
 import { strictListOf } from '../../../../shared/methods/json_readers';
-import { GetServiceHighlightsDatasource } from '../../../data/datasources/get_service_highlights/get_service_highlights_datasource';
+import type { GetServiceHighlightsDatasource } from '../../../data/datasources/get_service_highlights/get_service_highlights_datasource';
 import { HighlightsDto } from '../../../domain/models/dtos/highlights/highlights_dto';
 import type { VerifyUserConnectionUseCase } from '../../../domain/usecases/verify_user_connection/verify_user_connection_usecase';
 import { hasBody } from '../response_body';
@@ -12,16 +12,14 @@ export const highlightAudiences = ['cidadao', 'servidor', 'empresa'] as const;
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 /** The highlighted service ids of the three publics, kept on the device for offline use. */
-export class GetServiceHighlightsImpDatasource extends GetServiceHighlightsDatasource {
+export class GetServiceHighlightsImpDatasource implements GetServiceHighlightsDatasource {
   readonly path = '/featured-services';
 
   constructor(
     private readonly client: ClientHttpsBaseImpl,
     private readonly verifyUserConnection: VerifyUserConnectionUseCase,
     private readonly store: KeyValueStore,
-  ) {
-    super();
-  }
+  ) {}
 
   async call(): Promise<HighlightsDto | undefined> {
     if (!(await this.verifyUserConnection.call())) return this.getHighlightsLocally();

@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../../../../core/platform/key_value_store/ke
 import type { PackageInfo } from '../../../../core/platform/package_info/package_info';
 import type { PlatformLocale } from '../../../../core/platform/locale/platform_locale';
 import { parseJsonMap, requireJsonMap, type JsonMap } from '../../../../shared/methods/json_readers';
-import { GetServicesFormDatasource } from '../../../data/datasources/get_services_form/get_services_form_datasource';
+import type { GetServicesFormDatasource } from '../../../data/datasources/get_services_form/get_services_form_datasource';
 import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
 import type { VerifyUserConnectionUseCase } from '../../../domain/usecases/verify_user_connection/verify_user_connection_usecase';
@@ -45,7 +45,7 @@ function normalisedTitle(service: LetterServicesDataDto): string {
  * The service catalogue on the device: refreshed from "/get-file" when online and
  * cut by public, search words, category or id for every page that lists services.
  */
-export class GetServicesFormImpDatasource extends GetServicesFormDatasource {
+export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
   readonly path = '/get-file';
   // The catalogue last read or written, by its stored text: a large catalogue takes far
   // longer to decode than every page that asks for it may wait.
@@ -59,9 +59,7 @@ export class GetServicesFormImpDatasource extends GetServicesFormDatasource {
     private readonly store: KeyValueStore,
     private readonly packageInfo: PackageInfo,
     private readonly locale: PlatformLocale,
-  ) {
-    super();
-  }
+  ) {}
 
   async call(specificPublic?: string): Promise<LetterServicesDto> {
     try {

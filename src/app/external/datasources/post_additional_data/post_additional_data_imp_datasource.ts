@@ -1,16 +1,14 @@
 import type { KivoAdditionalDataClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_additional_data_client_https';
-import { PostAdditionalDataDatasource } from '../../../data/datasources/post_additional_data/post_additional_data_datasource';
+import type { PostAdditionalDataDatasource } from '../../../data/datasources/post_additional_data/post_additional_data_datasource';
 import type { AdditionalDataDTO } from '../../../domain/models/dtos/additional_data/additional_data_dto';
 import { complementaryDataPath } from '../additional_data/complementary_data_path';
 import { additionalDataAnswer } from './additional_data_answer';
 
 /** Creates the complementary data (bound; nothing calls it yet). */
-export class PostAdditionalDataImpDatasource extends PostAdditionalDataDatasource {
+export class PostAdditionalDataImpDatasource implements PostAdditionalDataDatasource {
   readonly path = complementaryDataPath;
 
-  constructor(private readonly client: KivoAdditionalDataClientHttps) {
-    super();
-  }
+  constructor(private readonly client: KivoAdditionalDataClientHttps) {}
 
   async call(data: AdditionalDataDTO): Promise<AdditionalDataDTO | undefined> {
     const response = await this.client.post(this.path, { data: data.toMap() });

@@ -1,13 +1,11 @@
 import type { ClientHttpsBaseImpl } from '../../../../core/services/client_https/base/client_https_base_impl';
-import { PostFavoriteServiceDatasource } from '../../../data/datasources/post_favorite_service/post_favorite_service_datasource';
+import type { PostFavoriteServiceDatasource } from '../../../data/datasources/post_favorite_service/post_favorite_service_datasource';
 
 /** POST "/favorite-services" {"servico": the service id}. */
-export class PostFavoriteServiceImpDatasource extends PostFavoriteServiceDatasource {
+export class PostFavoriteServiceImpDatasource implements PostFavoriteServiceDatasource {
   readonly path = '/favorite-services';
 
-  constructor(private readonly client: ClientHttpsBaseImpl) {
-    super();
-  }
+  constructor(private readonly client: ClientHttpsBaseImpl) {}
 
   async call({ id }: { id: number }): Promise<void> {
     await this.client.post(this.path, { data: { servico: id } });

@@ -1,14 +1,12 @@
 import type { KeyValueStore } from '../../../../core/platform/key_value_store/key_value_store';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { RecentSearchesServicesDataSource } from '../../../data/datasources/recent_searches_services/recent_searches_services_datasource';
+import type { RecentSearchesServicesDataSource } from '../../../data/datasources/recent_searches_services/recent_searches_services_datasource';
 
 const recentSearchesKey = 'recentSearches';
 
 /** Keeps the recent searches under "recentSearches", exactly as typed, newest first. */
-export class RecentSearchesServicesDataSourceImpl extends RecentSearchesServicesDataSource {
-  constructor(private readonly store: KeyValueStore) {
-    super();
-  }
+export class RecentSearchesServicesDataSourceImpl implements RecentSearchesServicesDataSource {
+  constructor(private readonly store: KeyValueStore) {}
 
   call(): Promise<string[] | undefined> {
     return this.store.getStringList(recentSearchesKey);

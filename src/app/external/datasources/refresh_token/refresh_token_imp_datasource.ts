@@ -1,9 +1,8 @@
-import { inject } from '../../../../core/di/app_container';
 import type { LoginGovBrClientHttps } from '../../../../core/services/client_https/login_gov_br/login_gov_br_client_https';
-import { GovBrConfigService } from '../../../../core/services/gov_br/gov_br_config_service';
-import { TokenService } from '../../../../core/services/token/token_service';
+import type { GovBrConfigService } from '../../../../core/services/gov_br/gov_br_config_service';
+import type { TokenService } from '../../../../core/services/token/token_service';
 import { lenient, requireJsonMap } from '../../../../shared/methods/json_readers';
-import { RefreshTokenDatasource } from '../../../data/datasources/refresh_token/refresh_token_datasource';
+import type { RefreshTokenDatasource } from '../../../data/datasources/refresh_token/refresh_token_datasource';
 import { formBody, govBrTokenPath } from '../gov_br_sign_on';
 import { hasBody } from '../response_body';
 
@@ -11,14 +10,14 @@ import { hasBody } from '../response_body';
  * The refresh grant. The answer is merged into the held token map, so a refresh token or ID
  * token that the provider leaves out is kept (the ID token is what ends the session later).
  */
-export class RefreshTokenImpDatasource extends RefreshTokenDatasource {
-  constructor(private readonly client: LoginGovBrClientHttps) {
-    super();
-  }
+export class RefreshTokenImpDatasource implements RefreshTokenDatasource {
+  constructor(
+    private readonly client: LoginGovBrClientHttps,
+    private readonly session: { tokens: TokenService; config: GovBrConfigService },
+  ) {}
 
   async call(): Promise<boolean> {
-    const tokens = inject(TokenService);
-    const config = inject(GovBrConfigService);
+    const { tokens, config } = this.session;
     const body = formBody([
       ['grant_type', 'refresh_token'],
       ['refresh_token', tokens.refreshToken ?? ''],

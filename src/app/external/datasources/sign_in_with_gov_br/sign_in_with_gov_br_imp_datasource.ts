@@ -1,23 +1,20 @@
-import { inject } from '../../../../core/di/app_container';
-import { SignOnLauncher } from '../../../../core/platform/sign_on/sign_on_launcher';
 import type { LoginGovBrClientHttps } from '../../../../core/services/client_https/login_gov_br/login_gov_br_client_https';
-import { EndpointsService } from '../../../../core/services/endpoints/endpoints_service';
-import { GovBrConfigService } from '../../../../core/services/gov_br/gov_br_config_service';
 import { requireJsonMap, type JsonMap } from '../../../../shared/methods/json_readers';
-import { SignInWithGovBrDatasource } from '../../../data/datasources/sign_in_with_gov_br/sign_in_with_gov_br_datasource';
-import { formBody, govBrEndpoints, govBrTokenPath } from '../gov_br_sign_on';
+import type { SignInWithGovBrDatasource } from '../../../data/datasources/sign_in_with_gov_br/sign_in_with_gov_br_datasource';
+import { formBody, govBrEndpoints, govBrTokenPath, type GovBrSignOn } from '../gov_br_sign_on';
 import { hasBody } from '../response_body';
 
 /** The authorization in the system browser, then the code exchange with the client secret. */
-export class SignInWithGovBrImpDatasource extends SignInWithGovBrDatasource {
-  constructor(private readonly client: LoginGovBrClientHttps) {
-    super();
-  }
+export class SignInWithGovBrImpDatasource implements SignInWithGovBrDatasource {
+  constructor(
+    private readonly client: LoginGovBrClientHttps,
+    private readonly signOn: GovBrSignOn,
+  ) {}
 
   async call(): Promise<JsonMap | undefined> {
-    const config = inject(GovBrConfigService);
-    const endpoints = govBrEndpoints(inject(EndpointsService).govBrBaseUrl);
-    const authorization = await inject(SignOnLauncher).authorize({
+    const { config, launcher } = this.signOn;
+    const endpoints = govBrEndpoints(this.signOn.endpoints.govBrBaseUrl);
+    const authorization = await launcher.authorize({
       endpoints,
       clientId: config.clientId ?? '',
       redirectUrl: config.redirectUrl ?? '',

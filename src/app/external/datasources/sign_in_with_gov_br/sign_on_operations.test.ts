@@ -1,14 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Container } from '../../../../core/di/container';
-import { resetAppContainer } from '../../../../core/di/app_container';
 import { InMemorySignOnLauncher } from '../../../../core/platform/sign_on/in_memory_sign_on_launcher';
-import { SignOnLauncher } from '../../../../core/platform/sign_on/sign_on_launcher';
 import { LoginGovBrClientHttps } from '../../../../core/services/client_https/login_gov_br/login_gov_br_client_https';
-import { EndpointsService } from '../../../../core/services/endpoints/endpoints_service';
 import { GovBrConfigService } from '../../../../core/services/gov_br/gov_br_config_service';
-import { TokenService } from '../../../../core/services/token/token_service';
 import { testHttpContext, type TestHttpContext } from '../../../../test_support/http_context';
 import { RefreshTokenImpRepository } from '../../../data/repositories/refresh_token/refresh_token_imp_repository';
 import { SignInWithGovBrImpRepository } from '../../../data/repositories/sign_in_with_gov_br/sign_in_with_gov_br_imp_repository';
@@ -35,12 +30,6 @@ beforeEach(() => {
   launcher = new InMemorySignOnLauncher();
   govBr = new GovBrConfigService();
   govBr.config = { ...configured };
-  const container = new Container();
-  container.lazySingleton(TokenService, () => http$.tokenService);
-  container.lazySingleton(EndpointsService, () => http$.endpoints);
-  container.lazySingleton(GovBrConfigService, () => govBr);
-  container.lazySingleton(SignOnLauncher, () => launcher);
-  resetAppContainer(container);
   posted = [];
 });
 
@@ -54,10 +43,15 @@ function tokenEndpoint(respond: () => Response) {
 }
 
 const client = () => new LoginGovBrClientHttps(http$.context);
-const signIn = () => new SignInWithGovBrImpRepository(new SignInWithGovBrImpDatasource(client())).call();
-const refresh = () => new RefreshTokenImpRepository(new RefreshTokenImpDatasource(client())).call();
+const signOn = () => ({ endpoints: http$.endpoints, config: govBr, launcher });
+const signIn = () =>
+  new SignInWithGovBrImpRepository(new SignInWithGovBrImpDatasource(client(), signOn())).call();
+const refresh = () =>
+  new RefreshTokenImpRepository(
+    new RefreshTokenImpDatasource(client(), { tokens: http$.tokenService, config: govBr }),
+  ).call();
 const signOut = (idToken: string) =>
-  new SignOutWithGovBrRepositoryImpl(new SignOutWithGovBrDataSourceImpl()).call(idToken);
+  new SignOutWithGovBrRepositoryImpl(new SignOutWithGovBrDataSourceImpl(signOn())).call(idToken);
 
 describe('sign-in with the federal sign-on', () => {
   it('authorizes in the browser with the configured client, then exchanges the code with the secret, fields in order', async () => {

@@ -1,7 +1,7 @@
 import type { KivoSyncServicesClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_sync_services_client_https';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
 import { requireJsonMap } from '../../../../shared/methods/json_readers';
-import { UpdateSyncServiceRequesterDatasource } from '../../../data/datasources/update_sync_service_requester/update_sync_service_requester_datasource';
+import type { UpdateSyncServiceRequesterDatasource } from '../../../data/datasources/update_sync_service_requester/update_sync_service_requester_datasource';
 import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 
 /** The registration body: every value a text, an absent one as the empty text. */
@@ -18,15 +18,13 @@ export function requesterBody(user: GovBrUserDto): Record<string, string> {
 }
 
 /** PATCH "/atualizar-solicitante" on the appointments back end; the answer holds the requester's identifiers. */
-export class UpdateSyncServiceRequesterImpDatasource extends UpdateSyncServiceRequesterDatasource {
+export class UpdateSyncServiceRequesterImpDatasource implements UpdateSyncServiceRequesterDatasource {
   readonly path = '/atualizar-solicitante';
 
   constructor(
     private readonly client: KivoSyncServicesClientHttps,
     private readonly syncServiceIds: SyncServiceIds,
-  ) {
-    super();
-  }
+  ) {}
 
   async call(user: GovBrUserDto): Promise<void> {
     const response = await this.client.patch(this.path, { data: requesterBody(user) });

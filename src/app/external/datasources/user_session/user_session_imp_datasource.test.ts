@@ -1,10 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { resetAppContainer } from '../../../../core/di/app_container';
-import { Container } from '../../../../core/di/container';
 import { InMemoryMessaging } from '../../../../core/platform/messaging/in_memory_messaging';
-import { Messaging } from '../../../../core/platform/messaging/messaging';
 import { KivoAdditionalDataClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
@@ -99,6 +96,7 @@ function session() {
     sendToken,
     additional,
     new KivoAdditionalDataClientHttps(ctx.context),
+    () => messaging,
   );
   return new UserSessionImpUseCase(new UserSessionImpRepository(datasource));
 }
@@ -113,9 +111,6 @@ beforeEach(() => {
   messaging = new InMemoryMessaging();
   ids = new SyncServiceIds();
   deletions = [];
-  const container = new Container();
-  container.lazySingleton(Messaging, () => messaging);
-  resetAppContainer(container);
   server.use(
     http.delete(`${base}/documentos/cidadaos/notification_token`, ({ request }) => {
       deletions.push(request.headers.get('authorization'));

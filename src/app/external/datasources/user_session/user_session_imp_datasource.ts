@@ -1,10 +1,9 @@
-import { appContainer } from '../../../../core/di/app_container';
-import { Messaging } from '../../../../core/platform/messaging/messaging';
+import type { Messaging } from '../../../../core/platform/messaging/messaging';
 import type { KivoAdditionalDataClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_additional_data_client_https';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
 import type { TokenService } from '../../../../core/services/token/token_service';
 import { pushTokenPath } from '../send_token_cpf/push_token_path';
-import { UserSessionDataSource } from '../../../data/datasources/user_session/user_session_datasource';
+import type { UserSessionDataSource } from '../../../data/datasources/user_session/user_session_datasource';
 import { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import type { AdditionalDataUsecase } from '../../../domain/usecases/additional_data/additional_data_usecase';
 import type { SendTokenCpfUsecase } from '../../../domain/usecases/send_token_cpf/send_token_cpf_usecase';
@@ -15,7 +14,7 @@ import type { UpdateSyncServiceRequesterUsecase } from '../../../domain/usecases
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The session around the sign-on: tokens, requester registration and the push token. */
-export class UserSessionImpDatasource extends UserSessionDataSource {
+export class UserSessionImpDatasource implements UserSessionDataSource {
   constructor(
     private readonly tokenService: TokenService,
     private readonly signInWithGovBr: SignInWithGovBrUsecase,
@@ -25,9 +24,9 @@ export class UserSessionImpDatasource extends UserSessionDataSource {
     private readonly sendTokenCpf: SendTokenCpfUsecase,
     private readonly additionalData: AdditionalDataUsecase,
     private readonly client: KivoAdditionalDataClientHttps,
-  ) {
-    super();
-  }
+    /** Looked up when the push token is sent: the messaging service starts listening once made. */
+    private readonly messaging: () => Messaging | undefined,
+  ) {}
 
   /** Decoded afresh from the held access token on every call. */
   async call(): Promise<GovBrUserDto | undefined> {
@@ -70,7 +69,7 @@ export class UserSessionImpDatasource extends UserSessionDataSource {
 
   async sendFcmToken(): Promise<boolean> {
     try {
-      const token = await appContainer().maybe(Messaging)?.getToken();
+      const token = await this.messaging()?.getToken();
       if (!token) return false;
       await this.sendTokenCpf.call({ fcm: token });
       return true;

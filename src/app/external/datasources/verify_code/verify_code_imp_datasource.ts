@@ -1,13 +1,11 @@
 import type { KivoFormServicesClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_form_services_client_https';
-import { VerifyCodeDatasource } from '../../../data/datasources/verify_code/verify_code_datasource';
+import type { VerifyCodeDatasource } from '../../../data/datasources/verify_code/verify_code_datasource';
 
 /** Any success status accepts the code; a refusal arrives as the HTTP layer's KivoException. */
-export class VerifyCodeImpDatasource extends VerifyCodeDatasource {
+export class VerifyCodeImpDatasource implements VerifyCodeDatasource {
   readonly path = '/formulario/valida-codigo-confirmacao';
 
-  constructor(private readonly client: KivoFormServicesClientHttps) {
-    super();
-  }
+  constructor(private readonly client: KivoFormServicesClientHttps) {}
 
   async call({
     code,

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../core/di/container';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { appNavigator } from '../../../../core/routes/app_navigator';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { KivoPhotoView } from './kivo_photo_view';
 

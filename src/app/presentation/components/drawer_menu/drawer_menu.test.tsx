@@ -5,7 +5,7 @@ import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import { AppRouters } from '../../../../core/routes/app_routers';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { AppModule } from '../../../../core/start/app_module';
 import { PlatformBindings } from '../../../../core/start/bindings/platform_bindings';
 import { GetFavoriteServicesDto } from '../../../domain/models/dtos/favorites/get_favorite_services_dto';

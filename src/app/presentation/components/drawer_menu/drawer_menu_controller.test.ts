@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { DrawerMenuController } from './drawer_menu_controller';
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { storeText } from '../../../../shared/methods/store_text';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 

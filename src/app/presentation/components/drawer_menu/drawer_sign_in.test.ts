@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../core/routes/app_navigator';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import type { ListSignedTermsDto } from '../../../domain/models/dtos/terms/list_signed_terms_dto';

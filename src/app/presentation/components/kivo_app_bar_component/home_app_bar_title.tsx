@@ -1,5 +1,6 @@
 import { AppRouters } from '../../../../core/routes/app_routers';
-import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { EString } from '../../../../shared/extensions/e_string';
 import styles from './home_app_bar_title.module.css';
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppRouters } from '../../../../core/routes/app_routers';
-import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { BackArrowIcon } from './back_arrow_icon';
 import { HomeAppBarTitle } from './home_app_bar_title';

@@ -4,7 +4,7 @@ import { Container } from '../../../../core/di/container';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { InMemoryUrlLauncher } from '../../../../core/platform/url_launcher/in_memory_url_launcher';
 import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { DesignSystemBindings } from '../../../../core/start/bindings/design_system_bindings';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { htmlTextRuns } from './html_text_runs';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Brightness } from '../../../../core/platform/brightness/platform_brightness';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { ThemeController } from '../../../../core/theme/theme_controller';
 import { ThemePreference } from '../../../../shared/enums/theme_preference';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';

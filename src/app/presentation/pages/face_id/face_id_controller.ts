@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { FaceIdStatus } from '../../../../shared/enums/face_id_status';
 import { storeText } from '../../../../shared/methods/store_text';
 import type { FourIGetInfoDto } from '../../../domain/models/dtos/face_id/four_i_get_info_dto';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryUrlLauncher } from '../../../../core/platform/url_launcher/in_memory_url_launcher';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { ThemePreference } from '../../../../shared/enums/theme_preference';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { catalogueOf, serviceMap } from '../../../../test_support/catalogue_fixtures';

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
-import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { storeText } from '../../../../shared/methods/store_text';
 import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';

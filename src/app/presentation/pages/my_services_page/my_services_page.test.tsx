@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import type { JsonMap } from '../../../../shared/methods/json_readers';
-import { bindServicesScreens } from '../services/services_screens_test_support';
+import { bindServicesScreens } from '../../../../test_support/services/services_screens_test_support';
 import { MyServicesPage } from './my_services_page';
 
 const links = {

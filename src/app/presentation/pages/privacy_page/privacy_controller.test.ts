@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { testBase, testClient } from '../../../../test_support/catalogue_fixtures';
 import { GetSignedTermsOfUseImpRepository } from '../../../data/repositories/get_signed_terms_of_use/get_signed_terms_of_use_imp_repository';
 import { GetUnsignedTermsOfUseImpRepository } from '../../../data/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_repository';

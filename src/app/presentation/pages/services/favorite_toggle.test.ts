@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FavoriteChangeResult } from '../home_page/home_controller';
 import { toggleFavorite } from './favorite_toggle';
-import { servicesStoreFakes, servicesStoreOf } from './services_test_support';
+import { servicesStoreFakes, servicesStoreOf } from '../../../../test_support/services/services_test_support';
 
 async function toggleWith(result: FavoriteChangeResult, shown = true) {
   const services = servicesStoreOf(servicesStoreFakes([{ id: 7, slug: 'rg', titulo: 'RG' }]));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { catalogueOf, categoryMap, serviceMap } from '../../../../test_support/catalogue_fixtures';
 import { ServiceEvaluationDto } from '../../../domain/models/dtos/evaluation/service_evaluation_dto';

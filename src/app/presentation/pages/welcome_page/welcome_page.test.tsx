@@ -5,7 +5,7 @@ import { Container } from '../../../../core/di/container';
 import { InMemorySignOnLauncher } from '../../../../core/platform/sign_on/in_memory_sign_on_launcher';
 import { SignOnLauncher } from '../../../../core/platform/sign_on/sign_on_launcher';
 import { appNavigator } from '../../../../core/routes/app_navigator';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
 import { PushNotificationDestinationEnum } from '../../../../shared/enums/push_notification_destination_enum';

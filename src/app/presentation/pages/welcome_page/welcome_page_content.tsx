@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { ThemeController } from '../../../../core/theme/theme_controller';
 import { MethodsSvg } from '../../../../shared/methods/methods_svg';
 import styles from './welcome_page.module.css';

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { storeText } from '../../../../shared/methods/store_text';

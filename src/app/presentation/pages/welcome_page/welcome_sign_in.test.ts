@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../core/routes/app_navigator';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
 import { PushNotificationDestinationEnum } from '../../../../shared/enums/push_notification_destination_enum';

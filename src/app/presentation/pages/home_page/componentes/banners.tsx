@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useInject } from '../../../../../core/di/use_inject';
-import { UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
+import { openOutsideLink, UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
+import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { PagesConfigService } from '../../../../../core/services/pages_config/pages_config_service';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { BannerCarousel } from '../../../../../shared/banner_carousel/banner_carousel';
@@ -31,7 +32,8 @@ export const BannersWidget = observer(function BannersWidget() {
         indicatorBackgroundColor={tokenVar('homeNewsNavigationSurface')}
         moreNewsTextStyle={{ fontSize: 12, fontWeight: 500, color: tokenVar('homeNewsNavigationText') }}
         moreNewsUrl={securePortalBase(pagesConfig.portalBaseUrl)}
-        welcomePageTexts={welcome.pageTexts}
+        moreNewsLabel={PhraseologyShared.getPhraseology('moreNewsButton', welcome.pageTexts)}
+        openOutsideLink={(url) => openOutsideLink(launcher, url)}
         onBannerClick={onBannerClick}
       />
     </div>

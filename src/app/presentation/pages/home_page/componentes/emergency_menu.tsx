@@ -1,5 +1,6 @@
 import { AppRouters } from '../../../../../core/routes/app_routers';
-import { PhraseologyShared, type PageTexts } from '../../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../../shared/data_classes/page_texts';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { lenient, type JsonMap } from '../../../../../shared/methods/json_readers';
 import type { LetterServicesDto } from '../../../../domain/models/dtos/letter_services/letter_services_dto';

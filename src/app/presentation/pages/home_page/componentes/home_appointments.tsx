@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AppRouters } from '../../../../../core/routes/app_routers';
-import { PhraseologyShared, type PageTexts } from '../../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../../shared/data_classes/page_texts';
 import type { ThemeController } from '../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { EAppointmentServiceStatus } from '../../../../../shared/enums/appointment_service_status';

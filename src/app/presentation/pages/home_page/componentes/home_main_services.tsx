@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppRouters } from '../../../../../core/routes/app_routers';
-import { PhraseologyShared, type PageTexts } from '../../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../../shared/data_classes/page_texts';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import type { GetFavoriteServicesDto } from '../../../../domain/models/dtos/favorites/get_favorite_services_dto';
 import type { LetterServicesDataDto } from '../../../../domain/models/dtos/letter_services/letter_services_data_dto';

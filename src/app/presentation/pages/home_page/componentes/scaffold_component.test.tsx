@@ -5,7 +5,7 @@ import type { Container } from '../../../../../core/di/container';
 import type { InMemoryUrlLauncher } from '../../../../../core/platform/url_launcher/in_memory_url_launcher';
 import { appNavigator } from '../../../../../core/routes/app_navigator';
 import { UserPreferencesDto } from '../../../../domain/models/dtos/user_preferences/user_preferences_dto';
-import { homeTestApp, type Preferences } from '../home_test_support';
+import { homeTestApp, type Preferences } from '../../../../../test_support/home/home_test_support';
 import { ScaffoldController } from '../scaffold_controller';
 import { ScaffoldComponent } from './scaffold_component';
 

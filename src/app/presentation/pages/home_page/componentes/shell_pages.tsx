@@ -1,4 +1,5 @@
-import { PhraseologyShared, type PageTexts } from '../../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../../shared/data_classes/page_texts';
 import { InitialPage } from '../pages/initial_page';
 import styles from './scaffold_component.module.css';
 

@@ -7,7 +7,7 @@ import { LetterServicesDataItemCategoryDto } from '../../../../domain/models/dto
 import { GetServicesFormUseCase } from '../../../../domain/usecases/get_services_form/get_services_form_usecase';
 import { ServicesPageController } from '../../services/services_controller';
 import { ServicesFormController } from '../home_controller';
-import { homeTestApp } from '../home_test_support';
+import { homeTestApp } from '../../../../../test_support/home/home_test_support';
 import { InitialPage } from './initial_page';
 
 let container: Container;

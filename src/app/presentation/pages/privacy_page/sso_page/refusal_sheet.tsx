@@ -1,5 +1,6 @@
 import { AppRouters } from '../../../../../core/routes/app_routers';
-import { PhraseologyShared, type PageTexts } from '../../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../../shared/data_classes/page_texts';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { showKivoBottomSheet } from '../../../components/bottom_sheet/kivo_bottom_sheet';
 import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';

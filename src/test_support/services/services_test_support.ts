@@ -1,18 +1,18 @@
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { ServiceEvaluationDto } from '../../../domain/models/dtos/evaluation/service_evaluation_dto';
-import { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
-import { JourneyDto } from '../../../domain/models/dtos/letter_services/journey_dto';
-import { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
-import { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
-import type { JsonMap } from '../../../../shared/methods/json_readers';
-import { GetLetterServiceUsecase } from '../../../domain/usecases/get_letter_service/get_letter_service_usecase';
-import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { GetServicesFormUseCase } from '../../../domain/usecases/get_services_form/get_services_form_usecase';
-import { GetServidorUseCase } from '../../../domain/usecases/get_servidor/get_servidor_usecase';
-import { ServiceEvaluationUsecase } from '../../../domain/usecases/service_evaluation/service_evaluation_usecase';
-import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
-import { ServicesPageController } from './services_controller';
+import type { PageTexts } from '../../shared/data_classes/page_texts';
+import { KivoException } from '../../shared/exceptions/kivo_exception';
+import { ServiceEvaluationDto } from '../../app/domain/models/dtos/evaluation/service_evaluation_dto';
+import { GovBrUserDto } from '../../app/domain/models/dtos/gov_br/gov_br_user_dto';
+import { JourneyDto } from '../../app/domain/models/dtos/letter_services/journey_dto';
+import { LetterServicesDataDto } from '../../app/domain/models/dtos/letter_services/letter_services_data_dto';
+import { LetterServicesDto } from '../../app/domain/models/dtos/letter_services/letter_services_dto';
+import type { JsonMap } from '../../shared/methods/json_readers';
+import { GetLetterServiceUsecase } from '../../app/domain/usecases/get_letter_service/get_letter_service_usecase';
+import { GetPhraseologyUsecase } from '../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetServicesFormUseCase } from '../../app/domain/usecases/get_services_form/get_services_form_usecase';
+import { GetServidorUseCase } from '../../app/domain/usecases/get_servidor/get_servidor_usecase';
+import { ServiceEvaluationUsecase } from '../../app/domain/usecases/service_evaluation/service_evaluation_usecase';
+import { UserSessionUseCase } from '../../app/domain/usecases/user_session/user_session_usecase';
+import { ServicesPageController } from '../../app/presentation/pages/services/services_controller';
 
 /** Each key shows as itself, so a test reads which text a screen asked for. */
 export class KeyTexts extends GetPhraseologyUsecase {

@@ -1,8 +1,8 @@
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import type { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
-import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import type { PageTexts } from '../../shared/data_classes/page_texts';
+import { KivoException } from '../../shared/exceptions/kivo_exception';
+import type { UserPreferencesDto } from '../../app/domain/models/dtos/user_preferences/user_preferences_dto';
+import { GetPhraseologyUsecase } from '../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetUserPreferencesUsecase } from '../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 
 /** Preferences kept in memory; `failing` makes every read fail as the device store would. */
 export class MemoryPreferences extends GetUserPreferencesUsecase {

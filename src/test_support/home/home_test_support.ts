@@ -1,26 +1,26 @@
 import { runInAction } from 'mobx';
-import { resetAppContainer } from '../../../../core/di/app_container';
-import { Container } from '../../../../core/di/container';
-import type { InMemoryUrlLauncher } from '../../../../core/platform/url_launcher/in_memory_url_launcher';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
-import { AppModule } from '../../../../core/start/app_module';
-import { PlatformBindings } from '../../../../core/start/bindings/platform_bindings';
-import { HomeJsonFields } from '../../../../shared/enums/home_json';
-import { catalogueOf, serviceMap } from '../../../../test_support/catalogue_fixtures';
-import { AdminHomeDto, AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
-import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
-import type { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
-import { GetNewsUsecase } from '../../../domain/usecases/get_news/get_news_usecase';
-import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { GetServiceHighlightsUseCase } from '../../../domain/usecases/get_service_highlights/get_service_highlights_usecase';
-import { GetServicesFormUseCase } from '../../../domain/usecases/get_services_form/get_services_form_usecase';
-import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
-import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
-import { ServicesFormController } from './home_controller';
+import { resetAppContainer } from '../../core/di/app_container';
+import { Container } from '../../core/di/container';
+import type { InMemoryUrlLauncher } from '../../core/platform/url_launcher/in_memory_url_launcher';
+import type { PageTexts } from '../../shared/data_classes/page_texts';
+import { AppModule } from '../../core/start/app_module';
+import { PlatformBindings } from '../../core/start/bindings/platform_bindings';
+import { HomeJsonFields } from '../../shared/enums/home_json';
+import { catalogueOf, serviceMap } from '../catalogue_fixtures';
+import { AdminHomeDto, AdminHomeListDto } from '../../app/domain/models/dtos/admin/admin_home_dto';
+import type { LetterServicesDataDto } from '../../app/domain/models/dtos/letter_services/letter_services_data_dto';
+import type { LetterServicesDto } from '../../app/domain/models/dtos/letter_services/letter_services_dto';
+import { GetNewsUsecase } from '../../app/domain/usecases/get_news/get_news_usecase';
+import { GetPhraseologyUsecase } from '../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetServiceHighlightsUseCase } from '../../app/domain/usecases/get_service_highlights/get_service_highlights_usecase';
+import { GetServicesFormUseCase } from '../../app/domain/usecases/get_services_form/get_services_form_usecase';
+import { GetUserPreferencesUsecase } from '../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import { UserSessionUseCase } from '../../app/domain/usecases/user_session/user_session_usecase';
+import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
 import {
   SignedOutSession as Nobody,
   StoredPreferences as Preferences,
-} from '../../../../test_support/usecase_fakes';
+} from '../usecase_fakes';
 
 export { Preferences };
 
