@@ -17,10 +17,7 @@ import { GetServicesFormUseCase } from '../../app/domain/usecases/get_services_f
 import { GetUserPreferencesUsecase } from '../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { UserSessionUseCase } from '../../app/domain/usecases/user_session/user_session_usecase';
 import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
-import {
-  SignedOutSession as Nobody,
-  StoredPreferences as Preferences,
-} from '../usecase_fakes';
+import { SignedOutSession as Nobody, StoredPreferences as Preferences } from '../usecase_fakes';
 
 export { Preferences };
 

@@ -3,7 +3,10 @@ import { ThemeController } from '../../../../core/theme/theme_controller';
 import { ThemePreference } from '../../../../shared/enums/theme_preference';
 import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
 import { AppearenceController } from './appearence_controller';
-import { AppearenceTexts, MemoryPreferences } from '../../../../test_support/appearence/appearence_test_support';
+import {
+  AppearenceTexts,
+  MemoryPreferences,
+} from '../../../../test_support/appearence/appearence_test_support';
 
 function setUp(stored?: UserPreferencesDto) {
   const preferences = new MemoryPreferences(stored);

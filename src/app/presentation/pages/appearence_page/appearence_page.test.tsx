@@ -10,7 +10,10 @@ import { ThemePreference } from '../../../../shared/enums/theme_preference';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { AppearencePage } from './appearence_page';
-import { AppearenceTexts, MemoryPreferences } from '../../../../test_support/appearence/appearence_test_support';
+import {
+  AppearenceTexts,
+  MemoryPreferences,
+} from '../../../../test_support/appearence/appearence_test_support';
 
 let preferences: MemoryPreferences;
 let theme: ThemeController;

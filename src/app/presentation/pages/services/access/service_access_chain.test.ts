@@ -6,7 +6,11 @@ import { UnsignedTermDto } from '../../../../domain/models/dtos/terms/unsigned_t
 import { BookingPreparation } from '../../../../domain/service_access/booking_preparation';
 import { FormPreparation, type FormDocumentsStep } from '../../../../domain/service_access/form_preparation';
 import type { ServicesPageController } from '../services_controller';
-import { servicesStoreFakes, servicesStoreOf, type ServicesStoreFakes } from '../../../../../test_support/services/services_test_support';
+import {
+  servicesStoreFakes,
+  servicesStoreOf,
+  type ServicesStoreFakes,
+} from '../../../../../test_support/services/services_test_support';
 import {
   requesterToastMs,
   ServiceAccessChain,

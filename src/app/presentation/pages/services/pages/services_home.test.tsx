@@ -5,7 +5,10 @@ import type { JsonMap } from '../../../../../shared/methods/json_readers';
 import { GetFavoriteServiceDataDto } from '../../../../domain/models/dtos/favorites/get_favorite_service_data_dto';
 import { GetFavoriteServicesDto } from '../../../../domain/models/dtos/favorites/get_favorite_services_dto';
 import { JourneyDto } from '../../../../domain/models/dtos/letter_services/journey_dto';
-import { bindServicesScreens, type ServicesScreens } from '../../../../../test_support/services/services_screens_test_support';
+import {
+  bindServicesScreens,
+  type ServicesScreens,
+} from '../../../../../test_support/services/services_screens_test_support';
 import { ServicesHome } from './services_home';
 
 const service: JsonMap = {

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../../../core/routes/app_navigator';
 import { KivoException } from '../../../../../../shared/exceptions/kivo_exception';
 import { toastQueue } from '../../../../components/kivo_toast/toast_queue';
-import { bindServicesScreens, type ServicesScreens } from '../../../../../../test_support/services/services_screens_test_support';
+import {
+  bindServicesScreens,
+  type ServicesScreens,
+} from '../../../../../../test_support/services/services_screens_test_support';
 import { ServiceAvaluation } from './service_avaluation';
 
 let screens: ServicesScreens;

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LetterServicesDataDto } from '../../../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import { SubcategoryDto } from '../../../../../domain/models/dtos/letter_services/subcategory_dto';
-import { bindServicesScreens, type ServicesScreens } from '../../../../../../test_support/services/services_screens_test_support';
+import {
+  bindServicesScreens,
+  type ServicesScreens,
+} from '../../../../../../test_support/services/services_screens_test_support';
 import { FilterServicesByCategory } from './filter_services_by_category';
 import { filterDelayMs } from './subcategory_filter';
 

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../../../core/routes/app_navigator';
 import type { JsonMap } from '../../../../../../shared/methods/json_readers';
-import { bindServicesScreens, type ServicesScreens } from '../../../../../../test_support/services/services_screens_test_support';
+import {
+  bindServicesScreens,
+  type ServicesScreens,
+} from '../../../../../../test_support/services/services_screens_test_support';
 import { FilterServicesBySubcategory } from './filter_services_by_subcategory';
 
 const documents = { slug: 'documentos', titulo: 'Documentos', icone: 'documentos' };
