@@ -131,13 +131,13 @@ export interface DtoClass<T extends FieldTable> {
   readonly table: T;
 }
 
-/** Dates and nested DTOs compare by value, plain values by identity. */
+/** Dates and nested DTOs compare by value, plain values by identity (NaN equal to itself). */
 function sameValue(a: unknown, b: unknown): boolean {
   if (a instanceof Date || b instanceof Date) {
     return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   }
   if (typeof a === 'object' || typeof b === 'object') return deepEqual(a, b);
-  return a === b;
+  return a === b || (Number.isNaN(a) && Number.isNaN(b));
 }
 
 function hasToMap(value: unknown): value is { toMap(): JsonMap } {
@@ -152,26 +152,62 @@ function wire(value: unknown): unknown {
   return value;
 }
 
+/** A table row with everything the methods need worked out once. */
+interface Row {
+  readonly name: string;
+  readonly key: string;
+  readonly writeKey: string;
+  readonly read: FieldReader<unknown>;
+  readonly fallback: unknown;
+  readonly write: (value: unknown) => unknown;
+  readonly compared: boolean;
+}
+
+type Values = Record<string, unknown>;
+
 export function dtoClass<T extends FieldTable>(
   className: string,
   table: T,
   options: DtoOptions<T> = {},
 ): DtoClass<T> {
-  const rows = Object.entries(table);
-  const textRows = (options.textOrder ?? rows.map(([name]) => name)).map(
-    (name) => [name, table[name]] as const,
-  );
-  const writeKeyOf = (name: string, row: AnyField) =>
-    row.writeKey ?? (options.writeKeys === 'field' ? name : row.key);
+  // Plain indexed loops over prepared rows: the catalogue reads thousands of records at a time.
+  const rows: Row[] = Object.entries(table).map(([name, spec]) => ({
+    name,
+    key: spec.key,
+    writeKey: spec.writeKey ?? (options.writeKeys === 'field' ? name : spec.key),
+    read: spec.read,
+    fallback: spec.fallback,
+    write: spec.write ?? wire,
+    compared: spec.compared !== false,
+  }));
+  const count = rows.length;
+  const omitAbsent = options.absent === 'omit';
+  const textRows = (options.textOrder ?? rows.map((row) => row.name))
+    .map((name) => ({ name, text: table[name].text }))
+    .filter((row) => row.text !== false);
 
-  function fill(target: object, values: Record<string, unknown>): void {
-    const self = target as Record<string, unknown>;
-    for (const [name, row] of rows) self[name] = values[name] ?? row.fallback;
+  function fill(target: object, values: Values): void {
+    const self = target as Values;
+    for (let i = 0; i < count; i++) {
+      const row = rows[i];
+      self[row.name] = values[row.name] ?? row.fallback;
+    }
   }
 
-  function valuesOf(dto: object): Record<string, unknown> {
-    const self = dto as Record<string, unknown>;
-    return Object.fromEntries(rows.map(([name]) => [name, self[name]]));
+  function read(prototype: object, map: JsonMap): object {
+    const dto = Object.create(prototype) as Values;
+    for (let i = 0; i < count; i++) {
+      const row = rows[i];
+      dto[row.name] = row.read(map, row.key) ?? row.fallback;
+    }
+    return dto;
+  }
+
+  function valuesOf(dto: object): Values {
+    const self = dto as Values;
+    const values: Values = {};
+    for (let i = 0; i < count; i++) values[rows[i].name] = self[rows[i].name];
+    return values;
   }
 
   // One reader per class it is taken from, bound to that class.
@@ -180,38 +216,33 @@ export function dtoClass<T extends FieldTable>(
   class Dto {
     static readonly table = table;
 
-    constructor(values: Record<string, unknown> = {}) {
+    constructor(values: Values = {}) {
       fill(this, values);
     }
 
     static get fromMap(): (map: JsonMap) => object {
-      let read = readers.get(this);
-      if (!read) {
-        const prototype = this.prototype;
-        read = (map: JsonMap) => {
-          const values: Record<string, unknown> = {};
-          for (const [name, row] of rows) values[name] = row.read(map, row.key);
-          const dto = Object.create(prototype) as object;
-          fill(dto, values);
-          return dto;
-        };
-        readers.set(this, read);
+      let reader = readers.get(this);
+      if (!reader) {
+        const prototype = this.prototype as object;
+        reader = (map: JsonMap) => read(prototype, map);
+        readers.set(this, reader);
       }
-      return read;
+      return reader;
     }
 
     toMap(): JsonMap {
-      const self = this as unknown as Record<string, unknown>;
+      const self = this as unknown as Values;
       const map: JsonMap = {};
-      for (const [name, row] of rows) {
-        const value = self[name];
+      for (let i = 0; i < count; i++) {
+        const row = rows[i];
+        const value = self[row.name];
         if (value === undefined || value === null) {
-          if (options.absent !== 'omit') map[writeKeyOf(name, row)] = null;
+          if (!omitAbsent) map[row.writeKey] = null;
           continue;
         }
-        const written = row.write ? row.write(value) : wire(value);
-        if (written === undefined && options.absent === 'omit') continue;
-        map[writeKeyOf(name, row)] = written ?? null;
+        const written = row.write(value);
+        if (written === undefined && omitAbsent) continue;
+        map[row.writeKey] = written ?? null;
       }
       return map;
     }
@@ -222,23 +253,22 @@ export function dtoClass<T extends FieldTable>(
 
     equals(other: unknown): boolean {
       if (!(other instanceof this.constructor)) return false;
-      const mine = this as unknown as Record<string, unknown>;
-      const theirs = other as Record<string, unknown>;
-      return rows.every(([name, row]) => row.compared === false || sameValue(mine[name], theirs[name]));
+      const mine = this as unknown as Values;
+      const theirs = other as Values;
+      return rows.every((row) => !row.compared || sameValue(mine[row.name], theirs[row.name]));
     }
 
     toString(): string {
-      const self = this as unknown as Record<string, unknown>;
-      const shown: Record<string, unknown> = {};
-      for (const [name, row] of textRows) {
-        if (row.text === false) continue;
+      const self = this as unknown as Values;
+      const shown: Values = {};
+      for (const { name, text } of textRows) {
         const value = self[name];
-        shown[name] = row.text && value !== undefined && value !== null ? row.text(value) : value;
+        shown[name] = text && value !== undefined && value !== null ? text(value) : value;
       }
       return dtoText(className, shown);
     }
 
-    copyWith(values: Record<string, unknown> = {}): object {
+    copyWith(values: Values = {}): object {
       const given =
         options.copy === 'keep'
           ? Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined))

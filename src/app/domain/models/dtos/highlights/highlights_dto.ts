@@ -1,30 +1,28 @@
-import { dtoText } from '../../../../../shared/methods/dto_support';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { parseJsonMap, strictListOf, type JsonMap } from '../../../../../shared/methods/json_readers';
 import type { LetterServicesDataDto } from '../letter_services/letter_services_data_dto';
 import type { LetterServicesDto } from '../letter_services/letter_services_dto';
 
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-/** Highlighted service ids of the three publics, in the order received, repeats kept. */
-export class HighlightsDto {
-  constructor(readonly highlightsByIndex: number[]) {}
+function readIds(map: JsonMap, key: string): number[] {
+  const ids = strictListOf(map[key], isInteger, 'integers');
+  if (!ids) throw new TypeError(`"${key}" is missing`);
+  return [...ids];
+}
 
-  static fromMap(map: JsonMap): HighlightsDto {
-    const ids = strictListOf(map['highlights'], isInteger, 'integers');
-    if (!ids) throw new TypeError('"highlights" is missing');
-    return new HighlightsDto([...ids]);
+/** Highlighted service ids of the three publics, in the order received, repeats kept. */
+export class HighlightsDto extends dtoClass('HighlightsDto', {
+  highlightsByIndex: field('highlights', readIds),
+}) {
+  declare static readonly fromMap: (map: JsonMap) => HighlightsDto;
+
+  constructor(highlightsByIndex: number[]) {
+    super({ highlightsByIndex });
   }
 
   static fromJson(text: string): HighlightsDto {
     return HighlightsDto.fromMap(parseJsonMap(text, 'highlights'));
-  }
-
-  toMap(): JsonMap {
-    return { highlights: [...this.highlightsByIndex] };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
   }
 
   /** The catalogue's services the ids name, each once, in the order of first appearance. */
@@ -39,17 +37,5 @@ export class HighlightsDto {
       if (service) services.push(service);
     }
     return services;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof HighlightsDto &&
-      other.highlightsByIndex.length === this.highlightsByIndex.length &&
-      other.highlightsByIndex.every((id, i) => id === this.highlightsByIndex[i])
-    );
-  }
-
-  toString(): string {
-    return dtoText('HighlightsDto', { highlightsByIndex: this.highlightsByIndex });
   }
 }

@@ -1,92 +1,12 @@
-import { deepEqual, dtoText } from '../../../../../shared/methods/dto_support';
+import { dtoClass, field, type DtoInput, type FieldReader } from '../../../../../shared/methods/dto_schema';
 import type { JsonMap } from '../../../../../shared/methods/json_readers';
 import { LetterServicesDataItemCategoryDto } from './letter_services_data_item_category_dto';
 import { isValidList, isValidObjectList, parseRealNumber } from './catalogue_readers';
 
-/** The members of one catalogue service, all optional. */
-export interface LetterServicesDataFields {
-  id?: number;
-  slug?: string;
-  agendavel?: boolean;
-  online?: boolean;
-  titulo?: string;
-  descricao?: string;
-  requisitos?: string;
-  publico?: string;
-  informacoes_extra?: string;
-  custo?: string;
-  tempo?: number;
-  tempo_online?: number;
-  tempo_total?: number;
-  tipo_tempo?: string;
-  setor_id?: number;
-  servicosUnidade?: number[];
-  total_avaliacao?: number;
-  orgao_sigla?: string;
-  orgao_slug?: string;
-  orgao_nome?: string;
-  acesso_externo?: boolean;
-  url_externo?: string;
-  publico_especifico?: string[];
-  categoria_slug?: string[];
-  subcategoria_slug?: string[];
-  solicitacao_simples?: boolean;
-  descricao_solicitacao?: string;
-  nivel?: string;
-  categoria_items?: LetterServicesDataItemCategoryDto[];
-  subcategoria_items?: LetterServicesDataItemCategoryDto[];
-  created_at?: string;
-  servico_digital?: boolean;
-  prontix?: boolean;
-  updated_at?: string;
-  codProntix?: string;
-  natureza_servico?: string;
-}
-
-type Member = keyof LetterServicesDataFields;
-// Declaration order: also the order of the map form and of the text form.
-const members: readonly Member[] = [
-  'id',
-  'slug',
-  'agendavel',
-  'online',
-  'titulo',
-  'descricao',
-  'requisitos',
-  'publico',
-  'informacoes_extra',
-  'custo',
-  'tempo',
-  'tempo_online',
-  'tempo_total',
-  'tipo_tempo',
-  'setor_id',
-  'servicosUnidade',
-  'total_avaliacao',
-  'orgao_sigla',
-  'orgao_slug',
-  'orgao_nome',
-  'acesso_externo',
-  'url_externo',
-  'publico_especifico',
-  'categoria_slug',
-  'subcategoria_slug',
-  'solicitacao_simples',
-  'descricao_solicitacao',
-  'nivel',
-  'categoria_items',
-  'subcategoria_items',
-  'created_at',
-  'servico_digital',
-  'prontix',
-  'updated_at',
-  'codProntix',
-  'natureza_servico',
-];
-
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
+// Lenient readers of one value: a member of another type, or a malformed list, is absent.
 const int = (value: unknown) => (isInteger(value) ? value : undefined);
 const text = (value: unknown) => (isText(value) ? value : undefined);
 const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
@@ -97,58 +17,67 @@ const items = (value: unknown) =>
     ? value.map(LetterServicesDataItemCategoryDto.fromMap)
     : undefined;
 
+const at =
+  <T>(read: (value: unknown) => T): FieldReader<T> =>
+  (map, key) =>
+    read(map[key]);
+
+// Row order is the order of the map form and of the text form.
+const table = {
+  id: field('id', at(int)),
+  slug: field('slug', at(text)),
+  agendavel: field('agendavel', at(bool)),
+  online: field('online', at(bool)),
+  titulo: field('titulo', at(text)),
+  descricao: field('descricao', at(text)),
+  requisitos: field('requisitos', at(text)),
+  publico: field('publico', at(text)),
+  informacoes_extra: field('informacoes_extra', at(text)),
+  custo: field('custo', at(text)),
+  tempo: field('tempo', at(int)),
+  tempo_online: field('tempo_online', at(int)),
+  tempo_total: field('tempo_total', at(int)),
+  tipo_tempo: field('tipo_tempo', at(text)),
+  setor_id: field('setor_id', at(int)),
+  servicosUnidade: field('servicosUnidade', at(ints)),
+  total_avaliacao: field('total_avaliacao', at(parseRealNumber)),
+  orgao_sigla: field('orgao_sigla', at(text)),
+  orgao_slug: field('orgao_slug', at(text)),
+  orgao_nome: field('orgao_nome', at(text)),
+  acesso_externo: field('acesso_externo', at(bool)),
+  url_externo: field('url_externo', at(text)),
+  publico_especifico: field('publico_especifico', at(texts)),
+  categoria_slug: field('categoria_slug', at(texts)),
+  subcategoria_slug: field('subcategoria_slug', at(texts)),
+  solicitacao_simples: field('solicitacao_simples', at(bool)),
+  descricao_solicitacao: field('descricao_solicitacao', at(text)),
+  nivel: field('nivel', at(text)),
+  categoria_items: field('categoria_items', at(items)),
+  subcategoria_items: field('subcategoria_items', at(items)),
+  created_at: field('created_at', at(text)),
+  servico_digital: field('servico_digital', at(bool)),
+  prontix: field('prontix', at(bool)),
+  updated_at: field('updated_at', at(text)),
+  // Equal services may differ in their service-centre code.
+  codProntix: field('cod_prontix', at(text), { compared: false }),
+  natureza_servico: field('natureza_servico', at(text)),
+};
+
+/** The members of one catalogue service, all optional. */
+export type LetterServicesDataFields = DtoInput<typeof table>;
+
 /**
  * One service of the catalogue. The reader is lenient: a member of another type
  * is absent, a malformed list is absent, and the record never fails to read.
+ * All 36 keys are always written; an absent member as null.
  */
-export class LetterServicesDataDto implements LetterServicesDataFields {
-  // Declared, not defined: members are written in table order, so every record has one shape.
-  declare readonly id?: number;
-  declare readonly slug?: string;
-  declare readonly agendavel?: boolean;
-  declare readonly online?: boolean;
-  declare readonly titulo?: string;
-  declare readonly descricao?: string;
-  declare readonly requisitos?: string;
-  declare readonly publico?: string;
-  declare readonly informacoes_extra?: string;
-  declare readonly custo?: string;
-  declare readonly tempo?: number;
-  declare readonly tempo_online?: number;
-  declare readonly tempo_total?: number;
-  declare readonly tipo_tempo?: string;
-  declare readonly setor_id?: number;
-  declare readonly servicosUnidade?: number[];
-  declare readonly total_avaliacao?: number;
-  declare readonly orgao_sigla?: string;
-  declare readonly orgao_slug?: string;
-  declare readonly orgao_nome?: string;
-  declare readonly acesso_externo?: boolean;
-  declare readonly url_externo?: string;
-  declare readonly publico_especifico?: string[];
-  declare readonly categoria_slug?: string[];
-  declare readonly subcategoria_slug?: string[];
-  declare readonly solicitacao_simples?: boolean;
-  declare readonly descricao_solicitacao?: string;
-  declare readonly nivel?: string;
-  declare readonly categoria_items?: LetterServicesDataItemCategoryDto[];
-  declare readonly subcategoria_items?: LetterServicesDataItemCategoryDto[];
-  declare readonly created_at?: string;
-  declare readonly servico_digital?: boolean;
-  declare readonly prontix?: boolean;
-  declare readonly updated_at?: string;
-  declare readonly codProntix?: string;
-  declare readonly natureza_servico?: string;
-
-  constructor(fields: LetterServicesDataFields = {}) {
-    const self = this as unknown as Record<Member, unknown>;
-    for (const member of members) self[member] = fields[member];
-  }
-
-  // Written out member by member: the catalogue holds thousands of services.
-  static fromMap(map: JsonMap): LetterServicesDataDto {
+export class LetterServicesDataDto extends dtoClass('LetterServicesDataDto', table) {
+  // Reading and writing are written out member by member, as the table has them: the catalogue
+  // holds thousands of services and the table's loop is about twice as slow. A test holds them
+  // to the table.
+  static override fromMap(map: JsonMap): LetterServicesDataDto {
     const service = Object.create(LetterServicesDataDto.prototype) as {
-      -readonly [K in Member]: LetterServicesDataFields[K];
+      -readonly [K in keyof LetterServicesDataFields]: LetterServicesDataFields[K];
     };
     service.id = int(map['id']);
     service.slug = text(map['slug']);
@@ -189,8 +118,7 @@ export class LetterServicesDataDto implements LetterServicesDataFields {
     return service as LetterServicesDataDto;
   }
 
-  /** All 36 keys, always present; an absent member is written as null. */
-  toMap(): JsonMap {
+  override toMap(): JsonMap {
     return {
       id: this.id ?? null,
       slug: this.slug ?? null,
@@ -229,29 +157,5 @@ export class LetterServicesDataDto implements LetterServicesDataFields {
       cod_prontix: this.codProntix ?? null,
       natureza_servico: this.natureza_servico ?? null,
     };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  copyWith(fields: LetterServicesDataFields = {}): LetterServicesDataDto {
-    return new LetterServicesDataDto({ ...(this.fields() as LetterServicesDataFields), ...fields });
-  }
-
-  /** Equal in every member but `codProntix`. */
-  equals(other: unknown): boolean {
-    if (!(other instanceof LetterServicesDataDto)) return false;
-    return members.every((member) => member === 'codProntix' || deepEqual(this[member], other[member]));
-  }
-
-  toString(): string {
-    return dtoText('LetterServicesDataDto', this.fields());
-  }
-
-  private fields(): Record<string, unknown> {
-    const fields: Record<string, unknown> = {};
-    for (const member of members) fields[member] = this[member];
-    return fields;
   }
 }
