@@ -50,6 +50,10 @@ import { BrowserSystemBackButton } from '../../platform/system_back/browser_syst
 import { CapacitorSystemBackButton } from '../../platform/system_back/capacitor_system_back_button';
 import { InMemorySystemBackButton } from '../../platform/system_back/in_memory_system_back_button';
 import { SystemBackButton } from '../../platform/system_back/system_back_button';
+import { BlobTemporaryFiles } from '../../platform/temporary_files/blob_temporary_files';
+import { CapacitorTemporaryFiles } from '../../platform/temporary_files/capacitor_temporary_files';
+import { InMemoryTemporaryFiles } from '../../platform/temporary_files/in_memory_temporary_files';
+import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import type { AppSettingsEnv } from '../../settings/app_settings_env';
 
 /** The in-memory platform services a test bound, to seed and inspect. */
@@ -68,6 +72,7 @@ export interface InMemoryPlatform {
   localNotifications: InMemoryLocalNotifications;
   connectivity: InMemoryConnectivityProbe;
   systemBackButton: InMemorySystemBackButton;
+  temporaryFiles: InMemoryTemporaryFiles;
 }
 
 /** Firebase messaging on the device or with a Firebase app; the sandbox's push service in development. */
@@ -111,6 +116,9 @@ export const PlatformBindings = {
     container.lazySingleton(SystemBackButton, () =>
       native ? new CapacitorSystemBackButton() : new BrowserSystemBackButton(),
     );
+    container.lazySingleton(TemporaryFiles, () =>
+      native ? new CapacitorTemporaryFiles() : new BlobTemporaryFiles(),
+    );
   },
 
   inMemory(container: Container, platform: Partial<InMemoryPlatform> = {}): InMemoryPlatform {
@@ -129,6 +137,7 @@ export const PlatformBindings = {
       localNotifications: platform.localNotifications ?? new InMemoryLocalNotifications(),
       connectivity: platform.connectivity ?? new InMemoryConnectivityProbe(),
       systemBackButton: platform.systemBackButton ?? new InMemorySystemBackButton(),
+      temporaryFiles: platform.temporaryFiles ?? new InMemoryTemporaryFiles(),
     };
     container.lazySingleton(KeyValueStore, () => bound.keyValueStore);
     container.lazySingleton(RemoteConfig, () => bound.remoteConfig);
@@ -144,6 +153,7 @@ export const PlatformBindings = {
     container.lazySingleton(LocalNotifications, () => bound.localNotifications);
     container.lazySingleton(ConnectivityProbe, () => bound.connectivity);
     container.lazySingleton(SystemBackButton, () => bound.systemBackButton);
+    container.lazySingleton(TemporaryFiles, () => bound.temporaryFiles);
     return bound;
   },
 };

@@ -5,7 +5,22 @@ import { lenient, isJsonMap } from '../../../../shared/methods/json_readers';
 import type { HttpInterceptor } from './http_interceptor';
 import { isAbsoluteAddress, requestOrigin } from './request_origin';
 
-export type QueryParameters = Record<string, unknown>;
+/** Texts, numbers and truth values; an absent value travels as its bare key. */
+export type QueryParameters = Record<string, string | number | boolean | undefined | null>;
+
+const component = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+
+/**
+ * The query as the back ends read it: keys in insertion order, UTF-8 with percent escapes and a
+ * space as "+", truth values as "true"/"false", numbers in decimal, an absent value as the bare key.
+ */
+export function encodeQuery(parameters: QueryParameters): string {
+  return Object.entries(parameters)
+    .map(([key, value]) =>
+      value === undefined || value === null ? component(key) : `${component(key)}=${component(String(value))}`,
+    )
+    .join('&');
+}
 
 /** Given the token a refused request carried: whether to send it once more. */
 export type UnauthorizedRetry = (sentToken: string) => Promise<boolean>;
@@ -40,7 +55,11 @@ export class ClientHttpsBaseImpl {
     this.baseUrl = settings.baseUrl;
     this.sendTimeoutMs = settings.sendTimeoutMs;
     this.retryOnUnauthorized = settings.retryOnUnauthorized;
-    this.http = axios.create({ baseURL: settings.baseUrl, timeout: settings.timeoutMs });
+    this.http = axios.create({
+      baseURL: settings.baseUrl,
+      timeout: settings.timeoutMs,
+      paramsSerializer: { serialize: (parameters) => encodeQuery(parameters as QueryParameters) },
+    });
     // axios runs request interceptors last-registered first: register them backwards so they run in list order.
     for (const interceptor of [...settings.interceptors].reverse()) {
       if (interceptor.onRequest)

@@ -1,0 +1,7 @@
+import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
+import type { FormRequest } from '../../../domain/models/dtos/async_services_dynamic_form/form_request';
+
+/** Loads a form of a service: its documents step, the form itself, or those of a returned request. */
+export abstract class GetAsyncServiceDynamicFormDatasource {
+  abstract call(request: FormRequest): Promise<AsyncServicesDynamicFormDto>;
+}

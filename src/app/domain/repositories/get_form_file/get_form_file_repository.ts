@@ -1,0 +1,6 @@
+import type { DeviceFile } from '../../../../shared/data_classes/device_file';
+
+/** Downloads a document of a request into the app's temporary folder. */
+export abstract class GetFormFileRepository {
+  abstract call({ documentId, fileName }: { documentId: number; fileName?: string }): Promise<DeviceFile>;
+}

@@ -1,0 +1,29 @@
+import type { KivoFormServicesClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_form_services_client_https';
+import type { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
+import type { DeviceFile } from '../../../../shared/data_classes/device_file';
+import { downloadFileName, mediaTypeOf } from '../../../../shared/methods/safe_file_name';
+import { GetFormFileDatasource } from '../../../data/datasources/get_form_file/get_form_file_datasource';
+
+/** GET "/formulario/busca-arquivo" as bytes, kept in the temporary folder under a safe name. */
+export class GetFormFileImpDatasource extends GetFormFileDatasource {
+  readonly path = '/formulario/busca-arquivo';
+
+  constructor(
+    private readonly client: KivoFormServicesClientHttps,
+    private readonly temporaryFiles: TemporaryFiles,
+  ) {
+    super();
+  }
+
+  async call({ documentId, fileName }: { documentId: number; fileName?: string }): Promise<DeviceFile> {
+    const response = await this.client.get<ArrayBuffer>(this.path, {
+      options: { responseType: 'arraybuffer' },
+      queryParameters: { idDocumento: documentId, nome: fileName },
+    });
+    const bytes = response.data ? new Uint8Array(response.data) : new Uint8Array();
+    if (bytes.byteLength === 0) throw new TypeError('the document came without content');
+    const contentType = response.headers['content-type'] as string | undefined;
+    const name = downloadFileName(documentId, fileName, contentType);
+    return this.temporaryFiles.write(name, bytes, mediaTypeOf(contentType));
+  }
+}
