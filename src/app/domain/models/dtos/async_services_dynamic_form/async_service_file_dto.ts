@@ -1,28 +1,14 @@
-import type { JsonMap } from '../../../../../shared/methods/json_readers';
-import { readWire, wire, WireRecord, wireShape, type WireValues } from './form_wire';
+import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
-  fileName: wire.text('file_name'),
-  fileId: wire.text('file_id'),
-  fileUrl: wire.text('file_url'),
+  fileName: field('file_name', strict.string),
+  fileId: field('file_id', strict.string),
+  // The address may change between answers: a file is its name and id.
+  fileUrl: field('file_url', strict.string, { compared: false }),
 };
 
-export type AsyncServiceFileFields = WireValues<typeof table>;
-
-// The address may change between answers: a file is its name and id.
-const shape = wireShape('AsyncServiceFileDto', table, ['fileName', 'fileId']);
+export type AsyncServiceFileFields = DtoInput<typeof table>;
 
 /** A file attached to an entry; also what an upload answers. */
-export class AsyncServiceFileDto extends WireRecord {
-  declare readonly fileName?: string;
-  declare readonly fileId?: string;
-  declare readonly fileUrl?: string;
-
-  constructor(fields: AsyncServiceFileFields = {}) {
-    super(shape, fields);
-  }
-
-  static fromMap(map: JsonMap): AsyncServiceFileDto {
-    return new AsyncServiceFileDto(readWire(table, map));
-  }
-}
+export class AsyncServiceFileDto extends dtoClass('AsyncServiceFileDto', table, { absent: 'omit' }) {}

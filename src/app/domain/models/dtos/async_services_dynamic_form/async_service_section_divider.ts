@@ -1,25 +1,14 @@
-import type { JsonMap } from '../../../../../shared/methods/json_readers';
-import { readWire, wire, WireRecord, wireShape, type WireValues } from './form_wire';
+import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
-  title: wire.text('titulo'),
-  hasDivider: wire.bool('possui_divisor'),
+  title: field('titulo', strict.string),
+  hasDivider: field('possui_divisor', strict.bool),
 };
 
-export type AsyncServiceSectionDividerFields = WireValues<typeof table>;
-
-const shape = wireShape('AsyncServiceSectionDivider', table);
+export type AsyncServiceSectionDividerFields = DtoInput<typeof table>;
 
 /** The heading shown above an entry, with a line under it when `hasDivider`. */
-export class AsyncServiceSectionDivider extends WireRecord {
-  declare readonly title?: string;
-  declare readonly hasDivider?: boolean;
-
-  constructor(fields: AsyncServiceSectionDividerFields = {}) {
-    super(shape, fields);
-  }
-
-  static fromMap(map: JsonMap): AsyncServiceSectionDivider {
-    return new AsyncServiceSectionDivider(readWire(table, map));
-  }
-}
+export class AsyncServiceSectionDivider extends dtoClass('AsyncServiceSectionDivider', table, {
+  absent: 'omit',
+}) {}

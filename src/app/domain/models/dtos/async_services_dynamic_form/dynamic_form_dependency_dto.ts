@@ -2,34 +2,23 @@ import {
   EEntrySpecialDependencyType,
   type EntrySpecialDependencyType,
 } from '../../../../../shared/enums/entry_special_dependency_type';
-import type { JsonMap } from '../../../../../shared/methods/json_readers';
-import { readWire, wire, WireRecord, wireShape, type WireValues } from './form_wire';
+import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
+
+function conditionKind(map: JsonMap, key: string): EntrySpecialDependencyType | undefined {
+  const text = strict.string(map, key);
+  return text === undefined ? undefined : EEntrySpecialDependencyType.fromApiSnakeCase(text);
+}
 
 const table = {
-  integrationKey: wire.text('chave_integracao'),
-  value: wire.text('valor'),
-  type: wire.member(
-    'condicao_especial',
-    EEntrySpecialDependencyType.fromApiSnakeCase,
-    EEntrySpecialDependencyType.nameSnakeCase,
-  ),
+  integrationKey: field('chave_integracao', strict.string),
+  value: field('valor', strict.string),
+  type: field('condicao_especial', conditionKind, { write: EEntrySpecialDependencyType.nameSnakeCase }),
 };
 
-export type DynamicFormDependencyFields = WireValues<typeof table>;
-
-const shape = wireShape('DynamicFormDependencyDto', table);
+export type DynamicFormDependencyFields = DtoInput<typeof table>;
 
 /** One special visibility condition on another entry of the page. */
-export class DynamicFormDependencyDto extends WireRecord {
-  declare readonly integrationKey?: string;
-  declare readonly value?: string;
-  declare readonly type?: EntrySpecialDependencyType;
-
-  constructor(fields: DynamicFormDependencyFields = {}) {
-    super(shape, fields);
-  }
-
-  static fromMap(map: JsonMap): DynamicFormDependencyDto {
-    return new DynamicFormDependencyDto(readWire(table, map));
-  }
-}
+export class DynamicFormDependencyDto extends dtoClass('DynamicFormDependencyDto', table, {
+  absent: 'omit',
+}) {}

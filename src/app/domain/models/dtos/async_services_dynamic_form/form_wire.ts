@@ -10,7 +10,9 @@ import {
 /**
  * The wire rules of the form model, in one place. A key that is missing or null leaves its field
  * absent; a present value of another kind fails the whole reading. Writing puts only present
- * fields, in the table's order.
+ * fields, in the table's order. The small records use the shared DTO table; the form, its pages
+ * and entries use `WireRecord`, since the stores write answers and marks into them in place and
+ * their copies follow rules of their own.
  */
 export interface WireField<T> {
   readonly key: string;
