@@ -9,6 +9,7 @@ import { CatalogueBindings } from './bindings/catalogue_bindings';
 import { CoreBindings } from './bindings/core_bindings';
 import { DesignSystemBindings } from './bindings/design_system_bindings';
 import { FormComponentsBindings } from './bindings/form_components_bindings';
+import { FormFlowBindings } from './bindings/form_flow_bindings';
 import { HomeScreensBindings } from './bindings/home_screens_bindings';
 import { operations } from './bindings/operations';
 import { bindOperations } from './bindings/operation_row';
@@ -21,6 +22,7 @@ const areas: AreaBindings[] = [
   DesignSystemBindings,
   FormComponentsBindings,
   CatalogueBindings,
+  FormFlowBindings,
   HomeScreensBindings,
 ];
 

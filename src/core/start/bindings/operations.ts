@@ -1,10 +1,14 @@
 import { AdditionalDataDatasource } from '../../../app/data/datasources/additional_data/additional_data_datasource';
+import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/cancel_form_datasource';
 import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/delete_favorite_service/delete_favorite_service_datasource';
 import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasources/face_id_get_authentication_info/face_id_get_authentication_info_datasource';
 import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
 import { FaceIdPostInfoDatasource } from '../../../app/data/datasources/face_id_post_info/face_id_post_info_datasource';
+import { GetAsyncServiceDynamicFormDatasource } from '../../../app/data/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_datasource';
 import { GetCategoriesByProfileDatasource } from '../../../app/data/datasources/get_categories_by_profile/get_categories_by_profile_datasource';
 import { GetFavoriteServicesDatasource } from '../../../app/data/datasources/get_favorite_services/get_favorite_services_datasource';
+import { GetFileMaxBytesToSendDatasource } from '../../../app/data/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_datasource';
+import { GetFormFileDatasource } from '../../../app/data/datasources/get_form_file/get_form_file_datasource';
 import { GetHomeJsonDatasource } from '../../../app/data/datasources/get_home_json/get_home_json_datasource';
 import { GetLetterServiceDatasource } from '../../../app/data/datasources/get_letter_service/get_letter_service_datasource';
 import { GetMinListSizeForSearchDatasource } from '../../../app/data/datasources/get_min_list_size_for_search/get_min_list_size_for_search_datasource';
@@ -20,9 +24,11 @@ import { GetUnsignedTermsOfUseDatasource } from '../../../app/data/datasources/g
 import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
 import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
+import { PostNewFormDatasource } from '../../../app/data/datasources/post_new_form/post_new_form_datasource';
 import { PutAdditionalDataDatasource } from '../../../app/data/datasources/put_additional_data/put_additional_data_datasource';
 import { RecentSearchesServicesDataSource } from '../../../app/data/datasources/recent_searches_services/recent_searches_services_datasource';
 import { RefreshTokenDatasource } from '../../../app/data/datasources/refresh_token/refresh_token_datasource';
+import { SendFormFileDatasource } from '../../../app/data/datasources/send_form_file/send_form_file_datasource';
 import { SendTokenCpfDatasource } from '../../../app/data/datasources/send_token_cpf/send_token_cpf_datasource';
 import { SendVerificationCodeDatasource } from '../../../app/data/datasources/send_verification_code/send_verification_code_datasource';
 import { ServiceEvaluationDatasource } from '../../../app/data/datasources/service_evaluation/service_evaluation_datasource';
@@ -34,12 +40,16 @@ import { UserSessionDataSource } from '../../../app/data/datasources/user_sessio
 import { VerifyCodeDatasource } from '../../../app/data/datasources/verify_code/verify_code_datasource';
 import { VerifyUserConnectionDatasource } from '../../../app/data/datasources/verify_user_connection/verify_user_connection_datasource';
 import { AdditionalDataImpRepository } from '../../../app/data/repositories/additional_data/additional_data_imp_repository';
+import { CancelFormImpRepository } from '../../../app/data/repositories/cancel_form/cancel_form_imp_repository';
 import { DeleteFavoriteServiceImpRepository } from '../../../app/data/repositories/delete_favorite_service/delete_favorite_service_imp_repository';
 import { FaceIdGetAuthenticationInfoImpRepository } from '../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository';
 import { FaceIdGetInfoImpRepository } from '../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository';
 import { FaceIdPostInfoImpRepository } from '../../../app/data/repositories/face_id_post_info/face_id_post_info_imp_repository';
+import { GetAsyncServiceDynamicFormImpRepository } from '../../../app/data/repositories/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_repository';
 import { GetCategoriesByProfileImpRepository } from '../../../app/data/repositories/get_categories_by_profile/get_categories_by_profile_imp_repository';
 import { GetFavoriteServicesImpRepository } from '../../../app/data/repositories/get_favorite_services/get_favorite_services_imp_repository';
+import { GetFileMaxBytesToSendImpRepository } from '../../../app/data/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_repository';
+import { GetFormFileImpRepository } from '../../../app/data/repositories/get_form_file/get_form_file_imp_repository';
 import { GetHomeJsonImpRepository } from '../../../app/data/repositories/get_home_json/get_home_json_imp_repository';
 import { GetLetterServiceImpRepository } from '../../../app/data/repositories/get_letter_service/get_letter_service_imp_repository';
 import { GetMinListSizeForSearchImpRepository } from '../../../app/data/repositories/get_min_list_size_for_search/get_min_list_size_for_search_imp_repository';
@@ -55,9 +65,11 @@ import { GetUnsignedTermsOfUseImpRepository } from '../../../app/data/repositori
 import { GetUserPreferencesImpRepository } from '../../../app/data/repositories/get_user_preferences/get_user_preferences_imp_repository';
 import { PostAdditionalDataImpRepository } from '../../../app/data/repositories/post_additional_data/post_additional_data_imp_repository';
 import { PostFavoriteServiceImpRepository } from '../../../app/data/repositories/post_favorite_service/post_favorite_service_imp_repository';
+import { PostNewFormImpRepository } from '../../../app/data/repositories/post_new_form/post_new_form_imp_repository';
 import { PutAdditionalDataImpRepository } from '../../../app/data/repositories/put_additional_data/put_additional_data_imp_repository';
 import { RecentSearchesServicesRepositoryImpl } from '../../../app/data/repositories/recent_searches_services/recent_searches_services_imp_repository';
 import { RefreshTokenImpRepository } from '../../../app/data/repositories/refresh_token/refresh_token_imp_repository';
+import { SendFormFileImpRepository } from '../../../app/data/repositories/send_form_file/send_form_file_imp_repository';
 import { SendTokenCpfUseCaseImpRepository } from '../../../app/data/repositories/send_token_cpf/send_token_cpf_imp_repository';
 import { SendVerificationCodeImpRepository } from '../../../app/data/repositories/send_verification_code/send_verification_code_imp_repository';
 import { ServiceEvaluationImpRepository } from '../../../app/data/repositories/service_evaluation/service_evaluation_imp_repository';
@@ -69,12 +81,16 @@ import { UserSessionImpRepository } from '../../../app/data/repositories/user_se
 import { VerifyCodeImpRepository } from '../../../app/data/repositories/verify_code/verify_code_imp_repository';
 import { VerifyUserConnectionImpRepository } from '../../../app/data/repositories/verify_user_connection/verify_user_connection_imp_repository';
 import { AdditionalDataRepository } from '../../../app/domain/repositories/additional_data/additional_data_repository';
+import { CancelFormRepository } from '../../../app/domain/repositories/cancel_form/cancel_form_repository';
 import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositories/delete_favorite_service/delete_favorite_service_repository';
 import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repositories/face_id_get_authentication_info/face_id_get_authentication_info_repository';
 import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
 import { FaceIdPostInfoRepository } from '../../../app/domain/repositories/face_id_post_info/face_id_post_info_repository';
+import { GetAsyncServiceDynamicFormRepository } from '../../../app/domain/repositories/get_async_service_dynamic_form/get_async_service_dynamic_form_repository';
 import { GetCategoriesByProfileRepository } from '../../../app/domain/repositories/get_categories_by_profile/get_categories_by_profile_repository';
 import { GetFavoriteServicesRepository } from '../../../app/domain/repositories/get_favorite_services/get_favorite_services_repository';
+import { GetFileMaxBytesToSendRepository } from '../../../app/domain/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_repository';
+import { GetFormFileRepository } from '../../../app/domain/repositories/get_form_file/get_form_file_repository';
 import { GetHomeJsonRepository } from '../../../app/domain/repositories/get_home_json/get_home_json_repository';
 import { GetLetterServiceRepository } from '../../../app/domain/repositories/get_letter_service/get_letter_service_repository';
 import { GetMinListSizeForSearchRepository } from '../../../app/domain/repositories/get_min_list_size_for_search/get_min_list_size_for_search_repository';
@@ -90,9 +106,11 @@ import { GetUnsignedTermsOfUseRepository } from '../../../app/domain/repositorie
 import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
 import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
+import { PostNewFormRepository } from '../../../app/domain/repositories/post_new_form/post_new_form_repository';
 import { PutAdditionalDataRepository } from '../../../app/domain/repositories/put_additional_data/put_additional_data_repository';
 import { RecentSearchesServicesRepository } from '../../../app/domain/repositories/recent_searches_services/recent_searches_services_repository';
 import { RefreshTokenRepository } from '../../../app/domain/repositories/refresh_token/refresh_token_repository';
+import { SendFormFileRepository } from '../../../app/domain/repositories/send_form_file/send_form_file_repository';
 import { SendTokenCpfRepository } from '../../../app/domain/repositories/send_token_cpf/send_token_cpf_repository';
 import { SendVerificationCodeRepository } from '../../../app/domain/repositories/send_verification_code/send_verification_code_repository';
 import { ServiceEvaluationRepository } from '../../../app/domain/repositories/service_evaluation/service_evaluation_repository';
@@ -107,6 +125,10 @@ import {
   AdditionalDataImpUsecase,
   AdditionalDataUsecase,
 } from '../../../app/domain/usecases/additional_data/additional_data_usecase';
+import {
+  CancelFormImpUsecase,
+  CancelFormUsecase,
+} from '../../../app/domain/usecases/cancel_form/cancel_form_usecase';
 import {
   DeleteFavoriteServiceImpUsecase,
   DeleteFavoriteServiceUsecase,
@@ -124,6 +146,10 @@ import {
   FaceIdPostInfoUsecase,
 } from '../../../app/domain/usecases/face_id_post_info/face_id_post_info_usecase';
 import {
+  GetAsyncServiceDynamicFormImpUsecase,
+  GetAsyncServiceDynamicFormUsecase,
+} from '../../../app/domain/usecases/get_async_service_dynamic_form/get_async_service_dynamic_form_usecase';
+import {
   GetCategoriesByProfileImpUsecase,
   GetCategoriesByProfileUsecase,
 } from '../../../app/domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
@@ -131,6 +157,14 @@ import {
   GetFavoriteServicesImpUsecase,
   GetFavoriteServicesUsecase,
 } from '../../../app/domain/usecases/get_favorite_services/get_favorite_services_usecase';
+import {
+  GetFileMaxBytesToSendImpUsecase,
+  GetFileMaxBytesToSendUsecase,
+} from '../../../app/domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
+import {
+  GetFormFileImpUsecase,
+  GetFormFileUsecase,
+} from '../../../app/domain/usecases/get_form_file/get_form_file_usecase';
 import {
   GetHomeJsonImpUsecase,
   GetHomeJsonUsecase,
@@ -189,6 +223,10 @@ import {
   PostFavoriteServiceUsecase,
 } from '../../../app/domain/usecases/post_favorite_service/post_favorite_service_usecase';
 import {
+  PostNewFormImpUsecase,
+  PostNewFormUsecase,
+} from '../../../app/domain/usecases/post_new_form/post_new_form_usecase';
+import {
   PutAdditionalDataImpUsecase,
   PutAdditionalDataUsecase,
 } from '../../../app/domain/usecases/put_additional_data/put_additional_data_usecase';
@@ -200,6 +238,10 @@ import {
   RefreshTokenImpUsecase,
   RefreshTokenUsecase,
 } from '../../../app/domain/usecases/refresh_token/refresh_token_usecase';
+import {
+  SendFormFileImpUsecase,
+  SendFormFileUsecase,
+} from '../../../app/domain/usecases/send_form_file/send_form_file_usecase';
 import {
   SendTokenCpfImpUsecase,
   SendTokenCpfUsecase,
@@ -241,12 +283,16 @@ import {
   VerifyUserConnectionUseCase,
 } from '../../../app/domain/usecases/verify_user_connection/verify_user_connection_usecase';
 import { AdditionalDataImpDatasource } from '../../../app/external/datasources/additional_data/additional_data_imp_datasource';
+import { CancelFormImpDatasource } from '../../../app/external/datasources/cancel_form/cancel_form_imp_datasource';
 import { DeleteFavoriteServiceImpDatasource } from '../../../app/external/datasources/delete_favorite_service/delete_favorite_service_imp_datasource';
 import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource';
 import { FaceIdGetInfoImpDatasource } from '../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
 import { FaceIdPostInfoImpDatasource } from '../../../app/external/datasources/face_id_post_info/face_id_post_info_imp_datasource';
+import { GetAsyncServiceDynamicFormImpDatasource } from '../../../app/external/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_datasource';
 import { GetCategoriesByProfileImpDatasource } from '../../../app/external/datasources/get_categories_by_profile/get_categories_by_profile_imp_datasource';
 import { GetFavoriteServicesImpDatasource } from '../../../app/external/datasources/get_favorite_services/get_favorite_services_imp_datasource';
+import { GetFileMaxBytesToSendImpDatasource } from '../../../app/external/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_datasource';
+import { GetFormFileImpDatasource } from '../../../app/external/datasources/get_form_file/get_form_file_imp_datasource';
 import { GetHomeJsonImpDatasource } from '../../../app/external/datasources/get_home_json/get_home_json_imp_datasource';
 import { GetLetterServiceImpDatasource } from '../../../app/external/datasources/get_letter_service/get_letter_service_imp_datasource';
 import { GetMinListSizeForSearchImpDatasource } from '../../../app/external/datasources/get_min_list_size_for_search/get_min_list_size_for_search_imp_datasource';
@@ -262,9 +308,11 @@ import { GetUnsignedTermsOfUseImpDatasource } from '../../../app/external/dataso
 import { GetUserPreferencesImpDatasource } from '../../../app/external/datasources/get_user_preferences/get_user_preferences_imp_datasource';
 import { PostAdditionalDataImpDatasource } from '../../../app/external/datasources/post_additional_data/post_additional_data_imp_datasource';
 import { PostFavoriteServiceImpDatasource } from '../../../app/external/datasources/post_favorite_service/post_favorite_service_imp_datasource';
+import { PostNewFormImpDatasource } from '../../../app/external/datasources/post_new_form/post_new_form_imp_datasource';
 import { PutAdditionalDataImpDatasource } from '../../../app/external/datasources/put_additional_data/put_additional_data_imp_datasource';
 import { RecentSearchesServicesDataSourceImpl } from '../../../app/external/datasources/recent_searches_services/recent_searches_services_imp_datasource';
 import { RefreshTokenImpDatasource } from '../../../app/external/datasources/refresh_token/refresh_token_imp_datasource';
+import { SendFormFileImpDatasource } from '../../../app/external/datasources/send_form_file/send_form_file_imp_datasource';
 import { SendTokenCpfImpDatasource } from '../../../app/external/datasources/send_token_cpf/send_token_cpf_imp_datasource';
 import { SendVerificationCodeImpDatasource } from '../../../app/external/datasources/send_verification_code/send_verification_code_imp_datasource';
 import { ServiceEvaluatioImpDatasource } from '../../../app/external/datasources/service_evaluation/service_evaluation_imp_datasource';
@@ -279,6 +327,7 @@ import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
 import { PlatformLocale } from '../../platform/locale/platform_locale';
 import { PackageInfo } from '../../platform/package_info/package_info';
+import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { KivoAdminClientHttps } from '../../services/client_https/kivo_bff/kivo_admin_client_https';
 import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
@@ -387,6 +436,16 @@ export const operations: readonly OperationRow[] = [
     client: KivoAdditionalDataClientHttps,
   }),
   operation({
+    name: 'GetAsyncServiceDynamicForm',
+    usecase: [GetAsyncServiceDynamicFormUsecase, GetAsyncServiceDynamicFormImpUsecase],
+    repository: [GetAsyncServiceDynamicFormRepository, GetAsyncServiceDynamicFormImpRepository],
+    datasource: [
+      GetAsyncServiceDynamicFormDatasource,
+      ({ client }) => new GetAsyncServiceDynamicFormImpDatasource(client),
+    ],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
     name: 'UpdateSyncServiceRequester',
     usecase: [UpdateSyncServiceRequesterUsecase, UpdateSyncServiceRequesterImpUsecase],
     repository: [UpdateSyncServiceRequesterRepository, UpdateSyncServiceRequesterImpRepository],
@@ -405,6 +464,13 @@ export const operations: readonly OperationRow[] = [
       ({ get }) => new GetUserPreferencesImpDatasource(get(KeyValueStore)),
     ],
     client: null,
+  }),
+  operation({
+    name: 'PostNewForm',
+    usecase: [PostNewFormUsecase, PostNewFormImpUsecase],
+    repository: [PostNewFormRepository, PostNewFormImpRepository],
+    datasource: [PostNewFormDatasource, ({ client }) => new PostNewFormImpDatasource(client)],
+    client: KivoFormServicesClientHttps,
   }),
   operation({
     name: 'GetPhraseology',
@@ -445,6 +511,16 @@ export const operations: readonly OperationRow[] = [
     client: LoginGovBrClientHttps,
   }),
   operation({
+    name: 'SendFormFile',
+    usecase: [SendFormFileUsecase, SendFormFileImpUsecase],
+    repository: [SendFormFileRepository, SendFormFileImpRepository],
+    datasource: [
+      SendFormFileDatasource,
+      ({ client, get }) => new SendFormFileImpDatasource(client, get(TemporaryFiles)),
+    ],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
     name: 'SendVerificationCode',
     usecase: [SendVerificationCodeUsecase, SendVerificationCodeImpUsecase],
     repository: [SendVerificationCodeRepository, SendVerificationCodeImpRepository],
@@ -467,6 +543,13 @@ export const operations: readonly OperationRow[] = [
     repository: [SendTokenCpfRepository, SendTokenCpfUseCaseImpRepository],
     datasource: [SendTokenCpfDatasource, ({ client }) => new SendTokenCpfImpDatasource(client)],
     client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'CancelForm',
+    usecase: [CancelFormUsecase, CancelFormImpUsecase],
+    repository: [CancelFormRepository, CancelFormImpRepository],
+    datasource: [CancelFormDatasource, ({ client }) => new CancelFormImpDatasource(client)],
+    client: KivoFormServicesClientHttps,
   }),
   operation({
     name: 'GetLetterService',
@@ -502,6 +585,13 @@ export const operations: readonly OperationRow[] = [
     repository: [PutAdditionalDataRepository, PutAdditionalDataImpRepository],
     datasource: [PutAdditionalDataDatasource, ({ client }) => new PutAdditionalDataImpDatasource(client)],
     client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'GetFileMaxBytesToSend',
+    usecase: [GetFileMaxBytesToSendUsecase, GetFileMaxBytesToSendImpUsecase],
+    repository: [GetFileMaxBytesToSendRepository, GetFileMaxBytesToSendImpRepository],
+    datasource: [GetFileMaxBytesToSendDatasource, () => new GetFileMaxBytesToSendImpDatasource()],
+    client: null,
   }),
   operation({
     name: 'GetSignedTermsOfUse',
@@ -555,6 +645,16 @@ export const operations: readonly OperationRow[] = [
     datasource: [
       GetUnsignedTermsOfUseDatasource,
       ({ client }) => new GetUnsignedTermsOfUseImpDatasource(client),
+    ],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'GetFormFile',
+    usecase: [GetFormFileUsecase, GetFormFileImpUsecase],
+    repository: [GetFormFileRepository, GetFormFileImpRepository],
+    datasource: [
+      GetFormFileDatasource,
+      ({ client, get }) => new GetFormFileImpDatasource(client, get(TemporaryFiles)),
     ],
     client: KivoFormServicesClientHttps,
   }),

@@ -35,6 +35,14 @@ import { SignInWithGovBrUsecase } from '../../../app/domain/usecases/sign_in_wit
 import { SignTermOfUseUsecase } from '../../../app/domain/usecases/sign_term_of_use/sign_term_of_use_usecase';
 import { UpdateSyncServiceRequesterUsecase } from '../../../app/domain/usecases/update_sync_service_requester/update_sync_service_requester_usecase';
 import { VerifyCodeUsecase } from '../../../app/domain/usecases/verify_code/verify_code_usecase';
+import { AsyncServicesDynamicFormDto } from '../../../app/domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
+import { CancelFormUsecase } from '../../../app/domain/usecases/cancel_form/cancel_form_usecase';
+import { GetAsyncServiceDynamicFormUsecase } from '../../../app/domain/usecases/get_async_service_dynamic_form/get_async_service_dynamic_form_usecase';
+import { GetFormFileUsecase } from '../../../app/domain/usecases/get_form_file/get_form_file_usecase';
+import { PostNewFormUsecase } from '../../../app/domain/usecases/post_new_form/post_new_form_usecase';
+import { SendFormFileUsecase } from '../../../app/domain/usecases/send_form_file/send_form_file_usecase';
+import { DeviceFile } from '../../../shared/data_classes/device_file';
+import { GetAsyncServicesType } from '../../../shared/enums/get_async_services_type';
 import type { Token } from '../../di/container';
 import { sliceHarness, type BackEnd, type HttpMethod } from '../../../test_support/operations/slice_harness';
 import { operations } from './operations';
@@ -248,6 +256,48 @@ const reaches: Reach[] = [
     method: 'get',
     path: '/categories',
     run: (g) => g(GetCategoriesByProfileUsecase).call({ profile: 'Cidadão' }),
+  },
+  {
+    name: 'GetAsyncServiceDynamicForm',
+    backEnd: 'forms',
+    method: 'post',
+    path: '/formulario/busca',
+    run: (g) =>
+      g(GetAsyncServiceDynamicFormUsecase).call({ serviceSlug: 's', action: GetAsyncServicesType.emitir }),
+  },
+  {
+    name: 'PostNewForm',
+    backEnd: 'forms',
+    method: 'post',
+    path: '/formulario/envia',
+    run: (g) => g(PostNewFormUsecase).call(new AsyncServicesDynamicFormDto()),
+  },
+  {
+    name: 'SendFormFile',
+    backEnd: 'forms',
+    method: 'post',
+    path: '/formulario/enviar-arquivo',
+    run: (g) =>
+      g(SendFormFileUsecase).call({
+        file: DeviceFile.fromBytes('a.pdf', new Uint8Array([1])),
+        formId: 'f',
+        integrationKey: 'k',
+        isProntix: false,
+      }),
+  },
+  {
+    name: 'CancelForm',
+    backEnd: 'forms',
+    method: 'delete',
+    path: '/formulario/cancelar-servicio-assincrono',
+    run: (g) => g(CancelFormUsecase).call('1', false),
+  },
+  {
+    name: 'GetFormFile',
+    backEnd: 'forms',
+    method: 'get',
+    path: '/formulario/busca-arquivo',
+    run: (g) => g(GetFormFileUsecase).call({ documentId: 1 }),
   },
   {
     name: 'GetHomeJson',
