@@ -10,6 +10,7 @@ import { RequestLog } from './control/request_log';
 import { CitizenRecords } from './documents/citizen_records';
 import { NotificationsStore } from './documents/notifications_store';
 import { PushTokens } from './documents/push_tokens';
+import { FormRequestsStore } from './forms/form_requests_store';
 import { TermsStore } from './forms/terms_store';
 import { SignOnSessions } from './govbr/sessions';
 import { TokenIssuer } from './govbr/tokens';
@@ -38,7 +39,7 @@ function createAreas() {
       schedules: new SchedulesStore(),
       evaluations: new EvaluationsStore(),
     },
-    forms: { terms: new TermsStore() },
+    forms: { terms: new TermsStore(), requests: new FormRequestsStore() },
     documents: {
       records: new CitizenRecords(),
       notifications: new NotificationsStore(),

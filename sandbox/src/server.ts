@@ -8,7 +8,9 @@ import { catalogPlugin } from './catalog/catalog_plugin';
 import { installControl } from './control/plugin';
 import { documentsCitizenPlugin } from './documents/citizen_plugin';
 import { documentsNotificationsPlugin } from './documents/notifications_plugin';
+import { formCodePlugin } from './forms/code_plugin';
 import { formsConfigPlugin } from './forms/config_plugin';
+import { dynamicFormsPlugin } from './forms/dynamic_forms_plugin';
 import { formsTermsPlugin } from './forms/terms_plugin';
 import { govBrPlugin } from './govbr/plugin';
 import { newsImagesPlugin } from './media/news_images_plugin';
@@ -51,6 +53,8 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
   await registerStateBackEnd(app, '/admin', adminFilePlugin);
   await registerStateBackEnd(app, '/forms', formsConfigPlugin);
   await registerStateBackEnd(app, '/forms', formsTermsPlugin);
+  await registerStateBackEnd(app, '/forms', dynamicFormsPlugin);
+  await registerStateBackEnd(app, '/forms', formCodePlugin);
   await registerStateBackEnd(app, '/documents', documentsCitizenPlugin);
   await registerStateBackEnd(app, '/documents', documentsNotificationsPlugin);
   await registerStateBackEnd(app, '/appointments', appointmentsRequesterPlugin);

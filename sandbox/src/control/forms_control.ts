@@ -1,8 +1,13 @@
 import { textField, type ControlRoutes } from './readers';
 
-/** A citizen's pending term ids; restore a citizen's pending and signed terms. */
+/** A citizen's pending term ids; restore a citizen's pending and signed terms; the codes e-mailed to a citizen. */
 export const formsControl: ControlRoutes = (app, state) => {
-  const { terms } = state.forms;
+  const { terms, requests } = state.forms;
+
+  app.get('/forms/__control/code-outbox', async (request) => {
+    const cpf = textField(request.query, 'cpf') ?? '';
+    return { cpf, codes: requests.codesOf(cpf) };
+  });
 
   app.get('/forms/__control/terms', async (request) => {
     const cpf = textField(request.query, 'cpf') ?? '';
