@@ -17,7 +17,9 @@ const component = (text: string) => encodeURIComponent(text).replace(/%20/g, '+'
 export function encodeQuery(parameters: QueryParameters): string {
   return Object.entries(parameters)
     .map(([key, value]) =>
-      value === undefined || value === null ? component(key) : `${component(key)}=${component(String(value))}`,
+      value === undefined || value === null
+        ? component(key)
+        : `${component(key)}=${component(String(value))}`,
     )
     .join('&');
 }
