@@ -48,8 +48,11 @@ describe('upload size limit', () => {
     await expect(limit()).resolves.toBe(expected);
   });
 
-  it('gives none without the key, and "Erro inesperado" when the configuration fails', async () => {
+  it('gives none without the key', async () => {
     await expect(limit()).resolves.toBeUndefined();
+  });
+
+  it('turns a failure of the configuration into "Erro inesperado"', async () => {
     remoteConfig.setConfigSettings = async () => {
       throw new Error('no platform');
     };
