@@ -6,7 +6,7 @@ import { VerifyCodeUsecase } from '../../app/domain/usecases/verify_code/verify_
 import { AsyncServicesDynamicFormDto } from '../../app/domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import type { FormRequest } from '../../app/domain/models/dtos/async_services_dynamic_form/form_request';
 import { AsyncServicesController } from '../../app/presentation/pages/async_services_dynamic_form/async_services_controller';
-import type { PageTexts } from '../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../shared/data_classes/page_texts';
 import type { GetAsyncServicesType } from '../../shared/enums/get_async_services_type';
 import type { JsonMap } from '../../shared/methods/json_readers';
 

@@ -590,7 +590,10 @@ export const operations: readonly OperationRow[] = [
     name: 'GetFileMaxBytesToSend',
     usecase: [GetFileMaxBytesToSendUsecase, GetFileMaxBytesToSendImpUsecase],
     repository: [GetFileMaxBytesToSendRepository, GetFileMaxBytesToSendImpRepository],
-    datasource: [GetFileMaxBytesToSendDatasource, () => new GetFileMaxBytesToSendImpDatasource()],
+    datasource: [
+      GetFileMaxBytesToSendDatasource,
+      () => new GetFileMaxBytesToSendImpDatasource(RemoteConfigHelper),
+    ],
     client: null,
   }),
   operation({

@@ -9,6 +9,7 @@ import { CancelFormImpRepository } from '../../../data/repositories/cancel_form/
 import { GetFileMaxBytesToSendImpRepository } from '../../../data/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_repository';
 import { GetFileMaxBytesToSendImpDatasource } from '../get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_datasource';
 import { CancelFormImpDatasource } from './cancel_form_imp_datasource';
+import { RemoteConfigHelper } from '../../../../remote_config_helper';
 
 const server = formsServer();
 
@@ -28,7 +29,8 @@ describe('cancelling a request', () => {
 
 describe('upload size limit', () => {
   let remoteConfig: InMemoryRemoteConfig;
-  const limit = () => new GetFileMaxBytesToSendImpRepository(new GetFileMaxBytesToSendImpDatasource()).call();
+  const limit = () =>
+    new GetFileMaxBytesToSendImpRepository(new GetFileMaxBytesToSendImpDatasource(RemoteConfigHelper)).call();
 
   beforeEach(() => {
     remoteConfig = new InMemoryRemoteConfig();

@@ -4,7 +4,7 @@ import {
   GetAsyncServicesType,
 } from '../../../../shared/enums/get_async_services_type';
 import { requireJsonMap } from '../../../../shared/methods/json_readers';
-import { GetAsyncServiceDynamicFormDatasource } from '../../../data/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_datasource';
+import type { GetAsyncServiceDynamicFormDatasource } from '../../../data/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_datasource';
 import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import type { FormRequest } from '../../../domain/models/dtos/async_services_dynamic_form/form_request';
 
@@ -12,12 +12,10 @@ import type { FormRequest } from '../../../domain/models/dtos/async_services_dyn
  * POST "/formulario/busca": the form of a service for an action. A returned request's documents
  * step is asked for by its ids; any other load carries the filled documents step, when there is one.
  */
-export class GetAsyncServiceDynamicFormImpDatasource extends GetAsyncServiceDynamicFormDatasource {
+export class GetAsyncServiceDynamicFormImpDatasource implements GetAsyncServiceDynamicFormDatasource {
   readonly path = '/formulario/busca';
 
-  constructor(private readonly client: KivoFormServicesClientHttps) {
-    super();
-  }
+  constructor(private readonly client: KivoFormServicesClientHttps) {}
 
   async call(request: FormRequest): Promise<AsyncServicesDynamicFormDto> {
     const data =

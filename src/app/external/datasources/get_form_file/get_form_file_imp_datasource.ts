@@ -2,18 +2,16 @@ import type { KivoFormServicesClientHttps } from '../../../../core/services/clie
 import type { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
 import type { DeviceFile } from '../../../../shared/data_classes/device_file';
 import { downloadFileName, mediaTypeOf } from '../../../../shared/methods/safe_file_name';
-import { GetFormFileDatasource } from '../../../data/datasources/get_form_file/get_form_file_datasource';
+import type { GetFormFileDatasource } from '../../../data/datasources/get_form_file/get_form_file_datasource';
 
 /** GET "/formulario/busca-arquivo" as bytes, kept in the temporary folder under a safe name. */
-export class GetFormFileImpDatasource extends GetFormFileDatasource {
+export class GetFormFileImpDatasource implements GetFormFileDatasource {
   readonly path = '/formulario/busca-arquivo';
 
   constructor(
     private readonly client: KivoFormServicesClientHttps,
     private readonly temporaryFiles: TemporaryFiles,
-  ) {
-    super();
-  }
+  ) {}
 
   async call({ documentId, fileName }: { documentId: number; fileName?: string }): Promise<DeviceFile> {
     const response = await this.client.get<ArrayBuffer>(this.path, {

@@ -1,15 +1,13 @@
 import type { KivoFormServicesClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_form_services_client_https';
 import { requireJsonMap, required } from '../../../../shared/methods/json_readers';
-import { PostNewFormDatasource } from '../../../data/datasources/post_new_form/post_new_form_datasource';
+import type { PostNewFormDatasource } from '../../../data/datasources/post_new_form/post_new_form_datasource';
 import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 
 /** POST "/formulario/envia" with the filled form; only a form that must be signed reads the answer. */
-export class PostNewFormImpDatasource extends PostNewFormDatasource {
+export class PostNewFormImpDatasource implements PostNewFormDatasource {
   readonly path = '/formulario/envia';
 
-  constructor(private readonly client: KivoFormServicesClientHttps) {
-    super();
-  }
+  constructor(private readonly client: KivoFormServicesClientHttps) {}
 
   async call(form: AsyncServicesDynamicFormDto): Promise<string> {
     const response = await this.client.post(this.path, {

@@ -2,7 +2,7 @@ import type { KivoFormServicesClientHttps } from '../../../../core/services/clie
 import type { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
 import { requireJsonMap } from '../../../../shared/methods/json_readers';
 import { lastPathSegment } from '../../../../shared/methods/safe_file_name';
-import { SendFormFileDatasource } from '../../../data/datasources/send_form_file/send_form_file_datasource';
+import type { SendFormFileDatasource } from '../../../data/datasources/send_form_file/send_form_file_datasource';
 import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import type { FormFileUpload } from '../../../domain/models/dtos/async_services_dynamic_form/form_request';
 import { uploadPreviewName } from '../../../domain/models/dtos/async_services_dynamic_form/upload_preview_name';
@@ -12,15 +12,13 @@ import { hasBody } from '../response_body';
  * POST "/formulario/enviar-arquivo": one multipart part "file". The platform writes the boundary.
  * The picked file is kept for its thumbnail under a name made from the returned record.
  */
-export class SendFormFileImpDatasource extends SendFormFileDatasource {
+export class SendFormFileImpDatasource implements SendFormFileDatasource {
   readonly path = '/formulario/enviar-arquivo';
 
   constructor(
     private readonly client: KivoFormServicesClientHttps,
     private readonly temporaryFiles: TemporaryFiles,
-  ) {
-    super();
-  }
+  ) {}
 
   async call({
     file,

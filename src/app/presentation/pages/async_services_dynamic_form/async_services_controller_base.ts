@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { PhraseologyShared, type PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
