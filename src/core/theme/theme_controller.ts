@@ -1,4 +1,3 @@
-import { actionBound, makeObservable, observable, observableRef } from 'mobx';
 import type { Brightness } from '../platform/brightness/platform_brightness';
 import { ThemePreference } from '../../shared/enums/theme_preference';
 import { ComponentColors, componentTokenNames } from '../../shared/constants/Colors/component_colors';
@@ -8,7 +7,7 @@ import { DarkGrayTheme } from '../../shared/constants/Themes/dark_gray_theme';
 import { DarkTheme } from '../../shared/constants/Themes/dark_theme';
 import { LightGrayTheme } from '../../shared/constants/Themes/light_gray_theme';
 import { LightTheme } from '../../shared/constants/Themes/light_theme';
-import { storeText } from '../../shared/methods/store_text';
+import { declareStore } from '../../shared/methods/store_declaration';
 
 /** What the theme reads of the citizen's stored preferences. */
 export interface ThemeChoice {
@@ -70,32 +69,25 @@ export function brightnessFor(
   return userTheme === ThemePreference.dark ? 'dark' : 'light';
 }
 
+const themeStore = declareStore<ThemeControllerBase>('ThemeControllerBase', {
+  observed: {
+    currentTheme: 'ref',
+    isAccessibilityMode: 'deep',
+    themePreference: 'ref',
+    componentColors: 'ref',
+  },
+  actions: [],
+  boundActions: ['setTheme', 'setAccessibilityMode', 'setThemePreference', 'applyThemePreference'],
+});
+
 /** The one application-wide theme store. */
 export class ThemeController extends ThemeControllerBase {
   constructor() {
     super();
-    makeObservable(
-      this,
-      {
-        currentTheme: observableRef,
-        isAccessibilityMode: observable,
-        themePreference: observableRef,
-        componentColors: observableRef,
-        setTheme: actionBound,
-        setAccessibilityMode: actionBound,
-        setThemePreference: actionBound,
-        applyThemePreference: actionBound,
-      },
-      { name: 'ThemeControllerBase' },
-    );
+    themeStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({
-      currentTheme: this.currentTheme,
-      isAccessibilityMode: this.isAccessibilityMode,
-      themePreference: this.themePreference,
-      componentColors: this.componentColors,
-    });
+    return themeStore.text(this);
   }
 }

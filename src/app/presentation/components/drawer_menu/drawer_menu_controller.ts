@@ -1,7 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { storeText } from '../../../../shared/methods/store_text';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 
 export const drawerMenuPageKey = 'drawerMenu';
@@ -29,22 +28,20 @@ export class DrawerMenuControllerBase {
   }
 }
 
+const drawerMenuStore = declareStore<DrawerMenuControllerBase>('DrawerMenuControllerBase', {
+  observed: { isButtonClicked: 'deep', pageTexts: 'ref' },
+  actions: ['setPhraseology'],
+  plain: ['getPhraseologyUsecase'],
+});
+
 /** The drawer store: one for the application, its texts read once when it is created. */
 export class DrawerMenuController extends DrawerMenuControllerBase {
   constructor(getPhraseologyUsecase: GetPhraseologyUsecase) {
     super(getPhraseologyUsecase);
-    makeObservable(
-      this,
-      {
-        isButtonClicked: observable,
-        pageTexts: observableRef,
-        setPhraseology: action,
-      },
-      { name: 'DrawerMenuControllerBase' },
-    );
+    drawerMenuStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({ isButtonClicked: this.isButtonClicked, pageTexts: this.pageTexts });
+    return drawerMenuStore.text(this);
   }
 }

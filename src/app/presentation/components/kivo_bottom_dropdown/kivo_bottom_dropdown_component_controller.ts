@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import { GetMinListSizeForSearchUsecase } from '../../../domain/usecases/get_min_list_size_for_search/get_min_list_size_for_search_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { toggleOption, type OptionsListFields } from '../form_field_parts/form_field_types';
@@ -43,6 +43,15 @@ export class KivoBottomDropdownComponentControllerBase {
   }
 }
 
+const kivoBottomDropdownComponentStore = declareStore<KivoBottomDropdownComponentControllerBase>(
+  'KivoBottomDropdownComponentControllerBase',
+  {
+    observed: { selectedValues: 'shallow', minListSizeToSearch: 'deep', pageTexts: 'ref' },
+    actions: ['setPhraseology', 'getMinListSizeToSearch', 'insertValue', 'setSelectedValues'],
+    plain: ['getMinListSizeForSearchUsecase', 'getPhraseologyUsecase'],
+  },
+);
+
 /** One store per list field (a factory binding). */
 export class KivoBottomDropdownComponentController extends KivoBottomDropdownComponentControllerBase {
   constructor(
@@ -50,26 +59,10 @@ export class KivoBottomDropdownComponentController extends KivoBottomDropdownCom
     getPhraseologyUsecase: GetPhraseologyUsecase,
   ) {
     super(getMinListSizeForSearchUsecase, getPhraseologyUsecase);
-    makeObservable(
-      this,
-      {
-        selectedValues: observableShallow,
-        minListSizeToSearch: observable,
-        pageTexts: observableRef,
-        setPhraseology: action,
-        getMinListSizeToSearch: action,
-        insertValue: action,
-        setSelectedValues: action,
-      },
-      { name: 'KivoBottomDropdownComponentControllerBase' },
-    );
+    kivoBottomDropdownComponentStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({
-      selectedValues: this.selectedValues,
-      minListSizeToSearch: this.minListSizeToSearch,
-      pageTexts: this.pageTexts,
-    });
+    return kivoBottomDropdownComponentStore.text(this);
   }
 }

@@ -1,7 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { storeText } from '../../../../shared/methods/store_text';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 
 export const expandedLines = 99;
@@ -34,23 +33,22 @@ export class KivoTextExpandableControllerBase {
   }
 }
 
+const kivoTextExpandableStore = declareStore<KivoTextExpandableControllerBase>(
+  'KivoTextExpandableControllerBase',
+  {
+    observed: { maxLines: 'deep', pageTexts: 'ref' },
+    actions: ['setPhraseology', 'setMaxLines', 'toggleMaxLines'],
+    plain: ['getPhraseologyUsecase'],
+  },
+);
+
 export class KivoTextExpandableController extends KivoTextExpandableControllerBase {
   constructor(getPhraseologyUsecase: GetPhraseologyUsecase) {
     super(getPhraseologyUsecase);
-    makeObservable(
-      this,
-      {
-        maxLines: observable,
-        pageTexts: observableRef,
-        setPhraseology: action,
-        setMaxLines: action,
-        toggleMaxLines: action,
-      },
-      { name: 'KivoTextExpandableControllerBase' },
-    );
+    kivoTextExpandableStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({ maxLines: this.maxLines, pageTexts: this.pageTexts });
+    return kivoTextExpandableStore.text(this);
   }
 }

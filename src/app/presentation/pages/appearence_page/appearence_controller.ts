@@ -1,10 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Brightness } from '../../../../core/platform/brightness/platform_brightness';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { ThemeController } from '../../../../core/theme/theme_controller';
 import { ThemePreference } from '../../../../shared/enums/theme_preference';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
@@ -73,7 +72,7 @@ export class AppearenceControllerBase {
     this.greyScale = on;
   }
 
-  protected showStored(theme: ThemePreference, greyScale: boolean): void {
+  showStored(theme: ThemePreference, greyScale: boolean): void {
     this.theme = theme;
     this.greyScale = greyScale;
   }
@@ -93,6 +92,20 @@ export class AppearenceControllerBase {
   }
 }
 
+const appearenceStore = declareStore<AppearenceControllerBase>('AppearenceControllerBase', {
+  observed: { greyScale: 'deep', theme: 'deep', pageTexts: 'ref' },
+  actions: [
+    'setPhraseology',
+    'getUserPreferences',
+    'setTheme',
+    'setGreyScale',
+    'setChoice',
+    'setGreyScaleValue',
+    'showStored',
+  ],
+  plain: ['getUserPreferencesUsecase', 'getPhraseologyUsecase', 'themeController'],
+});
+
 /** The appearance store: one for the application. */
 export class AppearenceController extends AppearenceControllerBase {
   constructor(
@@ -101,25 +114,10 @@ export class AppearenceController extends AppearenceControllerBase {
     themeController: ThemeController,
   ) {
     super(getUserPreferencesUsecase, getPhraseologyUsecase, themeController);
-    makeObservable<AppearenceControllerBase, 'showStored'>(
-      this,
-      {
-        greyScale: observable,
-        theme: observable,
-        pageTexts: observableRef,
-        setPhraseology: action,
-        getUserPreferences: action,
-        setTheme: action,
-        setGreyScale: action,
-        setChoice: action,
-        setGreyScaleValue: action,
-        showStored: action,
-      },
-      { name: 'AppearenceControllerBase' },
-    );
+    appearenceStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({ greyScale: this.greyScale, theme: this.theme, pageTexts: this.pageTexts });
+    return appearenceStore.text(this);
   }
 }

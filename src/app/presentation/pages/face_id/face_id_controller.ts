@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { FaceIdStatus } from '../../../../shared/enums/face_id_status';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { FourIGetInfoDto } from '../../../domain/models/dtos/face_id/four_i_get_info_dto';
 import type { GetAuthenticationInfoDto } from '../../../domain/models/dtos/face_id/get_authentication_info_dto';
 import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
@@ -87,6 +87,26 @@ export class FaceIdControllerBase {
   }
 }
 
+const faceIdStore = declareStore<FaceIdControllerBase>('FaceIdControllerBase', {
+  observed: {
+    skip: 'deep',
+    infoUser: 'ref',
+    infoUserAuthentication: 'ref',
+    waitingWebhook: 'deep',
+    loading: 'deep',
+    pageTexts: 'ref',
+    authSeckey: 'deep',
+    citzenId: 'deep',
+  },
+  actions: ['setPhraseology', 'setSkip', 'setLoading', 'getInfo', 'getInfoAuthentication', 'postInfo'],
+  plain: [
+    'getPhraseologyUsecase',
+    'faceIdGetInfoUsecase',
+    'faceIdPostInfoUsecase',
+    'faceIdGetAuthenticationInfoUsecase',
+  ],
+});
+
 /** The identity-verification store: one for the application. */
 export class FaceIdController extends FaceIdControllerBase {
   constructor(
@@ -101,38 +121,10 @@ export class FaceIdController extends FaceIdControllerBase {
       faceIdPostInfoUsecase,
       faceIdGetAuthenticationInfoUsecase,
     );
-    makeObservable(
-      this,
-      {
-        skip: observable,
-        infoUser: observableRef,
-        infoUserAuthentication: observableRef,
-        waitingWebhook: observable,
-        loading: observable,
-        pageTexts: observableRef,
-        authSeckey: observable,
-        citzenId: observable,
-        setPhraseology: action,
-        setSkip: action,
-        setLoading: action,
-        getInfo: action,
-        getInfoAuthentication: action,
-        postInfo: action,
-      },
-      { name: 'FaceIdControllerBase' },
-    );
+    faceIdStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({
-      skip: this.skip,
-      infoUser: this.infoUser,
-      infoUserAuthentication: this.infoUserAuthentication,
-      waitingWebhook: this.waitingWebhook,
-      loading: this.loading,
-      pageTexts: this.pageTexts,
-      authSeckey: this.authSeckey,
-      citzenId: this.citzenId,
-    });
+    return faceIdStore.text(this);
   }
 }

@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { EString } from '../../../../shared/extensions/e_string';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
 import type { GetCategoriesByProfileDto } from '../../../domain/models/dtos/categories/get_categories_by_profile_dto';
@@ -285,61 +285,60 @@ export class ServicesFormControllerBase {
   }
 }
 
+const servicesFormStore = declareStore<ServicesFormControllerBase>('ServicesFormControllerBase', {
+  observed: {
+    form: 'ref',
+    categories: 'ref',
+    loading: 'deep',
+    currentTabCategory: 'deep',
+    didThrowError: 'deep',
+    highlights: 'ref',
+    nextSchedule: 'ref',
+    nextScheduleLoading: 'deep',
+    updating: 'deep',
+    newsList: 'shallow',
+    favoriteServices: 'shallow',
+    categoriesMap: 'ref',
+    homeOrder: 'ref',
+    pageTexts: 'ref',
+  },
+  actions: [
+    'setPhraseology',
+    'setLoading',
+    'setDidThrowError',
+    'setUpdating',
+    'updateLocalServiceLetter',
+    'getForm',
+    'getFormLocally',
+    'getCategoriesByProfile',
+    'getMyNextSchedule',
+    'getNews',
+    'getFavoriteServices',
+    'postFavoriteService',
+    'deleteFavoriteService',
+  ],
+  plain: [
+    'getServicesFormUseCase',
+    'userSessionUseCase',
+    'getPhraseologyUsecase',
+    'getMyNextAppointmentUsecase',
+    'getNewsUsecase',
+    'getFavoriteServicesUsecase',
+    'deleteFavoriteServiceUsecase',
+    'postFavoriteServiceUsecase',
+    'getServiceHighlightsUseCase',
+    'getCategoriesByProfileUsecase',
+  ],
+});
+
 /** The home store: one for the application. */
 export class ServicesFormController extends ServicesFormControllerBase {
   constructor(...dependencies: ConstructorParameters<typeof ServicesFormControllerBase>) {
     super(...dependencies);
-    makeObservable(
-      this,
-      {
-        form: observableRef,
-        categories: observableRef,
-        loading: observable,
-        currentTabCategory: observable,
-        didThrowError: observable,
-        highlights: observableRef,
-        nextSchedule: observableRef,
-        nextScheduleLoading: observable,
-        updating: observable,
-        newsList: observableShallow,
-        favoriteServices: observableShallow,
-        categoriesMap: observableRef,
-        homeOrder: observableRef,
-        pageTexts: observableRef,
-        setPhraseology: action,
-        setLoading: action,
-        setDidThrowError: action,
-        setUpdating: action,
-        updateLocalServiceLetter: action,
-        getForm: action,
-        getFormLocally: action,
-        getCategoriesByProfile: action,
-        getMyNextSchedule: action,
-        getNews: action,
-        getFavoriteServices: action,
-        postFavoriteService: action,
-        deleteFavoriteService: action,
-      },
-      { name: 'ServicesFormControllerBase' },
-    );
+    servicesFormStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({
-      form: this.form,
-      categories: this.categories,
-      loading: this.loading,
-      currentTabCategory: this.currentTabCategory,
-      didThrowError: this.didThrowError,
-      highlights: this.highlights,
-      nextSchedule: this.nextSchedule,
-      nextScheduleLoading: this.nextScheduleLoading,
-      updating: this.updating,
-      newsList: this.newsList,
-      favoriteServices: this.favoriteServices,
-      categoriesMap: this.categoriesMap,
-      homeOrder: this.homeOrder,
-      pageTexts: this.pageTexts,
-    });
+    return servicesFormStore.text(this);
   }
 }

@@ -1,9 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
@@ -162,52 +162,42 @@ export class ScaffoldControllerBase {
   }
 }
 
+const scaffoldStore = declareStore<ScaffoldControllerBase>('ScaffoldControllerBase', {
+  observed: {
+    index: 'deep',
+    user: 'ref',
+    isButtonClicked: 'deep',
+    closeDrawerToNavigate: 'deep',
+    showOverlayOnlyFirst: 'deep',
+    thereAreUnreadNotifications: 'deep',
+    showBottomNavigationBar: 'deep',
+    disableInformativeLostPersonOverlay: 'deep',
+    pageTexts: 'ref',
+  },
+  computed: ['isUserLoggedIn', 'showFloatButton'],
+  actions: [
+    'setPhraseology',
+    'setIndex',
+    'setShowBottomNavigationBar',
+    'setOverlayWasShown',
+    'getUser',
+    'signInWithGovBr',
+    'signOut',
+    'checkForUnreadNotifications',
+    'getSharedPreference',
+    'setSharedPreference',
+  ],
+  plain: ['userSessionUseCase', 'getPhraseologyUsecase', 'getUserPreferencesUsecase', 'services'],
+});
+
 /** The home shell store: one for the application. */
 export class ScaffoldController extends ScaffoldControllerBase {
   constructor(...dependencies: ConstructorParameters<typeof ScaffoldControllerBase>) {
     super(...dependencies);
-    makeObservable(
-      this,
-      {
-        index: observable,
-        user: observableRef,
-        isButtonClicked: observable,
-        closeDrawerToNavigate: observable,
-        showOverlayOnlyFirst: observable,
-        thereAreUnreadNotifications: observable,
-        showBottomNavigationBar: observable,
-        disableInformativeLostPersonOverlay: observable,
-        pageTexts: observableRef,
-        isUserLoggedIn: computed,
-        showFloatButton: computed,
-        setPhraseology: action,
-        setIndex: action,
-        setShowBottomNavigationBar: action,
-        setOverlayWasShown: action,
-        getUser: action,
-        signInWithGovBr: action,
-        signOut: action,
-        checkForUnreadNotifications: action,
-        getSharedPreference: action,
-        setSharedPreference: action,
-      },
-      { name: 'ScaffoldControllerBase' },
-    );
+    scaffoldStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({
-      index: this.index,
-      user: this.user,
-      isButtonClicked: this.isButtonClicked,
-      closeDrawerToNavigate: this.closeDrawerToNavigate,
-      showOverlayOnlyFirst: this.showOverlayOnlyFirst,
-      thereAreUnreadNotifications: this.thereAreUnreadNotifications,
-      showBottomNavigationBar: this.showBottomNavigationBar,
-      disableInformativeLostPersonOverlay: this.disableInformativeLostPersonOverlay,
-      pageTexts: this.pageTexts,
-      isUserLoggedIn: this.isUserLoggedIn,
-      showFloatButton: this.showFloatButton,
-    });
+    return scaffoldStore.text(this);
   }
 }

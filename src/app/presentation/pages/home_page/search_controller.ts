@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import type { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
 import type { GetServicesFormUseCase } from '../../../domain/usecases/get_services_form/get_services_form_usecase';
@@ -85,36 +85,26 @@ export class KivoSearchControllerBase {
   }
 }
 
+const kivoSearchStore = declareStore<KivoSearchControllerBase>('KivoSearchControllerBase', {
+  observed: {
+    loading: 'deep',
+    localServices: 'ref',
+    mapResponse: 'shallow',
+    recentSearches: 'shallow',
+    searchTextController: 'ref',
+  },
+  actions: ['setLoading', 'loadLocal', 'getRecentSearch', 'search', 'setRecentSearch', 'removeRecentItem'],
+  plain: ['getServicesFormUseCase', 'recentSearchesServicesUseCase'],
+});
+
 /** The search store: one for the application. */
 export class KivoSearchController extends KivoSearchControllerBase {
   constructor(...dependencies: ConstructorParameters<typeof KivoSearchControllerBase>) {
     super(...dependencies);
-    makeObservable(
-      this,
-      {
-        loading: observable,
-        localServices: observableRef,
-        mapResponse: observableShallow,
-        recentSearches: observableShallow,
-        searchTextController: observableRef,
-        setLoading: action,
-        loadLocal: action,
-        getRecentSearch: action,
-        search: action,
-        setRecentSearch: action,
-        removeRecentItem: action,
-      },
-      { name: 'KivoSearchControllerBase' },
-    );
+    kivoSearchStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({
-      loading: this.loading,
-      localServices: this.localServices,
-      mapResponse: Object.fromEntries(this.mapResponse),
-      recentSearches: this.recentSearches,
-      searchTextController: this.searchTextController,
-    });
+    return kivoSearchStore.text(this);
   }
 }

@@ -1,5 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
 
 /** The logged-in area's logic: its selected tab and the appointment its detail page shows. */
@@ -20,18 +19,19 @@ export class LoggedMenuControllerBase {
   }
 }
 
+const loggedMenuStore = declareStore<LoggedMenuControllerBase>('LoggedMenuControllerBase', {
+  observed: { indexTabs: 'deep', selectedSchedule: 'ref' },
+  actions: ['setIndex', 'clear'],
+});
+
 /** The store of the logged-in area: one for the application. */
 export class LoggedMenuController extends LoggedMenuControllerBase {
   constructor() {
     super();
-    makeObservable(
-      this,
-      { indexTabs: observable, selectedSchedule: observableRef, setIndex: action, clear: action },
-      { name: 'LoggedMenuControllerBase' },
-    );
+    loggedMenuStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({ indexTabs: this.indexTabs, selectedSchedule: this.selectedSchedule });
+    return loggedMenuStore.text(this);
   }
 }

@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { ListSignedTermsDto } from '../../../domain/models/dtos/terms/list_signed_terms_dto';
 import type { UnsignedTermDto } from '../../../domain/models/dtos/terms/unsigned_term_dto';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
@@ -98,6 +98,31 @@ export class PrivacyControllerBase {
   }
 }
 
+const privacyStore = declareStore<PrivacyControllerBase>('PrivacyControllerBase', {
+  observed: {
+    pageTexts: 'ref',
+    listSignedTermsDto: 'ref',
+    unsignedTermsList: 'deep',
+    loading: 'deep',
+    getSignedError: 'ref',
+    getUnsignedError: 'ref',
+    getSignError: 'ref',
+  },
+  actions: [
+    'setPhraseology',
+    'getUnsignedTerms',
+    'getSignedTerms',
+    'signTermOfUse',
+    'clearUnsignedTermsInPlace',
+  ],
+  plain: [
+    'getPhraseologyUsecase',
+    'getSignedTermsOfUseUsecase',
+    'getUnsignedTermsOfUseUsecase',
+    'signTermOfUseUsecase',
+  ],
+});
+
 /** The terms store: one for the application, shared by every page. */
 export class PrivacyController extends PrivacyControllerBase {
   constructor(
@@ -112,35 +137,10 @@ export class PrivacyController extends PrivacyControllerBase {
       getUnsignedTermsOfUseUsecase,
       signTermOfUseUsecase,
     );
-    makeObservable(
-      this,
-      {
-        pageTexts: observableRef,
-        listSignedTermsDto: observableRef,
-        unsignedTermsList: observable,
-        loading: observable,
-        getSignedError: observableRef,
-        getUnsignedError: observableRef,
-        getSignError: observableRef,
-        setPhraseology: action,
-        getUnsignedTerms: action,
-        getSignedTerms: action,
-        signTermOfUse: action,
-        clearUnsignedTermsInPlace: action,
-      },
-      { name: 'PrivacyControllerBase' },
-    );
+    privacyStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({
-      pageTexts: this.pageTexts,
-      listSignedTermsDto: this.listSignedTermsDto,
-      unsignedTermsList: this.unsignedTermsList,
-      loading: this.loading,
-      getSignedError: this.getSignedError,
-      getUnsignedError: this.getUnsignedError,
-      getSignError: this.getSignError,
-    });
+    return privacyStore.text(this);
   }
 }

@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import type { JourneyDto } from '../../../domain/models/dtos/letter_services/journey_dto';
 import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
@@ -201,68 +201,58 @@ export class ServicesPageControllerBase {
   }
 }
 
+const servicesPageStore = declareStore<ServicesPageControllerBase>('ServicesPageControllerBase', {
+  observed: {
+    serviceModel: 'ref',
+    loading: 'deep',
+    buttonLoading: 'deep',
+    isServidor: 'deep',
+    mapCategories: 'shallow',
+    typeOfCategory: 'deep',
+    mapResponseSubCategory: 'shallow',
+    subcategoryDto: 'ref',
+    showServices: 'ref',
+    mainTitle: 'deep',
+    categoryIcon: 'deep',
+    govBrUserDto: 'ref',
+    journey: 'ref',
+    maxHighlightedServicesSize: 'deep',
+    evalutionMaxLength: 'deep',
+    pageTexts: 'ref',
+    error: 'ref',
+    commentController: 'ref',
+  },
+  actions: [
+    'setPhraseology',
+    'setLoading',
+    'search',
+    'clear',
+    'resetServidor',
+    'getServiceByUid',
+    'getUserSession',
+    'getServidor',
+    'getAllServices',
+    'filterBySubCategory',
+    'serviceEvaluation',
+    'updateRequester',
+  ],
+  plain: [
+    'userSessionUseCase',
+    'getPhraseologyUsecase',
+    'getLetterServiceUsecase',
+    'getServidorUseCase',
+    'serviceEvaluationUsecase',
+  ],
+});
+
 /** The services store: one for the application. */
 export class ServicesPageController extends ServicesPageControllerBase {
   constructor(...dependencies: ConstructorParameters<typeof ServicesPageControllerBase>) {
     super(...dependencies);
-    makeObservable(
-      this,
-      {
-        serviceModel: observableRef,
-        loading: observable,
-        buttonLoading: observable,
-        isServidor: observable,
-        mapCategories: observableShallow,
-        typeOfCategory: observable,
-        mapResponseSubCategory: observableShallow,
-        subcategoryDto: observableRef,
-        showServices: observableRef,
-        mainTitle: observable,
-        categoryIcon: observable,
-        govBrUserDto: observableRef,
-        journey: observableRef,
-        maxHighlightedServicesSize: observable,
-        evalutionMaxLength: observable,
-        pageTexts: observableRef,
-        error: observableRef,
-        commentController: observableRef,
-        setPhraseology: action,
-        setLoading: action,
-        search: action,
-        clear: action,
-        resetServidor: action,
-        getServiceByUid: action,
-        getUserSession: action,
-        getServidor: action,
-        getAllServices: action,
-        filterBySubCategory: action,
-        serviceEvaluation: action,
-        updateRequester: action,
-      },
-      { name: 'ServicesPageControllerBase' },
-    );
+    servicesPageStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({
-      serviceModel: this.serviceModel,
-      loading: this.loading,
-      buttonLoading: this.buttonLoading,
-      isServidor: this.isServidor,
-      mapCategories: Object.fromEntries(this.mapCategories),
-      typeOfCategory: this.typeOfCategory,
-      mapResponseSubCategory: Object.fromEntries(this.mapResponseSubCategory),
-      subcategoryDto: this.subcategoryDto,
-      showServices: this.showServices,
-      mainTitle: this.mainTitle,
-      categoryIcon: this.categoryIcon,
-      govBrUserDto: this.govBrUserDto,
-      journey: this.journey,
-      maxHighlightedServicesSize: this.maxHighlightedServicesSize,
-      evalutionMaxLength: this.evalutionMaxLength,
-      pageTexts: this.pageTexts,
-      error: this.error,
-      commentController: this.commentController,
-    });
+    return servicesPageStore.text(this);
   }
 }

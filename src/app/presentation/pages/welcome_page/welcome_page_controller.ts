@@ -1,9 +1,9 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
@@ -83,6 +83,26 @@ export class WelcomePageControllerBase {
   }
 }
 
+const welcomePageStore = declareStore<WelcomePageControllerBase>('WelcomePageControllerBase', {
+  observed: {
+    loading: 'deep',
+    isButtonClicked: 'deep',
+    disableWelcomePage: 'deep',
+    pushNotificationDataClass: 'ref',
+    pageTexts: 'ref',
+  },
+  actions: [
+    'setPhraseology',
+    'setIsButtonClicked',
+    'setPushNotificationDataClass',
+    'resetPushNotification',
+    'signInWithGovBr',
+    'getSharedPreference',
+    'setSharedPreference',
+  ],
+  plain: ['userSessionUseCase', 'getUserPreferencesUsecase', 'getPhraseologyUsecase'],
+});
+
 /** The welcome store: one for the application. */
 export class WelcomePageController extends WelcomePageControllerBase {
   constructor(
@@ -91,33 +111,10 @@ export class WelcomePageController extends WelcomePageControllerBase {
     getPhraseologyUsecase: GetPhraseologyUsecase,
   ) {
     super(userSessionUseCase, getUserPreferencesUsecase, getPhraseologyUsecase);
-    makeObservable(
-      this,
-      {
-        loading: observable,
-        isButtonClicked: observable,
-        disableWelcomePage: observable,
-        pushNotificationDataClass: observableRef,
-        pageTexts: observableRef,
-        setPhraseology: action,
-        setIsButtonClicked: action,
-        setPushNotificationDataClass: action,
-        resetPushNotification: action,
-        signInWithGovBr: action,
-        getSharedPreference: action,
-        setSharedPreference: action,
-      },
-      { name: 'WelcomePageControllerBase' },
-    );
+    welcomePageStore.observe(this);
   }
 
   override toString(): string {
-    return storeText({
-      loading: this.loading,
-      isButtonClicked: this.isButtonClicked,
-      disableWelcomePage: this.disableWelcomePage,
-      pushNotificationDataClass: this.pushNotificationDataClass,
-      pageTexts: this.pageTexts,
-    });
+    return welcomePageStore.text(this);
   }
 }
