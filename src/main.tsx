@@ -8,11 +8,14 @@ import { bindSystemBackButton } from './core/routes/system_back_binding';
 import { SystemBackButton } from './core/platform/system_back/system_back_button';
 import { devLog } from './core/services/logging/dev_log';
 import { appSettingsEnv } from './core/settings/app_settings_env';
+import { enforceActionsAlways } from './core/settings/mobx_strict_mode';
 import { AppRoot } from './core/start/app_root';
 import { AppModule } from './core/start/app_module';
 import { AppSettings } from './core/start/app_settings';
 import { PlatformBindings } from './core/start/bindings/platform_bindings';
 import { StartupErrorView } from './core/start/startup_error_view';
+
+if (appSettingsEnv.isDevelopment) enforceActionsAlways();
 
 const root = createRoot(document.getElementById('root')!);
 

@@ -63,18 +63,18 @@ function homeStore(server: CatalogueServer, store: InMemoryKeyValueStore): Servi
   } as unknown as GetServiceHighlightsUseCase;
   const categories = { call: async () => [] } as unknown as GetCategoriesByProfileUsecase;
   const texts = { pagePhraseology: () => ({}) } as unknown as GetPhraseologyUsecase;
-  return new ServicesFormController(
-    servicesForm(server, store),
-    none as UserSessionUseCase,
-    texts,
-    none as GetMyNextAppointmentUsecase,
-    none as GetNewsUsecase,
-    none as GetFavoriteServicesUsecase,
-    none as DeleteFavoriteServiceUsecase,
-    none as PostFavoriteServiceUsecase,
-    highlights,
-    categories,
-  );
+  return new ServicesFormController({
+    getServicesFormUseCase: servicesForm(server, store),
+    userSessionUseCase: none as UserSessionUseCase,
+    getPhraseologyUsecase: texts,
+    getMyNextAppointmentUsecase: none as GetMyNextAppointmentUsecase,
+    getNewsUsecase: none as GetNewsUsecase,
+    getFavoriteServicesUsecase: none as GetFavoriteServicesUsecase,
+    deleteFavoriteServiceUsecase: none as DeleteFavoriteServiceUsecase,
+    postFavoriteServiceUsecase: none as PostFavoriteServiceUsecase,
+    getServiceHighlightsUseCase: highlights,
+    getCategoriesByProfileUsecase: categories,
+  });
 }
 
 const queries = [

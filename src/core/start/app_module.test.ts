@@ -1,4 +1,6 @@
+import { isAction, isObservableProp } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { storeDeclarationOf } from '../../shared/methods/store_declaration';
 import { Container } from '../di/container';
 import { EndpointsService } from '../services/endpoints/endpoints_service';
 import { ExternalUrlsService } from '../services/external_urls/external_urls_service';
@@ -8,7 +10,7 @@ import { PagesConfigService } from '../services/pages_config/pages_config_servic
 import { PhraseologyService } from '../services/phraseology/phraseology_service';
 import { SyncServiceIds } from '../services/sync_services/sync_service_ids';
 import { TokenService } from '../services/token/token_service';
-import { AppModule } from './app_module';
+import { AppModule, appAreas } from './app_module';
 import { PlatformBindings } from './bindings/platform_bindings';
 
 function wholeContainer(): Container {
@@ -56,5 +58,67 @@ describe('AppModule.binds', () => {
       FaceIdConfigService,
       PagesConfigService,
     ]);
+  });
+});
+
+/** The stores every area registers, made by the whole container. */
+function stores(container: Container): Array<{ name: string; store: object }> {
+  const registered = new Container();
+  for (const area of appAreas) area.stores?.(registered);
+  return registered
+    .entries()
+    .map(({ token }) => ({ name: token.name, store: container.get(token) as object }))
+    .filter(({ store }) => Object.getPrototypeOf(store) !== Object.prototype);
+}
+
+const isBag = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+describe('the stores of the whole container', () => {
+  it('get, under each input, the instance of the token that input is named after', () => {
+    const container = wholeContainer();
+    // Tokens are structural, so a use case bound in the place of another of its shape compiles.
+    const tokensOf = new Map<unknown, string[]>();
+    for (const { token, kind } of container.entries()) {
+      if (kind === 'factory') continue;
+      const instance = container.get(token);
+      tokensOf.set(instance, [...(tokensOf.get(instance) ?? []), token.name.toLowerCase()]);
+    }
+    const wrong: string[] = [];
+    let checked = 0;
+    for (const { name, store } of stores(container)) {
+      const fields = Object.entries(store);
+      const inputs = fields.flatMap(([key, value]) =>
+        isBag(value) ? Object.entries(value) : [[key, value]],
+      );
+      for (const [key, value] of inputs) {
+        const tokens = tokensOf.get(value);
+        if (!tokens) continue;
+        checked += 1;
+        if (!tokens.includes(String(key).toLowerCase()))
+          wrong.push(`${name}.${key} holds ${tokens.join(' / ')}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(checked).toBeGreaterThan(30);
+  });
+
+  it('observe every field they hold, besides those their declaration names plain', () => {
+    const container = wholeContainer();
+    const unobserved: string[] = [];
+    const stale: string[] = [];
+    for (const { name, store } of stores(container)) {
+      const plain = storeDeclarationOf(store)?.plain ?? [];
+      for (const field of Object.getOwnPropertyNames(store)) {
+        // Bound actions live on the store itself.
+        if (isObservableProp(store, field) || isAction((store as Record<string, unknown>)[field])) continue;
+        if (!plain.includes(field)) unobserved.push(`${name}.${field}`);
+      }
+      for (const field of plain) {
+        if (!Object.hasOwn(store, field) || isObservableProp(store, field)) stale.push(`${name}.${field}`);
+      }
+    }
+    expect(unobserved).toEqual([]);
+    expect(stale).toEqual([]);
   });
 });

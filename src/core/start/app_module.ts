@@ -16,7 +16,7 @@ import { bindOperations } from './bindings/operation_row';
 import { SessionBindings } from './bindings/session_bindings';
 
 // Areas in the order their stores are registered.
-const areas: AreaBindings[] = [
+export const appAreas: AreaBindings[] = [
   CoreBindings,
   SessionBindings,
   DesignSystemBindings,
@@ -40,7 +40,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
 export const AppModule = {
   binds(container: Container): void {
     bindOperations(container, operations);
-    for (const group of groups) for (const area of areas) area[group]?.(container);
+    for (const group of groups) for (const area of appAreas) area[group]?.(container);
   },
 
   routes(table: RouteTable): void {

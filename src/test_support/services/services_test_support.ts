@@ -117,14 +117,12 @@ export function servicesStoreFakes(services: JsonMap[] = []): ServicesStoreFakes
 
 /** The real services store over fakes of its use cases. */
 export function servicesStoreOf(fakes: ServicesStoreFakes): ServicesPageController {
-  return new ServicesPageController(
-    fakes.session,
-    fakes.texts,
-    fakes.journey,
-    fakes.servant,
-    fakes.evaluation,
-    {
-      getServicesFormUsecase: fakes.catalogue,
-    },
-  );
+  return new ServicesPageController({
+    userSessionUseCase: fakes.session,
+    getPhraseologyUsecase: fakes.texts,
+    getLetterServiceUsecase: fakes.journey,
+    getServidorUseCase: fakes.servant,
+    serviceEvaluationUsecase: fakes.evaluation,
+    getServicesFormUsecase: fakes.catalogue,
+  });
 }

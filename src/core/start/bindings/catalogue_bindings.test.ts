@@ -86,7 +86,9 @@ describe('CatalogueBindings', () => {
 
   it('gives the services store the catalogue source', () => {
     const { container } = catalogueContainer();
-    const store = container.get(ServicesPageController) as unknown as { getServicesFormUsecase: unknown };
-    expect(store.getServicesFormUsecase).toBe(container.get(GetServicesFormUseCase));
+    const store = container.get(ServicesPageController) as unknown as {
+      deps: { getServicesFormUsecase: unknown };
+    };
+    expect(store.deps.getServicesFormUsecase).toBe(container.get(GetServicesFormUseCase));
   });
 });

@@ -31,33 +31,31 @@ export const CatalogueBindings: AreaBindings = {
     c.lazySingleton(
       ServicesFormController,
       (k) =>
-        new ServicesFormController(
-          k.get(GetServicesFormUseCase),
-          k.get(UserSessionUseCase),
-          k.get(GetPhraseologyUsecase),
-          k.get(GetMyNextAppointmentUsecase),
-          k.get(GetNewsUsecase),
-          k.get(GetFavoriteServicesUsecase),
-          k.get(DeleteFavoriteServiceUsecase),
-          k.get(PostFavoriteServiceUsecase),
-          k.get(GetServiceHighlightsUseCase),
-          k.get(GetCategoriesByProfileUsecase),
-        ),
+        new ServicesFormController({
+          getServicesFormUseCase: k.get(GetServicesFormUseCase),
+          userSessionUseCase: k.get(UserSessionUseCase),
+          getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
+          getMyNextAppointmentUsecase: k.get(GetMyNextAppointmentUsecase),
+          getNewsUsecase: k.get(GetNewsUsecase),
+          getFavoriteServicesUsecase: k.get(GetFavoriteServicesUsecase),
+          deleteFavoriteServiceUsecase: k.get(DeleteFavoriteServiceUsecase),
+          postFavoriteServiceUsecase: k.get(PostFavoriteServiceUsecase),
+          getServiceHighlightsUseCase: k.get(GetServiceHighlightsUseCase),
+          getCategoriesByProfileUsecase: k.get(GetCategoriesByProfileUsecase),
+        }),
     );
     c.lazySingleton(
       ScaffoldController,
       (k) =>
-        new ScaffoldController(
-          k.get(UserSessionUseCase),
-          k.get(GetPhraseologyUsecase),
-          k.get(GetUserPreferencesUsecase),
-          {
-            servicesFormController: k.get(ServicesFormController),
-            servicesPageController: k.get(ServicesPageController),
-            newPushNotificationController: () => k.get(PushNotificationController),
-            urlLauncher: k.get(UrlLauncher),
-          },
-        ),
+        new ScaffoldController({
+          userSessionUseCase: k.get(UserSessionUseCase),
+          getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
+          getUserPreferencesUsecase: k.get(GetUserPreferencesUsecase),
+          servicesFormController: k.get(ServicesFormController),
+          servicesPageController: k.get(ServicesPageController),
+          newPushNotificationController: () => k.get(PushNotificationController),
+          urlLauncher: k.get(UrlLauncher),
+        }),
     );
     // The HTTP layer's sign-out after a failed token refresh is the home shell's.
     c.lazySingleton(SessionSignOut, (k) => ({
@@ -72,14 +70,14 @@ export const CatalogueBindings: AreaBindings = {
     c.lazySingleton(
       ServicesPageController,
       (k) =>
-        new ServicesPageController(
-          k.get(UserSessionUseCase),
-          k.get(GetPhraseologyUsecase),
-          k.get(GetLetterServiceUsecase),
-          k.get(GetServidorUseCase),
-          k.get(ServiceEvaluationUsecase),
-          { getServicesFormUsecase: k.get(GetServicesFormUseCase) },
-        ),
+        new ServicesPageController({
+          userSessionUseCase: k.get(UserSessionUseCase),
+          getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
+          getLetterServiceUsecase: k.get(GetLetterServiceUsecase),
+          getServidorUseCase: k.get(GetServidorUseCase),
+          serviceEvaluationUsecase: k.get(ServiceEvaluationUsecase),
+          getServicesFormUsecase: k.get(GetServicesFormUseCase),
+        }),
     );
     c.lazySingleton(LoggedMenuController, () => new LoggedMenuController());
     c.factory(

@@ -30,22 +30,22 @@ export const SessionBindings: AreaBindings = {
     c.lazySingleton(
       PrivacyController,
       (k) =>
-        new PrivacyController(
-          k.get(GetPhraseologyUsecase),
-          k.get(GetSignedTermsOfUseUsecase),
-          k.get(GetUnsignedTermsOfUseUsecase),
-          k.get(SignTermOfUseUsecase),
-        ),
+        new PrivacyController({
+          getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
+          getSignedTermsOfUseUsecase: k.get(GetSignedTermsOfUseUsecase),
+          getUnsignedTermsOfUseUsecase: k.get(GetUnsignedTermsOfUseUsecase),
+          signTermOfUseUsecase: k.get(SignTermOfUseUsecase),
+        }),
     );
     c.lazySingleton(
       FaceIdController,
       (k) =>
-        new FaceIdController(
-          k.get(GetPhraseologyUsecase),
-          k.get(FaceIdGetInfoUsecase),
-          k.get(FaceIdPostInfoUsecase),
-          k.get(FaceIdGetAuthenticationInfoUsecase),
-        ),
+        new FaceIdController({
+          getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
+          faceIdGetInfoUsecase: k.get(FaceIdGetInfoUsecase),
+          faceIdPostInfoUsecase: k.get(FaceIdPostInfoUsecase),
+          faceIdGetAuthenticationInfoUsecase: k.get(FaceIdGetAuthenticationInfoUsecase),
+        }),
     );
   },
 

@@ -103,7 +103,12 @@ beforeEach(() => {
         events.push('favourites');
       }),
     },
-    privacy: new PrivacyController(texts, new NoSignedTerms(), pendingTerms, new SignTerm()),
+    privacy: new PrivacyController({
+      getPhraseologyUsecase: texts,
+      getSignedTermsOfUseUsecase: new NoSignedTerms(),
+      getUnsignedTermsOfUseUsecase: pendingTerms,
+      signTermOfUseUsecase: new SignTerm(),
+    }),
     faceId,
     adminRole: new AdminRole(),
     themeController: new ThemeController(),

@@ -31,14 +31,18 @@ class Texts extends GetPhraseologyUsecase {
 let store: FaceIdController;
 beforeEach(() => {
   const client = testClient();
-  store = new FaceIdController(
-    new Texts(),
-    new FaceIdGetInfoImpUsecase(new FaceIdGetInfoImpRepository(new FaceIdGetInfoImpDatasource(client))),
-    new FaceIdPostInfoImpUsecase(new FaceIdPostInfoImpRepository(new FaceIdPostInfoImpDatasource(client))),
-    new FaceIdGetAuthenticationInfoImpUsecase(
+  store = new FaceIdController({
+    getPhraseologyUsecase: new Texts(),
+    faceIdGetInfoUsecase: new FaceIdGetInfoImpUsecase(
+      new FaceIdGetInfoImpRepository(new FaceIdGetInfoImpDatasource(client)),
+    ),
+    faceIdPostInfoUsecase: new FaceIdPostInfoImpUsecase(
+      new FaceIdPostInfoImpRepository(new FaceIdPostInfoImpDatasource(client)),
+    ),
+    faceIdGetAuthenticationInfoUsecase: new FaceIdGetAuthenticationInfoImpUsecase(
       new FaceIdGetAuthenticationInfoImpRepository(new FaceIdGetAuthenticationInfoImpDatasource(client)),
     ),
-  );
+  });
 });
 
 const record = (respond: () => Response) => server.use(http.get(`${testBase}/documentos/cidadaos`, respond));

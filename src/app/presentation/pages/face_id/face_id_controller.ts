@@ -12,6 +12,14 @@ import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseo
 
 export const faceIdPageKey = 'faceId';
 
+/** The store's inputs, by name. */
+export interface FaceIdDependencies {
+  getPhraseologyUsecase: GetPhraseologyUsecase;
+  faceIdGetInfoUsecase: FaceIdGetInfoUsecase;
+  faceIdPostInfoUsecase: FaceIdPostInfoUsecase;
+  faceIdGetAuthenticationInfoUsecase: FaceIdGetAuthenticationInfoUsecase;
+}
+
 /** The identity-verification state of the signed-in citizen for the run of the app. */
 export class FaceIdControllerBase {
   /** The citizen declined verification in this run. */
@@ -26,17 +34,12 @@ export class FaceIdControllerBase {
   /** Plain field: the person the verification pages run for, copied in by a gate. */
   user: GovBrUserDto | undefined = undefined;
 
-  constructor(
-    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
-    protected readonly faceIdGetInfoUsecase: FaceIdGetInfoUsecase,
-    protected readonly faceIdPostInfoUsecase: FaceIdPostInfoUsecase,
-    protected readonly faceIdGetAuthenticationInfoUsecase: FaceIdGetAuthenticationInfoUsecase,
-  ) {
+  constructor(protected readonly deps: FaceIdDependencies) {
     this.setPhraseology();
   }
 
   setPhraseology(): void {
-    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(faceIdPageKey);
+    this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology(faceIdPageKey);
   }
 
   setSkip(value: boolean): void {
@@ -51,7 +54,7 @@ export class FaceIdControllerBase {
   async getInfo(): Promise<void> {
     let record: FourIGetInfoDto | undefined;
     try {
-      record = await this.faceIdGetInfoUsecase.call();
+      record = await this.deps.faceIdGetInfoUsecase.call();
     } catch {
       record = undefined;
     }
@@ -62,7 +65,7 @@ export class FaceIdControllerBase {
     runInAction(() => (this.loading = true));
     let result: GetAuthenticationInfoDto | undefined;
     try {
-      result = await this.faceIdGetAuthenticationInfoUsecase.call({ id });
+      result = await this.deps.faceIdGetAuthenticationInfoUsecase.call({ id });
     } catch {
       result = undefined;
     }
@@ -75,7 +78,7 @@ export class FaceIdControllerBase {
   /** A failure is swallowed: nothing is shown and nothing is retried. */
   async postInfo(record: FourIGetInfoDto): Promise<void> {
     try {
-      await this.faceIdPostInfoUsecase.call(record);
+      await this.deps.faceIdPostInfoUsecase.call(record);
     } catch {
       // Nothing to report.
     }
@@ -99,28 +102,13 @@ const faceIdStore = declareStore<FaceIdControllerBase>('FaceIdControllerBase', {
     citzenId: 'deep',
   },
   actions: ['setPhraseology', 'setSkip', 'setLoading', 'getInfo', 'getInfoAuthentication', 'postInfo'],
-  plain: [
-    'getPhraseologyUsecase',
-    'faceIdGetInfoUsecase',
-    'faceIdPostInfoUsecase',
-    'faceIdGetAuthenticationInfoUsecase',
-  ],
+  plain: ['deps', 'user'],
 });
 
 /** The identity-verification store: one for the application. */
 export class FaceIdController extends FaceIdControllerBase {
-  constructor(
-    getPhraseologyUsecase: GetPhraseologyUsecase,
-    faceIdGetInfoUsecase: FaceIdGetInfoUsecase,
-    faceIdPostInfoUsecase: FaceIdPostInfoUsecase,
-    faceIdGetAuthenticationInfoUsecase: FaceIdGetAuthenticationInfoUsecase,
-  ) {
-    super(
-      getPhraseologyUsecase,
-      faceIdGetInfoUsecase,
-      faceIdPostInfoUsecase,
-      faceIdGetAuthenticationInfoUsecase,
-    );
+  constructor(deps: FaceIdDependencies) {
+    super(deps);
     faceIdStore.observe(this);
   }
 

@@ -141,18 +141,18 @@ beforeEach(() => {
   postFavorite = new FakeFavoriteChange();
   highlights = new FakeHighlights();
   categories = new FakeCategories();
-  store = new ServicesFormController(
-    servicesForm,
-    session,
-    new FakePhraseology(),
-    nextAppointment,
-    news,
-    favorites,
-    deleteFavorite as unknown as DeleteFavoriteServiceUsecase,
-    postFavorite as unknown as PostFavoriteServiceUsecase,
-    highlights,
-    categories,
-  );
+  store = new ServicesFormController({
+    getServicesFormUseCase: servicesForm,
+    userSessionUseCase: session,
+    getPhraseologyUsecase: new FakePhraseology(),
+    getMyNextAppointmentUsecase: nextAppointment,
+    getNewsUsecase: news,
+    getFavoriteServicesUsecase: favorites,
+    deleteFavoriteServiceUsecase: deleteFavorite as unknown as DeleteFavoriteServiceUsecase,
+    postFavoriteServiceUsecase: postFavorite as unknown as PostFavoriteServiceUsecase,
+    getServiceHighlightsUseCase: highlights,
+    getCategoriesByProfileUsecase: categories,
+  });
 });
 
 describe('ServicesFormController: construction', () => {

@@ -69,6 +69,20 @@ function categoryItemsOf(categories: GetCategoriesByProfileDto[]): LetterService
     );
 }
 
+/** The store's inputs, by name. */
+export interface ServicesFormDependencies {
+  getServicesFormUseCase: GetServicesFormUseCase;
+  userSessionUseCase: UserSessionUseCase;
+  getPhraseologyUsecase: GetPhraseologyUsecase;
+  getMyNextAppointmentUsecase: GetMyNextAppointmentUsecase;
+  getNewsUsecase: GetNewsUsecase;
+  getFavoriteServicesUsecase: GetFavoriteServicesUsecase;
+  deleteFavoriteServiceUsecase: DeleteFavoriteServiceUsecase;
+  postFavoriteServiceUsecase: PostFavoriteServiceUsecase;
+  getServiceHighlightsUseCase: GetServiceHighlightsUseCase;
+  getCategoriesByProfileUsecase: GetCategoriesByProfileUsecase;
+}
+
 /**
  * The home page's logic: the catalogue of the current public, its categories,
  * highlights, news, the citizen's favourites and next appointment, the home layout.
@@ -89,23 +103,12 @@ export class ServicesFormControllerBase {
   homeOrder: AdminHomeListDto | undefined = undefined;
   pageTexts: PageTexts = {};
 
-  constructor(
-    protected readonly getServicesFormUseCase: GetServicesFormUseCase,
-    protected readonly userSessionUseCase: UserSessionUseCase,
-    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
-    protected readonly getMyNextAppointmentUsecase: GetMyNextAppointmentUsecase,
-    protected readonly getNewsUsecase: GetNewsUsecase,
-    protected readonly getFavoriteServicesUsecase: GetFavoriteServicesUsecase,
-    protected readonly deleteFavoriteServiceUsecase: DeleteFavoriteServiceUsecase,
-    protected readonly postFavoriteServiceUsecase: PostFavoriteServiceUsecase,
-    protected readonly getServiceHighlightsUseCase: GetServiceHighlightsUseCase,
-    protected readonly getCategoriesByProfileUsecase: GetCategoriesByProfileUsecase,
-  ) {
+  constructor(protected readonly deps: ServicesFormDependencies) {
     this.setPhraseology();
   }
 
   setPhraseology(): void {
-    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology('homePage');
+    this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology('homePage');
   }
 
   setLoading(value: boolean): boolean {
@@ -130,11 +133,11 @@ export class ServicesFormControllerBase {
     this.setLoading(true);
     try {
       const failed = await this.loadCatalogue(() =>
-        this.getServicesFormUseCase.call({ specificPublic: citizenPublic }),
+        this.deps.getServicesFormUseCase.call({ specificPublic: citizenPublic }),
       );
       startWithoutWaiting(this.getCategoriesByProfile());
       if (failed) this.setDidThrowError(true);
-      await this.loadHighlights(() => this.getServiceHighlightsUseCase.call());
+      await this.loadHighlights(() => this.deps.getServiceHighlightsUseCase.call());
     } finally {
       this.setLoading(false);
     }
@@ -146,13 +149,13 @@ export class ServicesFormControllerBase {
     this.setLoading(true);
     try {
       const failed = await this.loadCatalogue(() =>
-        this.getServicesFormUseCase.call({ specificPublic: citizenPublic }),
+        this.deps.getServicesFormUseCase.call({ specificPublic: citizenPublic }),
       );
       if (this.currentTabCategory !== citizenPublic) {
         startWithoutWaiting(this.getFormLocally(this.currentTabCategory));
       }
       if (failed) this.setDidThrowError(true);
-      await this.loadHighlights(() => this.getServiceHighlightsUseCase.getHighlightsLocally());
+      await this.loadHighlights(() => this.deps.getServiceHighlightsUseCase.getHighlightsLocally());
     } finally {
       this.setLoading(false);
     }
@@ -163,10 +166,10 @@ export class ServicesFormControllerBase {
     this.setDidThrowError(false);
     this.setLoading(true);
     try {
-      const failed = await this.loadCatalogue(() => this.getServicesFormUseCase.filter(specificPublic));
+      const failed = await this.loadCatalogue(() => this.deps.getServicesFormUseCase.filter(specificPublic));
       if (!failed && this.categoriesMap === undefined) this.rebuildCategoriesFromCatalogue();
       if (failed) this.setDidThrowError(true);
-      await this.loadHighlights(() => this.getServiceHighlightsUseCase.getHighlightsLocally());
+      await this.loadHighlights(() => this.deps.getServiceHighlightsUseCase.getHighlightsLocally());
     } finally {
       this.setLoading(false);
     }
@@ -178,7 +181,7 @@ export class ServicesFormControllerBase {
     try {
       const lists: CategoriesByPublic = {};
       for (const profile of publics) {
-        lists[profile] = categoryItemsOf(await this.getCategoriesByProfileUsecase.call({ profile }));
+        lists[profile] = categoryItemsOf(await this.deps.getCategoriesByProfileUsecase.call({ profile }));
       }
       runInAction(() => {
         this.categoriesMap = lists;
@@ -199,9 +202,9 @@ export class ServicesFormControllerBase {
       this.nextScheduleLoading = true;
     });
     try {
-      const cpf = (await this.userSessionUseCase.call())?.preferredUsername;
+      const cpf = (await this.deps.userSessionUseCase.call())?.preferredUsername;
       if (cpf === undefined) return false;
-      const next = await this.getMyNextAppointmentUsecase.call({ cpf });
+      const next = await this.deps.getMyNextAppointmentUsecase.call({ cpf });
       runInAction(() => (this.nextSchedule = next));
       return true;
     } catch (error) {
@@ -215,7 +218,7 @@ export class ServicesFormControllerBase {
   /** The news; any failure empties the list. */
   async getNews(): Promise<void> {
     try {
-      const news = await this.getNewsUsecase.call();
+      const news = await this.deps.getNewsUsecase.call();
       runInAction(() => (this.newsList = news));
     } catch {
       runInAction(() => this.newsList.splice(0));
@@ -224,7 +227,7 @@ export class ServicesFormControllerBase {
 
   async getFavoriteServices(): Promise<void> {
     try {
-      const favorites = await this.getFavoriteServicesUsecase.call();
+      const favorites = await this.deps.getFavoriteServicesUsecase.call();
       runInAction(() => (this.favoriteServices = favorites));
     } catch (error) {
       rethrowUnlessKivo(error);
@@ -234,12 +237,12 @@ export class ServicesFormControllerBase {
 
   /** Marks the catalogue service `serviceId` as a favourite. */
   postFavoriteService(serviceId: number): Promise<FavoriteChangeResult> {
-    return this.changeFavorite(() => this.postFavoriteServiceUsecase.call({ id: serviceId }));
+    return this.changeFavorite(() => this.deps.postFavoriteServiceUsecase.call({ id: serviceId }));
   }
 
   /** Removes the favourite record `favoriteId` (its own id, not the service's). */
   deleteFavoriteService(favoriteId: number): Promise<FavoriteChangeResult> {
-    return this.changeFavorite(() => this.deleteFavoriteServiceUsecase.call({ id: favoriteId }));
+    return this.changeFavorite(() => this.deps.deleteFavoriteServiceUsecase.call({ id: favoriteId }));
   }
 
   // A failed change leaves the favourites shown as they were: the list still
@@ -317,24 +320,13 @@ const servicesFormStore = declareStore<ServicesFormControllerBase>('ServicesForm
     'postFavoriteService',
     'deleteFavoriteService',
   ],
-  plain: [
-    'getServicesFormUseCase',
-    'userSessionUseCase',
-    'getPhraseologyUsecase',
-    'getMyNextAppointmentUsecase',
-    'getNewsUsecase',
-    'getFavoriteServicesUsecase',
-    'deleteFavoriteServiceUsecase',
-    'postFavoriteServiceUsecase',
-    'getServiceHighlightsUseCase',
-    'getCategoriesByProfileUsecase',
-  ],
+  plain: ['deps'],
 });
 
 /** The home store: one for the application. */
 export class ServicesFormController extends ServicesFormControllerBase {
-  constructor(...dependencies: ConstructorParameters<typeof ServicesFormControllerBase>) {
-    super(...dependencies);
+  constructor(deps: ServicesFormDependencies) {
+    super(deps);
     servicesFormStore.observe(this);
   }
 

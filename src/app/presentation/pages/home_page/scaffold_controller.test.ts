@@ -56,7 +56,10 @@ beforeEach(() => {
   };
   unread = async () => true;
   launcher = new InMemoryUrlLauncher();
-  store = new ScaffoldController(session, new FakePhraseology(), preferences, {
+  store = new ScaffoldController({
+    userSessionUseCase: session,
+    getPhraseologyUsecase: new FakePhraseology(),
+    getUserPreferencesUsecase: preferences,
     servicesFormController: home as ServicesFormController,
     servicesPageController: servicesPage as unknown as ServicesPageController,
     newPushNotificationController: () =>

@@ -18,8 +18,11 @@ export const shellPageCount = 3;
 export const notificationsPageIndex = 1;
 export const lostPersonServiceSlug = 'pessoa-perdida';
 
-/** What the shell store takes from the container besides its use cases. */
-export interface ScaffoldServices {
+/** The shell store's inputs, by name. */
+export interface ScaffoldDependencies {
+  userSessionUseCase: UserSessionUseCase;
+  getPhraseologyUsecase: GetPhraseologyUsecase;
+  getUserPreferencesUsecase: GetUserPreferencesUsecase;
   servicesFormController: ServicesFormController;
   servicesPageController: ServicesPageController;
   /** A fresh notification store for each unread check. */
@@ -45,12 +48,7 @@ export class ScaffoldControllerBase {
 
   userPreferences: UserPreferencesDto | undefined = undefined;
 
-  constructor(
-    protected readonly userSessionUseCase: UserSessionUseCase,
-    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
-    protected readonly getUserPreferencesUsecase: GetUserPreferencesUsecase,
-    protected readonly services: ScaffoldServices,
-  ) {
+  constructor(protected readonly deps: ScaffoldDependencies) {
     this.setPhraseology();
   }
 
@@ -59,15 +57,15 @@ export class ScaffoldControllerBase {
   }
 
   get showFloatButton(): boolean {
-    const services = this.services.servicesFormController.form?.dados ?? [];
+    const services = this.deps.servicesFormController.form?.dados ?? [];
     return this.showBottomNavigationBar && services.some((service) => service.slug === lostPersonServiceSlug);
   }
 
   setPhraseology(): void {
     this.pageTexts = PhraseologyShared.merge(
-      this.getPhraseologyUsecase.pagePhraseology('bottomNavigator'),
-      this.getPhraseologyUsecase.pagePhraseology('lostPeople'),
-      this.getPhraseologyUsecase.pagePhraseology('appBar'),
+      this.deps.getPhraseologyUsecase.pagePhraseology('bottomNavigator'),
+      this.deps.getPhraseologyUsecase.pagePhraseology('lostPeople'),
+      this.deps.getPhraseologyUsecase.pagePhraseology('appBar'),
     );
   }
 
@@ -89,7 +87,7 @@ export class ScaffoldControllerBase {
   async getUser(): Promise<void> {
     this.isButtonClicked = true;
     try {
-      const user = await this.userSessionUseCase.call();
+      const user = await this.deps.userSessionUseCase.call();
       runInAction(() => (this.user = user));
     } catch (error) {
       rethrowUnlessKivo(error);
@@ -105,7 +103,7 @@ export class ScaffoldControllerBase {
   async signInWithGovBr(): Promise<boolean> {
     this.isButtonClicked = true;
     try {
-      return await this.userSessionUseCase.signIn();
+      return await this.deps.userSessionUseCase.signIn();
     } catch (error) {
       runInAction(() => (this.isButtonClicked = false));
       rethrowUnlessKivo(error);
@@ -115,9 +113,9 @@ export class ScaffoldControllerBase {
 
   async signOut(): Promise<boolean> {
     this.isButtonClicked = true;
-    this.services.servicesPageController.resetServidor();
+    this.deps.servicesPageController.resetServidor();
     try {
-      const signedOut = await this.userSessionUseCase.signOut();
+      const signedOut = await this.deps.userSessionUseCase.signOut();
       runInAction(() => {
         this.index = 0;
         if (signedOut) this.user = undefined;
@@ -133,14 +131,14 @@ export class ScaffoldControllerBase {
 
   async checkForUnreadNotifications(): Promise<void> {
     if (!this.isUserLoggedIn) return;
-    const unread = await this.services.newPushNotificationController().thereAreUnreadNotifications();
+    const unread = await this.deps.newPushNotificationController().thereAreUnreadNotifications();
     runInAction(() => {
       if (this.index !== notificationsPageIndex) this.thereAreUnreadNotifications = unread;
     });
   }
 
   async getSharedPreference(): Promise<void> {
-    const preferences = await this.getUserPreferencesUsecase.call();
+    const preferences = await this.deps.getUserPreferencesUsecase.call();
     runInAction(() => {
       this.userPreferences = preferences;
       this.disableInformativeLostPersonOverlay = preferences?.isInformativeLostPersonOverlayDisabled ?? false;
@@ -150,13 +148,13 @@ export class ScaffoldControllerBase {
   /** Opens the phone's dialler with the number. */
   async launchDialer(number: string): Promise<void> {
     const uri = `tel:${encodeURIComponent(number)}`;
-    if (!(await this.services.urlLauncher.canLaunch(uri))) throw new Error(`Could not launch ${uri}`);
-    await this.services.urlLauncher.launch(uri);
+    if (!(await this.deps.urlLauncher.canLaunch(uri))) throw new Error(`Could not launch ${uri}`);
+    await this.deps.urlLauncher.launch(uri);
   }
 
   async setSharedPreference(disabled: boolean): Promise<void> {
     const base = this.userPreferences ?? UserPreferencesDto.initial();
-    await this.getUserPreferencesUsecase.setSharedPreference(
+    await this.deps.getUserPreferencesUsecase.setSharedPreference(
       base.copyWith({ isInformativeLostPersonOverlayDisabled: disabled }),
     );
   }
@@ -187,7 +185,7 @@ const scaffoldStore = declareStore<ScaffoldControllerBase>('ScaffoldControllerBa
     'getSharedPreference',
     'setSharedPreference',
   ],
-  plain: ['userSessionUseCase', 'getPhraseologyUsecase', 'getUserPreferencesUsecase', 'services'],
+  plain: ['deps', 'userPreferences'],
 });
 
 /** The home shell store: one for the application. */

@@ -30,16 +30,18 @@ class Texts extends GetPhraseologyUsecase {
 let store: PrivacyController;
 beforeEach(() => {
   const client = testClient();
-  store = new PrivacyController(
-    new Texts(),
-    new GetSignedTermsOfUseImpUsecase(
+  store = new PrivacyController({
+    getPhraseologyUsecase: new Texts(),
+    getSignedTermsOfUseUsecase: new GetSignedTermsOfUseImpUsecase(
       new GetSignedTermsOfUseImpRepository(new GetSignedTermsOfUseImpDatasource(client)),
     ),
-    new GetUnsignedTermsOfUseImpUsecase(
+    getUnsignedTermsOfUseUsecase: new GetUnsignedTermsOfUseImpUsecase(
       new GetUnsignedTermsOfUseImpRepository(new GetUnsignedTermsOfUseImpDatasource(client)),
     ),
-    new SignTermOfUseImpUsecase(new SignTermOfUseImpRepository(new SignTermOfUseImpDatasource(client))),
-  );
+    signTermOfUseUsecase: new SignTermOfUseImpUsecase(
+      new SignTermOfUseImpRepository(new SignTermOfUseImpDatasource(client)),
+    ),
+  });
 });
 
 const pending = (respond: () => Response | Promise<Response>) =>

@@ -11,6 +11,14 @@ import type { SignTermOfUseUsecase } from '../../../domain/usecases/sign_term_of
 
 export const privacyPageKey = 'privacyPage';
 
+/** The store's inputs, by name. */
+export interface PrivacyDependencies {
+  getPhraseologyUsecase: GetPhraseologyUsecase;
+  getSignedTermsOfUseUsecase: GetSignedTermsOfUseUsecase;
+  getUnsignedTermsOfUseUsecase: GetUnsignedTermsOfUseUsecase;
+  signTermOfUseUsecase: SignTermOfUseUsecase;
+}
+
 /** The terms of use of the signed-in citizen: pending, signed, and signing one. No filtering by origin. */
 export class PrivacyControllerBase {
   pageTexts: PageTexts = { '': '' };
@@ -22,17 +30,12 @@ export class PrivacyControllerBase {
   getUnsignedError: KivoException | undefined = undefined;
   getSignError: KivoException | undefined = undefined;
 
-  constructor(
-    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
-    protected readonly getSignedTermsOfUseUsecase: GetSignedTermsOfUseUsecase,
-    protected readonly getUnsignedTermsOfUseUsecase: GetUnsignedTermsOfUseUsecase,
-    protected readonly signTermOfUseUsecase: SignTermOfUseUsecase,
-  ) {
+  constructor(protected readonly deps: PrivacyDependencies) {
     this.setPhraseology();
   }
 
   setPhraseology(): void {
-    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(privacyPageKey);
+    this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology(privacyPageKey);
   }
 
   /** The list is unset from the call until the answer arrives, and stays unset after a failure. */
@@ -43,7 +46,7 @@ export class PrivacyControllerBase {
       this.unsignedTermsList = undefined;
     });
     try {
-      const list = await this.getUnsignedTermsOfUseUsecase.call();
+      const list = await this.deps.getUnsignedTermsOfUseUsecase.call();
       runInAction(() => (this.unsignedTermsList = list));
       return true;
     } catch (error) {
@@ -62,7 +65,7 @@ export class PrivacyControllerBase {
       this.getSignedError = undefined;
     });
     try {
-      const page = await this.getSignedTermsOfUseUsecase.call();
+      const page = await this.deps.getSignedTermsOfUseUsecase.call();
       runInAction(() => (this.listSignedTermsDto = page));
       return true;
     } catch (error) {
@@ -81,7 +84,7 @@ export class PrivacyControllerBase {
       this.getSignError = undefined;
     });
     try {
-      await this.signTermOfUseUsecase.call(termId, origin);
+      await this.deps.signTermOfUseUsecase.call(termId, origin);
       return true;
     } catch (error) {
       if (!(error instanceof KivoException)) throw error;
@@ -115,28 +118,13 @@ const privacyStore = declareStore<PrivacyControllerBase>('PrivacyControllerBase'
     'signTermOfUse',
     'clearUnsignedTermsInPlace',
   ],
-  plain: [
-    'getPhraseologyUsecase',
-    'getSignedTermsOfUseUsecase',
-    'getUnsignedTermsOfUseUsecase',
-    'signTermOfUseUsecase',
-  ],
+  plain: ['deps'],
 });
 
 /** The terms store: one for the application, shared by every page. */
 export class PrivacyController extends PrivacyControllerBase {
-  constructor(
-    getPhraseologyUsecase: GetPhraseologyUsecase,
-    getSignedTermsOfUseUsecase: GetSignedTermsOfUseUsecase,
-    getUnsignedTermsOfUseUsecase: GetUnsignedTermsOfUseUsecase,
-    signTermOfUseUsecase: SignTermOfUseUsecase,
-  ) {
-    super(
-      getPhraseologyUsecase,
-      getSignedTermsOfUseUsecase,
-      getUnsignedTermsOfUseUsecase,
-      signTermOfUseUsecase,
-    );
+  constructor(deps: PrivacyDependencies) {
+    super(deps);
     privacyStore.observe(this);
   }
 

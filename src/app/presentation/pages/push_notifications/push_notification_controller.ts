@@ -1,3 +1,4 @@
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { GetPushNotificationListUsecase } from '../../../domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
 
 /** The notification list's logic; here the unread check the home shell asks for. */
@@ -17,5 +18,16 @@ export class PushNotificationControllerBase {
   }
 }
 
+const pushNotificationStore = declareStore<PushNotificationControllerBase>('PushNotificationControllerBase', {
+  observed: {},
+  actions: [],
+  plain: ['getPushNotificationListUsecase'],
+});
+
 /** The notification store: a new one for every lookup. */
-export class PushNotificationController extends PushNotificationControllerBase {}
+export class PushNotificationController extends PushNotificationControllerBase {
+  constructor(getPushNotificationListUsecase: GetPushNotificationListUsecase) {
+    super(getPushNotificationListUsecase);
+    pushNotificationStore.observe(this);
+  }
+}

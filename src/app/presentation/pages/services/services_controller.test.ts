@@ -96,7 +96,12 @@ beforeEach(() => {
   journey = new FakeJourney();
   servant = new FakeServant();
   evaluation = new FakeEvaluation();
-  store = new ServicesPageController(session, new FakePhraseology(), journey, servant, evaluation, {
+  store = new ServicesPageController({
+    userSessionUseCase: session,
+    getPhraseologyUsecase: new FakePhraseology(),
+    getLetterServiceUsecase: journey,
+    getServidorUseCase: servant,
+    serviceEvaluationUsecase: evaluation,
     getServicesFormUsecase: servicesForm,
   });
 });

@@ -25,6 +25,16 @@ function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
   if (!(error instanceof KivoException)) throw error;
 }
 
+/** The store's inputs, by name. */
+export interface ServicesPageDependencies {
+  userSessionUseCase: UserSessionUseCase;
+  getPhraseologyUsecase: GetPhraseologyUsecase;
+  getLetterServiceUsecase: GetLetterServiceUsecase;
+  getServidorUseCase: GetServidorUseCase;
+  serviceEvaluationUsecase: ServiceEvaluationUsecase;
+  getServicesFormUsecase: GetServicesFormUseCase;
+}
+
 /**
  * The logic behind the catalogue browsing pages and the service detail page: the
  * opened service and its journey, the servant check, categories and subcategories.
@@ -49,22 +59,12 @@ export class ServicesPageControllerBase {
   error: KivoException | undefined = undefined;
   commentController = new TextEditingController();
 
-  protected readonly getServicesFormUsecase: GetServicesFormUseCase;
-
-  constructor(
-    protected readonly userSessionUseCase: UserSessionUseCase,
-    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
-    protected readonly getLetterServiceUsecase: GetLetterServiceUsecase,
-    protected readonly getServidorUseCase: GetServidorUseCase,
-    protected readonly serviceEvaluationUsecase: ServiceEvaluationUsecase,
-    { getServicesFormUsecase }: { getServicesFormUsecase: GetServicesFormUseCase },
-  ) {
-    this.getServicesFormUsecase = getServicesFormUsecase;
+  constructor(protected readonly deps: ServicesPageDependencies) {
     this.setPhraseology();
   }
 
   setPhraseology(): void {
-    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology('services');
+    this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology('services');
   }
 
   setLoading(value: boolean): boolean {
@@ -98,9 +98,9 @@ export class ServicesPageControllerBase {
   async getServiceByUid(serviceSlug: string, uid: number): Promise<void> {
     this.setLoading(true);
     try {
-      const service = await this.getServicesFormUsecase.uid(uid);
+      const service = await this.deps.getServicesFormUsecase.uid(uid);
       runInAction(() => (this.serviceModel = service));
-      const journey = await this.getLetterServiceUsecase.call(serviceSlug);
+      const journey = await this.deps.getLetterServiceUsecase.call(serviceSlug);
       runInAction(() => (this.journey = journey));
     } catch (error) {
       rethrowUnlessKivo(error);
@@ -111,7 +111,7 @@ export class ServicesPageControllerBase {
 
   async getUserSession(): Promise<void> {
     try {
-      const user = await this.userSessionUseCase.call();
+      const user = await this.deps.userSessionUseCase.call();
       runInAction(() => (this.govBrUserDto = user));
     } catch (error) {
       rethrowUnlessKivo(error);
@@ -126,7 +126,7 @@ export class ServicesPageControllerBase {
     const cpf = this.govBrUserDto?.preferredUsername ?? '';
     this.isServidor = false;
     try {
-      const result = await this.getServidorUseCase.call({ cpf });
+      const result = await this.deps.getServidorUseCase.call({ cpf });
       runInAction(() => (this.isServidor = result === true));
     } catch (error) {
       rethrowUnlessKivo(error);
@@ -136,7 +136,7 @@ export class ServicesPageControllerBase {
   /** The distinct categories of each public, from the stored catalogue. */
   async getAllServices(): Promise<void> {
     this.mapCategories.clear();
-    const catalogue = await this.getServicesFormUsecase.getServicesLocal();
+    const catalogue = await this.deps.getServicesFormUsecase.getServicesLocal();
     runInAction(() => {
       for (const service of catalogue.dados) {
         for (const specificPublic of service.publico_especifico ?? []) {
@@ -159,8 +159,8 @@ export class ServicesPageControllerBase {
   /** The services of one category and public, grouped by subcategory title. */
   async filterBySubCategory(category: string, specificPublic: string): Promise<void> {
     try {
-      const selected = await this.getServicesFormUsecase.filterByPublic(specificPublic);
-      const result = await this.getServicesFormUsecase.filterByCategory(category, selected.dados);
+      const selected = await this.deps.getServicesFormUsecase.filterByPublic(specificPublic);
+      const result = await this.deps.getServicesFormUsecase.filterByCategory(category, selected.dados);
       runInAction(() => {
         this.mapResponseSubCategory.clear();
         for (const service of result.dados) {
@@ -186,7 +186,7 @@ export class ServicesPageControllerBase {
   async serviceEvaluation(serviceId: number, rating: number, comment: string): Promise<EvaluationResult> {
     this.setLoading(true);
     try {
-      await this.serviceEvaluationUsecase.call(serviceId, rating, comment);
+      await this.deps.serviceEvaluationUsecase.call(serviceId, rating, comment);
       return { success: true, message: '' };
     } catch (error) {
       rethrowUnlessKivo(error);
@@ -197,7 +197,7 @@ export class ServicesPageControllerBase {
   }
 
   updateRequester(): Promise<boolean> {
-    return this.userSessionUseCase.updateRequester();
+    return this.deps.userSessionUseCase.updateRequester();
   }
 }
 
@@ -236,13 +236,7 @@ const servicesPageStore = declareStore<ServicesPageControllerBase>('ServicesPage
     'serviceEvaluation',
     'updateRequester',
   ],
-  plain: [
-    'userSessionUseCase',
-    'getPhraseologyUsecase',
-    'getLetterServiceUsecase',
-    'getServidorUseCase',
-    'serviceEvaluationUsecase',
-  ],
+  plain: ['deps'],
 });
 
 /** The services store: one for the application. */

@@ -100,7 +100,7 @@ const welcomePageStore = declareStore<WelcomePageControllerBase>('WelcomePageCon
     'getSharedPreference',
     'setSharedPreference',
   ],
-  plain: ['userSessionUseCase', 'getUserPreferencesUsecase', 'getPhraseologyUsecase'],
+  plain: ['userSessionUseCase', 'getUserPreferencesUsecase', 'getPhraseologyUsecase', 'signInPending'],
 });
 
 /** The welcome store: one for the application. */

@@ -104,7 +104,12 @@ beforeEach(() => {
   faceId = { skip: false, isVerified: false, user: undefined, getInfo: vi.fn(async () => undefined) };
   const texts = new Texts();
   const welcome = new WelcomePageController(session, new NoPreferences(), texts);
-  const privacy = new PrivacyController(texts, new NoSignedTerms(), pendingTerms, signTerm);
+  const privacy = new PrivacyController({
+    getPhraseologyUsecase: texts,
+    getSignedTermsOfUseUsecase: new NoSignedTerms(),
+    getUnsignedTermsOfUseUsecase: pendingTerms,
+    signTermOfUseUsecase: signTerm,
+  });
   const scaffold = {
     user: undefined as GovBrUserDto | undefined,
     getUser: vi.fn(async () => {

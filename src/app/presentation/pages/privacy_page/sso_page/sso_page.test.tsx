@@ -75,7 +75,12 @@ function renderPage() {
 beforeEach(() => {
   sign = new Sign();
   pending = new Pending();
-  store = new PrivacyController(new Texts(), new Signed(), pending, sign);
+  store = new PrivacyController({
+    getPhraseologyUsecase: new Texts(),
+    getSignedTermsOfUseUsecase: new Signed(),
+    getUnsignedTermsOfUseUsecase: pending,
+    signTermOfUseUsecase: sign,
+  });
   runInAction(() => (store.unsignedTermsList = [new UnsignedTermDto({ id: 7, origin: 'sso' })]));
   appNavigator.setInitial('/welcome');
   // The page is rendered with its props below; the entry only stands for it on the stack.

@@ -1,0 +1,3 @@
+import { enforceActionsAlways } from '../core/settings/mobx_strict_mode';
+
+enforceActionsAlways();
