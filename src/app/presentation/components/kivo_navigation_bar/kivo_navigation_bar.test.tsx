@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import { ThemeController } from '../../../../core/theme/theme_controller';
@@ -48,7 +48,7 @@ describe('KivoNavigationBar', () => {
   });
 
   it('signed out shows the sign-in item; the start item selects tab 0', () => {
-    shell.index = 2;
+    runInAction(() => (shell.index = 2));
     renderBar(false);
     expect(labels()).toEqual(['Início', 'Notificações', 'Entrar']);
     act(() => fireEvent.click(screen.getAllByRole('button')[0]));
@@ -72,7 +72,7 @@ describe('KivoNavigationBar', () => {
   });
 
   it('marks unread notifications until the notifications tab is chosen', () => {
-    shell.thereAreUnreadNotifications = true;
+    runInAction(() => (shell.thereAreUnreadNotifications = true));
     renderBar(true);
     expect(screen.getByTestId('UnreadNotificationsDot')).toBeTruthy();
     act(() => fireEvent.click(screen.getByTestId('BottomNavigationButtonNotification')));
@@ -84,7 +84,7 @@ describe('KivoNavigationBar', () => {
   });
 
   it('draws the first label in weight 500 whichever tab is current', () => {
-    shell.index = 2;
+    runInAction(() => (shell.index = 2));
     renderBar(true);
     const [first, second] = screen.getAllByRole('button').map((button) => button.lastElementChild?.className);
     expect(first).not.toBe(second);

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
@@ -181,7 +182,7 @@ describe('ServicesFormController: the start-up refresh', () => {
   });
 
   it('keeps the previous catalogue and flags the error when the refresh fails', async () => {
-    store.form = servantFile;
+    runInAction(() => (store.form = servantFile));
     servicesForm.refresh = fail();
     await store.updateLocalServiceLetter();
     expect(store.form).toBe(servantFile);
@@ -205,10 +206,10 @@ describe('ServicesFormController: the start-up refresh', () => {
   ])(
     'after highlights answering %s keeps the old highlights or empties them',
     async (_, online, expected) => {
-      store.highlights = catalogueOf([serviceMap(7, 'Antigo')]).dados;
+      runInAction(() => (store.highlights = catalogueOf([serviceMap(7, 'Antigo')]).dados));
       highlights.online = online;
       await store.updateLocalServiceLetter();
-      expect(store.highlights.map((s) => s.id)).toEqual(expected);
+      expect(store.highlights?.map((s) => s.id)).toEqual(expected);
     },
   );
 
@@ -238,7 +239,7 @@ describe('ServicesFormController: the home page and tab loads', () => {
   });
 
   it('refilters to the selected tab after loading the citizen catalogue', async () => {
-    store.currentTabCategory = 'Servidor';
+    runInAction(() => (store.currentTabCategory = 'Servidor'));
     await store.getForm();
     await settled();
     expect(store.form).toBe(servantFile);
@@ -247,8 +248,8 @@ describe('ServicesFormController: the home page and tab loads', () => {
   it('rebuilds the categories from the tab catalogue while the categories by public are unknown', async () => {
     await store.getFormLocally('Cidadão');
     expect(titles(store.categories)).toEqual(['Documentos', 'Saúde', 'Água']);
-    store.categoriesMap = { Cidadão: [] };
-    store.categories = [];
+    runInAction(() => (store.categoriesMap = { Cidadão: [] }));
+    runInAction(() => (store.categories = []));
     await store.getFormLocally('Servidor');
     expect(store.form).toBe(servantFile);
     expect(store.categories).toEqual([]);

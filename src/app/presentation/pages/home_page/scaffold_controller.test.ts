@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryUrlLauncher } from '../../../../core/platform/url_launcher/in_memory_url_launcher';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
@@ -84,8 +85,8 @@ describe('ScaffoldController', () => {
     [2, 3, 2, true],
     [1, 1, 1, true],
   ])('from page %i, setIndex(%i) shows page %i (unread flag kept: %s)', (from, asked, shown, keptFlag) => {
-    store.index = from;
-    store.thereAreUnreadNotifications = true;
+    runInAction(() => (store.index = from));
+    runInAction(() => (store.thereAreUnreadNotifications = true));
     store.setIndex(asked);
     expect(store.index).toBe(shown);
     expect(store.thereAreUnreadNotifications).toBe(keptFlag);
@@ -93,13 +94,13 @@ describe('ScaffoldController', () => {
 
   it('signs out to page 0, forgets the user and the servant check; a refused sign-out keeps the user', async () => {
     await store.getUser();
-    store.index = 2;
+    runInAction(() => (store.index = 2));
     expect(await store.signOut()).toBe(true);
     expect(store.index).toBe(0);
     expect(store.user).toBeUndefined();
     expect(servicesPage.resets).toBe(1);
     await store.getUser();
-    store.index = 2;
+    runInAction(() => (store.index = 2));
     session.signOutAnswer = async () => false;
     expect(await store.signOut()).toBe(false);
     expect(store.index).toBe(0);
@@ -125,17 +126,19 @@ describe('ScaffoldController', () => {
     await store.checkForUnreadNotifications();
     expect(store.thereAreUnreadNotifications).toBe(false);
     await store.getUser();
-    store.index = 1;
+    runInAction(() => (store.index = 1));
     await store.checkForUnreadNotifications();
     expect(store.thereAreUnreadNotifications).toBe(false);
-    store.index = 0;
+    runInAction(() => (store.index = 0));
     await store.checkForUnreadNotifications();
     expect(store.thereAreUnreadNotifications).toBe(true);
   });
 
   it('shows the missing-person button only with the bar shown and that service in the catalogue', () => {
     expect(store.showFloatButton).toBe(false);
-    home.form = catalogueOf([{ ...serviceMap(40, 'Pessoa desaparecida'), slug: 'pessoa-perdida' }]);
+    runInAction(
+      () => (home.form = catalogueOf([{ ...serviceMap(40, 'Pessoa desaparecida'), slug: 'pessoa-perdida' }])),
+    );
     expect(store.showFloatButton).toBe(true);
     store.setShowBottomNavigationBar(false);
     expect(store.showFloatButton).toBe(false);

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from '../../../../core/platform/key_value_store/in_memory_key_value_store';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
@@ -88,7 +89,7 @@ describe('KivoSearchController.search', () => {
   });
 
   it('ends quietly with no results when the stored catalogue cannot be read', async () => {
-    controller.localServices = undefined;
+    runInAction(() => (controller.localServices = undefined));
     store.values.set('services', 'damaged');
     await controller.search('rg');
     expect(controller.mapResponse.size).toBe(0);

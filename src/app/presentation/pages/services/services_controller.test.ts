@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
@@ -169,7 +170,7 @@ describe('ServicesPageController: the public-servant check', () => {
   it('forgets the servant at clear() and at sign-out, leaving the browsing fields alone', async () => {
     await store.getServidor();
     await store.getAllServices();
-    store.showServices = stored.dados;
+    runInAction(() => (store.showServices = stored.dados));
     store.clear();
     expect(store.isServidor).toBe(false);
     expect(store.serviceModel).toBeUndefined();

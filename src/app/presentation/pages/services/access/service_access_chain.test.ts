@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryUrlLauncher } from '../../../../../core/platform/url_launcher/in_memory_url_launcher';
 import { appNavigator } from '../../../../../core/routes/app_navigator';
@@ -84,7 +85,7 @@ async function setup(
   if (options.signedIn === false) fakes.session.user = undefined;
   const services = servicesStoreOf(fakes);
   await services.getServiceByUid('servico-7', 7);
-  services.isServidor = options.servant ?? false;
+  runInAction(() => (services.isServidor = options.servant ?? false));
   const state: Setup = {
     fakes,
     services,

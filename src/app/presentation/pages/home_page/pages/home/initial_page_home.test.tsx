@@ -124,7 +124,7 @@ describe('InitialHomePage', () => {
   });
 
   it('a catalogue without services gives the coming-soon message instead of the sections', () => {
-    home.form = catalogueOf([]);
+    runInAction(() => (home.form = catalogueOf([])));
     renderHome();
     expect(screen.getByText(comingSoonText)).toBeTruthy();
     expect(screen.queryByTestId('HomeUpperPart')).toBeNull();
@@ -157,8 +157,8 @@ describe('InitialHomePage', () => {
           new LetterServicesDataItemCategoryDto({ slug: 'saude', titulo: 'Saúde', icone: 'saude' }),
           new LetterServicesDataItemCategoryDto({ slug: 'educacao', titulo: 'Educação', icone: 'educacao' }),
         ];
-        servicesPage.loading = true;
-        servicesPage.mainTitle = 'Educação';
+        runInAction(() => (servicesPage.loading = true));
+        runInAction(() => (servicesPage.mainTitle = 'Educação'));
       }),
     );
     const row = screen.getByTestId('HomeCategoriesRow');
@@ -176,7 +176,7 @@ describe('InitialHomePage', () => {
       fechaHoraAtencion: '2026-03-05T14:30:00',
       tipoAtendimiento: 'Presencial',
     });
-    home.nextSchedule = next;
+    runInAction(() => (home.nextSchedule = next));
     renderHome();
     const card = screen.getByTestId('HomeNextAppointmentCard');
     expect(card.textContent).toBe('Emissão de RGAgendado05/03/202614:30Presencial');
@@ -188,7 +188,7 @@ describe('InitialHomePage', () => {
   });
 
   it('signed out, the appointment and favourites sections are left out entirely', () => {
-    home.nextSchedule = new ListSchedulesItemsDto({ nombreServicio: 'Emissão de RG' });
+    runInAction(() => (home.nextSchedule = new ListSchedulesItemsDto({ nombreServicio: 'Emissão de RG' })));
     renderHome(false);
     expect(sections('HomeLowerPanel')).toEqual(['categories']);
   });

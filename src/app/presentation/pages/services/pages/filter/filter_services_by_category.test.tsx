@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LetterServicesDataDto } from '../../../../../domain/models/dtos/letter_services/letter_services_data_dto';
@@ -29,8 +30,8 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(57);
   screens = bindServicesScreens([]);
   const list = titles.map((titulo, id) => new LetterServicesDataDto({ id, slug: `s-${id}`, titulo }));
-  screens.services.subcategoryDto = new SubcategoryDto('Documentos', list);
-  screens.services.showServices = list;
+  runInAction(() => (screens.services.subcategoryDto = new SubcategoryDto('Documentos', list)));
+  runInAction(() => (screens.services.showServices = list));
   ({ unmount } = render(<FilterServicesByCategory />));
 });
 
@@ -95,8 +96,8 @@ describe('FilterServicesByCategory', () => {
       (_, id) => new LetterServicesDataDto({ id, titulo: `Serviço ${id}` }),
     );
     act(() => {
-      screens.services.subcategoryDto = new SubcategoryDto('Muitos', many);
-      screens.services.showServices = many;
+      runInAction(() => (screens.services.subcategoryDto = new SubcategoryDto('Muitos', many)));
+      runInAction(() => (screens.services.showServices = many));
     });
     const rows = screen.getAllByRole('listitem');
     expect(rows.length).toBeLessThan(40);

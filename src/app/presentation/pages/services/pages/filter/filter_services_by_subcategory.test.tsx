@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../../../core/routes/app_navigator';
@@ -40,9 +41,9 @@ const catalogue = [
 
 async function renderPage(): Promise<ServicesScreens> {
   const screens = bindServicesScreens(catalogue);
-  screens.services.typeOfCategory = 'Cidadão';
-  screens.services.mainTitle = 'Documentos';
-  screens.services.categoryIcon = 'documentos';
+  runInAction(() => (screens.services.typeOfCategory = 'Cidadão'));
+  runInAction(() => (screens.services.mainTitle = 'Documentos'));
+  runInAction(() => (screens.services.categoryIcon = 'documentos'));
   appNavigator.setInitial('/servicesFilter');
   render(<FilterServicesBySubcategory />);
   await screen.findByRole('heading', { level: 1 });
@@ -104,8 +105,8 @@ describe('FilterServicesBySubcategory', () => {
 
   it('shows the empty text for a category without subcategories, and forgets the maps when it closes', async () => {
     const screens = bindServicesScreens([service(1, 'Um', { subcategoria_items: [] })]);
-    screens.services.typeOfCategory = 'Cidadão';
-    screens.services.mainTitle = 'Documentos';
+    runInAction(() => (screens.services.typeOfCategory = 'Cidadão'));
+    runInAction(() => (screens.services.mainTitle = 'Documentos'));
     const { unmount } = render(<FilterServicesBySubcategory />);
     expect(await screen.findByText('filterServicesByCategoryErroSearchSubcategory')).toBeTruthy();
     expect(screens.services.mapCategories.size).toBe(1);
