@@ -15,7 +15,8 @@ export default defineConfig({
   // One folder per port base, so runs side by side do not clear each other's results.
   outputDir: `test-results/${portBase}`,
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // A shared development machine runs several suites at once; CI has the machine to itself.
+  workers: Number(process.env.E2E_WORKERS ?? (process.env.CI ? 6 : 2)),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
