@@ -5,7 +5,7 @@
  * error, and so is any import from a folder no entry covers. Tests, test support and benchmarks
  * may import anything.
  */
-const testCode = '\\.test\\.tsx?$|^src/test_support/|^src/bench/';
+const testCode = '\\.test\\.tsx?$|^src/test_support/|^src/bench/|^teleo/src/test_support/';
 const testSupport = '^src/test_support/';
 const app = '^src/app/';
 const roofOfCore = '^src/core/(start|routes)/';
@@ -45,12 +45,26 @@ const layers = [
     folder: '^src/app/presentation/pages/',
     mayImport: { pathNot: ['^src/app/(external|data/repositories)/', testSupport] },
   },
+  // The video module calls nothing of the application.
+  { folder: '^teleo/src/', mayImport: { pathNot: ['^src/', '^teleo/src/test_support/'] } },
 ];
 
 const packages = { dependencyTypesNot: ['local', 'aliased-tsconfig', 'unknown', 'undetermined'] };
 
 module.exports = {
-  forbidden: [{ name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } }],
+  forbidden: [
+    { name: 'no-cycles', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'video-module-through-its-entry',
+      comment: 'The application reaches the video module only through its entry points.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: {
+        path: '^teleo/src/',
+        pathNot: '^teleo/src/(index\\.ts|app/utils/environments/environment\\.ts)$',
+      },
+    },
+  ],
   allowed: [
     { comment: 'packages and Node built-ins', from: {}, to: packages },
     { comment: 'tests, test support and benchmarks', from: { path: testCode }, to: {} },

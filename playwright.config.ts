@@ -9,6 +9,12 @@ const sandboxPort = portBase + 10;
 const appPort = portBase + 73;
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const buildDir = `.e2e-build/${portBase}`;
+const browserArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,18 +30,23 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    },
+    launchOptions: { executablePath, args: browserArgs },
     trace: 'off',
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    { name: 'chromium', testIgnore: /konvo\.spec\.ts$/ },
+    {
+      // Video calls: a fake camera and microphone, granted without asking.
+      name: 'video',
+      testMatch: /konvo\.spec\.ts$/,
+      use: {
+        launchOptions: {
+          executablePath,
+          args: [...browserArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+        },
+      },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx sandbox/src/main.ts`,

@@ -24,6 +24,15 @@ export default defineConfig({
           setupFiles: ['src/test_support/mobx_setup.ts', 'src/test_support/dom_setup.ts'],
         },
       },
+      {
+        extends: true,
+        test: {
+          name: 'teleo',
+          environment: 'happy-dom',
+          include: ['teleo/src/**/*.test.{ts,tsx}'],
+          setupFiles: ['teleo/src/test_support/setup.ts'],
+        },
+      },
     ],
   },
 });

@@ -14,6 +14,7 @@ import { FormRequestsStore } from './forms/form_requests_store';
 import { TermsStore } from './forms/terms_store';
 import { SignOnSessions } from './govbr/sessions';
 import { TokenIssuer } from './govbr/tokens';
+import { KonvoPlatformState } from './konvo/konvo_state';
 import { PushHub } from './push/push_hub';
 import { RemoteConfigOverrides } from './remote_config/documents';
 
@@ -46,6 +47,7 @@ function createAreas() {
       pushTokens: new PushTokens(),
     },
     push: { hub: new PushHub() },
+    konvo: { platform: new KonvoPlatformState() },
   } satisfies Record<string, Record<string, Resettable>>;
 }
 

@@ -13,6 +13,7 @@ import { formsConfigPlugin } from './forms/config_plugin';
 import { dynamicFormsPlugin } from './forms/dynamic_forms_plugin';
 import { formsTermsPlugin } from './forms/terms_plugin';
 import { govBrPlugin } from './govbr/plugin';
+import { konvoPlugin } from './konvo/konvo_plugin';
 import { newsImagesPlugin } from './media/news_images_plugin';
 import { pushPlugin } from './push/push_plugin';
 import { remoteConfigPlugin } from './remote_config/plugin';
@@ -49,6 +50,7 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
   await app.register(govBrPlugin, { prefix: '/govbr', state });
   await app.register(pushPlugin, { state });
   await app.register(newsImagesPlugin, { prefix: '/media' });
+  await app.register(konvoPlugin, { state });
 
   await registerStateBackEnd(app, '/admin', adminFilePlugin);
   await registerStateBackEnd(app, '/forms', formsConfigPlugin);

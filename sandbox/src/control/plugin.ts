@@ -5,6 +5,7 @@ import { catalogControl } from './catalog_control';
 import { documentsControl } from './documents_control';
 import { parseFault, type Fault } from './faults';
 import { formsControl } from './forms_control';
+import { konvoControl } from './konvo_control';
 import { pushControl } from './push_control';
 import { textField, type ControlRoutes } from './readers';
 import { remoteConfigControl } from './remote_config_control';
@@ -67,6 +68,7 @@ const areaControls: ControlRoutes[] = [
   formsControl,
   documentsControl,
   pushControl,
+  konvoControl,
 ];
 
 /**

@@ -174,6 +174,11 @@ export class AppRouters {
     return appNavigator.push('/asyncServicesForm', { serviceSlug });
   }
 
+  /** The video attention module; completes when its route is popped. The caller sets its base address first. */
+  static goToVideoCall(room: string, base: string, user: string): Promise<unknown> {
+    return appNavigator.push('/konvo', { url: base, room, user });
+  }
+
   /** Closes the top sheet, or else the top page; a given value completes the opener's result. */
   static pop(...value: [unknown?]): void {
     if (modalRoutes.closeTop(value[0])) return;

@@ -44,6 +44,7 @@ export interface AppRouteArgs {
   };
   '/homeAdmin': { isTotem: boolean };
   '/adminsList': undefined;
+  '/konvo': { url: string; room: string; user: string };
 }
 
 export type RouteName = keyof AppRouteArgs;
@@ -88,6 +89,7 @@ const routeNames: Record<RouteName, true> = {
   '/ssoPrivacyNotice': true,
   '/homeAdmin': true,
   '/adminsList': true,
+  '/konvo': true,
 };
 
 /** Whether a name that came from data (a drawer entry, a push payload) is one of the app's routes. */

@@ -1,6 +1,7 @@
 import type { Container } from '../di/container';
 import { designSystemRoutes } from '../routes/areas/design_system_routes';
 import { homeRoutes } from '../routes/areas/home_routes';
+import { konvoRoutes } from '../routes/areas/konvo_routes';
 import { servicesRoutes } from '../routes/areas/services_routes';
 import { sessionRoutes } from '../routes/areas/session_routes';
 import type { RouteTable } from '../routes/route_table';
@@ -34,6 +35,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   designSystemRoutes,
   homeRoutes,
   servicesRoutes,
+  konvoRoutes,
 ];
 
 /** The app's only module: its bindings and its routes. */

@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+import { openApp, sandboxUrl } from './sign_on';
+
+/** The video platform's base address in the sandbox. */
+export const konvoBase = `${sandboxUrl}/konvo`;
+
+export const konvoRooms = {
+  main: { room: 'SALA80014', citizen: 'tok-80014-cidadao', attendant: 'tok-80014-atendente' },
+  single: { room: 'SALA80015', citizen: 'tok-80015-cidadao', attendant: 'tok-80015-atendente' },
+} as const;
+
+/** Opens the app and enters a call as the appointment page does, the token as the link carries it (Base64). */
+export async function openVideoCall(
+  page: Page,
+  room: string,
+  token: string,
+  { encoded = true } = {},
+): Promise<void> {
+  await openApp(page);
+  const user = encoded ? Buffer.from(token).toString('base64') : token;
+  await page.evaluate(
+    ({ room, base, user }) =>
+      (
+        window as Window & { __kivoOpenVideoCall?: (r: string, b: string, u: string) => void }
+      ).__kivoOpenVideoCall?.(room, base, user),
+    { room, base: konvoBase, user },
+  );
+  await expect(page.getByTestId('KonvoApp')).toBeVisible();
+}
+
+/** The remote tiles that are playing frames. */
+export function playingRemoteVideos(page: Page): Promise<number> {
+  return page.$$eval(
+    '[data-testid="KonvoRemoteVideo"]',
+    (videos) =>
+      (videos as HTMLVideoElement[]).filter(
+        (video) => !video.paused && video.readyState >= 2 && video.videoWidth > 0,
+      ).length,
+  );
+}
+
+export async function openMenuItem(page: Page, name: string): Promise<void> {
+  await page.getByTestId('KonvoMenuButton').click();
+  await page.getByRole('menuitem', { name }).click();
+}

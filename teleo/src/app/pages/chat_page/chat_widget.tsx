@@ -1,0 +1,123 @@
+import type { MensajeChatEntity } from '../../../domain/entities/mensaje_chat_entity';
+import { AppUtils } from '../../utils/app_utils';
+import { useTexts } from '../../utils/localization';
+import { VideoCallUtils } from '../../utils/video_call_utils';
+import styles from './chat.module.css';
+
+/** First letters of the first two words split at single blanks; fewer words give fewer letters. */
+export function obtenerNombreAvatar(nombre: string): string {
+  const parts = nombre.split(' ');
+  const first = (part: string | undefined) => (part ? Array.from(part)[0] : '');
+  return first(parts[0]) + first(parts[1]);
+}
+
+interface LineProps {
+  line: MensajeChatEntity;
+  onDownload: (id: string) => void;
+  onLinkTap: () => void;
+}
+
+function Bubble({ line, onDownload, onLinkTap }: LineProps) {
+  const texts = useTexts();
+  if (line.esArchivo)
+    return (
+      <>
+        {VideoCallUtils.deleteHtmlFileMessage(line.mensaje)}:{' '}
+        <button
+          type="button"
+          className={styles.descargar}
+          onClick={() => onDownload(line.idGestionAtencionDocumento ?? '')}
+        >
+          {texts.descargar}
+        </button>
+      </>
+    );
+  if (AppUtils.isChatLink(line.mensaje))
+    return (
+      <button type="button" className={styles.enlace} onClick={onLinkTap}>
+        {line.mensaje}
+      </button>
+    );
+  return <>{line.mensaje}</>;
+}
+
+function ChatLine(props: LineProps) {
+  const local = props.line.origen !== 'remote';
+  const avatar = (
+    <span
+      className={`${styles.avatar} ${local ? styles.avatarLocal : styles.avatarRemoto}`}
+      aria-hidden="true"
+    >
+      {obtenerNombreAvatar(props.line.nombre)}
+    </span>
+  );
+  return (
+    <li
+      className={`${styles.linea} ${local ? styles.local : ''}`}
+      data-testid={local ? 'KonvoLocalLine' : 'KonvoRemoteLine'}
+    >
+      {!local && avatar}
+      <div className={styles.columna}>
+        <div className={`${styles.burbuja} ${local ? styles.burbujaLocal : styles.burbujaRemota}`}>
+          <Bubble {...props} />
+        </div>
+        <span className={styles.hora}>
+          {props.line.nombre} · {props.line.hora}
+        </span>
+      </div>
+      {local && avatar}
+    </li>
+  );
+}
+
+interface ChatWidgetProps {
+  lines: MensajeChatEntity[];
+  listRef: React.RefObject<HTMLUListElement | null>;
+  onDownload: (id: string) => void;
+  onLinkTap: (uri: string) => void;
+}
+
+/** The conversation in arrival order: remote lines at the start, the user's at the end. */
+export function ChatWidget({ lines, listRef, onDownload, onLinkTap }: ChatWidgetProps) {
+  return (
+    <ul className={styles.lista} ref={listRef}>
+      {lines.map((line, index) => (
+        <ChatLine key={index} line={line} onDownload={onDownload} onLinkTap={() => onLinkTap(line.mensaje)} />
+      ))}
+    </ul>
+  );
+}
+
+export function InputChatWidget({
+  value,
+  onChange,
+  onSend,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onSend: (text: string) => void;
+}) {
+  const texts = useTexts();
+  return (
+    <form
+      className={styles.entrada}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSend(value);
+      }}
+    >
+      <input
+        className={styles.campo}
+        value={value}
+        placeholder={texts.escribir}
+        aria-label={texts.escribir}
+        autoCapitalize="sentences"
+        enterKeyHint="send"
+        onChange={(event) => onChange(event.target.value)}
+      />
+      <button type="submit" className={styles.enviar} aria-label={texts.enviarMensaje}>
+        ➤
+      </button>
+    </form>
+  );
+}

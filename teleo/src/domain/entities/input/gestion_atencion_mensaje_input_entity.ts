@@ -1,0 +1,7 @@
+/** A chat line the user sends; fecha is the local date "yyyy-MM-dd". */
+export interface GestionAtencionMensajeInputEntity {
+  idGestionAtencion: number;
+  mensaje: string;
+  fecha: string;
+  usuario: string;
+}

@@ -1,0 +1,4 @@
+export interface MaestroGestionAtencionInputEntity {
+  linkAtencionVirtual: string;
+  token: string;
+}

@@ -1,0 +1,5 @@
+export interface MaestroGestionAtencionEntity {
+  idGestionAtencion: number;
+  idPersona: number;
+  nombre1: string;
+}

@@ -1,0 +1,4 @@
+export interface RespuestaGuardarDocumentoEntity {
+  resultado: boolean | null;
+  idGestionAtencionDocumento: number;
+}

@@ -1,0 +1,5 @@
+export interface ServidorIceEntity {
+  urls: string;
+  credential: string;
+  username: string;
+}

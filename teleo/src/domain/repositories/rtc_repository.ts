@@ -1,0 +1,5 @@
+import type { ServidorIceEntity } from '../entities/servidor_ice_entity';
+
+export interface RtcRepository {
+  obtenerServidoresIce(): Promise<ServidorIceEntity[]>;
+}
