@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GestionAtencionRepository } from '../../../domain/repositories/gestion_atencion_repository';
+import { textsFor } from '../../../l10n/texts';
+import { FakePeerConnection, FakeSignalling } from '../../../test_support/fake_call';
+import { MemoryPlatform } from '../../../test_support/memory_platform';
+import { ChatBloc } from '../../chat/chat_bloc';
+import { LlamadaBloc } from '../../llamada/llamada_bloc';
+import { EstadoAudiovisualLlamadaActualizadoState, SalaLlenaState } from '../../llamada/llamada_state';
+import { VideoCallController } from './video_call_controller';
+
+const own = 'Ana000042';
+const repository = {
+  registrarActualizarEntradaSalidaLlamada: vi.fn(async () => undefined),
+  guardarMensaje: vi.fn(async () => undefined),
+} as unknown as GestionAtencionRepository;
+
+function setUp() {
+  const platform = new MemoryPlatform();
+  const signalling = new FakeSignalling();
+  const connections: FakePeerConnection[] = [];
+  const llamadaBloc = new LlamadaBloc(repository);
+  const chatBloc = new ChatBloc(repository);
+  const controller = new VideoCallController({
+    platform,
+    record: { idGestionAtencion: 80014, idPersona: 5101, nombre1: 'Ana' },
+    room: 'SALA1',
+    llamadaBloc,
+    chatBloc,
+    texts: () => textsFor('pt'),
+    settings: { stunUrl: '', turnUrl: '', turnUser: '', turnPassword: '', probeUrl: '' },
+    createSignalling: () => signalling,
+    createPeerConnection: () => {
+      const connection = new FakePeerConnection();
+      connections.push(connection);
+      return connection as unknown as RTCPeerConnection;
+    },
+    random: () => 42 / 999_999,
+    clock: () => new Date(2024, 4, 6, 14, 5),
+  });
+  controller.start();
+  signalling.connect();
+  const deliver = async (message: Record<string, unknown>) => {
+    signalling.deliver(message);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { platform, signalling, connections, controller, llamadaBloc, chatBloc, deliver };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('call page', () => {
+  it('announces itself with a six-digit id and records the entry', async () => {
+    const { signalling, controller, platform, llamadaBloc } = setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.participantId).toBe(own);
+    expect(signalling.subscribed).toEqual(['/topic/SALA1']);
+    expect(signalling.sent[0]).toEqual({
+      destination: '/chat-app/chat/SALA1/newUser',
+      message: { id: '0', action: 'SUBSCRIBE', room: 'SALA1', sender: own, nameSender: 'Ana' },
+    });
+    expect(Object.keys(signalling.sent[0].message)).toEqual(['id', 'action', 'room', 'sender', 'nameSender']);
+    expect(platform.toasts[0]).toEqual({ text: 'CONECTANDO...', duration: 'short' });
+    expect(platform.played).toEqual(['mp3/login.mp3']);
+    expect(llamadaBloc.state).toBeInstanceOf(EstadoAudiovisualLlamadaActualizadoState);
+    expect(repository.registrarActualizarEntradaSalidaLlamada).toHaveBeenCalledWith({
+      idUsuario: 5101,
+      nombreDispositivo: 'Pixel 7',
+      idGestionAtencion: 80014,
+      actualizar: false,
+    });
+  });
+
+  it.each([
+    ['NEWSUB from another', { action: 'NEWSUB', sender: 'Bia000001' }, ['NEWUSERSTART'], 1],
+    ['NEWSUB from itself', { action: 'NEWSUB', sender: own }, [], 0],
+    ['NEWUSERSTART to it', { action: 'NEWUSERSTART', sender: 'Bia000001', to: own }, [], 1],
+    ['NEWUSERSTART to another', { action: 'NEWUSERSTART', sender: 'Bia000001', to: 'Caio000002' }, [], 0],
+    ['NEWUSERSTART from itself', { action: 'NEWUSERSTART', sender: own, to: own }, [], 0],
+    ['RESTART_OFFER to it', { action: 'RESTART_OFFER', sender: 'Bia000001', to: own }, ['RESTART_ANSWER'], 1],
+    ['its own RESTART_OFFER', { action: 'RESTART_OFFER', sender: own, to: own }, [], 0],
+    ['RESTART_ANSWER to it', { action: 'RESTART_ANSWER', sender: 'Bia000001', to: own }, [], 1],
+    ['HANDDOWN', { action: 'HANDDOWN', sender: 'Bia000001', name: 'Bia', msg: 'levantou a mão' }, [], 0],
+    ['an unknown action', { action: 'DANCE', sender: 'Bia000001' }, [], 0],
+    ['a non-text sender', { action: 'NEWSUB', sender: 7 }, [], 0],
+  ])('%s', async (_case, message, replies, connections) => {
+    const call = setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    const before = call.signalling.sent.length;
+    await call.deliver(message);
+    expect(call.signalling.actions().slice(before)).toEqual(replies);
+    expect(call.connections).toHaveLength(connections);
+  });
+
+  it('a second NEWSUB for a known participant changes nothing; LEAVE closes the connection', async () => {
+    const { deliver, connections, controller, signalling, platform } = setUp();
+    await deliver({ action: 'NEWSUB', sender: 'Bia000001' });
+    await deliver({ action: 'NEWSUB', sender: 'Bia000001' });
+    expect(signalling.actions().filter((action) => action === 'NEWUSERSTART')).toHaveLength(1);
+    expect(controller.participantCount).toBe(2);
+    await deliver({ action: 'LEAVE', sender: own });
+    expect(controller.participantCount).toBe(2);
+    await deliver({ action: 'LEAVE', sender: 'Bia000001' });
+    expect(connections[0].closed).toBe(true);
+    expect(controller.peers.size).toBe(0);
+    expect(controller.participantCount).toBe(1);
+    expect(platform.played.at(-1)).toBe('mp3/logout.mp3');
+  });
+
+  it('offers with the rewritten profile and applies early descriptions and candidates once the connection exists', async () => {
+    const { deliver, connections, signalling } = setUp();
+    await deliver({
+      action: 'SDP',
+      sender: 'Bia000001',
+      to: own,
+      description: { type: 'offer', sdp: 'v=0 remote' },
+    });
+    await deliver({
+      action: 'ICE_CANDIDATES',
+      sender: 'Bia000001',
+      to: own,
+      candidate: { sdpMLineIndex: '0', sdpMid: '0', candidate: 'c1' },
+    });
+    expect(connections).toHaveLength(0);
+    await deliver({ action: 'NEWUSERSTART', sender: 'Bia000001', to: own });
+    await vi.advanceTimersByTimeAsync(0);
+    const [connection] = connections;
+    expect(connection.remoteDescriptions).toEqual([{ type: 'offer', sdp: 'v=0 remote' }]);
+    expect(connection.candidates).toEqual([{ candidate: 'c1', sdpMid: '0', sdpMLineIndex: 0 }]);
+    const answer = signalling.sent.at(-1)!.message;
+    expect(answer).toMatchObject({ action: 'SDP', to: 'Bia000001', sender: own, room: 'SALA1' });
+    expect((answer.description as { sdp: string }).sdp).toContain('profile-level-id=42e032');
+    expect(connection.localDescriptions[0].sdp).not.toContain('640c1f');
+
+    await deliver({
+      action: 'ICE_CANDIDATES',
+      sender: 'Bia000001',
+      to: own,
+      candidate: { sdpMLineIndex: 0, sdpMid: '0', candidate: 'c2' },
+    });
+    await deliver({
+      action: 'ICE_CANDIDATES',
+      sender: 'Bia000001',
+      to: 'Caio000002',
+      candidate: { sdpMLineIndex: 0, sdpMid: '0', candidate: 'c3' },
+    });
+    expect(connection.candidates.map((candidate) => candidate.candidate)).toEqual(['c1', 'c2']);
+  });
+
+  it('the room-full notice counts only for its own id', async () => {
+    const { deliver, llamadaBloc } = setUp();
+    await deliver({ action: 'FULLROOM', sender: 'Bia000001' });
+    expect(llamadaBloc.state).not.toBeInstanceOf(SalaLlenaState);
+    await deliver({ action: 'FULLROOM', sender: own });
+    expect(llamadaBloc.state).toBeInstanceOf(SalaLlenaState);
+  });
+
+  it('chat and file lines: local or remote by id only, toast and sound, nothing without a sender', async () => {
+    const { deliver, controller, platform } = setUp();
+    await deliver({ action: 'CHAT', sender: 'Ana123456', name: 'Ana', msg: 'oi' });
+    await deliver({ action: 'CHAT', sender: own, name: 'Ana', msg: 'oi' });
+    await deliver({
+      action: 'TRANSFERENCIA',
+      sender: 'Bia000001',
+      name: 'Bia',
+      msg: 'Arquivo enviado com sucesso : x',
+      idGestionAtencionDocumento: '7001',
+    });
+    await deliver({ action: 'CHAT', sender: '', name: 'X', msg: 'perdida' });
+    await deliver({ action: 'HANDUP', sender: own, name: 'Ana', msg: 'levantou a mão' });
+    await deliver({ action: 'HANDUP', sender: 'Bia000001', name: 'Bia', msg: 'levantou a mão' });
+    expect(controller.chatMessages).toEqual([
+      { mensaje: 'oi', origen: 'remote', nombre: 'Ana', hora: '02:05', esArchivo: false },
+      { mensaje: 'oi', origen: 'local', nombre: 'Ana', hora: '02:05', esArchivo: false },
+      {
+        mensaje: 'Arquivo enviado com sucesso : x',
+        origen: 'remote',
+        nombre: 'Bia',
+        hora: '02:05',
+        esArchivo: true,
+        idGestionAtencionDocumento: '7001',
+      },
+    ]);
+    expect(platform.toasts.slice(1).map((toast) => toast.text)).toEqual([
+      'Ana enviou uma mensagem',
+      'Ana enviou uma mensagem',
+      'Bia enviou um arquivo',
+      'Bia levantou a mão',
+    ]);
+    expect(platform.played.filter((sound) => sound === 'mp3/message-received.mp3')).toHaveLength(3);
+  });
+
+  it('the six-second check leaves healthy connections alone and asks a failed one to restart', async () => {
+    const { deliver, connections, signalling } = setUp();
+    await deliver({ action: 'NEWSUB', sender: 'Bia000001' });
+    const [connection] = connections;
+    const restarts = () => signalling.sent.filter((entry) => entry.message.action === 'RESTART_OFFER');
+
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(restarts()).toHaveLength(0);
+    connection.report({
+      connectionState: 'connected',
+      iceConnectionState: 'connected',
+      iceGatheringState: 'complete',
+    });
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(restarts()).toHaveLength(0);
+
+    connection.report({ iceConnectionState: 'failed' });
+    expect(connection.restarts).toBe(1);
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(restarts().map((entry) => entry.message)).toEqual([
+      { action: 'RESTART_OFFER', to: own, sender: own, room: 'SALA1' },
+      { action: 'RESTART_OFFER', to: own, sender: own, room: 'SALA1' },
+    ]);
+  });
+
+  it('the switches survive a reconnection and a confirmed close stops everything', async () => {
+    const { signalling, controller, llamadaBloc, connections, deliver } = setUp();
+    await deliver({ action: 'NEWSUB', sender: 'Bia000001' });
+    controller.enableDisableAudiovisualDevices({ toggleAudio: true });
+    await vi.advanceTimersByTimeAsync(1);
+    signalling.connect();
+    await vi.advanceTimersByTimeAsync(1);
+    const state = llamadaBloc.state as EstadoAudiovisualLlamadaActualizadoState;
+    expect(state.values).toMatchObject({ audioEnabled: false, videoEnabled: true, changedDevice: '' });
+
+    await controller.closeConnection();
+    expect(signalling.active).toBe(false);
+    expect(connections[0].closed).toBe(true);
+    expect(controller.peers.size).toBe(0);
+    expect(controller.remoteCheckTimer).toBeUndefined();
+  });
+
+  it('background set-up failures are retried a few times, then the share gives up with a toast', async () => {
+    const { controller, platform } = setUp();
+    platform.backgroundFailures = 99;
+    const closing = controller.onClickShareScreen(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await expect(closing).resolves.toBe(true);
+    expect(platform.backgroundFailures).toBe(94);
+    expect(platform.toasts.at(-1)?.text).toBe('Compartilhar tela não está disponível neste aparelho.');
+  });
+});

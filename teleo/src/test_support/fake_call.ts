@@ -1,0 +1,108 @@
+import type { IMessage } from '@stomp/stompjs';
+import type { SignallingClient } from '../app/services/sockjs_service';
+
+/** A peer connection that records what the page asked of it. */
+export class FakePeerConnection {
+  signalingState: RTCSignalingState = 'stable';
+  connectionState: RTCPeerConnectionState = 'new';
+  iceConnectionState: RTCIceConnectionState = 'new';
+  iceGatheringState: RTCIceGatheringState = 'new';
+  readonly candidates: RTCIceCandidateInit[] = [];
+  readonly remoteDescriptions: RTCSessionDescriptionInit[] = [];
+  readonly localDescriptions: RTCSessionDescriptionInit[] = [];
+  readonly transceivers: RTCRtpTransceiver[] = [];
+  restarts = 0;
+  closed = false;
+  offerSdp = 'v=0 a=fmtp:102 profile-level-id=640c1f;packetization-mode=1';
+  onnegotiationneeded: (() => void) | null = null;
+  oniceconnectionstatechange: (() => void) | null = null;
+  onconnectionstatechange: (() => void) | null = null;
+  onsignalingstatechange: (() => void) | null = null;
+  onicegatheringstatechange: (() => void) | null = null;
+  onicecandidate: ((event: { candidate: RTCIceCandidate | null }) => void) | null = null;
+  ontrack: ((event: { streams: MediaStream[] }) => void) | null = null;
+
+  async addIceCandidate(candidate: RTCIceCandidateInit) {
+    this.candidates.push(candidate);
+  }
+  async setRemoteDescription(description: RTCSessionDescriptionInit) {
+    this.remoteDescriptions.push(description);
+  }
+  async setLocalDescription(description: RTCSessionDescriptionInit) {
+    this.localDescriptions.push(description);
+  }
+  async createOffer() {
+    return { type: 'offer' as const, sdp: this.offerSdp };
+  }
+  async createAnswer() {
+    return { type: 'answer' as const, sdp: this.offerSdp };
+  }
+  getTransceivers() {
+    return this.transceivers;
+  }
+  getSenders() {
+    return this.transceivers.map((transceiver) => transceiver.sender);
+  }
+  addTrack() {
+    return undefined;
+  }
+  addTransceiver() {
+    return undefined;
+  }
+  restartIce() {
+    this.restarts++;
+  }
+  close() {
+    this.closed = true;
+  }
+  /** Reports all four states at once, as the check needs. */
+  report(
+    states: Partial<
+      Pick<
+        FakePeerConnection,
+        'signalingState' | 'connectionState' | 'iceConnectionState' | 'iceGatheringState'
+      >
+    >,
+  ) {
+    Object.assign(this, states);
+    this.onsignalingstatechange?.();
+    this.onconnectionstatechange?.();
+    this.oniceconnectionstatechange?.();
+    this.onicegatheringstatechange?.();
+  }
+}
+
+/** The room's channel as a list of sent messages. */
+export class FakeSignalling implements SignallingClient {
+  onConnect: SignallingClient['onConnect'] = () => undefined;
+  onDisconnect: SignallingClient['onDisconnect'] = () => undefined;
+  readonly sent: Array<{ destination: string; message: Record<string, unknown> }> = [];
+  subscribed: string[] = [];
+  active = false;
+  private handler: ((message: IMessage) => void) | undefined;
+
+  activate() {
+    this.active = true;
+  }
+  async deactivate() {
+    this.active = false;
+  }
+  subscribe(destination: string, callback: (message: IMessage) => void) {
+    this.subscribed.push(destination);
+    this.handler = callback;
+    return { id: 'sub-0', unsubscribe: () => undefined };
+  }
+  publish({ destination, body }: { destination: string; body: string }) {
+    if (!this.active) throw new Error('not connected');
+    this.sent.push({ destination, message: JSON.parse(body) as Record<string, unknown> });
+  }
+  connect() {
+    this.onConnect({} as never);
+  }
+  deliver(message: Record<string, unknown>) {
+    this.handler?.({ body: JSON.stringify(message) } as IMessage);
+  }
+  actions() {
+    return this.sent.map((entry) => entry.message.action);
+  }
+}
