@@ -11,6 +11,7 @@ import { PhraseologyService } from '../services/phraseology/phraseology_service'
 import { SyncServiceIds } from '../services/sync_services/sync_service_ids';
 import { TokenService } from '../services/token/token_service';
 import { AppModule, appAreas } from './app_module';
+import { operations } from './bindings/operations';
 import { PlatformBindings } from './bindings/platform_bindings';
 
 function wholeContainer(): Container {
@@ -57,6 +58,18 @@ describe('AppModule.binds', () => {
       ExternalUrlsService,
       FaceIdConfigService,
       PagesConfigService,
+    ]);
+  });
+
+  it('registers every use case, then every repository, then every datasource, in table order', () => {
+    const tokens = wholeContainer()
+      .entries()
+      .map((entry) => entry.token);
+    const start = tokens.indexOf(operations[0].usecase);
+    expect(tokens.slice(start, start + 3 * operations.length)).toEqual([
+      ...operations.map((row) => row.usecase),
+      ...operations.map((row) => row.repository),
+      ...operations.map((row) => row.datasource),
     ]);
   });
 });

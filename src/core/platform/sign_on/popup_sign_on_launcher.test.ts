@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PopupSignOnLauncher } from './popup_sign_on_launcher';
 import { signOnRequest } from '../../../test_support/sign_on_request';
 import { SignOnCancelledError } from './sign_on_launcher';
@@ -43,7 +43,8 @@ describe('the browser sign-on', () => {
       1,
     );
     const result = launcher.authorize(request);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The popup opens once the PKCE values are made, which takes a moment on a busy machine.
+    await vi.waitFor(() => expect(asked).toBeDefined());
     expect(asked?.origin + (asked?.pathname ?? '')).toBe('https://sso.example/auth');
     const params = asked!.searchParams;
     expect(Object.fromEntries(params)).toMatchObject({
@@ -71,15 +72,19 @@ describe('the browser sign-on', () => {
       1,
     );
     const result = launcher.authorize(request);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(state).not.toBe(''));
     popup.address = `${request.redirectUrl}?${query(state)}`;
     await expect(result).rejects.toThrow();
   });
 
   it('is cancelled when the window is closed or could not be opened', async () => {
     const popup = new FakePopup();
-    const result = new PopupSignOnLauncher(browserWith(popup), 1).authorize(request);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    let opened = false;
+    const result = new PopupSignOnLauncher(
+      browserWith(popup, () => (opened = true)),
+      1,
+    ).authorize(request);
+    await vi.waitFor(() => expect(opened).toBe(true));
     popup.closed = true;
     await expect(result).rejects.toBeInstanceOf(SignOnCancelledError);
     await expect(new PopupSignOnLauncher(browserWith(null), 1).authorize(request)).rejects.toBeInstanceOf(
@@ -108,7 +113,7 @@ describe('the browser sign-on', () => {
       idTokenHint: 'id-1',
       postLogoutRedirectUrl: request.redirectUrl,
     });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(asked).toBeDefined());
     expect(Object.fromEntries(asked!.searchParams)).toEqual({
       id_token_hint: 'id-1',
       post_logout_redirect_uri: request.redirectUrl,
@@ -128,7 +133,7 @@ describe('the browser sign-on', () => {
       messages as unknown as Window,
     );
     const result = launcher.authorize(request);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await vi.waitFor(() => expect(opened).toBeDefined());
     const post = (source: unknown, origin: string, code: string) =>
       messages.dispatchEvent(
         Object.assign(new Event('message'), {

@@ -1,12 +1,7 @@
+import type { RemoteIntegers } from '../remote_integers';
 import type { GetMinListSizeForSearchDatasource } from '../../../data/datasources/get_min_list_size_for_search/get_min_list_size_for_search_datasource';
 
 export const minListSizeForSearchKey = 'minListSizeForSearch';
-
-/** What the datasource needs of the app's remote configuration helper. */
-export interface RemoteIntegers {
-  init(): Promise<void>;
-  get(key: string): Promise<{ asInt(): number }>;
-}
 
 /** Reads the remote integer; a missing or non-integer value reads as 0 (every list gets a search box). */
 export class GetMinListSizeForSearchImpDatasource implements GetMinListSizeForSearchDatasource {
