@@ -116,6 +116,21 @@ describe('the stores of the whole container', () => {
     expect(checked).toBeGreaterThan(30);
   });
 
+  it('take more than three inputs only as one object of named dependencies', () => {
+    const positional: string[] = [];
+    for (const { name, store } of stores(wholeContainer())) {
+      // A store class and its logic base; a rest-parameter constructor hands its inputs on to the base.
+      for (
+        let type = store.constructor;
+        type !== Object && type !== Function.prototype;
+        type = Object.getPrototypeOf(type)
+      ) {
+        if (type.length > 3) positional.push(`${name} (${type.name}: ${type.length})`);
+      }
+    }
+    expect(positional).toEqual([]);
+  });
+
   it('observe every field they hold, besides those their declaration names plain', () => {
     const container = wholeContainer();
     const unobserved: string[] = [];
