@@ -316,6 +316,8 @@ describe('copies and equality', () => {
     const entry = entryOf({ resposta: 'antes', opcoes: [{ idRegistro: 1 }] });
     entry.errorText = 'Campo obrigatório';
     const copy = entry.copyWith({ userResponse: 'depois' });
+    // The text control holds the answer the entry was built with, however late it is first used.
+    copy.userResponse = 'mais tarde';
     expect(copy.errorText).toBeUndefined();
     expect(copy.controller.text).toBe('depois');
     expect(copy.controller).not.toBe(entry.controller);

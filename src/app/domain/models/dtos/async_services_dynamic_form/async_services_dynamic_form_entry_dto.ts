@@ -114,8 +114,6 @@ export class AsyncServicesDynamicFormEntryDto extends WireRecord {
   declare readonly action?: AsyncServiceEntryAction;
   declare readonly supportText?: string;
   declare readonly doNotMoveForward?: boolean;
-  /** The text control's state; not written, compared nor printed. */
-  declare controller: TextEditingController;
   declare readonly matrixFields?: AsyncServicesDynamicFormEntryDto[];
   declare matrixResponse?: Array<AsyncServicesDynamicFormEntryDto[] | undefined>;
   declare readonly replicationLimit?: number;
@@ -123,7 +121,21 @@ export class AsyncServicesDynamicFormEntryDto extends WireRecord {
 
   constructor(fields: AsyncServicesDynamicFormEntryFields = {}) {
     super(shape, fields, ['errorText']);
-    this.controller = new TextEditingController(fields.userResponse ?? '');
+    this.#controllerText = fields.userResponse ?? '';
+  }
+
+  // Made on first use (a long form has hundreds of entries, few with a text control), holding the answer of construction.
+  #controller: TextEditingController | undefined;
+  #controllerText: string;
+
+  /** The text control's state, holding the answer the entry was built with; not written, compared nor printed. */
+  get controller(): TextEditingController {
+    this.#controller ??= new TextEditingController(this.#controllerText);
+    return this.#controller;
+  }
+
+  set controller(controller: TextEditingController) {
+    this.#controller = controller;
   }
 
   static fromMap(map: JsonMap): AsyncServicesDynamicFormEntryDto {

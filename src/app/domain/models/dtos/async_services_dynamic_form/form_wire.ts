@@ -112,9 +112,21 @@ type ValueOf<F> = F extends WireField<infer V> ? V : never;
 /** The fields a table reads, each optional. */
 export type WireValues<T> = { -readonly [K in keyof T]?: ValueOf<T[K]> };
 
+// A long form reads and writes thousands of records: each table's rows are listed once.
+const rowsOfTable = new WeakMap<WireTable, Array<[string, WireField<unknown>]>>();
+
+function rowsOf(table: WireTable): Array<[string, WireField<unknown>]> {
+  let rows = rowsOfTable.get(table);
+  if (rows === undefined) {
+    rows = Object.entries(table);
+    rowsOfTable.set(table, rows);
+  }
+  return rows;
+}
+
 export function readWire<T extends WireTable>(table: T, map: JsonMap): WireValues<T> {
   const values: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(table)) {
+  for (const [name, field] of rowsOf(table)) {
     const value = field.read(map);
     if (value !== undefined) values[name] = value;
   }
@@ -123,7 +135,7 @@ export function readWire<T extends WireTable>(table: T, map: JsonMap): WireValue
 
 export function writeWire(table: WireTable, values: object): JsonMap {
   const map: JsonMap = {};
-  for (const [name, field] of Object.entries(table) as Array<[string, WireField<unknown>]>) {
+  for (const [name, field] of rowsOf(table)) {
     const value = (values as Record<string, unknown>)[name];
     if (value === undefined || value === null || field.skip?.(value)) continue;
     map[field.key] = field.write(value);
