@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PopupSignOnLauncher } from './popup_sign_on_launcher';
 import { signOnRequest } from '../../../test_support/sign_on_request';
 import { SignOnCancelledError } from './sign_on_launcher';
@@ -15,9 +15,15 @@ class FakePopup {
   }
 }
 
+let opened = 0;
+beforeEach(() => (opened = 0));
+// The launcher opens the window once its PKCE values are ready, which takes a moment.
+const windowOpened = () => vi.waitFor(() => expect(opened).toBeGreaterThan(0));
+
 function browserWith(popup: FakePopup | null, onOpen: (url: URL) => void = () => undefined) {
   return {
     open: (url?: string | URL) => {
+      opened++;
       onOpen(new URL(String(url)));
       if (!popup) return null;
       return {
@@ -43,7 +49,7 @@ describe('the browser sign-on', () => {
       1,
     );
     const result = launcher.authorize(request);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await windowOpened();
     expect(asked?.origin + (asked?.pathname ?? '')).toBe('https://sso.example/auth');
     const params = asked!.searchParams;
     expect(Object.fromEntries(params)).toMatchObject({
@@ -71,7 +77,7 @@ describe('the browser sign-on', () => {
       1,
     );
     const result = launcher.authorize(request);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await windowOpened();
     popup.address = `${request.redirectUrl}?${query(state)}`;
     await expect(result).rejects.toThrow();
   });
@@ -79,7 +85,7 @@ describe('the browser sign-on', () => {
   it('is cancelled when the window is closed or could not be opened', async () => {
     const popup = new FakePopup();
     const result = new PopupSignOnLauncher(browserWith(popup), 1).authorize(request);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await windowOpened();
     popup.closed = true;
     await expect(result).rejects.toBeInstanceOf(SignOnCancelledError);
     await expect(new PopupSignOnLauncher(browserWith(null), 1).authorize(request)).rejects.toBeInstanceOf(
@@ -108,7 +114,7 @@ describe('the browser sign-on', () => {
       idTokenHint: 'id-1',
       postLogoutRedirectUrl: request.redirectUrl,
     });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await windowOpened();
     expect(Object.fromEntries(asked!.searchParams)).toEqual({
       id_token_hint: 'id-1',
       post_logout_redirect_uri: request.redirectUrl,
@@ -128,7 +134,7 @@ describe('the browser sign-on', () => {
       messages as unknown as Window,
     );
     const result = launcher.authorize(request);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await windowOpened();
     const post = (source: unknown, origin: string, code: string) =>
       messages.dispatchEvent(
         Object.assign(new Event('message'), {
