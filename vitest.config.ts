@@ -12,7 +12,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-          setupFiles: ['src/test_support/mobx_setup.ts'],
+          setupFiles: ['src/test_support/mobx_setup.ts', 'src/test_support/html_references_setup.ts'],
         },
       },
       {
@@ -21,7 +21,11 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test_support/mobx_setup.ts', 'src/test_support/dom_setup.ts'],
+          setupFiles: [
+            'src/test_support/mobx_setup.ts',
+            'src/test_support/dom_setup.ts',
+            'src/test_support/html_references_setup.ts',
+          ],
         },
       },
       {

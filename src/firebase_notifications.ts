@@ -3,7 +3,7 @@ import { ScaffoldController } from './app/presentation/pages/home_page/scaffold_
 import { navigatePush } from './app/presentation/pages/welcome_page/push_navigation';
 import { WelcomePageController } from './app/presentation/pages/welcome_page/welcome_page_controller';
 import { inject } from './core/di/app_container';
-import { initFirebaseApp } from './core/platform/firebase/firebase_app';
+import { loadFirebaseApp } from './core/platform/firebase/firebase_app';
 import { PlatformBrightness } from './core/platform/brightness/platform_brightness';
 import {
   LocalNotifications,
@@ -138,7 +138,7 @@ export class FirebaseNotifications {
 
   /** Runs where no app state exists: only Firebase is initialised. */
   static async firebaseMessagingBackgroundHandler(): Promise<void> {
-    initFirebaseApp(appSettingsEnv.firebaseOptions);
+    await loadFirebaseApp(appSettingsEnv.firebaseOptions);
   }
 
   /** The message whose tap launched the app, or one with destination none. */

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { resetAppContainer } from './core/di/app_container';
 import { MediaQueryBrightness } from './core/platform/brightness/media_query_brightness';
-import { initFirebaseApp } from './core/platform/firebase/firebase_app';
+import { loadFirebaseApp } from './core/platform/firebase/firebase_app';
 import { appNavigator } from './core/routes/app_navigator';
 import { bindNavigatorToHistory } from './core/routes/history_binding';
 import { bindSystemBackButton } from './core/routes/system_back_binding';
@@ -22,7 +22,7 @@ const root = createRoot(document.getElementById('root')!);
 /** Platform, Firebase, the start-up chain, then the root view; a failure shows a retry screen instead. */
 async function start(): Promise<void> {
   try {
-    const firebase = initFirebaseApp(appSettingsEnv.firebaseOptions);
+    const firebase = await loadFirebaseApp(appSettingsEnv.firebaseOptions);
     // A fresh container on every attempt: a container is committed once.
     const container = resetAppContainer();
     PlatformBindings.real(container, appSettingsEnv, firebase);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import type { NavigatorStore } from './navigator_store';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteTable } from './route_table';
@@ -43,7 +43,10 @@ export const RouteStackView = observer(function RouteStackView(props: {
             data-route={entry.name}
           >
             <RouteErrorBoundary route={entry.name} fallback={failed(index === 0)}>
-              {build ? <RoutePage build={build} args={entry.args} /> : notFound(index === 0)}
+              {/* A page whose code is still on its way draws nothing for that moment. */}
+              <Suspense fallback={null}>
+                {build ? <RoutePage build={build} args={entry.args} /> : notFound(index === 0)}
+              </Suspense>
             </RouteErrorBoundary>
           </div>
         );

@@ -8,6 +8,7 @@ import { useInject } from '../di/use_inject';
 import { PlatformBrightness } from '../platform/brightness/platform_brightness';
 import { appNavigator } from '../routes/app_navigator';
 import { appRouteTable } from '../routes/app_route_table';
+import { preloadServicesArea } from '../routes/areas/services_routes';
 import type { NavigatorStore } from '../routes/navigator_store';
 import { RouteStackView } from '../routes/route_stack_view';
 import type { RouteTable } from '../routes/route_table';
@@ -35,6 +36,12 @@ export const AppRoot = observer(function AppRoot({
   const refreshStarted = useRef(false);
 
   useEffect(() => platformBrightness.subscribe(setBrightness), [platformBrightness]);
+
+  // Once the first route is drawn and the app is idle, the next likely pages' code is fetched.
+  useEffect(() => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+    idle(() => void preloadServicesArea().catch(() => undefined));
+  }, []);
 
   // A layout effect: it runs before the first page's own effects, so a start straight to home
   // finds the refresh under way and does not load the catalogue a second time.

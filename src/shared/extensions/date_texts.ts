@@ -1,25 +1,50 @@
-import { TZDate } from '@date-fns/tz';
-import { format, isValid, parse, parseISO } from 'date-fns';
-import { ptBR } from 'date-fns/locale/pt-BR';
+import { isValid, parseISO } from 'date-fns';
 
 const isoDateTime =
   /^\d{4,}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/**
- * Reads an ISO 8601 date or date-time. A text with a zone is taken to UTC; one without is kept
- * as written. Gives no result for anything else.
- */
-export function readIsoDateTime(text: string): Date | undefined {
+/** A date-time as written in an ISO text: with a zone it is read in UTC, without one as local time. */
+export interface IsoDateTime {
+  date: Date;
+  utc: boolean;
+}
+
+/** Reads an ISO 8601 date or date-time; gives no result for anything else. */
+export function readIsoDateTime(text: string): IsoDateTime | undefined {
   const match = isoDateTime.exec(text.trim());
   if (!match) return undefined;
   const date = parseISO(text.trim());
-  if (!isValid(date)) return undefined;
-  return match[1] ? new TZDate(date.getTime(), 'UTC') : date;
+  return isValid(date) ? { date, utc: match[1] !== undefined } : undefined;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The numeric patterns the app prints ("dd", "MM", "yyyy", "HH", "mm" and separators), in UTC
+ * or local time. Fixed numeric fields need no locale, so this stays out of the date library.
+ */
+export function formatNumericDate(date: Date, pattern: string, utc = false): string {
+  const fields: Record<string, string> = utc
+    ? {
+        yyyy: String(date.getUTCFullYear()).padStart(4, '0'),
+        MM: two(date.getUTCMonth() + 1),
+        dd: two(date.getUTCDate()),
+        HH: two(date.getUTCHours()),
+        mm: two(date.getUTCMinutes()),
+      }
+    : {
+        yyyy: String(date.getFullYear()).padStart(4, '0'),
+        MM: two(date.getMonth() + 1),
+        dd: two(date.getDate()),
+        HH: two(date.getHours()),
+        mm: two(date.getMinutes()),
+      };
+  return pattern.replace(/yyyy|MM|dd|HH|mm/g, (token) => fields[token]);
 }
 
 export function formatIso(text: string, pattern: string): string | undefined {
-  const date = readIsoDateTime(text);
-  return date ? format(date, pattern) : undefined;
+  const read = readIsoDateTime(text);
+  return read ? formatNumericDate(read.date, pattern, read.utc) : undefined;
 }
 
 /**
@@ -42,11 +67,18 @@ export function readLenientDate(
   return isValid(date) ? date : undefined;
 }
 
-const brlDate = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+const brlDate = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
 /** Strict "dd/MM/yyyy": the whole text, and a day that exists in the calendar; midnight, local time. */
 export function readBrlDateStrict(text: string): Date | undefined {
-  if (!brlDate.test(text)) return undefined;
-  const date = parse(text, 'dd/MM/yyyy', new Date(2000, 0, 1), { locale: ptBR });
-  return isValid(date) ? date : undefined;
+  const match = brlDate.exec(text);
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1, 4).map(Number);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  // A day past its month (31/02) rolls over: it is no day of the calendar.
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : undefined;
 }

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { formatIso, readBrlDateStrict, readLenientDate } from './date_texts';
+import { formatIso, formatNumericDate, readBrlDateStrict, readLenientDate } from './date_texts';
 import { htmlLinkPattern, htmlToPlain } from './html_text';
 
 /** One piece of a text split at "<b>" markers, with the style it is drawn in. */
@@ -37,13 +36,13 @@ export const EString = {
   /** "dd/MM/yyyy" read leniently to "yyyy-MM-dd". */
   convertDateToYYYYMMDD(text: string): string | undefined {
     const date = readLenientDate(text, '/', 'dayFirst');
-    return date ? format(date, 'yyyy-MM-dd') : undefined;
+    return date ? formatNumericDate(date, 'yyyy-MM-dd') : undefined;
   },
 
   /** "yyyy-MM-dd" read leniently to "dd/MM/yyyy". */
   convertDateToDDMMYYYY(text: string): string | undefined {
     const date = readLenientDate(text, '-', 'yearFirst');
-    return date ? format(date, 'dd/MM/yyyy') : undefined;
+    return date ? formatNumericDate(date, 'dd/MM/yyyy') : undefined;
   },
 
   /** A typed "dd/MM/yyyy" read strictly: that day at midnight, local time. */

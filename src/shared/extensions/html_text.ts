@@ -1,4 +1,38 @@
-import { decodeHTML } from 'entities';
+let decodeHtml: ((text: string) => string) | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the table of named character references (over two thousand names), kept out of the
+ * first download: the first pages show no server HTML, and the pages that do wait for it.
+ */
+export function loadHtmlReferences(): Promise<void> {
+  loading ??= import('entities').then((module) => {
+    decodeHtml = module.decodeHTML;
+  });
+  return loading;
+}
+
+const basicReferences: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+
+/** Numeric references and the few names every text uses, until the whole table is there. */
+function decodeBasicReferences(text: string): string {
+  return text.replace(
+    /&(?:#(\d+)|#x([\da-f]+)|(amp|lt|gt|quot|apos|nbsp));/gi,
+    (whole, decimal, hex, name) => {
+      const code =
+        decimal !== undefined ? Number(decimal) : hex !== undefined ? Number.parseInt(hex, 16) : undefined;
+      if (code === undefined) return basicReferences[String(name).toLowerCase()] ?? whole;
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+    },
+  );
+}
 
 /** An anchor whose href comes first, in double quotes, around a label without tags. */
 export const htmlLinkPattern = /<a href="([^"]+)"[^>]*>([^<]+)<\/a>/g;
@@ -26,7 +60,9 @@ export function removeTags(html: string): string {
 
 /** Named (legacy ones without ";" included) and numeric character references. */
 export function decodeReferences(text: string): string {
-  return decodeHTML(text);
+  if (decodeHtml) return decodeHtml(text);
+  void loadHtmlReferences();
+  return decodeBasicReferences(text);
 }
 
 /** Tags dropped, references decoded, trimmed. */

@@ -1,9 +1,19 @@
-import { KivoPhotoView } from '../../../app/presentation/components/camera/kivo_photo_view';
-import { AppearencePage } from '../../../app/presentation/pages/appearence_page/appearence_page';
 import { appNavigator } from '../app_navigator';
 import { argValue, optionalArg, requiredArg, RouteArgumentError, type UncheckedArgs } from '../route_args';
 import { isRouteName, type RouteArgs } from '../route_map';
+import { lazyPage } from '../lazy_page';
 import type { RouteTable } from '../route_table';
+
+const KivoPhotoView = lazyPage(() =>
+  import('../../../app/presentation/components/camera/kivo_photo_view').then(
+    (module) => module.KivoPhotoView,
+  ),
+);
+const AppearencePage = lazyPage(() =>
+  import('../../../app/presentation/pages/appearence_page/appearence_page').then(
+    (module) => module.AppearencePage,
+  ),
+);
 
 /** The appearance page and the photo confirmation page. */
 export function designSystemRoutes(table: RouteTable): void {

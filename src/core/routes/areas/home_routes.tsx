@@ -1,6 +1,12 @@
 import { ScaffoldComponent } from '../../../app/presentation/pages/home_page/componentes/scaffold_component';
-import { SearchComponent } from '../../../app/presentation/pages/home_page/componentes/home_search';
+import { lazyPage } from '../lazy_page';
 import type { RouteTable } from '../route_table';
+
+const SearchComponent = lazyPage(() =>
+  import('../../../app/presentation/pages/home_page/componentes/home_search').then(
+    (module) => module.SearchComponent,
+  ),
+);
 
 /** The home shell and the catalogue search. */
 export function homeRoutes(table: RouteTable): void {

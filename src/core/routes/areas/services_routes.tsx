@@ -1,9 +1,37 @@
-import { MyServicesPage } from '../../../app/presentation/pages/my_services_page/my_services_page';
-import { FilterServicesByCategory } from '../../../app/presentation/pages/services/pages/filter/filter_services_by_category';
-import { FilterServicesBySubcategory } from '../../../app/presentation/pages/services/pages/filter/filter_services_by_subcategory';
-import { ServicesHome } from '../../../app/presentation/pages/services/pages/services_home';
 import { requiredArg, requiredInt } from '../route_args';
+import { loadHtmlReferences } from '../../../shared/extensions/html_text';
+import { lazyPage } from '../lazy_page';
 import type { RouteTable } from '../route_table';
+
+const MyServicesPage = lazyPage(() =>
+  import('../../../app/presentation/pages/my_services_page/my_services_page').then(
+    (module) => module.MyServicesPage,
+  ),
+);
+const FilterServicesByCategory = lazyPage(() =>
+  import('../../../app/presentation/pages/services/pages/filter/filter_services_by_category').then(
+    (module) => module.FilterServicesByCategory,
+  ),
+);
+const FilterServicesBySubcategory = lazyPage(() =>
+  import('../../../app/presentation/pages/services/pages/filter/filter_services_by_subcategory').then(
+    (module) => module.FilterServicesBySubcategory,
+  ),
+);
+const ServicesHome = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/services/pages/services_home').then(
+      (module) => module.ServicesHome,
+    ),
+  loadHtmlReferences,
+);
+
+/** The pages a citizen most likely opens next from home: fetched while the app is idle. */
+export function preloadServicesArea(): Promise<unknown> {
+  return Promise.all(
+    [ServicesHome, FilterServicesBySubcategory, FilterServicesByCategory].map((page) => page.preload()),
+  );
+}
 
 /** The service detail page, the category and subcategory pages, and the my-services menu. */
 export function servicesRoutes(table: RouteTable): void {

@@ -1,13 +1,25 @@
 import { PrivacyController } from '../../../app/presentation/pages/privacy_page/privacy_controller';
-import { SsoPage, type SsoPageProps } from '../../../app/presentation/pages/privacy_page/sso_page/sso_page';
-import {
-  SsoPrivacyNotice,
-  type SsoPrivacyNoticeProps,
-} from '../../../app/presentation/pages/privacy_page/sso_privacy_notice/sso_privacy_notice';
+import type { SsoPageProps } from '../../../app/presentation/pages/privacy_page/sso_page/sso_page';
+import type { SsoPrivacyNoticeProps } from '../../../app/presentation/pages/privacy_page/sso_privacy_notice/sso_privacy_notice';
 import { WelcomePage } from '../../../app/presentation/pages/welcome_page/welcome_page';
 import { ThemeController } from '../../theme/theme_controller';
 import { optionalArg, requiredArg, requiredInstance, requiredInt } from '../route_args';
+import { loadHtmlReferences } from '../../../shared/extensions/html_text';
+import { lazyPage } from '../lazy_page';
 import type { RouteTable } from '../route_table';
+
+const SsoPage = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/privacy_page/sso_page/sso_page').then((module) => module.SsoPage),
+  loadHtmlReferences,
+);
+const SsoPrivacyNotice = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/privacy_page/sso_privacy_notice/sso_privacy_notice').then(
+      (module) => module.SsoPrivacyNotice,
+    ),
+  loadHtmlReferences,
+);
 
 declare module '../route_map' {
   interface AppRouteArgs {

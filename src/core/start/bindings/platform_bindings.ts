@@ -3,7 +3,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Container } from '../../di/container';
 import { Analytics } from '../../platform/analytics/analytics';
 import { DevLogAnalytics } from '../../platform/analytics/dev_log_analytics';
-import { FirebaseAnalyticsPlatform } from '../../platform/analytics/firebase_analytics';
+import { DeferredAnalytics } from '../../platform/analytics/deferred_analytics';
 import { InMemoryAnalytics } from '../../platform/analytics/in_memory_analytics';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { InMemoryAssetBundle } from '../../platform/assets/in_memory_asset_bundle';
@@ -23,7 +23,7 @@ import { PlatformLocale } from '../../platform/locale/platform_locale';
 import { CapacitorPackageInfo } from '../../platform/package_info/capacitor_package_info';
 import { InMemoryPackageInfo } from '../../platform/package_info/in_memory_package_info';
 import { PackageInfo } from '../../platform/package_info/package_info';
-import { FirebaseRemoteConfig } from '../../platform/remote_config/firebase_remote_config';
+import { DeferredRemoteConfig } from '../../platform/remote_config/deferred_remote_config';
 import { InMemoryRemoteConfig } from '../../platform/remote_config/in_memory_remote_config';
 import { RemoteConfig } from '../../platform/remote_config/remote_config';
 import { SandboxRemoteConfig } from '../../platform/remote_config/sandbox_remote_config';
@@ -42,9 +42,8 @@ import { InMemoryMessaging } from '../../platform/messaging/in_memory_messaging'
 import { Messaging } from '../../platform/messaging/messaging';
 import { SandboxMessaging } from '../../platform/messaging/sandbox_messaging';
 import { UnavailableMessaging } from '../../platform/messaging/unavailable_messaging';
-import { CapacitorSignOnLauncher } from '../../platform/sign_on/capacitor_sign_on_launcher';
+import { DeferredSignOnLauncher } from '../../platform/sign_on/deferred_sign_on_launcher';
 import { InMemorySignOnLauncher } from '../../platform/sign_on/in_memory_sign_on_launcher';
-import { PopupSignOnLauncher } from '../../platform/sign_on/popup_sign_on_launcher';
 import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
 import { BrowserSystemBackButton } from '../../platform/system_back/browser_system_back_button';
 import { CapacitorSystemBackButton } from '../../platform/system_back/capacitor_system_back_button';
@@ -87,13 +86,24 @@ export const PlatformBindings = {
   real(container: Container, settings: AppSettingsEnv, firebase: FirebaseApp | undefined): void {
     container.lazySingleton(KeyValueStore, () => new CapacitorKeyValueStore());
     container.lazySingleton(RemoteConfig, (c) => {
-      if (firebase) return new FirebaseRemoteConfig(firebase);
+      if (firebase) {
+        return new DeferredRemoteConfig(async () => {
+          const { FirebaseRemoteConfig } =
+            await import('../../platform/remote_config/firebase_remote_config');
+          return new FirebaseRemoteConfig(firebase);
+        });
+      }
       const url = settings.remoteConfigUrl;
       // Without a source the getters keep their defaults.
       return url ? new SandboxRemoteConfig(url, c.get(KeyValueStore)) : new InMemoryRemoteConfig();
     });
     container.lazySingleton(Analytics, () =>
-      firebase ? new FirebaseAnalyticsPlatform(firebase) : new DevLogAnalytics(),
+      firebase
+        ? new DeferredAnalytics(async () => {
+            const { FirebaseAnalyticsPlatform } = await import('../../platform/analytics/firebase_analytics');
+            return new FirebaseAnalyticsPlatform(firebase);
+          })
+        : new DevLogAnalytics(),
     );
     container.lazySingleton(DeviceInfo, () => new CapacitorDeviceInfo());
     container.lazySingleton(PackageInfo, () => new CapacitorPackageInfo(settings));
@@ -102,8 +112,16 @@ export const PlatformBindings = {
     container.lazySingleton(AssetBundle, () => new ServedAssetBundle());
     container.lazySingleton(UrlLauncher, () => new WindowUrlLauncher());
     const native = Capacitor.isNativePlatform();
-    container.lazySingleton(SignOnLauncher, (c) =>
-      native ? new CapacitorSignOnLauncher(c.get(KeyValueStore)) : new PopupSignOnLauncher(),
+    container.lazySingleton(
+      SignOnLauncher,
+      (c) =>
+        new DeferredSignOnLauncher(async () => {
+          if (!native)
+            return new (await import('../../platform/sign_on/popup_sign_on_launcher')).PopupSignOnLauncher();
+          const { CapacitorSignOnLauncher } =
+            await import('../../platform/sign_on/capacitor_sign_on_launcher');
+          return new CapacitorSignOnLauncher(c.get(KeyValueStore));
+        }),
     );
     container.lazySingleton(Messaging, () => messagingOf(settings, firebase));
     container.lazySingleton(LocalNotifications, () =>

@@ -1,15 +1,22 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
 import { openOutsideLink, UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { PagesConfigService } from '../../../../../core/services/pages_config/pages_config_service';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
-import { BannerCarousel } from '../../../../../shared/banner_carousel/banner_carousel';
 import { openSecureOutsideLink } from '../../services/secure_outside_link';
 import { WelcomePageController } from '../../welcome_page/welcome_page_controller';
 import { ServicesFormController } from '../home_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
 import { newsBanners, newsItemAddress, securePortalBase } from './banners_model';
+
+// The carousel's code comes after the home page is drawn: the news arrive after it anyway.
+const BannerCarousel = lazy(() =>
+  import('../../../../../shared/banner_carousel/banner_carousel').then((module) => ({
+    default: module.BannerCarousel,
+  })),
+);
 
 /** The news of the home store as the banner carousel; nothing at all without news. */
 export const BannersWidget = observer(function BannersWidget() {
@@ -25,17 +32,19 @@ export const BannersWidget = observer(function BannersWidget() {
   };
   return (
     <div style={{ padding: '0 24px' }}>
-      <BannerCarousel
-        banners={newsBanners(news)}
-        activeColor={tokenVar('contentNeutral01')}
-        disableColor={tokenVar('contentNeutral04')}
-        indicatorBackgroundColor={tokenVar('homeNewsNavigationSurface')}
-        moreNewsTextStyle={{ fontSize: 12, fontWeight: 500, color: tokenVar('homeNewsNavigationText') }}
-        moreNewsUrl={securePortalBase(pagesConfig.portalBaseUrl)}
-        moreNewsLabel={PhraseologyShared.getPhraseology('moreNewsButton', welcome.pageTexts)}
-        openOutsideLink={(url) => openOutsideLink(launcher, url)}
-        onBannerClick={onBannerClick}
-      />
+      <Suspense fallback={null}>
+        <BannerCarousel
+          banners={newsBanners(news)}
+          activeColor={tokenVar('contentNeutral01')}
+          disableColor={tokenVar('contentNeutral04')}
+          indicatorBackgroundColor={tokenVar('homeNewsNavigationSurface')}
+          moreNewsTextStyle={{ fontSize: 12, fontWeight: 500, color: tokenVar('homeNewsNavigationText') }}
+          moreNewsUrl={securePortalBase(pagesConfig.portalBaseUrl)}
+          moreNewsLabel={PhraseologyShared.getPhraseology('moreNewsButton', welcome.pageTexts)}
+          openOutsideLink={(url) => openOutsideLink(launcher, url)}
+          onBannerClick={onBannerClick}
+        />
+      </Suspense>
     </div>
   );
 });

@@ -1,0 +1,13 @@
+import { describe, expect, it, vi } from 'vitest';
+
+describe('character references before the full table has arrived', () => {
+  it('decodes numeric ones and the common names at once, every name once the table is there', async () => {
+    vi.resetModules();
+    const fresh = await import('./html_text');
+    expect(fresh.decodeReferences('a &amp; b &lt;&#233;&#xE7;&nbsp;&eacute;')).toBe(
+      'a & b <éç\u00a0&eacute;',
+    );
+    await fresh.loadHtmlReferences();
+    expect(fresh.decodeReferences('&eacute;&ccedil;')).toBe('éç');
+  });
+});
