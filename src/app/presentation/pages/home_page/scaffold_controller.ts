@@ -152,10 +152,10 @@ export class ScaffoldControllerBase {
     await this.deps.urlLauncher.launch(uri);
   }
 
+  /** Changes only the overlay flag of the record stored at that moment: other pages write it too. */
   async setSharedPreference(disabled: boolean): Promise<void> {
-    const base = this.userPreferences ?? UserPreferencesDto.initial();
-    await this.deps.getUserPreferencesUsecase.setSharedPreference(
-      base.copyWith({ isInformativeLostPersonOverlayDisabled: disabled }),
+    await this.deps.getUserPreferencesUsecase.update((stored) =>
+      (stored ?? UserPreferencesDto.initial()).copyWith({ isInformativeLostPersonOverlayDisabled: disabled }),
     );
   }
 }
