@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { skipHomeNote, useSandboxSession } from './support/home';
-import { expectNoCriticalViolations, openApp, sandboxUrl, topRoute } from './support/sign_on';
+import {
+  citizens,
+  expectNoCriticalViolations,
+  openApp,
+  sandboxUrl,
+  signInAs,
+  topRoute,
+} from './support/sign_on';
 
 test.afterEach(async ({ page }, testInfo) => {
   await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);
@@ -29,4 +36,28 @@ test('a fresh device whose catalogue cannot be loaded says so and loads it again
   await error.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(error).toBeHidden();
   await expect(page.getByTestId('HomeCategoriesRow')).toBeVisible();
+});
+
+test('back on “Início” after another public, the citizen tab shows the citizen categories', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await skipHomeNote(page);
+  await openApp(page);
+  await signInAs(page, citizens.marta);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
+  const categories = page.getByTestId('HomeCategoriesRow');
+  await expect(categories.getByRole('button', { name: 'Documentos' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Servidor' }).click();
+  await expect(categories.getByRole('button', { name: 'Vida funcional' })).toBeVisible();
+  await page.getByTestId('BottomNavigationButtonNotification').click();
+  await page.getByTestId('BottomNavigationButtonInitial').click();
+
+  await expect(page.getByRole('tab', { name: 'Cidadão' })).toHaveAttribute('aria-selected', 'true');
+  await expect(categories.getByRole('button', { name: 'Documentos' })).toBeVisible();
+  await expect(categories.getByRole('button', { name: 'Vida funcional' })).toHaveCount(0);
+  await categories.getByRole('button', { name: 'Documentos' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/servicesFilter');
+  await expect(topRoute(page).getByTestId('ServiceRow').first()).toBeVisible();
 });
