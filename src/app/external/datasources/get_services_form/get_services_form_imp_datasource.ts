@@ -68,12 +68,7 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
    * none yet is told the catalogue could not be loaded, not shown an empty one.
    */
   async call(specificPublic?: string): Promise<LetterServicesDto> {
-    let answered = false;
-    try {
-      answered = await this.refresh();
-    } catch {
-      answered = false;
-    }
+    const answered = await this.refresh().catch(() => false);
     const stored = await this.storedText();
     if (stored === undefined) {
       if (!answered) throw new KivoException({ message: catalogueUnavailableMessage });
