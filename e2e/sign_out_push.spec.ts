@@ -19,18 +19,15 @@ test('after a sign-out whose token deletion failed on the server, the device get
 }, testInfo) => {
   test.setTimeout(60_000);
   const { cpf } = citizens.nelson;
+  const serverTokens = async () =>
+    (await sandboxGet<{ tokens: string[] }>(page, `/documents/__control/push-tokens?cpf=${cpf}`)).tokens
+      .length;
   await useSandboxSession(page, testInfo.testId);
   await skipHomeNote(page);
   await openApp(page);
   await signInAs(page, citizens.nelson);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
-  await expect
-    .poll(
-      async () =>
-        (await sandboxGet<{ tokens: string[] }>(page, `/documents/__control/push-tokens?cpf=${cpf}`)).tokens
-          .length,
-    )
-    .toBeGreaterThan(0);
+  await expect.poll(serverTokens).toBeGreaterThan(0);
 
   const fault = await page.request.post(`${sandboxUrl}/__control/faults`, {
     data: {
@@ -56,13 +53,7 @@ test('after a sign-out whose token deletion failed on the server, the device get
       )
     ).filter((request) => request.method === 'DELETE' && request.path.endsWith('/notification_token')).length;
   await expect.poll(deletions, { timeout: 10_000 }).toBeGreaterThan(0);
-  await expect
-    .poll(
-      async () =>
-        (await sandboxGet<{ tokens: string[] }>(page, `/documents/__control/push-tokens?cpf=${cpf}`)).tokens
-          .length,
-    )
-    .toBeGreaterThan(0);
+  await expect.poll(serverTokens).toBeGreaterThan(0);
   await page.waitForTimeout(500);
   const push = await sandboxPost<{ delivered: number }>(page, '/__control/push', {
     cpf,
