@@ -110,8 +110,7 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
       const response = await this.client.delete(pushTokenPath);
       return response.status === 204;
     } finally {
-      await appContainer()
-        .maybe(Messaging)
+      await this.messaging()
         ?.deleteToken()
         .catch((error: unknown) => devLog('PUSH', `device token not deleted: ${String(error)}`));
     }
