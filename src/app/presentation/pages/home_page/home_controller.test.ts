@@ -190,7 +190,7 @@ describe('ServicesFormController: the start-up refresh', () => {
       return served(profile);
     };
     const loading = store.getCategoriesByProfile();
-    store.currentTabCategory = 'Servidor';
+    runInAction(() => (store.currentTabCategory = 'Servidor'));
     answer();
     await loading;
     expect(titles(store.categories)).toEqual(['Vida funcional']);

@@ -129,14 +129,16 @@ describe('InitialHomePage', () => {
   });
 
   it('offers to load a catalogue that failed again; a missing layout has no such button', () => {
-    home.didThrowError = true;
+    runInAction(() => (home.didThrowError = true));
     renderHome();
     fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(home.retries).toBe(1);
-    act(() => {
-      home.didThrowError = false;
-      home.homeOrder = new AdminHomeListDto({ versao: 1 });
-    });
+    act(() =>
+      runInAction(() => {
+        home.didThrowError = false;
+        home.homeOrder = new AdminHomeListDto({ versao: 1 });
+      }),
+    );
     expect(screen.getByTestId('HomeErrorView')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
