@@ -112,7 +112,7 @@ const kivoSearchStore = declareStore<KivoSearchControllerBase>('KivoSearchContro
     'setRecentSearch',
     'removeRecentItem',
   ],
-  plain: ['getServicesFormUseCase', 'recentSearchesServicesUseCase'],
+  plain: ['getServicesFormUseCase', 'recentSearchesServicesUseCase', 'generation'],
 });
 
 /** The search store: one for the application. */
