@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipHomeNote } from './support/home';
 import { citizens, openApp, sandboxGet, signInAs, topRoute } from './support/sign_on';
 import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
@@ -14,19 +15,6 @@ interface EvaluationRecord {
 }
 
 /** Axe on the page on top (the pages beneath stay in the document, hidden). */
-
-/** The home page greets a first visit with a note on the missing-person button: stored as already seen. */
-async function skipHomeNote(page: Page): Promise<void> {
-  const preference = {
-    isWelcomePageDisabled: false,
-    isInformativeLostPersonOverlayDisabled: true,
-    userTheme: 'SYSTEM',
-    accessibilityMode: false,
-  };
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.userPreference', stored);
-  }, JSON.stringify(preference));
-}
 
 async function continueWithoutSignIn(page: Page): Promise<void> {
   await skipHomeNote(page);

@@ -21,3 +21,21 @@ export async function dismissInformativeOverlay(page: Page): Promise<void> {
   await overlay.getByRole('button', { name: 'Entendi' }).click();
   await expect(overlay).toBeHidden();
 }
+
+/** The home page greets a first visit with a note on the missing-person button: stored as already seen. */
+export async function skipHomeNote(page: Page): Promise<void> {
+  const preference = {
+    isWelcomePageDisabled: false,
+    isInformativeLostPersonOverlayDisabled: true,
+    userTheme: 'SYSTEM',
+    accessibilityMode: false,
+  };
+  await page.addInitScript((stored) => {
+    localStorage.setItem('CapacitorStorage.userPreference', stored);
+  }, JSON.stringify(preference));
+}
+
+/** Tags the page's requests so the sandbox keeps this test's faults and records apart. */
+export async function useSandboxSession(page: Page, session: string): Promise<void> {
+  await page.setExtraHTTPHeaders({ 'x-sandbox-session': session });
+}

@@ -13,5 +13,9 @@ export function bindThemeVariables(
     const variables = themeController.cssVariables();
     for (const [name, value] of Object.entries(variables)) element.style.setProperty(name, value);
     element.style.colorScheme = themeController.currentTheme.kind.startsWith('dark') ? 'dark' : 'light';
+    // The browser's (and the system bar's) colour follows the page's own surface.
+    element.ownerDocument
+      .querySelector('meta[name="theme-color"]')
+      ?.setAttribute('content', themeController.currentTheme.surfaceDisplay01);
   });
 }

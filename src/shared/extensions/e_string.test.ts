@@ -96,6 +96,8 @@ describe('EString texts', () => {
     ['Veja <a href="https://x.gov.br">aqui</a>.', 'Veja aqui.'],
     ['&ccedil;&atilde;o &#169; &#xE9; &copy sem fim &naoexiste;', 'ção © é © sem fim &naoexiste;'],
     ['&lt;b&gt;escapado&lt;/b&gt;', '<b>escapado</b>'],
+    ['Primeiro parágrafo.\n\nSegundo  parágrafo.', 'Primeiro parágrafo.\n\nSegundo  parágrafo.'],
+    ['<b>Prazo:</b> 10 dias.\n\nTraga   os documentos.', 'Prazo: 10 dias.\n\nTraga   os documentos.'],
   ])('cleanHtmlTags(%j) gives %j', (html, expected) => {
     expect(EString.cleanHtmlTags(html)).toBe(expected);
   });
@@ -110,6 +112,7 @@ describe('EString texts', () => {
     ['<a class="c" href="/c">C</a>', 'C'],
     ['<p>Um</p>\n<p>Dois</p>', 'Um\nDois'],
     ['a <b>b</b> c', 'a b c'],
+    ['Um.\n\nDois, <i>com</i> ênfase.', 'Um.\n\nDois, com ênfase.'],
   ])('convertHtmlText(%j) gives %j', (html, expected) => {
     expect(EString.convertHtmlText(html)).toBe(expected);
   });

@@ -37,25 +37,22 @@ function decodeBasicReferences(text: string): string {
 /** An anchor whose href comes first, in double quotes, around a label without tags. */
 export const htmlLinkPattern = /<a href="([^"]+)"[^>]*>([^<]+)<\/a>/g;
 
-/** A tag with the blanks and tabs beside it on its line (line breaks stay). */
-const tagWithBlanks = /[^\n\S]*<[^>]*>[^\n\S]*/g;
+/** A run of tags with the white space around and between them. */
+const tagRun = /\s*(?:<[^>]*>\s*)+/g;
 
 /** Tags that end a line of text where they stand. */
-const blockTag = /^<\/?(p|div|br|li|ul|ol|h[1-6]|tr|table|section|blockquote)\b/i;
+const blockTag = /<\/?(p|div|br|li|ul|ol|h[1-6]|tr|table|section|blockquote)\b/i;
 
 /**
- * Drops every tag with the blanks beside it. So that words are not glued together, a tag
- * that stood between blanks leaves one blank, and a block tag leaves a line break.
+ * Drops every tag with the white space beside it. So that words are not glued together, a run of
+ * tags that holds a block tag or a line break leaves one line break, one that holds blanks leaves
+ * one blank. White space away from any tag (authored blank lines, double blanks) stays as written.
  */
 export function removeTags(html: string): string {
-  return html
-    .replace(tagWithBlanks, (match: string) => {
-      const tag = match.trim();
-      if (blockTag.test(tag)) return '\n';
-      return match === tag ? '' : ' ';
-    })
-    .replace(/[^\n\S]*\n\s*/g, '\n')
-    .replace(/[^\n\S]{2,}/g, ' ');
+  return html.replace(tagRun, (run: string) => {
+    if (blockTag.test(run) || run.includes('\n')) return '\n';
+    return /\s/.test(run) ? ' ' : '';
+  });
 }
 
 /** Named (legacy ones without ";" included) and numeric character references. */

@@ -38,6 +38,10 @@ describe('text mask', () => {
     ['(99)!', '', ''],
     ['99-!99', '1', '1'],
     ['\\?9', '5', '?5'],
+    ['99/99/9999', '01b', '01'],
+    ['99/99/9999', '0a1b', '01'],
+    ['(99) 9 9999-9999', 'a', ''],
+    ['99/99/9999', '01/', '01/'],
   ])('%s lays %j out as %j', (pattern, typed, shown) => {
     expect(new TextMask(pattern).format(typed)).toBe(shown);
   });

@@ -63,11 +63,16 @@ export class TextMask {
     const input = [...text];
     let read = 0;
     let out = '';
+    // The end of what typed characters (or forced literals) justify: a literal inserted before
+    // characters that were all refused is not kept, so a refused key changes nothing.
+    let kept = 0;
     for (const slot of this.slots) {
       if (read >= input.length && !(slot.kind === 'literal' && slot.forced && out !== '')) break;
       if (slot.kind === 'literal') {
         out += slot.char;
-        if (input[read] === slot.char) read++;
+        const typed = input[read] === slot.char;
+        if (typed) read++;
+        if (slot.forced || typed) kept = out.length;
         continue;
       }
       let taken = 0;
@@ -75,6 +80,7 @@ export class TextMask {
         if (slot.accepts(input[read])) {
           out += input[read++];
           taken++;
+          kept = out.length;
         } else if (taken >= slot.min) {
           // Enough for this slot: the next one gets the character.
           break;
@@ -84,7 +90,7 @@ export class TextMask {
       }
       if (taken < slot.min) break;
     }
-    return out;
+    return out.slice(0, kept);
   }
 }
 

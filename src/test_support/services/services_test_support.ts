@@ -25,7 +25,15 @@ export class KeyTexts extends GetPhraseologyUsecase {
   pagePhraseology(page: string): PageTexts {
     const texts = this.pages[page];
     if (texts) return texts;
-    return new Proxy({}, { get: (_, key) => (typeof key === 'string' ? key : undefined) });
+    // Every key is the page's own and reads as itself.
+    return new Proxy(
+      {},
+      {
+        get: (_, key) => (typeof key === 'string' ? key : undefined),
+        getOwnPropertyDescriptor: (_, key) =>
+          typeof key === 'string' ? { value: key, enumerable: true, configurable: true } : undefined,
+      },
+    );
   }
 }
 

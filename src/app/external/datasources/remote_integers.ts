@@ -1,5 +1,5 @@
 /** What the datasources of remote settings need of the app's remote configuration helper. */
 export interface RemoteIntegers {
   init(): Promise<void>;
-  get(key: string): Promise<{ asInt(): number; asIntOrUndefined(): number | undefined }>;
+  get(key: string): Promise<{ asString(): string; asInt(): number; asIntOrUndefined(): number | undefined }>;
 }

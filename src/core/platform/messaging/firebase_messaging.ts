@@ -59,6 +59,10 @@ export class FirebaseMessagingPlatform extends Messaging {
     return token === '' ? undefined : token;
   }
 
+  async deleteToken(): Promise<void> {
+    await FirebaseMessaging.deleteToken();
+  }
+
   // The foreground presentation is fixed in the native configuration.
   async setForegroundPresentation(_options: ForegroundPresentation): Promise<void> {}
 

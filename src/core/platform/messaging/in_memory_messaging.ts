@@ -13,6 +13,7 @@ export class InMemoryMessaging extends Messaging {
   token: string | undefined = 'device-token-1';
   initialMessage: PushMessage | undefined = undefined;
   tokenError: Error | undefined = undefined;
+  deletedTokens = 0;
   readonly permissionRequests: MessagingPermissionRequest[] = [];
   readonly presentations: ForegroundPresentation[] = [];
   backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
@@ -27,6 +28,11 @@ export class InMemoryMessaging extends Messaging {
   async getToken(): Promise<string | undefined> {
     if (this.tokenError) throw this.tokenError;
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.deletedTokens += 1;
+    this.token = undefined;
   }
 
   async setForegroundPresentation(options: ForegroundPresentation): Promise<void> {

@@ -37,6 +37,8 @@ export abstract class Messaging {
   abstract requestPermission(request: MessagingPermissionRequest): Promise<boolean>;
   /** The device's registration token, absent when the device has none. */
   abstract getToken(): Promise<string | undefined>;
+  /** Drops the device's registration token: nothing is delivered to it any more; getToken makes a new one. */
+  abstract deleteToken(): Promise<void>;
   abstract setForegroundPresentation(options: ForegroundPresentation): Promise<void>;
   /** A notification tapped while the app ran in the background. Gives the unsubscribe. */
   abstract onMessageOpenedApp(listener: PushMessageListener): () => void;

@@ -40,6 +40,15 @@ export class SandboxMessaging extends Messaging {
     return this.tokenReady;
   }
 
+  /** Leaves the push events: the sandbox delivers nothing to the old token; the next getToken gets a new one. */
+  async deleteToken(): Promise<void> {
+    const source = this.source;
+    this.source = undefined;
+    this.token = undefined;
+    this.tokenReady = undefined;
+    source?.close();
+  }
+
   async setForegroundPresentation(_options: ForegroundPresentation): Promise<void> {}
 
   onMessageOpenedApp(listener: PushMessageListener): () => void {

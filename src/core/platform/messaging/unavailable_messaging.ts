@@ -15,6 +15,8 @@ export class UnavailableMessaging extends Messaging {
     return undefined;
   }
 
+  async deleteToken(): Promise<void> {}
+
   async setForegroundPresentation(_options: ForegroundPresentation): Promise<void> {}
 
   onMessageOpenedApp(_listener: PushMessageListener): () => void {

@@ -17,6 +17,7 @@ import { CatalogueBindings } from './catalogue_bindings';
 import { bindOperations } from './operation_row';
 import { operations } from './operations';
 import { PlatformBindings } from './platform_bindings';
+import { StoredPreferences } from '../../../test_support/usecase_fakes';
 
 const catalogueOperations = operations.filter((row) =>
   [
@@ -55,10 +56,7 @@ function catalogueContainer(): { container: Container; own: Container } {
     call: async () => undefined,
     pagePhraseology: () => ({}),
   }));
-  container.lazySingleton(GetUserPreferencesUsecase, () => ({
-    call: async () => undefined,
-    setSharedPreference: async () => undefined,
-  }));
+  container.lazySingleton(GetUserPreferencesUsecase, () => new StoredPreferences());
   for (const client of [
     KivoServiceCatalogClientHttps,
     KivoSyncServicesClientHttps,

@@ -16,6 +16,7 @@ import { ServiceEvaluationUsecase } from '../../../app/domain/usecases/service_e
 import { UserSessionUseCase } from '../../../app/domain/usecases/user_session/user_session_usecase';
 import { ServicesFormController } from '../../../app/presentation/pages/home_page/home_controller';
 import { ScaffoldController } from '../../../app/presentation/pages/home_page/scaffold_controller';
+import { signOutExpiredSession } from '../../../app/presentation/pages/home_page/expired_session_sign_out';
 import { SessionSignOut } from '../../services/session/session_sign_out';
 import { KivoSearchController } from '../../../app/presentation/pages/home_page/search_controller';
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
@@ -59,9 +60,7 @@ export const CatalogueBindings: AreaBindings = {
     );
     // The HTTP layer's sign-out after a failed token refresh is the home shell's.
     c.lazySingleton(SessionSignOut, (k) => ({
-      signOut: async () => {
-        await k.get(ScaffoldController).signOut();
-      },
+      signOut: () => signOutExpiredSession(k.get(ScaffoldController)),
     }));
     c.lazySingleton(
       KivoSearchController,

@@ -5,6 +5,10 @@ const across = 'centerLeftToCenterRight';
 const diagonal = 'topLeftToBottomRight';
 const down = 'topCenterToBottomCenter';
 
+// The dark grey stops (a light grey) would leave the white titles on them unreadable (2:1):
+// the dark grey gradients paint the darker grey that white text reads on.
+const darkGrayButton = P.colorsGray05;
+
 /** The twelve gradients, each of two primitive colours; the number fixes the direction. */
 export const AppColors = Object.freeze({
   gradienteLight01: new LinearGradient(P.colorsGradienteLightStart01, P.colorsGradienteLightEnd01, across),
@@ -28,19 +32,7 @@ export const AppColors = Object.freeze({
     P.colorsGradienteLightEndAcessibility03,
     down,
   ),
-  gradienteDarkGray01: new LinearGradient(
-    P.colorsGradienteDarkStartAcessibility01,
-    P.colorsGradienteDarkEndAcessibility01,
-    across,
-  ),
-  gradienteDarkGray02: new LinearGradient(
-    P.colorsGradienteDarkStartAcessibility02,
-    P.colorsGradienteDarkEndAcessibility02,
-    diagonal,
-  ),
-  gradienteDarkGray03: new LinearGradient(
-    P.colorsGradienteDarkStartAcessibility03,
-    P.colorsGradienteDarkEndAcessibility03,
-    down,
-  ),
+  gradienteDarkGray01: new LinearGradient(darkGrayButton, darkGrayButton, across),
+  gradienteDarkGray02: new LinearGradient(darkGrayButton, darkGrayButton, diagonal),
+  gradienteDarkGray03: new LinearGradient(darkGrayButton, darkGrayButton, down),
 });

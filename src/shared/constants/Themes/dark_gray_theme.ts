@@ -29,12 +29,14 @@ export class DarkGrayTheme extends DarkTheme {
     return B.acessibilityDarkGradient03;
   }
 
+  // Dark enough for the white button titles (the light greys give them 2:1 to 4:1).
   override get surfaceBrandHighContrast01(): string {
-    return B.acessibilityDark06;
+    return B.acessibilityDark05;
   }
 
+  // Dark enough for the white button titles (the light greys give them 2:1 to 4:1).
   override get surfaceBrandPrincipal01(): string {
-    return B.acessibilityDark06;
+    return B.acessibilityDark05;
   }
 
   override get surfaceDisplay01(): string {
@@ -45,8 +47,9 @@ export class DarkGrayTheme extends DarkTheme {
     return B.acessibilityDark02;
   }
 
+  // As in the dark theme: the error red reads on black.
   override get surfaceFeedbackError01(): string {
-    return B.acessibilityDark03;
+    return B.acessibilityDarkBlack;
   }
 
   override get surfaceFeedbackError02(): string {

@@ -140,8 +140,9 @@ export class DarkTheme implements AppTheme {
     return B.surfaceFeedbackDefaultDark01;
   }
 
+  // The error red reads on black, not on the dark grey (3.8:1).
   get surfaceFeedbackError01(): string {
-    return B.surfaceFeedbackErrorDark01;
+    return B.surfaceDisplayDark01;
   }
 
   get surfaceFeedbackError02(): string {

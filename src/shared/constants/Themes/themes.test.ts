@@ -23,7 +23,7 @@ function contrast(a: string, b: string): number {
 
 function isGrey(hex: string): boolean {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return Math.max(r, g, b) - Math.min(r, g, b) <= 24;
+  return Math.max(r, g, b) - Math.min(r, g, b) <= 25;
 }
 
 // Text tokens and the surfaces they are drawn on.
@@ -138,8 +138,10 @@ describe('themes', () => {
     }
     expect(new LightGrayTheme().contentNeutral01).toBe('#000000');
     expect(new DarkGrayTheme().contentNeutral01).toBe('#FFFFFF');
-    expect(new LightTheme().surfaceOpacityonLighthigh).toMatch(/^#14161B/);
-    expect(new DarkTheme().surfaceOpacityonLighthigh).toMatch(/^#F4F6F9/);
+    expect(new LightTheme().surfaceOpacityonLighthigh).toBe('#18181D33');
+    expect(new DarkTheme().surfaceOpacityonLighthigh).toBe('#F2F4F726');
+    expect(new LightTheme().surfaceOpacityonDarklow).toBe('#F2F4F7CC');
+    expect(new LightTheme().surfaceOpacityonDarkmedium).toBe('#F2F4F7A5');
     expect(new DarkGrayTheme().surfaceBrandLowContrast02).toBe(new DarkTheme().surfaceBrandLowContrast02);
   });
 });

@@ -28,14 +28,16 @@ describe('minimum list size for search', () => {
     ['15', 15],
     ['0', 0],
     ['quinze', 0],
-    ['', 0],
-  ])('reads the remote value %j as %i', async (published, expected) => {
+    ['', undefined],
+  ])('reads the remote value %j as %s', async (published, expected) => {
     remoteConfig.published.set('minListSizeForSearch', published);
     await expect(usecase().call()).resolves.toBe(expected);
   });
 
-  it('reads 0 when the key is missing', async () => {
-    await expect(usecase().call()).resolves.toBe(0);
+  it('gives nothing, so the dropdown keeps 10, when a failed fetch left no value', async () => {
+    remoteConfig.published.set('minListSizeForSearch', '15');
+    remoteConfig.failFetch = new Error('offline');
+    await expect(usecase().call()).resolves.toBeUndefined();
   });
 
   it('sets up the configuration before reading it', async () => {

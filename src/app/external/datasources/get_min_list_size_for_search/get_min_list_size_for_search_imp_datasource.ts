@@ -3,13 +3,17 @@ import type { GetMinListSizeForSearchDatasource } from '../../../data/datasource
 
 export const minListSizeForSearchKey = 'minListSizeForSearch';
 
-/** Reads the remote integer; a missing or non-integer value reads as 0 (every list gets a search box). */
+/**
+ * Reads the remote integer. No value at all (the configuration could not be fetched, or never
+ * had the key) gives nothing, so the dropdown keeps its own minimum; a text that is no integer reads as 0.
+ */
 export class GetMinListSizeForSearchImpDatasource implements GetMinListSizeForSearchDatasource {
   constructor(private readonly remoteConfig: RemoteIntegers) {}
 
-  async call(): Promise<number> {
+  async call(): Promise<number | undefined> {
     await this.remoteConfig.init();
     const value = await this.remoteConfig.get(minListSizeForSearchKey);
+    if (value.asString().trim() === '') return undefined;
     return value.asInt();
   }
 }

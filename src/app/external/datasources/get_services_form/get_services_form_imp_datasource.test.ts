@@ -16,6 +16,7 @@ import {
 import { GetServicesFormImpRepository } from '../../../data/repositories/get_services_form/get_services_form_imp_repository';
 import { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
 import {
+  catalogueUnavailableMessage,
   GetServicesFormImpDatasource,
   servicesKey,
   servicesVersionsKey,
@@ -65,11 +66,15 @@ beforeEach(() => {
 });
 
 describe('GetServicesFormImpDatasource.call, the refresh', () => {
-  it('gives an empty catalogue on a first start without network, storing nothing', async () => {
+  it('on a first start that gets no catalogue says it could not be loaded, storing nothing', async () => {
     connection.online = false;
-    expect(await datasource().call('Cidadão')).toEqual(LetterServicesDto.empty());
+    await expect(datasource().call('Cidadão')).rejects.toThrow(catalogueUnavailableMessage);
     expect(store.values.size).toBe(0);
     expect(asked).toHaveLength(0);
+    connection.online = true;
+    answerWith(() => new HttpResponse(null, { status: 503 }));
+    await expect(datasource().call('Cidadão')).rejects.toThrow(catalogueUnavailableMessage);
+    expect(store.values.size).toBe(0);
   });
 
   it('asks for the Portuguese file at version 1 on a first start; a 204 leaves nothing stored', async () => {
@@ -176,6 +181,13 @@ describe('GetServicesFormImpDatasource filters', () => {
     const plain = serviceMap(6, 'Consulta', { categoria_items: [categoryMap('Saude')] });
     const services = catalogueOf([health, plain]).dados;
     expect((await datasource().filterByCategory('SAÚDE', services)).dados.map((s) => s.id)).toEqual([5]);
+  });
+
+  it('gives each caller its own list: changing one leaves what later callers read', async () => {
+    const source = datasource();
+    const first = await source.getServicesLocal();
+    first.dados.splice(0);
+    expect((await source.getServicesLocal()).dados).toHaveLength(4);
   });
 
   it('reads the stored copy again once its text changed', async () => {

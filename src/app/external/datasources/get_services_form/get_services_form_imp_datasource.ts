@@ -7,10 +7,12 @@ import type { GetServicesFormDatasource } from '../../../data/datasources/get_se
 import type { LetterServicesDataDto } from '../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import { LetterServicesDto } from '../../../domain/models/dtos/letter_services/letter_services_dto';
 import type { VerifyUserConnectionUseCase } from '../../../domain/usecases/verify_user_connection/verify_user_connection_usecase';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { catalogueFileKey } from './catalogue_file_name';
 import { matchesNormalised, normaliseForSearch, refinedSearch } from './catalogue_search';
 
 export const servicesKey = 'services';
+export const catalogueUnavailableMessage = 'Não foi possível carregar os serviços.';
 export const servicesVersionsKey = 'servicesVersions';
 
 type Versions = Record<string, number>;
@@ -61,20 +63,26 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
     private readonly locale: PlatformLocale,
   ) {}
 
+  /**
+   * Offline, server or file problems leave the citizen the copy already stored; a device that has
+   * none yet is told the catalogue could not be loaded, not shown an empty one.
+   */
   async call(specificPublic?: string): Promise<LetterServicesDto> {
-    try {
-      await this.refresh();
-    } catch {
-      // Offline, server or file problems: the citizen keeps the copy already stored.
-    }
+    const answered = await this.refresh().catch(() => false);
     const stored = await this.storedText();
-    if (stored === undefined) return LetterServicesDto.empty();
+    if (stored === undefined) {
+      if (!answered) throw new KivoException({ message: catalogueUnavailableMessage });
+      return LetterServicesDto.empty();
+    }
     return this.filter(undefined, specificPublic);
   }
 
+  /** A copy whose list the caller may change: the decoded catalogue serves every later caller. */
   async getServicesLocal(): Promise<LetterServicesDto> {
     const stored = await this.storedText();
-    return stored === undefined ? LetterServicesDto.empty() : this.decode(stored).copyWith();
+    if (stored === undefined) return LetterServicesDto.empty();
+    const catalogue = this.decode(stored);
+    return catalogue.copyWith({ dados: [...catalogue.dados] });
   }
 
   async filter(
@@ -131,16 +139,19 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
     return this.decoded.catalogue;
   }
 
-  /** Asks for the file when online; stores it (then its version) unless the server says 204. */
-  private async refresh(): Promise<void> {
+  /**
+   * Asks for the file when online; stores it (then its version) unless the server says 204.
+   * False when offline: no answer came.
+   */
+  private async refresh(): Promise<boolean> {
     const { appName } = await this.packageInfo.getInfo();
-    if (!(await this.verifyUserConnection.call())) return;
+    if (!(await this.verifyUserConnection.call())) return false;
     const versions = readVersions(await this.store.getString(servicesVersionsKey));
     const fileKey = catalogueFileKey(appName, this.locale.localeName());
     const response = await this.client.get(this.path, {
       queryParameters: { filename: `${fileKey}.json`, version: String(versions?.[fileKey] ?? 1) },
     });
-    if (response.status === 204) return;
+    if (response.status === 204) return true;
     const catalogue = LetterServicesDto.fromMap(requireJsonMap(response.data, 'catalogue'));
     const text = catalogue.toJson();
     this.decoded = { text, catalogue };
@@ -150,12 +161,13 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
     } catch {
       // Kept in memory; the version stays as it was, so the next start asks for the file again.
       this.unsaved = text;
-      return;
+      return true;
     }
     await this.store.setString(
       servicesVersionsKey,
       JSON.stringify(nextVersions(versions, fileKey, catalogue)),
     );
+    return true;
   }
 }
 

@@ -212,4 +212,19 @@ describe('sign-out', () => {
     expect(await session().signOut()).toBe(true);
     expect(ctx.tokenService.tokenMap).toBeUndefined();
   });
+
+  it.each([
+    ['answered', 204],
+    ['refused', 401],
+    ['failed', 500],
+  ])('drops the device’s push token when the server’s deletion %s', async (_, status) => {
+    server.use(
+      http.delete(`${base}/documentos/cidadaos/notification_token`, () =>
+        status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({}, { status }),
+      ),
+    );
+    await session().signOut();
+    await expect.poll(() => messaging.deletedTokens).toBeGreaterThan(0);
+    expect(await messaging.getToken()).toBeUndefined();
+  });
 });

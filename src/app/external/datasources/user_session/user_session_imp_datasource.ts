@@ -1,5 +1,6 @@
 import type { Messaging } from '../../../../core/platform/messaging/messaging';
 import type { KivoAdditionalDataClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_additional_data_client_https';
+import { devLog } from '../../../../core/services/logging/dev_log';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
 import type { TokenService } from '../../../../core/services/token/token_service';
 import { pushTokenPath } from '../send_token_cpf/push_token_path';
@@ -99,8 +100,19 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
     return true;
   }
 
+  /**
+   * Asks the server to forget the device's push token, and drops the token on the device whatever
+   * the server says: a request that fails (its access token refused, say) must not leave the device
+   * receiving the signed-out citizen's notifications.
+   */
   async deleteFcmToken(): Promise<boolean> {
-    const response = await this.client.delete(pushTokenPath);
-    return response.status === 204;
+    try {
+      const response = await this.client.delete(pushTokenPath);
+      return response.status === 204;
+    } finally {
+      await this.messaging()
+        ?.deleteToken()
+        .catch((error: unknown) => devLog('PUSH', `device token not deleted: ${String(error)}`));
+    }
   }
 }

@@ -53,7 +53,7 @@ let deps: DrawerSignInDeps;
 let events: string[];
 let faceId: {
   skip: boolean;
-  isVerified: boolean;
+  needsVerification: boolean;
   user: GovBrUserDto | undefined;
   getInfo: () => Promise<void>;
 };
@@ -67,7 +67,7 @@ beforeEach(() => {
   pendingTerms = new PendingTerms();
   faceId = {
     skip: false,
-    isVerified: true,
+    needsVerification: false,
     user: undefined,
     getInfo: vi.fn(async () => {
       events.push('verification record');
@@ -135,7 +135,7 @@ describe('signInFromDrawer', () => {
   });
 
   it('without an approved record it opens the verification page for the signed-in citizen', async () => {
-    faceId.isVerified = false;
+    faceId.needsVerification = true;
     await signInFromDrawer(deps);
     expect(routeNames()).toEqual(['/home', '/faceIdHomePage']);
     expect(faceId.user).toBe(citizen);
@@ -143,7 +143,7 @@ describe('signInFromDrawer', () => {
 
   it('a citizen who declined verification in this run is not asked again', async () => {
     faceId.skip = true;
-    faceId.isVerified = false;
+    faceId.needsVerification = true;
     await signInFromDrawer(deps);
     expect(faceId.getInfo).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['/home']);

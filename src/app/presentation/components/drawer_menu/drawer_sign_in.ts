@@ -17,7 +17,7 @@ export interface DrawerSignInDeps {
   scaffold: Pick<ScaffoldController, 'signInWithGovBr' | 'getUser' | 'signOut' | 'user' | 'isButtonClicked'>;
   servicesForm: Pick<ServicesFormController, 'pageTexts' | 'getMyNextSchedule' | 'getFavoriteServices'>;
   privacy: PrivacyController;
-  faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'isVerified' | 'user'>;
+  faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'needsVerification' | 'user'>;
   adminRole: AdminRoleSource | undefined;
   themeController: ThemeController;
   closeDrawer: () => void;
@@ -67,7 +67,7 @@ export async function signInFromDrawer(deps: DrawerSignInDeps): Promise<void> {
     if (deps.adminRole) startWithoutWaiting(deps.adminRole.getUserRole());
     deps.closeDrawer();
     // Declining verification holds for the whole run, as at the home page's own gate.
-    if (faceId.skip || faceId.isVerified) return;
+    if (faceId.skip || !faceId.needsVerification) return;
     faceId.user = scaffold.user;
     void AppRouters.goToFaceIdHomePage();
   } finally {

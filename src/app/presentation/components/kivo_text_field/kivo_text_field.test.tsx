@@ -45,6 +45,15 @@ describe('text field presets', () => {
     expect(onChanged.mock.calls).toEqual([['29.0']]);
   });
 
+  it('a refused key before a separator leaves the date as it was: "0", "a", "1", "b" show "01"', () => {
+    const onChanged = vi.fn();
+    render(<KivoTextFieldPresets.date label="Data" onChanged={onChanged} />);
+    const input = screen.getByLabelText('Data') as HTMLInputElement;
+    for (const typed of ['0', '0a', '01', '01b']) type(input, typed);
+    expect(input.value).toBe('01');
+    expect(onChanged.mock.calls).toEqual([['0'], ['01']]);
+  });
+
   it.each([
     ['(99)!', '12', '(12)', '(1'],
     ['999.999', '1234', '123.4', '123.'],

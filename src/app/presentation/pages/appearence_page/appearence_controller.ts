@@ -83,9 +83,8 @@ export class AppearenceControllerBase {
    */
   private async store(change: (stored: UserPreferencesDto | undefined) => UserPreferencesDto): Promise<void> {
     try {
-      const record = change(await this.getUserPreferencesUsecase.call());
+      const record = await this.getUserPreferencesUsecase.update(change);
       this.themeController.setThemePreference(record);
-      await this.getUserPreferencesUsecase.setSharedPreference(record);
     } catch (error) {
       if (!(error instanceof KivoException)) throw error;
     }

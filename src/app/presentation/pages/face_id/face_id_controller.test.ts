@@ -70,16 +70,23 @@ describe('identity-verification store', () => {
       'an unknown status text, read as waiting',
       () => HttpResponse.json({ status: 'em_analise' }),
       FaceIdStatus.waiting,
+      true,
     ],
-    ['an HTTP error', () => HttpResponse.json({ message: 'x' }, { status: 404 }), undefined],
-    ['200 with an empty body', () => new HttpResponse(null, { status: 200 }), undefined],
-    ['a field of the wrong type', () => HttpResponse.json({ status: 'approved', id: 5 }), undefined],
-  ])('after %s the citizen is not verified', async (_name, respond, status) => {
-    record(respond);
-    await store.getInfo();
-    expect(store.infoUser?.status).toBe(status);
-    expect(store.isVerified).toBe(false);
-  });
+    ['no record (404)', () => HttpResponse.json({ message: 'x' }, { status: 404 }), undefined, true],
+    ['a server error', () => HttpResponse.json({ message: 'x' }, { status: 500 }), undefined, false],
+    ['no connection', () => HttpResponse.error(), undefined, false],
+    ['200 with an empty body', () => new HttpResponse(null, { status: 200 }), undefined, false],
+    ['a field of the wrong type', () => HttpResponse.json({ status: 'approved', id: 5 }), undefined, false],
+  ])(
+    'after %s the citizen is not verified; sent to verification: %s',
+    async (_name, respond, status, sent) => {
+      record(respond);
+      await store.getInfo();
+      expect(store.infoUser?.status).toBe(status);
+      expect(store.isVerified).toBe(false);
+      expect(store.needsVerification).toBe(sent);
+    },
+  );
 
   it('writes a record under review back as waiting, and swallows a failed post', async () => {
     const bodies: unknown[] = [];

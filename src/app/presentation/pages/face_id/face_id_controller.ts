@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { FaceIdStatus } from '../../../../shared/enums/face_id_status';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { FourIGetInfoDto } from '../../../domain/models/dtos/face_id/four_i_get_info_dto';
@@ -11,6 +12,7 @@ import type { FaceIdPostInfoUsecase } from '../../../domain/usecases/face_id_pos
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 
 export const faceIdPageKey = 'faceId';
+const recordNotFoundStatus = 404;
 
 /** The store's inputs, by name. */
 export interface FaceIdDependencies {
@@ -31,6 +33,11 @@ export class FaceIdControllerBase {
   pageTexts: PageTexts = {};
   authSeckey: string | undefined = undefined;
   citzenId: string | undefined = undefined;
+  /**
+   * The last getInfo() could not read the record (offline, a server error, a malformed answer):
+   * unlike a citizen without a record (404), whether they are verified is unknown.
+   */
+  recordUnreadable = false;
   /** Plain field: the person the verification pages run for, copied in by a gate. */
   user: GovBrUserDto | undefined = undefined;
 
@@ -50,15 +57,20 @@ export class FaceIdControllerBase {
     this.loading = value;
   }
 
-  /** Never fails: any failure leaves no record, which a gate counts as not verified. */
+  /** Never fails: any failure leaves no record; only a record not found counts as read. */
   async getInfo(): Promise<void> {
     let record: FourIGetInfoDto | undefined;
+    let unreadable = false;
     try {
       record = await this.deps.faceIdGetInfoUsecase.call();
-    } catch {
+    } catch (error) {
       record = undefined;
+      unreadable = !(error instanceof KivoException && error.statusCode === recordNotFoundStatus);
     }
-    runInAction(() => (this.infoUser = record));
+    runInAction(() => {
+      this.infoUser = record;
+      this.recordUnreadable = unreadable;
+    });
   }
 
   async getInfoAuthentication(id: string): Promise<void> {
@@ -88,12 +100,21 @@ export class FaceIdControllerBase {
   get isVerified(): boolean {
     return this.infoUser?.status === FaceIdStatus.approved;
   }
+
+  /**
+   * After an awaited getInfo(): whether a gate sends the citizen to verification. A record that
+   * could not be read sends nobody (an approved citizen would be asked again); the next check reads again.
+   */
+  get needsVerification(): boolean {
+    return !this.isVerified && !this.recordUnreadable;
+  }
 }
 
 const faceIdStore = declareStore<FaceIdControllerBase>('FaceIdControllerBase', {
   observed: {
     skip: 'deep',
     infoUser: 'ref',
+    recordUnreadable: 'deep',
     infoUserAuthentication: 'ref',
     waitingWebhook: 'deep',
     loading: 'deep',

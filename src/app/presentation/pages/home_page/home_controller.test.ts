@@ -181,6 +181,21 @@ describe('ServicesFormController: the start-up refresh', () => {
     expect(store.didThrowError).toBe(false);
   });
 
+  it('a categories answer that comes after a tab change shows the categories of the tab selected then', async () => {
+    let answer: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    const served = categories.answer;
+    categories.answer = async (profile) => {
+      await late;
+      return served(profile);
+    };
+    const loading = store.getCategoriesByProfile();
+    runInAction(() => (store.currentTabCategory = 'Servidor'));
+    answer();
+    await loading;
+    expect(titles(store.categories)).toEqual(['Vida funcional']);
+  });
+
   it('keeps the previous catalogue and flags the error when the refresh fails', async () => {
     runInAction(() => (store.form = servantFile));
     servicesForm.refresh = fail();

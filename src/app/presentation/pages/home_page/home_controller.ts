@@ -183,9 +183,10 @@ export class ServicesFormControllerBase {
       for (const profile of publics) {
         lists[profile] = categoryItemsOf(await this.deps.getCategoriesByProfileUsecase.call({ profile }));
       }
+      // The answer may come after a tab change: it shows the categories of the tab selected now.
       runInAction(() => {
         this.categoriesMap = lists;
-        this.categories = lists[citizenPublic] ?? [];
+        this.categories = lists[this.currentTabCategory] ?? [];
       });
     } catch (error) {
       rethrowUnlessKivo(error);

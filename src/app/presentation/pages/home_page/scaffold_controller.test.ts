@@ -157,9 +157,14 @@ describe('ScaffoldController', () => {
     expect(store.disableInformativeLostPersonOverlay).toBe(true);
   });
 
-  it('dials through the URL launcher', async () => {
-    await store.launchDialer('193');
-    expect(launcher.opened).toEqual(['tel:193']);
+  it.each([
+    ['193', 'tel:193'],
+    ['+55 61 3344-5566', 'tel:+55613344-5566'],
+    ['(61) 190', 'tel:(61)190'],
+    ['190#1', 'tel:190%231'],
+  ])('dials %s through the URL launcher as %s', async (number, uri) => {
+    await store.launchDialer(number);
+    expect(launcher.opened).toEqual([uri]);
   });
 
   it('prints its observables and computed values', () => {

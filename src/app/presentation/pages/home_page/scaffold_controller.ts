@@ -30,6 +30,14 @@ export interface ScaffoldDependencies {
   urlLauncher: UrlLauncher;
 }
 
+/** A "tel" address: "+", digits and visual separators stay as they are, blanks go, the rest is escaped. */
+function telUri(number: string): string {
+  const path = [...number.replace(/\s+/g, '')]
+    .map((character) => (/[0-9A-Za-z+\-.()]/.test(character) ? character : encodeURIComponent(character)))
+    .join('');
+  return `tel:${path}`;
+}
+
 function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
   if (!(error instanceof KivoException)) throw error;
 }
@@ -147,15 +155,15 @@ export class ScaffoldControllerBase {
 
   /** Opens the phone's dialler with the number. */
   async launchDialer(number: string): Promise<void> {
-    const uri = `tel:${encodeURIComponent(number)}`;
+    const uri = telUri(number);
     if (!(await this.deps.urlLauncher.canLaunch(uri))) throw new Error(`Could not launch ${uri}`);
     await this.deps.urlLauncher.launch(uri);
   }
 
+  /** Changes only the overlay flag of the record stored at that moment: other pages write it too. */
   async setSharedPreference(disabled: boolean): Promise<void> {
-    const base = this.userPreferences ?? UserPreferencesDto.initial();
-    await this.deps.getUserPreferencesUsecase.setSharedPreference(
-      base.copyWith({ isInformativeLostPersonOverlayDisabled: disabled }),
+    await this.deps.getUserPreferencesUsecase.update((stored) =>
+      (stored ?? UserPreferencesDto.initial()).copyWith({ isInformativeLostPersonOverlayDisabled: disabled }),
     );
   }
 }

@@ -88,6 +88,18 @@ describe('KivoSearchController.search', () => {
     expect(groups()).toEqual({ Saúde: [9, 9] });
   });
 
+  it.each([
+    ['a newer search started', (running: KivoSearchController) => void running.search('cnh')],
+    ['the field was emptied or the page closed', (running: KivoSearchController) => running.cancelSearch()],
+  ])('drops the answer of a search once %s', async (_, supersede) => {
+    const stale = controller.search('emissão');
+    supersede(controller);
+    await stale;
+    await settled();
+    expect(groups().Documentos ?? []).not.toContain(1);
+    expect(controller.recentSearches).not.toContain('emissão');
+  });
+
   it('ends quietly with no results when the stored catalogue cannot be read', async () => {
     runInAction(() => (controller.localServices = undefined));
     store.values.set('services', 'damaged');

@@ -35,6 +35,8 @@ export class KivoSearchControllerBase {
   mapResponse = new Map<string, LetterServicesDataDto[]>();
   recentSearches: string[] = [];
   searchTextController = new TextEditingController();
+  // Counts the searches started; an answer that is no longer the latest one is dropped.
+  private generation = 0;
 
   constructor(
     protected readonly getServicesFormUseCase: GetServicesFormUseCase,
@@ -58,6 +60,7 @@ export class KivoSearchControllerBase {
 
   /** Searches the catalogue by the words typed; a query of 2 characters or more is remembered. */
   async search(text: string): Promise<void> {
+    const generation = ++this.generation;
     this.mapResponse.clear();
     let found: LetterServicesDto;
     try {
@@ -69,11 +72,18 @@ export class KivoSearchControllerBase {
       if (error instanceof KivoException) return;
       throw error;
     }
+    if (generation !== this.generation) return;
     const groups = groupByCategoryTitle(found.dados);
     runInAction(() => {
       for (const [title, services] of groups) this.mapResponse.set(title, services);
     });
     if (text.length >= 2) this.setRecentSearch(text);
+  }
+
+  /** The field was emptied or the page closed: a search on its way neither shows nor is remembered. */
+  cancelSearch(): void {
+    this.generation += 1;
+    this.mapResponse.clear();
   }
 
   setRecentSearch(text: string): void {
@@ -93,8 +103,16 @@ const kivoSearchStore = declareStore<KivoSearchControllerBase>('KivoSearchContro
     recentSearches: 'shallow',
     searchTextController: 'ref',
   },
-  actions: ['setLoading', 'loadLocal', 'getRecentSearch', 'search', 'setRecentSearch', 'removeRecentItem'],
-  plain: ['getServicesFormUseCase', 'recentSearchesServicesUseCase'],
+  actions: [
+    'setLoading',
+    'loadLocal',
+    'getRecentSearch',
+    'search',
+    'cancelSearch',
+    'setRecentSearch',
+    'removeRecentItem',
+  ],
+  plain: ['getServicesFormUseCase', 'recentSearchesServicesUseCase', 'generation'],
 });
 
 /** The search store: one for the application. */

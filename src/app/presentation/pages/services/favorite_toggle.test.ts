@@ -23,7 +23,31 @@ describe('the favourite toggle', () => {
     expect(servicesForm.postFavoriteService).toHaveBeenCalledWith(7);
     expect(servicesForm.getFavoriteServices).toHaveBeenCalledOnce();
     expect(showError).not.toHaveBeenCalled();
+    expect(services.favoriteLoading).toBe(false);
+  });
+
+  it('keeps the page while it runs: only the toggle is busy, and a second press is ignored', async () => {
+    const services = servicesStoreOf(servicesStoreFakes([{ id: 7, slug: 'rg', titulo: 'RG' }]));
+    await services.getServiceByUid('rg', 7);
+    let answer: () => void = () => undefined;
+    const servicesForm = {
+      favoriteServices: [],
+      postFavoriteService: vi.fn(
+        () => new Promise<FavoriteChangeResult>((done) => (answer = () => done({}))),
+      ),
+      deleteFavoriteService: vi.fn(async () => ({})),
+      getFavoriteServices: vi.fn(async () => undefined),
+    };
+    const deps = { services, servicesForm, isShown: () => true, showError: vi.fn() };
+    const first = toggleFavorite(deps);
+    await vi.waitFor(() => expect(servicesForm.postFavoriteService).toHaveBeenCalled());
+    expect(services.favoriteLoading).toBe(true);
     expect(services.loading).toBe(false);
+    await toggleFavorite(deps);
+    answer();
+    await first;
+    expect(servicesForm.postFavoriteService).toHaveBeenCalledOnce();
+    expect(services.favoriteLoading).toBe(false);
   });
 
   it.each([

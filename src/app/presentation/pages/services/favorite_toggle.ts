@@ -23,7 +23,10 @@ export function favoriteIdOf(
 }
 
 export interface FavoriteToggleDeps {
-  services: Pick<ServicesPageController, 'setLoading' | 'getUserSession' | 'govBrUserDto' | 'serviceModel'>;
+  services: Pick<
+    ServicesPageController,
+    'favoriteLoading' | 'setFavoriteLoading' | 'getUserSession' | 'govBrUserDto' | 'serviceModel'
+  >;
   servicesForm: Pick<
     ServicesFormController,
     'favoriteServices' | 'postFavoriteService' | 'deleteFavoriteService' | 'getFavoriteServices'
@@ -32,14 +35,18 @@ export interface FavoriteToggleDeps {
   showError: (result: Required<Pick<FavoriteChangeResult, 'title'>> & FavoriteChangeResult) => void;
 }
 
-/** Adds or removes the opened service from the favourites; a signed-out citizen goes to sign in first. */
+/**
+ * Adds or removes the opened service from the favourites; a signed-out citizen goes to sign in
+ * first. Only the toggle shows the wait, and it takes no second press meanwhile.
+ */
 export async function toggleFavorite(deps: FavoriteToggleDeps): Promise<void> {
   const { services, servicesForm } = deps;
-  services.setLoading(true);
+  if (services.favoriteLoading) return;
+  services.setFavoriteLoading(true);
   try {
     await services.getUserSession();
     if (services.govBrUserDto === undefined) {
-      services.setLoading(false);
+      services.setFavoriteLoading(false);
       void AppRouters.goToWelcomePage({ fromBottomNavigator: true });
       return;
     }
@@ -51,6 +58,6 @@ export async function toggleFavorite(deps: FavoriteToggleDeps): Promise<void> {
     if (result.title === undefined || !deps.isShown()) await servicesForm.getFavoriteServices();
     else deps.showError({ title: result.title, message: result.message });
   } finally {
-    services.setLoading(false);
+    services.setFavoriteLoading(false);
   }
 }

@@ -248,9 +248,10 @@ describe('ServicesPageController: evaluation and requester', () => {
   it('prints every observable in order', () => {
     const text = store.toString();
     expect(text).toMatch(
-      /^serviceModel: null,\nloading: false,\nbuttonLoading: false,\nisServidor: false,\n/,
+      /^serviceModel: null,\nloading: false,\nbuttonLoading: false,\nfavoriteLoading: false,\nevaluationLoading: false,\nisServidor: false,\nservidorCheckedFor: null,\n/,
     );
     expect(text).toContain('maxHighlightedServicesSize: 6,\n');
-    expect(text.endsWith('commentController: TextEditingController(text: )\n    ')).toBe(true);
+    expect(text).toContain('commentController: TextEditingController(text: ),\n');
+    expect(text.endsWith('isServidorKnown: false\n    ')).toBe(true);
   });
 });

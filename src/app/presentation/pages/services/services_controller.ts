@@ -43,7 +43,13 @@ export class ServicesPageControllerBase {
   serviceModel: LetterServicesDataDto | undefined = undefined;
   loading = false;
   buttonLoading = false;
+  /** The favourite toggle is busy; the page stays as it is. */
+  favoriteLoading = false;
+  /** A rating is being sent; the page stays as it is. */
+  evaluationLoading = false;
   isServidor = false;
+  /** The CPF the servant answer in `isServidor` belongs to; none before an answer. */
+  servidorCheckedFor: string | undefined = undefined;
   mapCategories = new Map<string, MapCategoriesDto[]>();
   typeOfCategory = '';
   mapResponseSubCategory = new Map<string, LetterServicesDataDto[]>();
@@ -72,6 +78,20 @@ export class ServicesPageControllerBase {
     return value;
   }
 
+  setFavoriteLoading(value: boolean): void {
+    this.favoriteLoading = value;
+  }
+
+  setEvaluationLoading(value: boolean): void {
+    this.evaluationLoading = value;
+  }
+
+  /** Whether `isServidor` answers for the citizen signed in now. */
+  get isServidorKnown(): boolean {
+    const cpf = this.govBrUserDto?.preferredUsername;
+    return cpf !== undefined && this.servidorCheckedFor === cpf;
+  }
+
   /** The services of the open subcategory whose title holds the text (case and blanks aside). */
   search(text: string): void {
     const wanted = text.toLowerCase().trim();
@@ -87,16 +107,18 @@ export class ServicesPageControllerBase {
     this.buttonLoading = false;
     this.loading = false;
     this.serviceModel = undefined;
-    this.isServidor = false;
+    this.resetServidor();
   }
 
   /** Sign-out: nobody is known to be a servant any more. */
   resetServidor(): void {
     this.isServidor = false;
+    this.servidorCheckedFor = undefined;
   }
 
-  async getServiceByUid(serviceSlug: string, uid: number): Promise<void> {
-    this.setLoading(true);
+  /** Loads the service and its journey; `quietly` reloads the page's service without the page's spinner. */
+  async getServiceByUid(serviceSlug: string, uid: number, { quietly = false } = {}): Promise<void> {
+    if (!quietly) this.setLoading(true);
     try {
       const service = await this.deps.getServicesFormUsecase.uid(uid);
       runInAction(() => (this.serviceModel = service));
@@ -105,7 +127,7 @@ export class ServicesPageControllerBase {
     } catch (error) {
       rethrowUnlessKivo(error);
     } finally {
-      this.setLoading(false);
+      if (!quietly) this.setLoading(false);
     }
   }
 
@@ -125,9 +147,15 @@ export class ServicesPageControllerBase {
   async getServidor(): Promise<void> {
     const cpf = this.govBrUserDto?.preferredUsername ?? '';
     this.isServidor = false;
+    this.servidorCheckedFor = undefined;
     try {
       const result = await this.deps.getServidorUseCase.call({ cpf });
-      runInAction(() => (this.isServidor = result === true));
+      runInAction(() => {
+        // An answer for a citizen who has since signed out or changed is not kept.
+        if ((this.govBrUserDto?.preferredUsername ?? '') !== cpf) return;
+        this.isServidor = result === true;
+        this.servidorCheckedFor = cpf;
+      });
     } catch (error) {
       rethrowUnlessKivo(error);
     }
@@ -184,15 +212,12 @@ export class ServicesPageControllerBase {
   }
 
   async serviceEvaluation(serviceId: number, rating: number, comment: string): Promise<EvaluationResult> {
-    this.setLoading(true);
     try {
       await this.deps.serviceEvaluationUsecase.call(serviceId, rating, comment);
       return { success: true, message: '' };
     } catch (error) {
       rethrowUnlessKivo(error);
       return { success: false, message: error.message };
-    } finally {
-      this.setLoading(false);
     }
   }
 
@@ -206,7 +231,10 @@ const servicesPageStore = declareStore<ServicesPageControllerBase>('ServicesPage
     serviceModel: 'ref',
     loading: 'deep',
     buttonLoading: 'deep',
+    favoriteLoading: 'deep',
+    evaluationLoading: 'deep',
     isServidor: 'deep',
+    servidorCheckedFor: 'deep',
     mapCategories: 'shallow',
     typeOfCategory: 'deep',
     mapResponseSubCategory: 'shallow',
@@ -222,9 +250,12 @@ const servicesPageStore = declareStore<ServicesPageControllerBase>('ServicesPage
     error: 'ref',
     commentController: 'ref',
   },
+  computed: ['isServidorKnown'],
   actions: [
     'setPhraseology',
     'setLoading',
+    'setFavoriteLoading',
+    'setEvaluationLoading',
     'search',
     'clear',
     'resetServidor',

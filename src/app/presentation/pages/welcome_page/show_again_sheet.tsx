@@ -10,10 +10,13 @@ import styles from './welcome_page.module.css';
 /** Whether to show the welcome page again at start-up; dismissing the sheet stores nothing. */
 export function showAgainSheet(welcome: WelcomePageController): Promise<unknown> {
   const text = (key: string) => PhraseologyShared.getPhraseology(key, welcome.pageTexts);
+  // The choice is stored before the home page opens: the home page writes the same record.
   const choose = (disabled: boolean) => {
-    startWithoutWaiting(welcome.setSharedPreference(disabled));
     AppRouters.pop();
-    void AppRouters.goToHomePage();
+    const stored = welcome.setSharedPreference(disabled);
+    startWithoutWaiting(stored);
+    const goHome = () => void AppRouters.goToHomePage();
+    stored.then(goHome, goHome);
   };
   return showKivoBottomSheet({
     backgroundColor: tokenVar('surfaceDisplay01'),

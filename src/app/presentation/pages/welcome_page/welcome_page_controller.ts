@@ -66,9 +66,8 @@ export class WelcomePageControllerBase {
   }
 
   async setSharedPreference(value: boolean): Promise<void> {
-    const preferences = (await this.readPreferences()) ?? UserPreferencesDto.initial();
-    await this.getUserPreferencesUsecase.setSharedPreference(
-      preferences.copyWith({ isWelcomePageDisabled: value }),
+    await this.getUserPreferencesUsecase.update((stored) =>
+      (stored ?? UserPreferencesDto.initial()).copyWith({ isWelcomePageDisabled: value }),
     );
   }
 

@@ -88,7 +88,7 @@ let scaffoldSignOut: ReturnType<typeof vi.fn>;
 let toasts: unknown[];
 let faceId: {
   skip: boolean;
-  isVerified: boolean;
+  needsVerification: boolean;
   user: GovBrUserDto | undefined;
   getInfo: () => Promise<void>;
 };
@@ -101,7 +101,7 @@ beforeEach(() => {
   pendingTerms = new PendingTerms();
   signTerm = new SignTerm();
   toasts = [];
-  faceId = { skip: false, isVerified: false, user: undefined, getInfo: vi.fn(async () => undefined) };
+  faceId = { skip: false, needsVerification: true, user: undefined, getInfo: vi.fn(async () => undefined) };
   const texts = new Texts();
   const welcome = new WelcomePageController(session, new NoPreferences(), texts);
   const privacy = new PrivacyController({
@@ -253,7 +253,7 @@ describe('the welcome page sign-in sequence', () => {
     });
 
     it('goes back when the verification record is approved', async () => {
-      faceId.isVerified = true;
+      faceId.needsVerification = false;
       await loginGov(deps, true);
       expect(deps.faceId.getInfo).toHaveBeenCalledOnce();
       expect(routeNames()).toEqual(['/service/view']);

@@ -19,7 +19,7 @@ export interface WelcomeSignInDeps {
   scaffold: Pick<ScaffoldController, 'getUser' | 'signOut' | 'user'>;
   privacy: PrivacyController;
   servicesForm: Pick<ServicesFormController, 'pageTexts' | 'getMyNextSchedule' | 'getFavoriteServices'>;
-  faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'isVerified' | 'user'>;
+  faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'needsVerification' | 'user'>;
   themeController: ThemeController;
   /** The analytics event of a sign-in; not awaited. */
   logLogin: () => Promise<void>;
@@ -75,7 +75,7 @@ async function verificationGate(deps: WelcomeSignInDeps): Promise<void> {
     return;
   }
   await faceId.getInfo();
-  if (faceId.isVerified) {
+  if (!faceId.needsVerification) {
     AppRouters.pop();
     return;
   }

@@ -51,8 +51,8 @@ export const SearchComponent = observer(function SearchComponent() {
     return () => {
       // A search still waiting for its quiet time would run for a page nobody sees any more.
       debouncer.cancel();
+      search.cancelSearch();
       runInAction(() => {
-        search.mapResponse.clear();
         search.searchTextController.clear();
         search.localServices = undefined;
       });
@@ -65,7 +65,7 @@ export const SearchComponent = observer(function SearchComponent() {
   const onTextChanged = (typed: string) => {
     if (typed === '') {
       debouncer.cancel();
-      runInAction(() => search.mapResponse.clear());
+      search.cancelSearch();
       search.setLoading(false);
       return;
     }
@@ -80,6 +80,7 @@ export const SearchComponent = observer(function SearchComponent() {
 
   const clearField = () => {
     debouncer.cancel();
+    search.cancelSearch();
     search.searchTextController.clear();
     search.setLoading(false);
     field.current?.querySelector('input')?.focus();

@@ -15,11 +15,11 @@ export async function hasUnsignedTerms(
 /** The identity-verification gate of the home page. */
 export async function verifyOnboarding(
   scaffold: Pick<ScaffoldController, 'user'>,
-  faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'isVerified' | 'user'>,
+  faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'needsVerification' | 'user'>,
 ): Promise<void> {
   if (scaffold.user === undefined || faceId.skip) return;
   await faceId.getInfo();
-  if (faceId.isVerified) return;
+  if (!faceId.needsVerification) return;
   faceId.user = scaffold.user;
   void AppRouters.goToFaceIdHomePage();
 }

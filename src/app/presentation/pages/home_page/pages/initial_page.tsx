@@ -64,6 +64,8 @@ export const InitialPage = observer(function InitialPage() {
     runInAction(() => {
       services.typeOfCategory = citizenPublic;
       home.currentTabCategory = citizenPublic;
+      // The tab chosen before the page was left may have left its own categories.
+      if (home.categoriesMap) home.categories = home.categoriesMap[citizenPublic] ?? [];
     });
     // After the first frame: the pending-terms reminder and the identity-verification gate.
     const frame = requestAnimationFrame(() => {

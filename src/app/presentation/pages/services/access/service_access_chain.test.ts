@@ -1,8 +1,8 @@
-import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryUrlLauncher } from '../../../../../core/platform/url_launcher/in_memory_url_launcher';
 import { appNavigator } from '../../../../../core/routes/app_navigator';
 import type { JsonMap } from '../../../../../shared/methods/json_readers';
+import { GovBrUserDto } from '../../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import { UnsignedTermDto } from '../../../../domain/models/dtos/terms/unsigned_term_dto';
 import { BookingPreparation } from '../../../../domain/service_access/booking_preparation';
 import { FormPreparation, type FormDocumentsStep } from '../../../../domain/service_access/form_preparation';
@@ -85,7 +85,7 @@ async function setup(
   if (options.signedIn === false) fakes.session.user = undefined;
   const services = servicesStoreOf(fakes);
   await services.getServiceByUid('servico-7', 7);
-  runInAction(() => (services.isServidor = options.servant ?? false));
+  fakes.servant.answer = options.servant ?? false;
   const state: Setup = {
     fakes,
     services,
@@ -267,6 +267,19 @@ describe('the access chain, service kind by kind', () => {
         duration: requesterToastMs,
       },
     ]);
+  });
+
+  it('checks a servant-only service against the citizen signed in now, asking once per citizen', async () => {
+    const state = await setup({ agendavel: true, publico_especifico: ['Servidor'] }, { signedIn: false });
+    // The page's own check ran while nobody was signed in.
+    await state.services.getServidor();
+    state.fakes.session.user = new GovBrUserDto({ preferredUsername: '03186265940' });
+    state.fakes.servant.answer = true;
+    const asked = vi.spyOn(state.fakes.servant, 'call');
+    expect((await run(state.chain())).map((entry) => entry.name)).toEqual(['/serviceAppointment']);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await run(state.chain());
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('shows no toast once the detail page has closed', async () => {

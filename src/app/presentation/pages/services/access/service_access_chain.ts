@@ -104,9 +104,13 @@ export class ServiceAccessChain {
       this.schedule(() => void AppRouters.goToTermsOfAcceptancePage(), termsPageDelayMs);
       return;
     }
-    if (isServantOnlyService(service) && !services.isServidor) {
-      this.error('servicesHomeServidorErrorDialogTitle', 'servicesHomeServidorErrorDialog');
-      return;
+    if (isServantOnlyService(service)) {
+      // The citizen may have signed in on this very page: the answer must be theirs.
+      if (!services.isServidorKnown) await services.getServidor();
+      if (!services.isServidor) {
+        this.error('servicesHomeServidorErrorDialogTitle', 'servicesHomeServidorErrorDialog');
+        return;
+      }
     }
     if (service?.prontix === true) await this.prontixServices();
     else await this.nortecServices();

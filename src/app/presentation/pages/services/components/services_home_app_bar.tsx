@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { KivoAppBar } from '../../../components/kivo_app_bar_component/kivo_app_bar';
+import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
 import type { ServicesFormController } from '../../home_page/home_controller';
 import { isFavoriteService } from '../favorite_toggle';
@@ -35,10 +36,16 @@ export const ServicesHomeAppBar = observer(function ServicesHomeAppBar({
         className={styles.favorite}
         style={{ color }}
         data-testid="ServicesHomeFavoriteToggle"
+        aria-busy={services.favoriteLoading}
+        aria-disabled={services.favoriteLoading || undefined}
         onClick={onToggleFavorite}
       >
         <span>{label}</span>
-        <TintedSvgIcon src="assets/svg/heart-light_1.svg" size={16} color={color} />
+        {services.favoriteLoading ? (
+          <KivoProgressIndicator inline testId="ServicesHomeFavoriteBusy" />
+        ) : (
+          <TintedSvgIcon src="assets/svg/heart-light_1.svg" size={16} color={color} />
+        )}
       </button>,
     ],
   });

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { appContainer } from '../../../../../core/di/app_container';
@@ -84,9 +84,15 @@ export const ServicesHome = observer(function ServicesHome({
       services.loading = false;
     });
     startWithoutWaiting(services.getServiceByUid(serviceSlug, uid));
-    const session = services.getUserSession();
-    startWithoutWaiting(scaffold.isUserLoggedIn ? session.then(() => services.getServidor()) : session);
+    const checkServidor = () => {
+      const session = services.getUserSession();
+      startWithoutWaiting(scaffold.isUserLoggedIn ? session.then(() => services.getServidor()) : session);
+    };
+    checkServidor();
+    // A citizen who signs in (or another who takes over) while the page is open is checked anew.
+    const stopWatchingCitizen = reaction(() => scaffold.user?.preferredUsername, checkServidor);
     return () => {
+      stopWatchingCitizen();
       shown.current = false;
       services.clear();
     };
@@ -128,7 +134,7 @@ export const ServicesHome = observer(function ServicesHome({
   return (
     <div className={styles.page}>
       <ServicesHomeAppBar services={services} servicesForm={servicesForm} onToggleFavorite={toggle} />
-      <div className={styles.scroll}>
+      <div className={styles.scroll} data-testid="ServicesHomeScroll">
         <ServicesHeader services={services} />
         <ServiceTabs labels={tabLabels} selected={selectedTab} onSelect={setSelectedTab}>
           {selectedTab === 0 && (

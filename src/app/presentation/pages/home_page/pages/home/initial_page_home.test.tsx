@@ -38,6 +38,11 @@ const services = catalogueOf(
 function homeStore() {
   return makeAutoObservable({
     didThrowError: false,
+    loading: false,
+    retries: 0,
+    async getForm() {
+      this.retries += 1;
+    },
     homeOrder: layoutOf(F.search, F.highlights, F.divider, F.categories, F.schedules, F.favorites),
     form: services as typeof services | undefined,
     favoriteServices: [],
@@ -118,9 +123,24 @@ describe('InitialHomePage', () => {
   ])('shows the error view when %s', (_, change) => {
     change();
     renderHome();
-    expect(screen.getByTestId('HomeErrorView').textContent).toBe(
-      'Não foi possível carregar os serviços.Tente mais tarde.',
+    expect(screen.getByTestId('HomeErrorView').textContent).toMatch(
+      /^Não foi possível carregar os serviços\.Tente mais tarde\./,
     );
+  });
+
+  it('offers to load a catalogue that failed again; a missing layout has no such button', () => {
+    runInAction(() => (home.didThrowError = true));
+    renderHome();
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(home.retries).toBe(1);
+    act(() =>
+      runInAction(() => {
+        home.didThrowError = false;
+        home.homeOrder = new AdminHomeListDto({ versao: 1 });
+      }),
+    );
+    expect(screen.getByTestId('HomeErrorView')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
 
   it('a catalogue without services gives the coming-soon message instead of the sections', () => {

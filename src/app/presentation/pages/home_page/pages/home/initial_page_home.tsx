@@ -3,6 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
 import type { ThemeController } from '../../../../../../core/theme/theme_controller';
 import { HomeJsonFields } from '../../../../../../shared/enums/home_json';
+import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
 import { ServiceNotFound } from '../../../../components/service_not_found/service_not_found';
 import type { LoggedMenuController } from '../../../logged_menu/logged_menu_controller';
 import type { ServicesPageController } from '../../../services/services_controller';
@@ -15,6 +16,8 @@ import type { ServicesFormController } from '../../home_controller';
 import type { ScaffoldController } from '../../scaffold_controller';
 import { splitHomeLayout, type HomeSlot } from './home_layout';
 import styles from './initial_page_home.module.css';
+
+export const retryText = 'Tentar novamente';
 
 export const comingSoonText =
   'Em breve mais serviços para você acessar! Mantenha o aplicativo atualizado para descobrir todas as novidades';
@@ -48,6 +51,17 @@ export const InitialHomePage = observer(function InitialHomePage(props: InitialH
           <div className={styles.gap24} />
           <p className={styles.errorText}>{text('initialPageHomeErrorDescription')}</p>
           <p className={styles.errorText}>{text('initialPageHomeErrorDescription2')}</p>
+          {home.didThrowError && (
+            <>
+              <div className={styles.gap24} />
+              {KivoElevatedButton.commonButton({
+                title: retryText,
+                testId: 'HomeErrorRetryButton',
+                isLoading: home.loading,
+                onPressed: () => void home.getForm(),
+              })}
+            </>
+          )}
         </div>
       </div>
     );

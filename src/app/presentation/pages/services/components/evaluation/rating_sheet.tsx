@@ -16,7 +16,7 @@ const lineHeight = 22;
 
 function RatingSheetField({ services, maxLength }: { services: ServicesPageController; maxLength: number }) {
   // Read-only when a send is still running as the sheet opens.
-  const [readOnly] = useState(() => services.loading);
+  const [readOnly] = useState(() => services.evaluationLoading);
   const comment = services.commentController;
   return (
     <div className={styles.sheetField}>
@@ -60,7 +60,7 @@ const RatingSheetButtons = observer(function RatingSheetButtons({
       {KivoElevatedButton.commonButton({
         title: text('evaluationSendBtn'),
         testId: 'ServiceRatingSendButton',
-        isLoading: services.loading,
+        isLoading: services.evaluationLoading,
         onPressed: () => AppRouters.pop('send'),
       })}
       {KivoElevatedButton.outLined({
@@ -68,7 +68,7 @@ const RatingSheetButtons = observer(function RatingSheetButtons({
         testId: 'ServiceRatingCancelButton',
         borderColor: tokenVar('buttonDefaultBorder'),
         height: 40,
-        loading: services.loading,
+        loading: services.evaluationLoading,
         onPressed: () => AppRouters.pop('cancel'),
       })}
     </div>

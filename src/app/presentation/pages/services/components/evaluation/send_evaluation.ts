@@ -1,7 +1,7 @@
 import { AppRouters } from '../../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
 import { unexpectedErrorMessage } from '../../../../../../shared/exceptions/kivo_exception';
-import type { ServicesPageController } from '../../services_controller';
+import type { EvaluationResult, ServicesPageController } from '../../services_controller';
 
 export const evaluationErrorToastMs = 5_000;
 
@@ -27,12 +27,15 @@ export async function sendEvaluation(
   const service = services.serviceModel;
   // Without a loaded service there is nothing to rate.
   if (service?.id === undefined || service.slug === undefined) return;
-  const result = await services.serviceEvaluation(
-    service.id,
-    Math.trunc(stars),
-    services.commentController.text,
-  );
-  await services.getServiceByUid(service.slug, service.id);
+  // Only the rating card shows the wait: the page stays where the citizen was.
+  services.setEvaluationLoading(true);
+  let result: EvaluationResult;
+  try {
+    result = await services.serviceEvaluation(service.id, Math.trunc(stars), services.commentController.text);
+    await services.getServiceByUid(service.slug, service.id, { quietly: true });
+  } finally {
+    services.setEvaluationLoading(false);
+  }
   services.commentController.clear();
   if (result.success) {
     outcome.showSuccess({

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { PagesConfigService } from '../../../../../../core/services/pages_config/pages_config_service';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
+import { KivoProgressIndicator } from '../../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../../../components/kivo_toast/kivo_toast';
 import { startWithoutWaiting } from '../../../home_page/start_without_waiting';
 import type { ServicesPageController } from '../../services_controller';
@@ -42,7 +43,12 @@ export const ServiceAvaluation = observer(function ServiceAvaluation({
   };
 
   return (
-    <section className={styles.card} aria-labelledby={titleId}>
+    <section
+      className={styles.card}
+      aria-labelledby={titleId}
+      aria-busy={services.evaluationLoading}
+      data-testid="ServiceRatingCard"
+    >
       <h2 id={titleId} className={styles.title}>
         {text('evaluationServiceExperience')}
       </h2>
@@ -54,8 +60,10 @@ export const ServiceAvaluation = observer(function ServiceAvaluation({
       <StarRatingRow
         average={average ?? 0}
         label={ratingStarsLabel}
+        disabled={services.evaluationLoading}
         onRelease={(stars) => startWithoutWaiting(rate(stars))}
       />
+      {services.evaluationLoading && <KivoProgressIndicator testId="ServiceRatingBusy" />}
     </section>
   );
 });

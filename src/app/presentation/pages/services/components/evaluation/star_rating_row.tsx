@@ -10,6 +10,8 @@ interface StarRatingRowProps {
   label: string;
   /** A finger lifted (or Enter pressed) with this many stars. */
   onRelease: (stars: number) => void;
+  /** While a rating is on its way the stars take no new one. */
+  disabled?: boolean;
 }
 
 function starText(stars: number): string {
@@ -41,7 +43,7 @@ function Star({ fill }: { fill: number }) {
 }
 
 /** Five stars showing the average; dragging over them picks whole stars, lifting the finger rates. */
-export function StarRatingRow({ average, label, onRelease }: StarRatingRowProps) {
+export function StarRatingRow({ average, label, onRelease, disabled = false }: StarRatingRowProps) {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const dragging = useRef(false);
   const row = useRef<HTMLDivElement>(null);
@@ -51,6 +53,7 @@ export function StarRatingRow({ average, label, onRelease }: StarRatingRowProps)
     starsAt(event.clientX - (row.current?.getBoundingClientRect().left ?? 0));
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (disabled) return;
     dragging.current = true;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     setChosen(starsUnder(event));
@@ -66,6 +69,7 @@ export function StarRatingRow({ average, label, onRelease }: StarRatingRowProps)
     onRelease(stars);
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    if (disabled) return;
     const current = chosen ?? Math.round(Math.min(Math.max(average, 0), starCount));
     const moves: Record<string, number> = {
       ArrowRight: current + 1,
@@ -95,6 +99,7 @@ export function StarRatingRow({ average, label, onRelease }: StarRatingRowProps)
       aria-valuemax={starCount}
       aria-valuenow={shown}
       aria-valuetext={starText(shown)}
+      aria-disabled={disabled || undefined}
       className={styles.stars}
       style={{ gap: starGap }}
       data-testid="ServiceRatingStars"
