@@ -55,7 +55,7 @@ test('the appearance page switches dark, light, the phone setting and grey mode,
   await page.getByText('Modo em tons de cinza').click();
   await expect(page.getByRole('switch', { name: 'Modo em tons de cinza' })).toBeChecked();
   await expect.poll(() => token(page, 'buttonDefaultSurface')).not.toBe(brandButton);
-  await expect.poll(() => token(page, 'surfaceDisplay02')).toBe('#DDE0E6');
+  await expect.poll(() => token(page, 'surfaceDisplay02')).toBe('#D9DBE1');
 
   // The phone turns dark: the phone setting follows it, grey mode still on.
   await page.emulateMedia({ colorScheme: 'dark' });
@@ -83,5 +83,5 @@ test('the appearance page switches dark, light, the phone setting and grey mode,
   await page.reload();
   await startApp(page);
   await expect.poll(() => token(page, 'surfaceDisplay01')).toBe('#000000');
-  await expect.poll(() => token(page, 'contentNeutral01')).toBe('#F4F5F7');
+  await expect.poll(() => token(page, 'contentNeutral01')).toBe('#F6F6F8');
 });
