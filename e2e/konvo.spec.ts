@@ -85,7 +85,10 @@ test('two pages hold a call: video both ways, chat, a PDF and the hang-up', asyn
   const download = marcos.waitForEvent('download');
   await fileLine.getByRole('button', { name: 'Baixar' }).click();
   expect((await download).suggestedFilename()).toBe('comprovante.pdf');
-  await marcos.getByRole('button', { name: 'Voltar' }).click();
+  // The system back closes the module's chat page, not the call.
+  await marcos.goBack();
+  await expect(marcos.getByRole('main', { name: 'Bate-papo' })).toBeHidden();
+  await expect(marcos.getByTestId('KonvoParticipantCount')).toHaveText(/^2/);
 
   // A confirmed hang-up removes the tile on the other page and records the exit.
   await diego.getByRole('button', { name: 'Encerrar chamada' }).click();

@@ -8,13 +8,16 @@ import { ArchivoBloc } from './archivo/archivo_bloc';
 import { ChatBloc } from './chat/chat_bloc';
 import { GestionAtencionBloc } from './gestion_atencion/gestion_atencion_bloc';
 import { LlamadaBloc } from './llamada/llamada_bloc';
-import { KonvoNavigator } from './navigation/konvo_navigator';
+import { KonvoNavigator, type BackLayer } from './navigation/konvo_navigator';
 import type { KonvoPlatform } from './platform/konvo_platform';
 import { RtcBloc } from './rtc/rtc_bloc';
 
 /** The application's side of the route that opened the module. */
 export interface KonvoAppContext {
+  /** Leaves the module, back to the page that opened it. */
   pop(): void;
+  /** The system back closes the module's own pages first. */
+  addBackLayer?: BackLayer;
 }
 
 /**
@@ -22,7 +25,7 @@ export interface KonvoAppContext {
  * this moment) and the event-and-state components, each made on its first lookup.
  */
 export class KonvoServices {
-  readonly navigator = new KonvoNavigator();
+  readonly navigator: KonvoNavigator;
   private readonly made = new Map<string, { close(): void }>();
 
   constructor(
@@ -32,7 +35,9 @@ export class KonvoServices {
       Konvo.create(),
     ),
     readonly rtcRepository: RtcRepository = new RtcRepositoryImpl(Konvo.create()),
-  ) {}
+  ) {
+    this.navigator = new KonvoNavigator(appContext.addBackLayer);
+  }
 
   private lookup<T extends { close(): void }>(name: string, make: () => T): T {
     let bloc = this.made.get(name) as T | undefined;

@@ -106,3 +106,42 @@ export class FakeSignalling implements SignallingClient {
     return this.sent.map((entry) => entry.message.action);
   }
 }
+
+/** A capture track: enabled switch and stop. */
+export class FakeTrack {
+  enabled = true;
+  stopped = false;
+  constructor(readonly kind: 'audio' | 'video') {}
+  stop() {
+    this.stopped = true;
+  }
+  addEventListener() {
+    return undefined;
+  }
+}
+
+export function fakeStream(...kinds: Array<'audio' | 'video'>): MediaStream {
+  const tracks = kinds.map((kind) => new FakeTrack(kind));
+  return {
+    getTracks: () => tracks,
+    getAudioTracks: () => tracks.filter((track) => track.kind === 'audio'),
+    getVideoTracks: () => tracks.filter((track) => track.kind === 'video'),
+  } as unknown as MediaStream;
+}
+
+/** A connection already sending a stream: one sender per track, recording replacements. */
+export function sendingTransceivers(connection: FakePeerConnection, stream: MediaStream): void {
+  for (const track of stream.getTracks()) {
+    const sender = {
+      track,
+      async replaceTrack(next: MediaStreamTrack) {
+        sender.track = next;
+      },
+    };
+    connection.transceivers.push({
+      sender,
+      receiver: { track },
+      direction: 'sendrecv',
+    } as unknown as RTCRtpTransceiver);
+  }
+}

@@ -68,7 +68,7 @@ export class MemoryPlatform implements KonvoPlatform {
     enable: async () => undefined,
     disable: async () => undefined,
   };
-  media = {
+  media: { userMedia: () => Promise<MediaStream>; displayMedia: (() => Promise<MediaStream>) | undefined } = {
     userMedia: async () => {
       if (!this.camera) throw new Error('no camera');
       return this.camera;

@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { EnvironmentVariables } from 'teleo/environment';
+import { appNavigator } from '../app_navigator';
 import { AppRouters } from '../app_routers';
+import { modalRoutes } from '../modal_routes';
 import { requiredArg } from '../route_args';
 import type { RouteTable } from '../route_table';
 
@@ -15,7 +17,10 @@ export function konvoRoutes(table: RouteTable): void {
         url={requiredArg(args, 'url', 'string')}
         room={requiredArg(args, 'room', 'string')}
         user={requiredArg(args, 'user', 'string')}
-        appContext={{ pop: () => AppRouters.pop() }}
+        appContext={{
+          pop: () => appNavigator.pop(),
+          addBackLayer: (close) => modalRoutes.add(() => close()),
+        }}
       />
     </Suspense>
   ));

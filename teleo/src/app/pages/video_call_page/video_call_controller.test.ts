@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GestionAtencionRepository } from '../../../domain/repositories/gestion_atencion_repository';
 import { textsFor } from '../../../l10n/texts';
-import { FakePeerConnection, FakeSignalling } from '../../../test_support/fake_call';
+import {
+  fakeStream,
+  FakePeerConnection,
+  FakeSignalling,
+  sendingTransceivers,
+  type FakeTrack,
+} from '../../../test_support/fake_call';
 import { MemoryPlatform } from '../../../test_support/memory_platform';
 import { ChatBloc } from '../../chat/chat_bloc';
 import { LlamadaBloc } from '../../llamada/llamada_bloc';
@@ -14,8 +20,9 @@ const repository = {
   guardarMensaje: vi.fn(async () => undefined),
 } as unknown as GestionAtencionRepository;
 
-function setUp() {
+function setUp(camera?: MediaStream) {
   const platform = new MemoryPlatform();
+  platform.camera = camera;
   const signalling = new FakeSignalling();
   const connections: FakePeerConnection[] = [];
   const llamadaBloc = new LlamadaBloc(repository);
@@ -240,5 +247,48 @@ describe('call page', () => {
     await expect(closing).resolves.toBe(true);
     expect(platform.backgroundFailures).toBe(94);
     expect(platform.toasts.at(-1)?.text).toBe('Compartilhar tela não está disponível neste aparelho.');
+  });
+});
+
+describe('screen sharing', () => {
+  it('sends the screen, then the fresh camera and microphone, stopping the earlier capture; refused changes nothing', async () => {
+    const camera = fakeStream('audio', 'video');
+    const call = setUp(camera);
+    await call.deliver({ action: 'NEWSUB', sender: 'Bia000001' });
+    await vi.advanceTimersByTimeAsync(0);
+    const [connection] = call.connections;
+    sendingTransceivers(connection, camera);
+    const sent = () => connection.getSenders().map((sender) => sender.track);
+
+    await expect(call.controller.onClickShareScreen(true)).resolves.toBe(false);
+    expect((call.llamadaBloc.state as EstadoAudiovisualLlamadaActualizadoState).values.sharingScreen).toBe(
+      false,
+    );
+
+    const screen = fakeStream('video');
+    call.platform.screen = screen;
+    await expect(call.controller.onClickShareScreen(true)).resolves.toBe(true);
+    expect(sent()).toEqual([camera.getAudioTracks()[0], screen.getVideoTracks()[0]]);
+    expect(call.controller.localRenderer.stream).toBe(screen);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((call.llamadaBloc.state as EstadoAudiovisualLlamadaActualizadoState).values).toMatchObject({
+      sharingScreen: true,
+      changedDevice: '',
+    });
+
+    const fresh = fakeStream('audio', 'video');
+    call.platform.camera = fresh;
+    await expect(call.controller.onClickShareScreen(false)).resolves.toBe(true);
+    expect(sent()).toEqual([fresh.getAudioTracks()[0], fresh.getVideoTracks()[0]]);
+    expect(camera.getTracks().every((track) => (track as unknown as FakeTrack).stopped)).toBe(true);
+    expect((screen.getTracks()[0] as unknown as FakeTrack).stopped).toBe(true);
+    expect(call.controller.localStream).toBe(fresh);
+  });
+
+  it('where the screen cannot be captured, the menu closes with a toast', async () => {
+    const call = setUp();
+    call.platform.media.displayMedia = undefined as never;
+    await expect(call.controller.onClickShareScreen(true)).resolves.toBe(true);
+    expect(call.platform.toasts.at(-1)?.text).toBe('Compartilhar tela não está disponível neste aparelho.');
   });
 });
