@@ -18,7 +18,8 @@
  * - Row order is the key order of `toMap` (and of `toString` unless `textOrder` says otherwise).
  * - `toMap` writes under the server key, or under the field name with `writeKeys: 'field'`; one
  *   row can say `writeKey`. An absent value is written as null, or left out with `absent: 'omit'`.
- *   Nested DTOs and lists of them are written through their own `toMap`.
+ *   Nested DTOs and lists of them are written through their own `toMap`; a row's `write` and
+ *   `text` give its wire and text forms where they differ from the value held (enums, dates).
  * - `equals` compares every row (nested DTOs through `equals`, dates by time), except rows with
  *   `compared: false`; `toString` is "ClassName(field: value, ...)", rows with `text: false` left out.
  * - `copyWith` replaces the fields given; with `copy: 'keep'` a field given as undefined keeps its value.
@@ -29,6 +30,8 @@
  * - A subclass with members of its own narrows the reader's type with
  *   `declare static readonly fromMap: (map: JsonMap) => ExampleDto;`, and a field changed after
  *   reading drops `readonly` with `declare status: Status;` (both emit nothing).
+ * - Test a DTO against the sandbox's own answer: `sandboxForFile().ask(...)` gives it and
+ *   `expectSampleRead(dto, sample, rows)` checks every key (src/test_support/dto/).
  */
 import { deepEqual, dtoText } from './dto_support';
 import { isJsonMap, strictMaps, type JsonMap } from './json_readers';

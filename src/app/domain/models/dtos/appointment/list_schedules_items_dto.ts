@@ -49,6 +49,7 @@ export type ListSchedulesItemsFields = DtoInput<typeof table>;
 
 /** One appointment as the appointments back end gives it. Read strictly. */
 export class ListSchedulesItemsDto extends dtoClass('ListSchedulesItemsDto', table) {
+  declare static readonly fromMap: (map: JsonMap) => ListSchedulesItemsDto;
   // The only field changed after reading: a cancellation writes `canceled` into it.
   declare estado: AppointmentServiceStatus;
 }

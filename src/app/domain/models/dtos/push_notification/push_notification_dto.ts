@@ -1,5 +1,5 @@
 import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
-import { lenient } from '../../../../../shared/methods/json_readers';
+import { lenient, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 /** One push notification of the signed-in citizen. */
 export class PushNotificationDto extends dtoClass('PushNotificationDto', {
@@ -12,6 +12,7 @@ export class PushNotificationDto extends dtoClass('PushNotificationDto', {
   destinationId: field('destino_id', lenient.string),
   origin: field('origem', lenient.string),
 }) {
+  declare static readonly fromMap: (map: JsonMap) => PushNotificationDto;
   // The only field changed after reading: marking as read.
   declare read: boolean | undefined;
 }
