@@ -17,9 +17,11 @@ export interface SandboxAsk {
  */
 export function sandboxForFile() {
   let app: FastifyInstance;
+  // Building the sandbox and its first signing key is slow on a busy machine: done once, up front.
   beforeAll(async () => {
     app = await buildSandbox();
-  });
+    await app.sandbox.govBr.tokens.signingKey();
+  }, 60_000);
   beforeEach(() => app.sandbox.reset());
   afterAll(() => app.close());
 
