@@ -37,6 +37,12 @@ test('a participant beyond the room capacity gets the room-full modal', async ({
 test('two pages hold a call: video both ways, chat, a PDF and the hang-up', async ({ page, context }) => {
   test.setTimeout(90_000);
   const { room, citizen, attendant } = konvoRooms.main;
+  const diegoAudits = async () =>
+    (await sandboxGet<Array<{ idUsuario: number; actualizar: boolean }>>(page, '/__control/konvo/audits'))
+      .filter((audit) => audit.idUsuario === 5101)
+      .map((audit) => audit.actualizar);
+  // The sandbox keeps the audits of earlier runs (a retry): only this run's count.
+  const earlier = (await diegoAudits()).length;
   const diego = page;
   // Each page starts in front: the app's start-up asks for the notification permission.
   await openVideoCall(diego, room, citizen);
@@ -98,11 +104,5 @@ test('two pages hold a call: video both ways, chat, a PDF and the hang-up', asyn
   await expect(diego.getByTestId('KonvoApp')).toHaveCount(0);
   await expect(marcos.getByTestId('KonvoRemoteVideo')).toHaveCount(0);
   await expect(marcos.getByTestId('KonvoParticipantCount')).toHaveText(/^1/);
-  await expect
-    .poll(async () =>
-      (await sandboxGet<Array<{ idUsuario: number; actualizar: boolean }>>(diego, '/__control/konvo/audits'))
-        .filter((a) => a.idUsuario === 5101)
-        .map((a) => a.actualizar),
-    )
-    .toEqual([false, true]);
+  await expect.poll(async () => (await diegoAudits()).slice(earlier)).toEqual([false, true]);
 });
