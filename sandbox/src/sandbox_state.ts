@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { HomeLayouts } from './admin/home_layouts';
+import { BookingsStore } from './appointments/bookings_store';
 import { EvaluationsStore } from './appointments/evaluations_store';
 import { RequestersStore } from './appointments/requesters_store';
 import { SchedulesStore } from './appointments/schedules_store';
@@ -39,6 +40,7 @@ function createAreas() {
       requesters: new RequestersStore(),
       schedules: new SchedulesStore(),
       evaluations: new EvaluationsStore(),
+      bookings: new BookingsStore(),
     },
     forms: { terms: new TermsStore(), requests: new FormRequestsStore() },
     documents: {

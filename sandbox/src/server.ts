@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { adminFilePlugin } from './admin/file_plugin';
+import { appointmentsDetailPlugin } from './appointments/appointment_detail_plugin';
+import { appointmentsBookingPlugin } from './appointments/booking_plugin';
 import { appointmentsRequesterPlugin } from './appointments/requester_plugin';
 import { appointmentsSchedulesPlugin } from './appointments/schedules_plugin';
 import { appointmentsServicesPlugin } from './appointments/services_plugin';
@@ -62,6 +64,8 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
   await registerStateBackEnd(app, '/appointments', appointmentsRequesterPlugin);
   await registerStateBackEnd(app, '/appointments', appointmentsSchedulesPlugin);
   await registerStateBackEnd(app, '/appointments', appointmentsServicesPlugin);
+  await registerStateBackEnd(app, '/appointments', appointmentsBookingPlugin);
+  await registerStateBackEnd(app, '/appointments', appointmentsDetailPlugin);
   await registerStateBackEnd(app, '/catalog', catalogPlugin);
   return app;
 }

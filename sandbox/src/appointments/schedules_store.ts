@@ -36,6 +36,24 @@ export class SchedulesStore {
     return schedules;
   }
 
+  /** One of the citizen's appointments by its attendance id. */
+  find(cpf: string, idGestionAtencion: unknown): Record<string, unknown> | undefined {
+    return this.of(cpf).find((appointment) => appointment.idGestionAtencion === String(idGestionAtencion));
+  }
+
+  /** Whether an attendance id belongs to any other citizen of this run or of the sample. */
+  ownerOf(idGestionAtencion: unknown): string | undefined {
+    const id = String(idGestionAtencion);
+    for (const cpf of new Set([...Object.keys(fixture.citizens), ...this.byCpf.keys()])) {
+      if (this.of(cpf).some((appointment) => appointment.idGestionAtencion === id)) return cpf;
+    }
+    return undefined;
+  }
+
+  add(cpf: string, appointment: Record<string, unknown>): void {
+    this.of(cpf).push(appointment);
+  }
+
   reset(): void {
     this.byCpf.clear();
   }

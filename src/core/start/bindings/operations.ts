@@ -1,5 +1,7 @@
 import { AdditionalDataDatasource } from '../../../app/data/datasources/additional_data/additional_data_datasource';
 import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/cancel_form_datasource';
+import { AnswerQuestionsDatasource } from '../../../app/data/datasources/answer_questions/answer_questions_datasource';
+import { CancelScheduleDatasource } from '../../../app/data/datasources/cancel_schedule/cancel_schedule_datasource';
 import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/delete_favorite_service/delete_favorite_service_datasource';
 import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasources/face_id_get_authentication_info/face_id_get_authentication_info_datasource';
 import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
@@ -16,16 +18,25 @@ import { GetMyNextAppointmentDatasource } from '../../../app/data/datasources/ge
 import { GetNewsDatasource } from '../../../app/data/datasources/get_news/get_news_datasource';
 import { GetPhraseologyDatasource } from '../../../app/data/datasources/get_phraseology/get_phraseology_datasource';
 import { GetPushNotificationListDatasource } from '../../../app/data/datasources/get_push_notification_list/get_push_notification_list_datasource';
+import { GetQuestionsDatasource } from '../../../app/data/datasources/get_questions/get_questions_datasource';
 import { GetServiceHighlightsDatasource } from '../../../app/data/datasources/get_service_highlights/get_service_highlights_datasource';
 import { GetServicesFormDatasource } from '../../../app/data/datasources/get_services_form/get_services_form_datasource';
 import { GetServidorDatasource } from '../../../app/data/datasources/get_servidor/get_servidor_datasource';
 import { GetSignedTermsOfUseDatasource } from '../../../app/data/datasources/get_signed_terms_of_use/get_signed_terms_of_use_datasource';
+import { GetSpecificScheduleDatasource } from '../../../app/data/datasources/get_specific_schedule/get_specific_schedule_datasource';
+import { GetSyncAppointmentDatesDatasource } from '../../../app/data/datasources/get_sync_appointment_dates/get_sync_appointment_dates_datasource';
+import { GetSyncServiceAvailableTimesDatasource } from '../../../app/data/datasources/get_sync_service_available_times/get_sync_service_available_times_datasource';
+import { GetSyncServiceLocationsDatasource } from '../../../app/data/datasources/get_sync_service_locations/get_sync_service_locations_datasource';
+import { GetSyncServiceModalityDatasource } from '../../../app/data/datasources/get_sync_service_modality/get_sync_service_modality_datasource';
 import { GetUnsignedTermsOfUseDatasource } from '../../../app/data/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_datasource';
 import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
+import { ListSchedulesDatasource } from '../../../app/data/datasources/list_schedules/list_schedules_datasource';
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
 import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
 import { PostNewFormDatasource } from '../../../app/data/datasources/post_new_form/post_new_form_datasource';
+import { PostNewAppointmentDatasource } from '../../../app/data/datasources/post_new_appointment/post_new_appointment_datasource';
 import { PutAdditionalDataDatasource } from '../../../app/data/datasources/put_additional_data/put_additional_data_datasource';
+import { ReasignAppointmentDatasource } from '../../../app/data/datasources/reasign_appointment/reasign_appointment_datasource';
 import { RecentSearchesServicesDataSource } from '../../../app/data/datasources/recent_searches_services/recent_searches_services_datasource';
 import { RefreshTokenDatasource } from '../../../app/data/datasources/refresh_token/refresh_token_datasource';
 import { SendFormFileDatasource } from '../../../app/data/datasources/send_form_file/send_form_file_datasource';
@@ -41,6 +52,8 @@ import { VerifyCodeDatasource } from '../../../app/data/datasources/verify_code/
 import { VerifyUserConnectionDatasource } from '../../../app/data/datasources/verify_user_connection/verify_user_connection_datasource';
 import { AdditionalDataImpRepository } from '../../../app/data/repositories/additional_data/additional_data_imp_repository';
 import { CancelFormImpRepository } from '../../../app/data/repositories/cancel_form/cancel_form_imp_repository';
+import { AnswerQuestionsImpRepository } from '../../../app/data/repositories/answer_questions/answer_questions_imp_repository';
+import { CancelScheduleImpRepository } from '../../../app/data/repositories/cancel_schedule/cancel_schedule_imp_repository';
 import { DeleteFavoriteServiceImpRepository } from '../../../app/data/repositories/delete_favorite_service/delete_favorite_service_imp_repository';
 import { FaceIdGetAuthenticationInfoImpRepository } from '../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository';
 import { FaceIdGetInfoImpRepository } from '../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository';
@@ -57,16 +70,25 @@ import { GetMyNextAppointmentImpRepository } from '../../../app/data/repositorie
 import { GetNewsImpRepository } from '../../../app/data/repositories/get_news/get_news_imp_repository';
 import { GetPhraseologyImpRepository } from '../../../app/data/repositories/get_phraseology/get_phraseology_imp_repository';
 import { GetPushNotificationListImpRepository } from '../../../app/data/repositories/get_push_notification_list/get_push_notification_list_imp_repository';
+import { GetQuestionsImpRepository } from '../../../app/data/repositories/get_questions/get_questions_imp_repository';
 import { GetServiceHighlightsImpRepository } from '../../../app/data/repositories/get_service_highlights/get_service_highlights_imp_repository';
 import { GetServicesFormImpRepository } from '../../../app/data/repositories/get_services_form/get_services_form_imp_repository';
 import { GetServidorImpRepository } from '../../../app/data/repositories/get_servidor/get_servidor_imp_repository';
 import { GetSignedTermsOfUseImpRepository } from '../../../app/data/repositories/get_signed_terms_of_use/get_signed_terms_of_use_imp_repository';
+import { GetSpecificScheduleImpRepository } from '../../../app/data/repositories/get_specific_schedule/get_specific_schedule_imp_repository';
+import { GetSyncAppointmentDatesImpRepository } from '../../../app/data/repositories/get_sync_appointment_dates/get_sync_appointment_dates_imp_repository';
+import { GetSyncServiceAvailableTimesImpRepository } from '../../../app/data/repositories/get_sync_service_available_times/get_sync_service_available_times_imp_repository';
+import { GetSyncServiceLocationsImpRepository } from '../../../app/data/repositories/get_sync_service_locations/get_sync_service_locations_imp_repository';
+import { GetSyncServiceModalityImpRepository } from '../../../app/data/repositories/get_sync_service_modality/get_sync_service_modality_imp_repository';
 import { GetUnsignedTermsOfUseImpRepository } from '../../../app/data/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_repository';
 import { GetUserPreferencesImpRepository } from '../../../app/data/repositories/get_user_preferences/get_user_preferences_imp_repository';
+import { ListSchedulesImpRepository } from '../../../app/data/repositories/list_schedules/list_schedules_imp_repository';
 import { PostAdditionalDataImpRepository } from '../../../app/data/repositories/post_additional_data/post_additional_data_imp_repository';
 import { PostFavoriteServiceImpRepository } from '../../../app/data/repositories/post_favorite_service/post_favorite_service_imp_repository';
 import { PostNewFormImpRepository } from '../../../app/data/repositories/post_new_form/post_new_form_imp_repository';
+import { PostNewAppointmentImpRepository } from '../../../app/data/repositories/post_new_appointment/post_new_appointment_imp_repository';
 import { PutAdditionalDataImpRepository } from '../../../app/data/repositories/put_additional_data/put_additional_data_imp_repository';
+import { ReasignAppointmentImpRepository } from '../../../app/data/repositories/reasign_appointment/reasign_appointment_imp_repository';
 import { RecentSearchesServicesRepositoryImpl } from '../../../app/data/repositories/recent_searches_services/recent_searches_services_imp_repository';
 import { RefreshTokenImpRepository } from '../../../app/data/repositories/refresh_token/refresh_token_imp_repository';
 import { SendFormFileImpRepository } from '../../../app/data/repositories/send_form_file/send_form_file_imp_repository';
@@ -82,6 +104,8 @@ import { VerifyCodeImpRepository } from '../../../app/data/repositories/verify_c
 import { VerifyUserConnectionImpRepository } from '../../../app/data/repositories/verify_user_connection/verify_user_connection_imp_repository';
 import { AdditionalDataRepository } from '../../../app/domain/repositories/additional_data/additional_data_repository';
 import { CancelFormRepository } from '../../../app/domain/repositories/cancel_form/cancel_form_repository';
+import { AnswerQuestionsRepository } from '../../../app/domain/repositories/answer_questions/answer_questions_repository';
+import { CancelScheduleRepository } from '../../../app/domain/repositories/cancel_schedule/cancel_schedule_repository';
 import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositories/delete_favorite_service/delete_favorite_service_repository';
 import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repositories/face_id_get_authentication_info/face_id_get_authentication_info_repository';
 import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
@@ -98,16 +122,25 @@ import { GetMyNextAppointmentRepository } from '../../../app/domain/repositories
 import { GetNewsRepository } from '../../../app/domain/repositories/get_news/get_news_repository';
 import { GetPhraseologyRepository } from '../../../app/domain/repositories/get_phraseology/get_phraseology_repository';
 import { GetPushNotificationListRepository } from '../../../app/domain/repositories/get_push_notification_list/get_push_notification_list_repository';
+import { GetQuestionsRepository } from '../../../app/domain/repositories/get_questions/get_questions_repository';
 import { GetServiceHighlightsRepository } from '../../../app/domain/repositories/get_service_highlights/get_service_highlights_repository';
 import { GetServicesFormRepository } from '../../../app/domain/repositories/get_services_form/get_services_form_repository';
 import { GetServidorRepository } from '../../../app/domain/repositories/get_servidor/get_servidor_repository';
 import { GetSignedTermsOfUseRepository } from '../../../app/domain/repositories/get_signed_terms_of_use/get_signed_terms_of_use_repository';
+import { GetSpecificScheduleRepository } from '../../../app/domain/repositories/get_specific_schedule/get_specific_schedule_repository';
+import { GetSyncAppointmentDatesRepository } from '../../../app/domain/repositories/get_sync_appointment_dates/get_sync_appointment_dates_repository';
+import { GetSyncServiceAvailableTimesRepository } from '../../../app/domain/repositories/get_sync_service_available_times/get_sync_service_available_times_repository';
+import { GetSyncServiceLocationsRepository } from '../../../app/domain/repositories/get_sync_service_locations/get_sync_service_locations_repository';
+import { GetSyncServiceModalityRepository } from '../../../app/domain/repositories/get_sync_service_modality/get_sync_service_modality_repository';
 import { GetUnsignedTermsOfUseRepository } from '../../../app/domain/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_repository';
 import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
+import { ListSchedulesRepository } from '../../../app/domain/repositories/list_schedules/list_schedules_repository';
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
 import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
 import { PostNewFormRepository } from '../../../app/domain/repositories/post_new_form/post_new_form_repository';
+import { PostNewAppointmentRepository } from '../../../app/domain/repositories/post_new_appointment/post_new_appointment_repository';
 import { PutAdditionalDataRepository } from '../../../app/domain/repositories/put_additional_data/put_additional_data_repository';
+import { ReasignAppointmentRepository } from '../../../app/domain/repositories/reasign_appointment/reasign_appointment_repository';
 import { RecentSearchesServicesRepository } from '../../../app/domain/repositories/recent_searches_services/recent_searches_services_repository';
 import { RefreshTokenRepository } from '../../../app/domain/repositories/refresh_token/refresh_token_repository';
 import { SendFormFileRepository } from '../../../app/domain/repositories/send_form_file/send_form_file_repository';
@@ -129,6 +162,14 @@ import {
   CancelFormImpUsecase,
   CancelFormUsecase,
 } from '../../../app/domain/usecases/cancel_form/cancel_form_usecase';
+import {
+  AnswerQuestionsImpUsecase,
+  AnswerQuestionsUsecase,
+} from '../../../app/domain/usecases/answer_questions/answer_questions_usecase';
+import {
+  CancelScheduleImpUsecase,
+  CancelScheduleUsecase,
+} from '../../../app/domain/usecases/cancel_schedule/cancel_schedule_usecase';
 import {
   DeleteFavoriteServiceImpUsecase,
   DeleteFavoriteServiceUsecase,
@@ -191,6 +232,10 @@ import {
   GetPushNotificationListUsecase,
 } from '../../../app/domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
 import {
+  GetQuestionsImpUsecase,
+  GetQuestionsUsecase,
+} from '../../../app/domain/usecases/get_questions/get_questions_usecase';
+import {
   GetServiceHighlightsImpUseCase,
   GetServiceHighlightsUseCase,
 } from '../../../app/domain/usecases/get_service_highlights/get_service_highlights_usecase';
@@ -207,6 +252,26 @@ import {
   GetSignedTermsOfUseUsecase,
 } from '../../../app/domain/usecases/get_signed_terms_of_use/get_signed_terms_of_use_usecase';
 import {
+  GetSpecificScheduleImpUsecase,
+  GetSpecificScheduleUsecase,
+} from '../../../app/domain/usecases/get_specific_schedule/get_specific_schedule_usecase';
+import {
+  GetSyncAppointmentDatesImpUsecase,
+  GetSyncAppointmentDatesUsecase,
+} from '../../../app/domain/usecases/get_sync_appointment_dates/get_sync_appointment_dates_usecase';
+import {
+  GetSyncServiceAvailableTimesImpUsecase,
+  GetSyncServiceAvailableTimesUsecase,
+} from '../../../app/domain/usecases/get_sync_service_available_times/get_sync_service_available_times_usecase';
+import {
+  GetSyncServiceLocationsImpUsecase,
+  GetSyncServiceLocationsUsecase,
+} from '../../../app/domain/usecases/get_sync_service_locations/get_sync_service_locations_usecase';
+import {
+  GetSyncServiceModalityImpUsecase,
+  GetSyncServiceModalityUsecase,
+} from '../../../app/domain/usecases/get_sync_service_modality/get_sync_service_modality_usecase';
+import {
   GetUnsignedTermsOfUseImpUsecase,
   GetUnsignedTermsOfUseUsecase,
 } from '../../../app/domain/usecases/get_unsigned_terms_of_use/get_unsigned_terms_of_use_usecase';
@@ -214,6 +279,10 @@ import {
   GetUserPreferencesImpUsecase,
   GetUserPreferencesUsecase,
 } from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
+import {
+  ListSchedulesImpUsecase,
+  ListSchedulesUsecase,
+} from '../../../app/domain/usecases/list_schedules/list_schedules_usecase';
 import {
   PostAdditionalDataImpUsecase,
   PostAdditionalDataUsecase,
@@ -227,9 +296,17 @@ import {
   PostNewFormUsecase,
 } from '../../../app/domain/usecases/post_new_form/post_new_form_usecase';
 import {
+  PostNewAppointmentImpUsecase,
+  PostNewAppointmentUsecase,
+} from '../../../app/domain/usecases/post_new_appointment/post_new_appointment_usecase';
+import {
   PutAdditionalDataImpUsecase,
   PutAdditionalDataUsecase,
 } from '../../../app/domain/usecases/put_additional_data/put_additional_data_usecase';
+import {
+  ReasignAppointmentImpUsecase,
+  ReasignAppointmentUsecase,
+} from '../../../app/domain/usecases/reasign_appointment/reasign_appointment_usecase';
 import {
   RecentSearchesServicesUseCase,
   RecentSearchesServicesUseCaseImpl,
@@ -284,6 +361,8 @@ import {
 } from '../../../app/domain/usecases/verify_user_connection/verify_user_connection_usecase';
 import { AdditionalDataImpDatasource } from '../../../app/external/datasources/additional_data/additional_data_imp_datasource';
 import { CancelFormImpDatasource } from '../../../app/external/datasources/cancel_form/cancel_form_imp_datasource';
+import { AnswerQuestionsImpDatasource } from '../../../app/external/datasources/answer_questions/answer_questions_imp_datasource';
+import { CancelScheduleImpDatasource } from '../../../app/external/datasources/cancel_schedule/cancel_schedule_imp_datasource';
 import { DeleteFavoriteServiceImpDatasource } from '../../../app/external/datasources/delete_favorite_service/delete_favorite_service_imp_datasource';
 import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource';
 import { FaceIdGetInfoImpDatasource } from '../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
@@ -300,16 +379,25 @@ import { GetMyNextAppointmentImpDatasource } from '../../../app/external/datasou
 import { GetNewsImpDatasource } from '../../../app/external/datasources/get_news/get_news_imp_datasource';
 import { GetPhraseologyImpDatasource } from '../../../app/external/datasources/get_phraseology/get_phraseology_imp_datasource';
 import { GetPushNotificationListImpDatasource } from '../../../app/external/datasources/get_push_notification_list/get_push_notification_list_imp_datasource';
+import { GetQuestionsImpDatasource } from '../../../app/external/datasources/get_questions/get_questions_imp_datasource';
 import { GetServiceHighlightsImpDatasource } from '../../../app/external/datasources/get_service_highlights/get_service_highlights_imp_datasource';
 import { GetServicesFormImpDatasource } from '../../../app/external/datasources/get_services_form/get_services_form_imp_datasource';
 import { GetServidorImpDatasource } from '../../../app/external/datasources/get_servidor/get_servidor_imp_datasource';
 import { GetSignedTermsOfUseImpDatasource } from '../../../app/external/datasources/get_signed_terms_of_use/get_signed_terms_of_use_imp_datasource';
+import { GetSpecificScheduleImpDatasource } from '../../../app/external/datasources/get_specific_schedule/get_specific_schedule_imp_datasource';
+import { GetSyncAppointmentDatesImpDatasource } from '../../../app/external/datasources/get_sync_appointment_dates/get_sync_appointment_dates_imp_datasource';
+import { GetSyncServiceAvailableTimesImpDatasource } from '../../../app/external/datasources/get_sync_service_available_times/get_sync_service_available_times_imp_datasource';
+import { GetSyncServiceLocationsImpDatasource } from '../../../app/external/datasources/get_sync_service_locations/get_sync_service_locations_imp_datasource';
+import { GetSyncServiceModalityImpDatasource } from '../../../app/external/datasources/get_sync_service_modality/get_sync_service_modality_imp_datasource';
 import { GetUnsignedTermsOfUseImpDatasource } from '../../../app/external/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_datasource';
 import { GetUserPreferencesImpDatasource } from '../../../app/external/datasources/get_user_preferences/get_user_preferences_imp_datasource';
+import { ListSchedulesImpDatasource } from '../../../app/external/datasources/list_schedules/list_schedules_imp_datasource';
 import { PostAdditionalDataImpDatasource } from '../../../app/external/datasources/post_additional_data/post_additional_data_imp_datasource';
 import { PostFavoriteServiceImpDatasource } from '../../../app/external/datasources/post_favorite_service/post_favorite_service_imp_datasource';
 import { PostNewFormImpDatasource } from '../../../app/external/datasources/post_new_form/post_new_form_imp_datasource';
+import { PostNewAppointmentImpDatasource } from '../../../app/external/datasources/post_new_appointment/post_new_appointment_imp_datasource';
 import { PutAdditionalDataImpDatasource } from '../../../app/external/datasources/put_additional_data/put_additional_data_imp_datasource';
+import { ReasignAppointmentImpDatasource } from '../../../app/external/datasources/reasign_appointment/reasign_appointment_imp_datasource';
 import { RecentSearchesServicesDataSourceImpl } from '../../../app/external/datasources/recent_searches_services/recent_searches_services_imp_datasource';
 import { RefreshTokenImpDatasource } from '../../../app/external/datasources/refresh_token/refresh_token_imp_datasource';
 import { SendFormFileImpDatasource } from '../../../app/external/datasources/send_form_file/send_form_file_imp_datasource';
@@ -456,6 +544,53 @@ export const operations: readonly OperationRow[] = [
     client: KivoSyncServicesClientHttps,
   }),
   operation({
+    name: 'GetSyncServiceModality',
+    usecase: [GetSyncServiceModalityUsecase, GetSyncServiceModalityImpUsecase],
+    repository: [GetSyncServiceModalityRepository, GetSyncServiceModalityImpRepository],
+    datasource: [
+      GetSyncServiceModalityDatasource,
+      ({ client }) => new GetSyncServiceModalityImpDatasource(client),
+    ],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'GetSyncServiceLocations',
+    usecase: [GetSyncServiceLocationsUsecase, GetSyncServiceLocationsImpUsecase],
+    repository: [GetSyncServiceLocationsRepository, GetSyncServiceLocationsImpRepository],
+    datasource: [
+      GetSyncServiceLocationsDatasource,
+      ({ client }) => new GetSyncServiceLocationsImpDatasource(client),
+    ],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'GetSyncAppointmentDates',
+    usecase: [GetSyncAppointmentDatesUsecase, GetSyncAppointmentDatesImpUsecase],
+    repository: [GetSyncAppointmentDatesRepository, GetSyncAppointmentDatesImpRepository],
+    datasource: [
+      GetSyncAppointmentDatesDatasource,
+      ({ client }) => new GetSyncAppointmentDatesImpDatasource(client),
+    ],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'GetSyncServiceAvailableTimes',
+    usecase: [GetSyncServiceAvailableTimesUsecase, GetSyncServiceAvailableTimesImpUsecase],
+    repository: [GetSyncServiceAvailableTimesRepository, GetSyncServiceAvailableTimesImpRepository],
+    datasource: [
+      GetSyncServiceAvailableTimesDatasource,
+      ({ client }) => new GetSyncServiceAvailableTimesImpDatasource(client),
+    ],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'PostNewAppointment',
+    usecase: [PostNewAppointmentUsecase, PostNewAppointmentImpUsecase],
+    repository: [PostNewAppointmentRepository, PostNewAppointmentImpRepository],
+    datasource: [PostNewAppointmentDatasource, ({ client }) => new PostNewAppointmentImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
     name: 'GetUserPreferences',
     usecase: [GetUserPreferencesUsecase, GetUserPreferencesImpUsecase],
     repository: [GetUserPreferencesRepository, GetUserPreferencesImpRepository],
@@ -466,11 +601,46 @@ export const operations: readonly OperationRow[] = [
     client: null,
   }),
   operation({
+    name: 'ListSchedules',
+    usecase: [ListSchedulesUsecase, ListSchedulesImpUsecase],
+    repository: [ListSchedulesRepository, ListSchedulesImpRepository],
+    datasource: [ListSchedulesDatasource, ({ client }) => new ListSchedulesImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'CancelSchedule',
+    usecase: [CancelScheduleUsecase, CancelScheduleImpUsecase],
+    repository: [CancelScheduleRepository, CancelScheduleImpRepository],
+    datasource: [CancelScheduleDatasource, ({ client }) => new CancelScheduleImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'ReasignAppointment',
+    usecase: [ReasignAppointmentUsecase, ReasignAppointmentImpUsecase],
+    repository: [ReasignAppointmentRepository, ReasignAppointmentImpRepository],
+    datasource: [ReasignAppointmentDatasource, ({ client }) => new ReasignAppointmentImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
     name: 'PostNewForm',
     usecase: [PostNewFormUsecase, PostNewFormImpUsecase],
     repository: [PostNewFormRepository, PostNewFormImpRepository],
     datasource: [PostNewFormDatasource, ({ client }) => new PostNewFormImpDatasource(client)],
     client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'GetQuestions',
+    usecase: [GetQuestionsUsecase, GetQuestionsImpUsecase],
+    repository: [GetQuestionsRepository, GetQuestionsImpRepository],
+    datasource: [GetQuestionsDatasource, ({ client }) => new GetQuestionsImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'AnswerQuestions',
+    usecase: [AnswerQuestionsUsecase, AnswerQuestionsImpUsecase],
+    repository: [AnswerQuestionsRepository, AnswerQuestionsImpRepository],
+    datasource: [AnswerQuestionsDatasource, ({ client }) => new AnswerQuestionsImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
   }),
   operation({
     name: 'GetPhraseology',
@@ -711,6 +881,13 @@ export const operations: readonly OperationRow[] = [
     repository: [PostFavoriteServiceRepository, PostFavoriteServiceImpRepository],
     datasource: [PostFavoriteServiceDatasource, ({ client }) => new PostFavoriteServiceImpDatasource(client)],
     client: KivoServiceCatalogClientHttps,
+  }),
+  operation({
+    name: 'GetSpecificSchedule',
+    usecase: [GetSpecificScheduleUsecase, GetSpecificScheduleImpUsecase],
+    repository: [GetSpecificScheduleRepository, GetSpecificScheduleImpRepository],
+    datasource: [GetSpecificScheduleDatasource, ({ client }) => new GetSpecificScheduleImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
   }),
   operation({
     name: 'GetServiceHighlights',

@@ -100,8 +100,10 @@ export class ClientHttpsBaseImpl {
     return this.send(() => this.http.post<T>(path, args.data, { params: args.queryParameters }));
   }
 
+  /** A text body already holds JSON and is sent as JSON. */
   put<T = unknown>(path: string, args: { data?: unknown } = {}): Promise<AxiosResponse<T>> {
-    return this.send(() => this.http.put<T>(path, args.data));
+    const headers = typeof args.data === 'string' ? { 'Content-Type': 'application/json' } : undefined;
+    return this.send(() => this.http.put<T>(path, args.data, { headers }));
   }
 
   patch<T = unknown>(

@@ -1,0 +1,14 @@
+import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { required } from '../../../../../shared/methods/json_readers';
+
+const table = {
+  active: field('activo', required.string),
+  idServiceClassification: field('idCalificacionServicio', required.int),
+  classificationName: field('nombreCalificacion', required.string),
+  order: field('orden', required.int),
+};
+
+export type GetQuestionsAnswersFields = DtoInput<typeof table>;
+
+/** One answer choice of a unit's survey, common to every question. */
+export class GetQuestionsAnswersDto extends dtoClass('GetQuestionsAnswersDto', table) {}
