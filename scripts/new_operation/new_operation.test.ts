@@ -43,13 +43,13 @@ describe('new:operation', () => {
   });
 
   it('places the row by the registration order and imports what it names once', () => {
-    const spec = parseOperationArgs(['GetSyncServiceModality', 'KivoSyncServicesClientHttps', 'get', '/m']);
+    const spec = parseOperationArgs(['GetVirtualConsultation', 'KivoSyncServicesClientHttps', 'get', '/m']);
     const text = withOperationRow(table, spec, operationOrder);
     const names = rowNames(text);
-    expect(names.indexOf('GetSyncServiceModality')).toBe(names.indexOf('UpdateSyncServiceRequester') + 1);
+    expect(names.indexOf('GetVirtualConsultation')).toBe(names.indexOf('AnswerQuestions') + 1);
     expect(text.match(/kivo_sync_services_client_https';/g)).toHaveLength(1);
     expect(text).toContain(
-      "import { GetSyncServiceModalityImpDatasource } from '../../../app/external/datasources/get_sync_service_modality/get_sync_service_modality_imp_datasource';",
+      "import { GetVirtualConsultationImpDatasource } from '../../../app/external/datasources/get_virtual_consultation/get_virtual_consultation_imp_datasource';",
     );
     const first = withOperationRow(
       table,

@@ -3,6 +3,17 @@ import { HttpResponse } from 'msw';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { GetSyncServiceLocationsUsecase } from '../../../app/domain/usecases/get_sync_service_locations/get_sync_service_locations_usecase';
+import { GetSyncAppointmentDatesUsecase } from '../../../app/domain/usecases/get_sync_appointment_dates/get_sync_appointment_dates_usecase';
+import { GetSyncServiceAvailableTimesUsecase } from '../../../app/domain/usecases/get_sync_service_available_times/get_sync_service_available_times_usecase';
+import { PostNewAppointmentUsecase } from '../../../app/domain/usecases/post_new_appointment/post_new_appointment_usecase';
+import { ReasignAppointmentUsecase } from '../../../app/domain/usecases/reasign_appointment/reasign_appointment_usecase';
+import { CancelScheduleUsecase } from '../../../app/domain/usecases/cancel_schedule/cancel_schedule_usecase';
+import { GetSpecificScheduleUsecase } from '../../../app/domain/usecases/get_specific_schedule/get_specific_schedule_usecase';
+import { AnswerQuestionsUsecase } from '../../../app/domain/usecases/answer_questions/answer_questions_usecase';
+import { CreateAppointmentDto } from '../../../app/domain/models/dtos/appointment/create_appointment_dto';
+import { ReasignAppointmentDto } from '../../../app/domain/models/dtos/appointment/reasign_appointment_dto';
+import { AnswerQuestionsDto } from '../../../app/domain/models/dtos/survey/answer_questions_dto';
 import { AdditionalDataDTO } from '../../../app/domain/models/dtos/additional_data/additional_data_dto';
 import { FourIGetInfoDto } from '../../../app/domain/models/dtos/face_id/four_i_get_info_dto';
 import { GovBrUserDto } from '../../../app/domain/models/dtos/gov_br/gov_br_user_dto';
@@ -61,6 +72,108 @@ const favorites = '/favorite-services';
 
 /** Where each operation that talks to a back end must send its request, written apart from the table. */
 const reaches: Reach[] = [
+  {
+    name: 'GetSyncServiceLocations',
+    backEnd: 'appointments',
+    method: 'get',
+    path: '/obter-locais-disponiveis',
+    run: (g) =>
+      g(GetSyncServiceLocationsUsecase).call({
+        idService: 1,
+        modality: '1',
+        prontix: false,
+        serviceNature: '',
+      }),
+  },
+  {
+    name: 'GetSyncAppointmentDates',
+    backEnd: 'appointments',
+    method: 'get',
+    path: '/datas',
+    run: (g) =>
+      g(GetSyncAppointmentDatesUsecase).call({
+        serviceId: '1',
+        modality: '1',
+        idSubsed: '1',
+        prontix: false,
+        serviceNature: '',
+      }),
+  },
+  {
+    name: 'GetSyncServiceAvailableTimes',
+    backEnd: 'appointments',
+    method: 'get',
+    path: '/horarios',
+    run: (g) =>
+      g(GetSyncServiceAvailableTimesUsecase).call({
+        service: '1',
+        modality: '1',
+        data: '01/01/2030',
+        prontix: false,
+        serviceNature: '',
+      }),
+  },
+  {
+    name: 'PostNewAppointment',
+    backEnd: 'appointments',
+    method: 'post',
+    path: '/fazer-agendamento',
+    run: (g) =>
+      g(PostNewAppointmentUsecase).call(
+        new CreateAppointmentDto({
+          idPerson: 1,
+          idSubLocation: '1',
+          documentNumber: '1',
+          appointmentInformation: [],
+        }),
+        { prontix: false, serviceTitle: '' },
+      ),
+  },
+  {
+    name: 'ReasignAppointment',
+    backEnd: 'appointments',
+    method: 'put',
+    path: '/reagendar-consulta',
+    run: (g) =>
+      g(ReasignAppointmentUsecase).call(
+        new ReasignAppointmentDto({
+          idGestionAtencion: 1,
+          fechaAtencionAnterior: '',
+          fechaActual: '',
+          fechaReasignacion: '',
+          idMotivoReasignacion: 0,
+          otroMotivo: '',
+          observacion: '',
+          comentario: '',
+          idControlCapacidad: '',
+          idControlCapacidadNuevo: '',
+          idTaquilla: 0,
+          idServicio: 1,
+          identificadorAtencion: '',
+        }),
+      ),
+  },
+  {
+    name: 'CancelSchedule',
+    backEnd: 'appointments',
+    method: 'delete',
+    path: '/cancelar-consulta',
+    run: (g) => g(CancelScheduleUsecase).call({ idGestionAtencion: '1', modalidade: '' }),
+  },
+  {
+    name: 'GetSpecificSchedule',
+    backEnd: 'appointments',
+    method: 'get',
+    path: '/consulta-agendamento',
+    run: (g) => g(GetSpecificScheduleUsecase).call({ id: '1', origin: '' }),
+  },
+  {
+    name: 'AnswerQuestions',
+    backEnd: 'appointments',
+    method: 'patch',
+    path: '/salvar-pesquisa',
+    run: (g) => g(AnswerQuestionsUsecase).call(new AnswerQuestionsDto(1, [])),
+  },
   {
     name: 'SignInWithGovBr',
     backEnd: 'govBr',
