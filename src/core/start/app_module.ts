@@ -5,6 +5,7 @@ import { konvoRoutes } from '../routes/areas/konvo_routes';
 import { servicesRoutes } from '../routes/areas/services_routes';
 import { sessionRoutes } from '../routes/areas/session_routes';
 import type { RouteTable } from '../routes/route_table';
+import { AppointmentBindings } from './bindings/appointment_bindings';
 import type { AreaBindings } from './bindings/area_bindings';
 import { CatalogueBindings } from './bindings/catalogue_bindings';
 import { CoreBindings } from './bindings/core_bindings';
@@ -25,6 +26,7 @@ export const appAreas: AreaBindings[] = [
   CatalogueBindings,
   FormFlowBindings,
   HomeScreensBindings,
+  AppointmentBindings,
 ];
 
 const groups = ['stores', 'clients', 'services'] as const;

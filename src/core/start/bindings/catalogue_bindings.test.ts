@@ -24,6 +24,7 @@ const catalogueOperations = operations.filter((row) =>
     'GetServicesForm',
     'RecentSearchesServices',
     'GetMyNextAppointment',
+    'ListSchedules',
     'GetLetterService',
     'ServiceEvaluation',
     'GetServidor',

@@ -19,6 +19,7 @@ import { ScaffoldController } from '../../../app/presentation/pages/home_page/sc
 import { signOutExpiredSession } from '../../../app/presentation/pages/home_page/expired_session_sign_out';
 import { SessionSignOut } from '../../services/session/session_sign_out';
 import { KivoSearchController } from '../../../app/presentation/pages/home_page/search_controller';
+import { ListSchedulesUsecase } from '../../../app/domain/usecases/list_schedules/list_schedules_usecase';
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import { PushNotificationController } from '../../../app/presentation/pages/push_notifications/push_notification_controller';
 import { ServicesPageController } from '../../../app/presentation/pages/services/services_controller';
@@ -78,7 +79,14 @@ export const CatalogueBindings: AreaBindings = {
           getServicesFormUsecase: k.get(GetServicesFormUseCase),
         }),
     );
-    c.lazySingleton(LoggedMenuController, () => new LoggedMenuController());
+    c.lazySingleton(
+      LoggedMenuController,
+      (k) =>
+        new LoggedMenuController({
+          listSchedulesUsecase: k.get(ListSchedulesUsecase),
+          userSessionUseCase: k.get(UserSessionUseCase),
+        }),
+    );
     c.factory(
       PushNotificationController,
       (k) => new PushNotificationController(k.get(GetPushNotificationListUsecase)),

@@ -1,10 +1,31 @@
+import { runInAction } from 'mobx';
+import type { AppointmentServiceStatus } from '../../../../shared/enums/appointment_service_status';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
+import type { ListSchedulesUsecase } from '../../../domain/usecases/list_schedules/list_schedules_usecase';
+import type { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
 
-/** The logged-in area's logic: its selected tab and the appointment its detail page shows. */
+export interface LoggedMenuControllerDeps {
+  listSchedulesUsecase: Pick<ListSchedulesUsecase, 'call'>;
+  userSessionUseCase: Pick<UserSessionUseCase, 'call'>;
+}
+
+/** The logged-in area's logic: its selected tab, the appointment list and the appointment its detail page shows. */
 export class LoggedMenuControllerBase {
   indexTabs = 0;
   selectedSchedule: ListSchedulesItemsDto | undefined = undefined;
+  loading = false;
+  schedules: ListSchedulesItemsDto[] = [];
+  hasMorePagesAppointmentServices = false;
+  requestAllPagesAppointmentServices = false;
+  selectedAppointmentStatus: AppointmentServiceStatus | undefined = undefined;
+
+  constructor(protected readonly deps: LoggedMenuControllerDeps) {}
+
+  protected apply(change: () => void): void {
+    change();
+  }
 
   /** 0 the appointments list, 1 the requests list. */
   setIndex(index: number): number {
@@ -12,23 +33,73 @@ export class LoggedMenuControllerBase {
     return index;
   }
 
+  /** Reloads the citizen's appointments with the current filter; empty without a citizen or on a failure. */
+  async getScheduleList(): Promise<void> {
+    this.apply(() => (this.loading = true));
+    try {
+      const cpf = (await this.deps.userSessionUseCase.call())?.preferredUsername;
+      if (cpf === undefined) {
+        this.apply(() => (this.schedules = []));
+        return;
+      }
+      const page = await this.deps.listSchedulesUsecase.call({
+        cpf,
+        requestAllPages: this.requestAllPagesAppointmentServices,
+        filter: this.selectedAppointmentStatus,
+      });
+      this.apply(() => {
+        this.schedules = page.listaCitas ?? [];
+        this.hasMorePagesAppointmentServices = page.hasMorePages ?? false;
+      });
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+      this.apply(() => (this.schedules = []));
+    } finally {
+      this.apply(() => (this.loading = false));
+    }
+  }
+
+  /** Drops the tab's filter and its all-pages request, then reloads it. */
+  async clearFilter(tab: number): Promise<void> {
+    if (tab !== 0) return;
+    this.apply(() => {
+      this.requestAllPagesAppointmentServices = false;
+      this.selectedAppointmentStatus = undefined;
+    });
+    await this.getScheduleList();
+  }
+
   /** Sign-out: back to the appointments tab with nothing selected. */
   clear(): void {
     this.indexTabs = 0;
     this.selectedSchedule = undefined;
+    this.schedules = [];
   }
 }
 
 const loggedMenuStore = declareStore<LoggedMenuControllerBase>('LoggedMenuControllerBase', {
-  observed: { indexTabs: 'deep', selectedSchedule: 'ref' },
+  observed: {
+    indexTabs: 'deep',
+    selectedSchedule: 'ref',
+    loading: 'deep',
+    schedules: 'shallow',
+    hasMorePagesAppointmentServices: 'deep',
+    requestAllPagesAppointmentServices: 'deep',
+    selectedAppointmentStatus: 'deep',
+  },
   actions: ['setIndex', 'clear'],
+  plain: ['deps'],
 });
 
 /** The store of the logged-in area: one for the application. */
 export class LoggedMenuController extends LoggedMenuControllerBase {
-  constructor() {
-    super();
+  constructor(deps: LoggedMenuControllerDeps) {
+    super(deps);
     loggedMenuStore.observe(this);
+  }
+
+  protected override apply(change: () => void): void {
+    runInAction(change);
   }
 
   override toString(): string {

@@ -1,0 +1,128 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { storeText } from '../../../../shared/methods/store_text';
+import {
+  AnswerQuestionsDto,
+  AnswerQuestionsListDto,
+} from '../../../domain/models/dtos/survey/answer_questions_dto';
+import type { GetQuestionsAnswersDto } from '../../../domain/models/dtos/survey/get_questions_answers_dto';
+import type { GetQuestionsQuestionsDto } from '../../../domain/models/dtos/survey/get_questions_questions_dto';
+import type { AnswerQuestionsUsecase } from '../../../domain/usecases/answer_questions/answer_questions_usecase';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { GetQuestionsUsecase } from '../../../domain/usecases/get_questions/get_questions_usecase';
+
+export interface AvaliationsControllerDeps {
+  getQuestionsUsecase: GetQuestionsUsecase;
+  answerQuestionsUsecase: AnswerQuestionsUsecase;
+  getPhraseologyUsecase: Pick<GetPhraseologyUsecase, 'pagePhraseology'>;
+}
+
+/**
+ * The evaluation logic: the survey of the unit that attended an appointment, the citizen's
+ * picks and their sending.
+ */
+export class AvaliationsControllerBase {
+  loading = false;
+  questions: GetQuestionsQuestionsDto[] = [];
+  answers: GetQuestionsAnswersDto[] = [];
+  pageTexts: PageTexts = {};
+
+  constructor(protected readonly deps: AvaliationsControllerDeps) {
+    this.setPhraseology();
+  }
+
+  protected apply(change: () => void): void {
+    change();
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology('avaliations');
+  }
+
+  setLoading(value: boolean): boolean {
+    this.loading = value;
+    return value;
+  }
+
+  /** The survey of a unit, choices by their order; false (lists kept) on no survey or any failure. */
+  async getQuestions(idSubsede: number): Promise<boolean> {
+    this.apply(() => (this.loading = true));
+    try {
+      const survey = await this.deps.getQuestionsUsecase.call({ idSubsede });
+      if (survey === undefined) return false;
+      this.apply(() => {
+        this.questions = [...survey.questions];
+        this.answers = [...survey.answers].sort((a, b) => a.order - b.order);
+      });
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.apply(() => (this.loading = false));
+    }
+  }
+
+  /** Records the choice on its question; a pick can change, not be cleared. */
+  pickAnswer(question: GetQuestionsQuestionsDto, idServiceClassification: number): void {
+    const at = this.questions.indexOf(question);
+    if (at < 0) return;
+    this.questions[at] = question.copyWith({ idServiceClassification });
+  }
+
+  /** Sends the picks of the answered questions, in question order; false on a refusal. */
+  async answerQuestion(idGestionAtencion: number): Promise<boolean> {
+    this.apply(() => (this.loading = true));
+    try {
+      const answered = this.questions.flatMap((question) =>
+        question.idServiceClassification === undefined
+          ? []
+          : [new AnswerQuestionsListDto(question.idQuestionClassification, question.idServiceClassification)],
+      );
+      await this.deps.answerQuestionsUsecase.call(new AnswerQuestionsDto(idGestionAtencion, answered));
+      return true;
+    } catch (error) {
+      if (error instanceof KivoException) return false;
+      throw error;
+    } finally {
+      this.apply(() => (this.loading = false));
+    }
+  }
+
+  buttonAvailable(): boolean {
+    return this.questions.some((question) => question.idServiceClassification !== undefined);
+  }
+}
+
+/** The evaluation store: one for the whole run, shared by the evaluation pages. */
+export class AvaliationsController extends AvaliationsControllerBase {
+  constructor(deps: AvaliationsControllerDeps) {
+    super(deps);
+    makeObservable(
+      this,
+      {
+        loading: observable,
+        questions: observableShallow,
+        answers: observableShallow,
+        pageTexts: observableRef,
+        setPhraseology: action,
+        setLoading: action,
+        pickAnswer: action,
+      },
+      { name: 'AvaliationsControllerBase' },
+    );
+  }
+
+  protected override apply(change: () => void): void {
+    runInAction(change);
+  }
+
+  override toString(): string {
+    return storeText({
+      loading: this.loading,
+      questions: this.questions,
+      answers: this.answers,
+      pageTexts: this.pageTexts,
+    });
+  }
+}
