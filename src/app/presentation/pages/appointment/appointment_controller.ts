@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { ESyncServiceModality, SyncServiceModality } from '../../../../shared/enums/sync_service_modality';

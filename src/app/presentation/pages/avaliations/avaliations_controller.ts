@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import type { PageTexts } from '../../../../core/services/phraseology/page_texts';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { storeText } from '../../../../shared/methods/store_text';
 import {
