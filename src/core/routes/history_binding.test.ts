@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { backGuards } from './back_guard';
 import { bindNavigatorToHistory } from './history_binding';
 import { ModalRoutes } from './modal_routes';
 import { NavigatorStore, never } from './navigator_store';
@@ -56,6 +57,20 @@ function openModal(modals: ModalRoutes, closed: string[], name: string) {
 }
 
 describe('bindNavigatorToHistory', () => {
+  it('leaves a page that holds a back guard in place and puts its entry back; released, back pops it', async () => {
+    const { navigator, history } = setUp();
+    void navigator.push('/appointmentConfirmation');
+    const release = backGuards.hold(navigator.current!.key);
+    history.back();
+    await settle();
+    expect(names(navigator)).toEqual(['/home', '/appointmentConfirmation']);
+    expect(history.index).toBe(1);
+    release();
+    history.back();
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
   it('keeps one entry per page, so quick back presses pop one page each and never leave the app', async () => {
     const { navigator, history } = setUp();
     ['/search', '/service/view', '/servicesFilter'].forEach((route) => void navigator.push(route));

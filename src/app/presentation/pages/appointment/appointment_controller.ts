@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { ESyncServiceModality, SyncServiceModality } from '../../../../shared/enums/sync_service_modality';
 import { KivoException, unexpectedErrorMessage } from '../../../../shared/exceptions/kivo_exception';
 import { EString } from '../../../../shared/extensions/e_string';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import { AppointmentInformation } from '../../../domain/models/dtos/appointment/appointment_information';
 import type { AppointmentTimesDto } from '../../../domain/models/dtos/appointment/appointment_times_dto';
 import { CreateAppointmentDto } from '../../../domain/models/dtos/appointment/create_appointment_dto';
@@ -351,47 +351,46 @@ export class AppointmentControllerBase implements BookingPreparation {
   }
 }
 
+const appointmentStore = declareStore<AppointmentControllerBase>('AppointmentControllerBase', {
+  observed: {
+    locationsApiSuccess: 'deep',
+    datesApiSuccess: 'deep',
+    timesApiSuccess: 'deep',
+    pageName: 'deep',
+    prontix: 'deep',
+    selectedServiceMode: 'deep',
+    selectedTimeMode: 'deep',
+    selectedSubLocationId: 'deep',
+    selectedCityId: 'deep',
+    selectedLocationName: 'deep',
+    selectedDay: 'ref',
+    selectedTime: 'deep',
+    searchTextController: 'ref',
+    serviceNature: 'deep',
+    searchResponse: 'shallow',
+    locationList: 'shallow',
+    modalityList: 'shallow',
+    availableDates: 'shallow',
+    availableTimes: 'shallow',
+    morningSpots: 'shallow',
+    eveningSpots: 'shallow',
+    serviceId: 'deep',
+    loading: 'deep',
+    skipThisPage: 'deep',
+    postLoading: 'deep',
+    isAvaliation: 'deep',
+    pageTexts: 'ref',
+  },
+  actions: ['setPhraseology', 'setLoading', 'search', 'clean', 'receiveDataFromHybridModal'],
+  // isReasign: no page watches it.
+  plain: ['deps', 'isReasign'],
+});
+
 /** The booking flow's store: one for the whole run, shared by every booking page. */
 export class AppointmentController extends AppointmentControllerBase {
   constructor(deps: AppointmentControllerDeps) {
     super(deps);
-    makeObservable(
-      this,
-      {
-        locationsApiSuccess: observable,
-        datesApiSuccess: observable,
-        timesApiSuccess: observable,
-        pageName: observable,
-        prontix: observable,
-        selectedServiceMode: observable,
-        selectedTimeMode: observable,
-        selectedSubLocationId: observable,
-        selectedCityId: observable,
-        selectedLocationName: observable,
-        selectedDay: observableRef,
-        selectedTime: observable,
-        serviceNature: observable,
-        searchResponse: observableShallow,
-        locationList: observableShallow,
-        modalityList: observableShallow,
-        availableDates: observableShallow,
-        availableTimes: observableShallow,
-        morningSpots: observableShallow,
-        eveningSpots: observableShallow,
-        serviceId: observable,
-        loading: observable,
-        skipThisPage: observable,
-        postLoading: observable,
-        isAvaliation: observable,
-        pageTexts: observableRef,
-        setPhraseology: action,
-        setLoading: action,
-        search: action,
-        clean: action,
-        receiveDataFromHybridModal: action,
-      },
-      { name: 'AppointmentControllerBase' },
-    );
+    appointmentStore.observe(this);
   }
 
   protected override apply(change: () => void): void {
@@ -399,34 +398,6 @@ export class AppointmentController extends AppointmentControllerBase {
   }
 
   override toString(): string {
-    return storeText({
-      locationsApiSuccess: this.locationsApiSuccess,
-      datesApiSuccess: this.datesApiSuccess,
-      timesApiSuccess: this.timesApiSuccess,
-      pageName: this.pageName,
-      prontix: this.prontix,
-      selectedServiceMode: this.selectedServiceMode,
-      selectedTimeMode: this.selectedTimeMode,
-      selectedSubLocationId: this.selectedSubLocationId,
-      selectedCityId: this.selectedCityId,
-      selectedLocationName: this.selectedLocationName,
-      selectedDay: this.selectedDay,
-      selectedTime: this.selectedTime,
-      searchTextController: this.searchTextController,
-      serviceNature: this.serviceNature,
-      searchResponse: this.searchResponse,
-      locationList: this.locationList,
-      modalityList: this.modalityList,
-      availableDates: this.availableDates,
-      availableTimes: this.availableTimes,
-      morningSpots: this.morningSpots,
-      eveningSpots: this.eveningSpots,
-      serviceId: this.serviceId,
-      loading: this.loading,
-      skipThisPage: this.skipThisPage,
-      postLoading: this.postLoading,
-      isAvaliation: this.isAvaliation,
-      pageTexts: this.pageTexts,
-    });
+    return appointmentStore.text(this);
   }
 }

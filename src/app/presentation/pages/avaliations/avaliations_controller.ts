@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { storeText } from '../../../../shared/methods/store_text';
+import { declareStore } from '../../../../shared/methods/store_declaration';
 import {
   AnswerQuestionsDto,
   AnswerQuestionsListDto,
@@ -94,23 +94,17 @@ export class AvaliationsControllerBase {
   }
 }
 
+const avaliationsStore = declareStore<AvaliationsControllerBase>('AvaliationsControllerBase', {
+  observed: { loading: 'deep', questions: 'shallow', answers: 'shallow', pageTexts: 'ref' },
+  actions: ['setPhraseology', 'setLoading', 'pickAnswer'],
+  plain: ['deps'],
+});
+
 /** The evaluation store: one for the whole run, shared by the evaluation pages. */
 export class AvaliationsController extends AvaliationsControllerBase {
   constructor(deps: AvaliationsControllerDeps) {
     super(deps);
-    makeObservable(
-      this,
-      {
-        loading: observable,
-        questions: observableShallow,
-        answers: observableShallow,
-        pageTexts: observableRef,
-        setPhraseology: action,
-        setLoading: action,
-        pickAnswer: action,
-      },
-      { name: 'AvaliationsControllerBase' },
-    );
+    avaliationsStore.observe(this);
   }
 
   protected override apply(change: () => void): void {
@@ -118,11 +112,6 @@ export class AvaliationsController extends AvaliationsControllerBase {
   }
 
   override toString(): string {
-    return storeText({
-      loading: this.loading,
-      questions: this.questions,
-      answers: this.answers,
-      pageTexts: this.pageTexts,
-    });
+    return avaliationsStore.text(this);
   }
 }

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { appNavigator } from './app_navigator';
+import type { NavigatorStore } from './navigator_store';
+
+/**
+ * The pages that refuse the system back (browser or device button) while they are on top: they
+ * can be left only through their own controls. The History binding puts a refused entry back.
+ */
+export class BackGuards {
+  private readonly held = new Set<number>();
+
+  /** Refuses the system back for the page of this stack entry until the returned release runs. */
+  hold(routeKey: number): () => void {
+    this.held.add(routeKey);
+    return () => this.held.delete(routeKey);
+  }
+
+  refuses(routeKey: number | undefined): boolean {
+    return routeKey !== undefined && this.held.has(routeKey);
+  }
+}
+
+export const backGuards = new BackGuards();
+
+/** Held by a page for as long as it is shown: the system back leaves it in place. */
+export function useBackGuard(
+  navigator: NavigatorStore = appNavigator,
+  guards: BackGuards = backGuards,
+): void {
+  const [ownKey] = useState(() => navigator.current?.key);
+  useEffect(() => (ownKey === undefined ? undefined : guards.hold(ownKey)), [ownKey, guards]);
+}
