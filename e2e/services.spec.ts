@@ -180,7 +180,7 @@ test('the access button hands each kind of service to its flow', async ({ page }
   await openServiceFromHome(page, 'Veículos e trânsito', 'Habilitação', 'Renovação da CNH');
   await topRoute(page).getByTestId('ServicesHomeAccessButton').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/serviceAppointment');
-  // The modality page is not part of the app yet: back with the phone's back button.
+  // Back from the modality page with the phone's back button.
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
   await topRoute(page).getByRole('button', { name: 'Voltar' }).click();

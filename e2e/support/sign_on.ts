@@ -20,6 +20,11 @@ export const citizens = {
   marta: { name: 'Marta Oliveira Reis', cpf: '89632247248' },
   nelson: { name: 'Nelson Araújo Freitas', cpf: '78537787671' },
   otavio: { name: 'Otávio Ramos Vieira', cpf: '58269413755' },
+  paulo: { name: 'Paulo Sérgio Andrade', cpf: '12345678062' },
+  renata: { name: 'Renata Moraes Silva', cpf: '23456789173' },
+  sergio: { name: 'Sérgio Tavares Lima', cpf: '34567890256' },
+  teresa: { name: 'Teresa Gomes Barros', cpf: '45678901320' },
+  vania: { name: 'Vânia Ribeiro Costa', cpf: '56789012494' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];

@@ -154,6 +154,25 @@ export class AppRouters {
     return appNavigator.push('/appointmentLocation', { idSchedule: undefined });
   }
 
+  /** The day step of a booking; `idSchedule` is the number of the appointment being moved. */
+  static goToAppointmentCalendarPage(idSchedule?: string): Promise<unknown> {
+    return appNavigator.push('/appointmentCalendar', { idSchedule });
+  }
+
+  static goToAppointmentTimesPage(idSchedule?: string): Promise<unknown> {
+    return appNavigator.push('/appointmentTimes', { idSchedule });
+  }
+
+  /** The end of a booking, a move or a survey, showing the appointment number when there is one. */
+  static goToAppointmentConfirmationPage(idSchedule: string): Promise<unknown> {
+    return appNavigator.push('/appointmentConfirmation', { idSchedule });
+  }
+
+  /** The survey of an attended appointment, in the place of its detail page. */
+  static goToReviewVideoCall(): Promise<unknown> {
+    return appNavigator.popAndPush('/reviewVidelCall');
+  }
+
   /** The documents step of a request, always from its first page. */
   static goToAsyncServiceDocuments(
     pageDto: RouteArgs<'/asyncServiceDocuments'>['pageDto'],

@@ -20,6 +20,11 @@ export interface AppRouteArgs {
   '/servicesSubcategoryFilter': undefined;
   '/serviceAppointment': { serviceIdentifier: string; serviceTitle: string; isProntix: boolean };
   '/appointmentLocation': { idSchedule?: string };
+  '/appointmentCalendar': { idSchedule?: string };
+  '/appointmentTimes': { idSchedule?: string };
+  '/appointmentConfirmation': { idSchedule: string };
+  '/reviewVidelCall': undefined;
+  '/timeTableSearch': undefined;
   '/privacyPage': undefined;
   '/asyncServicesForm': { serviceSlug: string };
   '/userInfo': { fromNotification?: boolean };
@@ -74,6 +79,11 @@ const routeNames: Record<RouteName, true> = {
   '/servicesSubcategoryFilter': true,
   '/serviceAppointment': true,
   '/appointmentLocation': true,
+  '/appointmentCalendar': true,
+  '/appointmentTimes': true,
+  '/appointmentConfirmation': true,
+  '/reviewVidelCall': true,
+  '/timeTableSearch': true,
   '/privacyPage': true,
   '/asyncServicesForm': true,
   '/userInfo': true,

@@ -3,6 +3,7 @@ import { designSystemRoutes } from '../routes/areas/design_system_routes';
 import { homeRoutes } from '../routes/areas/home_routes';
 import { konvoRoutes } from '../routes/areas/konvo_routes';
 import { servicesRoutes } from '../routes/areas/services_routes';
+import { appointmentRoutes } from '../routes/areas/appointment_routes';
 import { sessionRoutes } from '../routes/areas/session_routes';
 import type { RouteTable } from '../routes/route_table';
 import { AppointmentBindings } from './bindings/appointment_bindings';
@@ -38,6 +39,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   homeRoutes,
   servicesRoutes,
   konvoRoutes,
+  appointmentRoutes,
 ];
 
 /** The app's only module: its bindings and its routes. */

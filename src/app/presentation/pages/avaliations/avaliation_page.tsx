@@ -1,0 +1,137 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useInject } from '../../../../core/di/use_inject';
+import { AppRouters } from '../../../../core/routes/app_routers';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import { EString } from '../../../../shared/extensions/e_string';
+import { readIsoDateTime } from '../../../../shared/extensions/date_texts';
+import { SyncServiceModality } from '../../../../shared/enums/sync_service_modality';
+import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
+import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
+import { KivoToast } from '../../components/kivo_toast/kivo_toast';
+import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
+import { AppointmentController } from '../appointment/appointment_controller';
+import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
+import { AvaliationsController } from './avaliations_controller';
+import styles from './avaliation_page.module.css';
+import { faceOf, wholeNumberOf } from './survey_faces';
+
+export const surveyToastMs = 5_000;
+
+/** The survey of an attended appointment: the unit's questions answered with faces. */
+export const AvaliationPage = observer(function AvaliationPage() {
+  const store = useInject(AvaliationsController);
+  const loggedMenu = useInject(LoggedMenuController);
+  const booking = useInject(AppointmentController);
+  const shown = useRef(true);
+  const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
+  // A record without a unit names none ("null"): no unit's survey is asked for, or shown.
+  const [unit] = useState(() => wholeNumberOf(loggedMenu.selectedSchedule?.idSubsede));
+
+  useEffect(() => {
+    shown.current = true;
+    if (unit !== undefined) void store.getQuestions(unit);
+    return () => {
+      shown.current = false;
+    };
+  }, [store, unit]);
+
+  const questions = unit === undefined ? [] : store.questions;
+  const canSend = unit !== undefined && store.buttonAvailable();
+
+  const send = async () => {
+    if (!canSend) return;
+    const schedule = loggedMenu.selectedSchedule;
+    const attendance = wholeNumberOf(schedule?.idGestionAtencion);
+    const sent = attendance !== undefined && (await store.answerQuestion(attendance));
+    if (!shown.current) return;
+    if (!sent) {
+      KivoToast.error({ message: text('scheduleDetailVideoCallFailed'), duration: surveyToastMs });
+      return;
+    }
+    void loggedMenu.getScheduleList();
+    KivoToast.success({ message: text('avaliationsAvaliationSent'), duration: surveyToastMs });
+    const when = schedule?.fechaHoraAtencion ?? '';
+    runInAction(() => {
+      booking.isAvaliation = true;
+      booking.pageName = schedule?.nombreServicio;
+      booking.selectedDay = readIsoDateTime(when);
+      booking.selectedTime = EString.convertHour(when) ?? '';
+      booking.selectedServiceMode =
+        schedule?.tipoAtendimiento === 'Virtual' ? SyncServiceModality.online : SyncServiceModality.inPerson;
+      booking.selectedLocationName = schedule?.ciudad ?? '-';
+    });
+    void AppRouters.goToAppointmentConfirmationPage(schedule?.numeroAtencion ?? '');
+  };
+
+  if (store.loading) {
+    return (
+      <div className={styles.page} data-testid="AvaliationPage">
+        <div className={styles.body} style={{ alignItems: 'center', justifyContent: 'center' }}>
+          <KivoProgressIndicator />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="AvaliationPage">
+      <main className={styles.body}>
+        <h1 className={styles.heading}>{text('avaliationsEvaluateExperience')}</h1>
+        <div className={styles.card}>
+          {questions.map((question) => (
+            <section key={question.idQuestionClassification} data-testid="AvaliationQuestion">
+              <p className={styles.question}>{question.question}</p>
+              <div className={styles.faces} role="radiogroup" aria-label={question.question}>
+                {store.answers.map((choice) => {
+                  const face = faceOf(choice.classificationName);
+                  const picked = question.idServiceClassification === choice.idServiceClassification;
+                  const dimmed = question.idServiceClassification !== undefined && !picked;
+                  return (
+                    <button
+                      key={choice.idServiceClassification}
+                      type="button"
+                      role="radio"
+                      aria-checked={picked}
+                      data-testid="AvaliationFace"
+                      data-dimmed={dimmed || undefined}
+                      className={styles.face}
+                      onClick={() => store.pickAnswer(question, choice.idServiceClassification)}
+                    >
+                      <TintedSvgIcon
+                        src={face.icon}
+                        size={Math.round(window.innerWidth * 0.15)}
+                        color={tokenVar(face.tint)}
+                        className={dimmed ? styles.dimmed : undefined}
+                      />
+                      <span>{choice.classificationName}</span>
+                    </button>
+                  );
+                })}
+              </div>
+            </section>
+          ))}
+        </div>
+      </main>
+      <div className={styles.bottom}>
+        {KivoElevatedButton.commonButton({
+          title: text('avaliationsSendAvaliation'),
+          testId: 'AvaliationSend',
+          backgroundColor: tokenVar(canSend ? 'surfaceBrandHighContrast01' : 'surfaceNeutralDisable'),
+          titleStyle: tokenVar(canSend ? 'contentBrandOnSurface02' : 'contentNeutral04'),
+          onPressed: () => void send(),
+        })}
+        <button
+          type="button"
+          className={styles.skip}
+          onClick={() => AppRouters.pop()}
+          data-testid="AvaliationSkip"
+        >
+          {text('avaliationsSkip')}
+        </button>
+      </div>
+    </div>
+  );
+});

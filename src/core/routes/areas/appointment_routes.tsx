@@ -1,0 +1,66 @@
+import { AppointmentCalendarPage } from '../../../app/presentation/pages/appointment/appointment_calendar_page';
+import { AppointmentConfirmationPage } from '../../../app/presentation/pages/appointment/appointment_confirmation_page';
+import { AppointmentLocationsPage } from '../../../app/presentation/pages/appointment/appointment_locations_page';
+import { AppointmentTimesPage } from '../../../app/presentation/pages/appointment/appointment_times_page';
+import { ServiceModePage } from '../../../app/presentation/pages/appointment/service_mode_page';
+import { TimeTableSearchPage } from '../../../app/presentation/pages/appointment/time_table_search_page';
+import { AvaliationPage } from '../../../app/presentation/pages/avaliations/avaliation_page';
+import { runInAction } from 'mobx';
+import { AppointmentController } from '../../../app/presentation/pages/appointment/appointment_controller';
+import { prepareReschedule } from '../../../app/presentation/pages/appointment/reschedule_entry';
+import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
+import { inject } from '../../di/app_container';
+import { appNavigator } from '../app_navigator';
+import { AppRouters } from '../app_routers';
+import { optionalArg, requiredArg } from '../route_args';
+import type { RouteTable } from '../route_table';
+
+/** The booking pages, the confirmation and the survey of an attended appointment. */
+export function appointmentRoutes(table: RouteTable): void {
+  table.register('/serviceAppointment', (args) => (
+    <ServiceModePage
+      serviceIdentifier={requiredArg(args, 'serviceIdentifier', 'string')}
+      serviceTitle={requiredArg(args, 'serviceTitle', 'string')}
+      isProntix={requiredArg(args, 'isProntix', 'boolean')}
+    />
+  ));
+  table.register('/appointmentLocation', (args) => (
+    <AppointmentLocationsPage idSchedule={optionalArg(args, 'idSchedule', 'string')} />
+  ));
+  table.register('/appointmentCalendar', (args) => (
+    <AppointmentCalendarPage idSchedule={optionalArg(args, 'idSchedule', 'string')} />
+  ));
+  table.register('/appointmentTimes', (args) => (
+    <AppointmentTimesPage idSchedule={optionalArg(args, 'idSchedule', 'string')} />
+  ));
+  table.register('/appointmentConfirmation', (args) => (
+    <AppointmentConfirmationPage idSchedule={requiredArg(args, 'idSchedule', 'string')} />
+  ));
+  table.register('/reviewVidelCall', () => <AvaliationPage />);
+  table.register('/timeTableSearch', () => <TimeTableSearchPage />);
+}
+
+/**
+ * Browser tests start a reschedule or a survey as the appointment detail page will, through this
+ * hook; only the e2e build has it.
+ */
+if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
+  (
+    window as Window & {
+      __kivoOpenSchedule?: (idGestionAtencion: string, action: 'reschedule' | 'survey') => Promise<boolean>;
+    }
+  ).__kivoOpenSchedule = async (idGestionAtencion, action) => {
+    const loggedMenu = inject(LoggedMenuController);
+    await loggedMenu.getScheduleList();
+    const schedule = loggedMenu.schedules.find((item) => item.idGestionAtencion === idGestionAtencion);
+    if (!schedule) return false;
+    runInAction(() => (loggedMenu.selectedSchedule = schedule));
+    if (action === 'reschedule') {
+      void AppRouters.goToAppointmentCalendarPage(prepareReschedule(inject(AppointmentController), schedule));
+    } else {
+      void appNavigator.push('/viewSchedule');
+      void AppRouters.goToReviewVideoCall();
+    }
+    return true;
+  };
+}
