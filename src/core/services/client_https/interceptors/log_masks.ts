@@ -19,6 +19,9 @@ const maskedKeys = new Set([
   'x-api-key',
   'cpf',
   'numeroDocumento',
+  // The appointments back end's "9 " + CPF.
+  'identificador',
+  'identificadorAtencion',
 ]);
 
 /** A copy with the masked keys' values replaced, at any depth. */

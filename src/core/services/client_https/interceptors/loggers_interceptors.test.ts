@@ -79,6 +79,23 @@ describe('LoggersInterceptors', () => {
     expect(body).toContain('"redirect_uri":"http://127.0.0.1/"');
   });
 
+  it('masks the CPF of booking and moving bodies, nested or encoded', async () => {
+    server.use(http.put(`${base}/reagendar-consulta`, () => HttpResponse.json({})));
+    server.use(http.post(`${base}/fazer-agendamento`, () => HttpResponse.json({})));
+    const t = setUp();
+    const client = new KivoSyncServicesClientHttps(t.context);
+    await client.post('/fazer-agendamento', {
+      data: { servicioAgendado: [{ identificador: '9 52998224725', idServicio: 11 }] },
+    });
+    await client.put('/reagendar-consulta', {
+      data: JSON.stringify({ identificadorAtencion: '9 52998224725', idServicio: 11 }),
+    });
+    const logged = t.log.map((entry) => entry.message).join('\n');
+    expect(logged).not.toContain('52998224725');
+    expect(logged).toContain('"identificador":"***"');
+    expect(logged).toContain('"identificadorAtencion":"***"');
+  });
+
   it('masks the tokens of a response and writes a mask for a request carrying a token', async () => {
     server.use(
       http.get(`${base}/sessao`, () =>

@@ -1,0 +1,47 @@
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { AppointmentServiceStatus } from '../../../../shared/enums/appointment_service_status';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { ListSchedulesDto } from '../../../domain/models/dtos/appointment/list_schedules_dto';
+import { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
+import { LoggedMenuController } from './logged_menu_controller';
+
+function setUp(signedIn = true) {
+  const user = signedIn ? new GovBrUserDto({ preferredUsername: '52998224725' }) : undefined;
+  const list = vi.fn(async () =>
+    ListSchedulesDto.fromMap({ listaCitas: [{ idSubsede: 7 }], hasPages: true }),
+  );
+  const store = new LoggedMenuController({
+    listSchedulesUsecase: { call: list },
+    userSessionUseCase: { call: async () => user },
+  });
+  return { store, list };
+}
+
+describe('appointment list of the personal area', () => {
+  it('clearing the filter drops the status and the all-pages request, then reloads', async () => {
+    const { store, list } = setUp();
+    runInAction(() => {
+      store.requestAllPagesAppointmentServices = true;
+      store.selectedAppointmentStatus = AppointmentServiceStatus.completed;
+    });
+    await store.clearFilter(0);
+    expect(list).toHaveBeenCalledWith({ cpf: '52998224725', requestAllPages: false, filter: undefined });
+    expect([store.schedules.length, store.hasMorePagesAppointmentServices, store.loading]).toEqual([
+      1,
+      true,
+      false,
+    ]);
+  });
+
+  it('empties the list without a citizen and on a refusal', async () => {
+    const nobody = setUp(false);
+    await nobody.store.getScheduleList();
+    expect([nobody.store.schedules, nobody.list.mock.calls.length]).toEqual([[], 0]);
+    const { store, list } = setUp();
+    await store.getScheduleList();
+    list.mockRejectedValueOnce(new KivoException({ message: 'x' }));
+    await store.getScheduleList();
+    expect([store.schedules, store.loading]).toEqual([[], false]);
+  });
+});
