@@ -57,7 +57,7 @@ export const AvaliationPage = observer(function AvaliationPage() {
     runInAction(() => {
       booking.isAvaliation = true;
       booking.pageName = schedule?.nombreServicio;
-      booking.selectedDay = readIsoDateTime(when);
+      booking.selectedDay = readIsoDateTime(when)?.date;
       booking.selectedTime = EString.convertHour(when) ?? '';
       booking.selectedServiceMode =
         schedule?.tipoAtendimiento === 'Virtual' ? SyncServiceModality.online : SyncServiceModality.inPerson;
