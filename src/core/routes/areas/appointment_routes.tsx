@@ -1,10 +1,3 @@
-import { AppointmentCalendarPage } from '../../../app/presentation/pages/appointment/appointment_calendar_page';
-import { AppointmentConfirmationPage } from '../../../app/presentation/pages/appointment/appointment_confirmation_page';
-import { AppointmentLocationsPage } from '../../../app/presentation/pages/appointment/appointment_locations_page';
-import { AppointmentTimesPage } from '../../../app/presentation/pages/appointment/appointment_times_page';
-import { ServiceModePage } from '../../../app/presentation/pages/appointment/service_mode_page';
-import { TimeTableSearchPage } from '../../../app/presentation/pages/appointment/time_table_search_page';
-import { AvaliationPage } from '../../../app/presentation/pages/avaliations/avaliation_page';
 import { runInAction } from 'mobx';
 import { AppointmentController } from '../../../app/presentation/pages/appointment/appointment_controller';
 import { prepareReschedule } from '../../../app/presentation/pages/appointment/reschedule_entry';
@@ -12,8 +5,45 @@ import { LoggedMenuController } from '../../../app/presentation/pages/logged_men
 import { inject } from '../../di/app_container';
 import { appNavigator } from '../app_navigator';
 import { AppRouters } from '../app_routers';
+import { lazyPage } from '../lazy_page';
 import { optionalArg, requiredArg } from '../route_args';
 import type { RouteTable } from '../route_table';
+
+const AppointmentCalendarPage = lazyPage(() =>
+  import('../../../app/presentation/pages/appointment/appointment_calendar_page').then(
+    (module) => module.AppointmentCalendarPage,
+  ),
+);
+const AppointmentConfirmationPage = lazyPage(() =>
+  import('../../../app/presentation/pages/appointment/appointment_confirmation_page').then(
+    (module) => module.AppointmentConfirmationPage,
+  ),
+);
+const AppointmentLocationsPage = lazyPage(() =>
+  import('../../../app/presentation/pages/appointment/appointment_locations_page').then(
+    (module) => module.AppointmentLocationsPage,
+  ),
+);
+const AppointmentTimesPage = lazyPage(() =>
+  import('../../../app/presentation/pages/appointment/appointment_times_page').then(
+    (module) => module.AppointmentTimesPage,
+  ),
+);
+const ServiceModePage = lazyPage(() =>
+  import('../../../app/presentation/pages/appointment/service_mode_page').then(
+    (module) => module.ServiceModePage,
+  ),
+);
+const TimeTableSearchPage = lazyPage(() =>
+  import('../../../app/presentation/pages/appointment/time_table_search_page').then(
+    (module) => module.TimeTableSearchPage,
+  ),
+);
+const AvaliationPage = lazyPage(() =>
+  import('../../../app/presentation/pages/avaliations/avaliation_page').then(
+    (module) => module.AvaliationPage,
+  ),
+);
 
 /** The booking pages, the confirmation and the survey of an attended appointment. */
 export function appointmentRoutes(table: RouteTable): void {
