@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatNumericDate } from '../../../../shared/extensions/date_texts';
 import { observer } from 'mobx-react-lite';
 import { useInject } from '../../../../core/di/use_inject';
 import { useBackGuard } from '../../../../core/routes/back_guard';
@@ -61,7 +61,7 @@ export const AppointmentConfirmationPage = observer(function AppointmentConfirma
     <div key="when" className={styles.columns}>
       <SummaryItem
         label={text('appointmentConfirmationDate')}
-        value={store.selectedDay ? format(store.selectedDay, 'dd/MM/yyyy') : ''}
+        value={store.selectedDay ? formatNumericDate(store.selectedDay, 'dd/MM/yyyy') : ''}
       />
       <SummaryItem label={text('appointmentConfirmationHour')} value={store.selectedTime ?? ''} />
     </div>,

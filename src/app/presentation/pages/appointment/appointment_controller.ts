@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatNumericDate } from '../../../../shared/extensions/date_texts';
 import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
@@ -45,7 +45,7 @@ export interface AppointmentControllerDeps {
   now?: () => Date;
 }
 
-const brlDay = (day: Date) => format(day, 'dd/MM/yyyy');
+const brlDay = (day: Date) => formatNumericDate(day, 'dd/MM/yyyy');
 
 /** A decimal integer text as its number; undefined when it is not one. */
 function wholeNumber(text: string | undefined): number | undefined {
@@ -258,7 +258,7 @@ export class AppointmentControllerBase implements BookingPreparation {
         new ReasignAppointmentDto({
           idGestionAtencion: wholeNumber(moved?.idGestionAtencion) ?? 0,
           fechaAtencionAnterior: EString.convertDateAndHour(moved?.fechaHoraAtencion ?? '') ?? '',
-          fechaActual: format(now, 'dd/MM/yyyy HH:mm'),
+          fechaActual: formatNumericDate(now, 'dd/MM/yyyy HH:mm'),
           fechaReasignacion: appointmentTime,
           idMotivoReasignacion: 0,
           otroMotivo: '',

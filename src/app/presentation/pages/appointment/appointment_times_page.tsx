@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatNumericDate } from '../../../../shared/extensions/date_texts';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -36,7 +36,7 @@ export const AppointmentTimesPage = observer(function AppointmentTimesPage({
   const shown = useRef(true);
   const text = (key: string) => appointmentText(store, key);
   const placeLabel = text(isOnline(store) ? 'appointmentTimesCity' : 'appointmentTimesUnit');
-  const day = store.selectedDay ? format(store.selectedDay, 'dd/MM/yyyy') : '';
+  const day = store.selectedDay ? formatNumericDate(store.selectedDay, 'dd/MM/yyyy') : '';
 
   useEffect(() => {
     shown.current = true;

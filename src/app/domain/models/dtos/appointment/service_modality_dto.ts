@@ -1,4 +1,3 @@
-import { constantCase } from 'change-case';
 import { ESyncServiceModality, SyncServiceModality } from '../../../../../shared/enums/sync_service_modality';
 import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
 import { required, strict, type JsonMap } from '../../../../../shared/methods/json_readers';
@@ -6,7 +5,9 @@ import { required, strict, type JsonMap } from '../../../../../shared/methods/js
 const table = {
   serviceId: field('idServicio', strict.int),
   modalityList: field<SyncServiceModality[] | undefined>('modalityList', () => undefined, {
-    write: (list) => list.map((modality) => constantCase(modality)),
+    // Each member's name in upper snake case, such as IN_PERSON.
+    write: (list) =>
+      list.map((modality) => modality.replace(/[A-Z]/g, (capital) => `_${capital}`).toUpperCase()),
   }),
 };
 
