@@ -37,18 +37,16 @@ export const AppRoot = observer(function AppRoot({
 
   useEffect(() => platformBrightness.subscribe(setBrightness), [platformBrightness]);
 
-  // Once the first route is drawn and the app is idle, the next likely pages' code is fetched.
-  useEffect(() => {
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-    idle(() => void preloadServicesArea().catch(() => undefined));
-  }, []);
-
   // A layout effect: it runs before the first page's own effects, so a start straight to home
   // finds the refresh under way and does not load the catalogue a second time.
   useLayoutEffect(() => {
     if (refreshStarted.current) return;
     refreshStarted.current = true;
-    void servicesFormController.updateLocalServiceLetter();
+    // Once the catalogue is in and the app is idle, the next likely pages' code is fetched.
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+    void servicesFormController
+      .updateLocalServiceLetter()
+      .finally(() => idle(() => void preloadServicesArea().catch(() => undefined)));
   }, [servicesFormController]);
 
   useLayoutEffect(

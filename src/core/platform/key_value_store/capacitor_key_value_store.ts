@@ -1,15 +1,20 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 import { KeyValueStore } from './key_value_store';
+
+// In the browser the plugin's web code is taken at once: fetching it apart would hold the first read.
+const preferences = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
 
 /** The device's store (@capacitor/preferences; localStorage in the browser). Lists are kept as JSON text. */
 export class CapacitorKeyValueStore extends KeyValueStore {
   async getString(key: string): Promise<string | undefined> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await preferences.get({ key });
     return value ?? undefined;
   }
 
   async setString(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await preferences.set({ key, value });
   }
 
   async getStringList(key: string): Promise<string[] | undefined> {
@@ -27,6 +32,6 @@ export class CapacitorKeyValueStore extends KeyValueStore {
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await preferences.remove({ key });
   }
 }
