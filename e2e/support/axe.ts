@@ -8,6 +8,15 @@ const blocking = new Set(['serious', 'critical']);
  * selects, naming the rule and the elements so the failure says what to fix.
  */
 export async function expectAccessible(page: Page, scope?: string): Promise<void> {
+  // Colours are measured once what is fading or rising in (a sheet, a toast) has arrived.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const builder = new AxeBuilder({ page });
   const results = await (scope ? builder.include(scope) : builder).analyze();
   const findings = results.violations
