@@ -231,3 +231,26 @@ test('the my-services page lists the digital services and opens their links', as
   await menu.getByRole('button', { name: 'Detran digital' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/detran');
 });
+
+test('the additional information keeps the blank lines its authors wrote', async ({ page }) => {
+  await continueWithoutSignIn(page);
+  await page.getByTestId('HomeCategoriesRow').getByRole('button', { name: 'Documentos' }).click();
+  const card = topRoute(page)
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: 'Identidade' }) });
+  await card.getByRole('button', { name: 'Ver todos os serviços' }).click();
+  await topRoute(page)
+    .getByTestId('ServiceRow')
+    .filter({ hasText: 'Carteira de Identidade Nacional (CIN)' })
+    .click();
+  const detail = topRoute(page);
+  await expect(
+    detail.getByRole('heading', { level: 1, name: 'Carteira de Identidade Nacional (CIN)' }),
+  ).toBeVisible();
+  await detail.getByRole('tab', { name: 'Informações adicionais' }).click();
+  await expect
+    .poll(() => detail.getByRole('tabpanel').innerText())
+    .toBe(
+      'Leve o documento de identidade anterior, se tiver.\n\nO atendimento é por ordem de chegada.\n\nA primeira via é gratuita.',
+    );
+});

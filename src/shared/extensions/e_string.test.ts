@@ -113,6 +113,7 @@ describe('EString texts', () => {
     ['<p>Um</p>\n<p>Dois</p>', 'Um\nDois'],
     ['a <b>b</b> c', 'a b c'],
     ['Um.\n\nDois, <i>com</i> ênfase.', 'Um.\n\nDois, com ênfase.'],
+    ['<p>Um.</p>\n\nDois.', 'Um.\n\nDois.'],
   ])('convertHtmlText(%j) gives %j', (html, expected) => {
     expect(EString.convertHtmlText(html)).toBe(expected);
   });

@@ -44,13 +44,15 @@ const tagRun = /\s*(?:<[^>]*>\s*)+/g;
 const blockTag = /<\/?(p|div|br|li|ul|ol|h[1-6]|tr|table|section|blockquote)\b/i;
 
 /**
- * Drops every tag with the white space beside it. So that words are not glued together, a run of
- * tags that holds a block tag or a line break leaves one line break, one that holds blanks leaves
- * one blank. White space away from any tag (authored blank lines, double blanks) stays as written.
+ * Drops every tag with the blanks beside it; the line breaks written beside it stay. So that words
+ * are not glued together, a run of tags with no line break leaves one when it holds a block tag,
+ * else one blank when it stood between blanks. White space away from any tag stays as written.
  */
 export function removeTags(html: string): string {
   return html.replace(tagRun, (run: string) => {
-    if (blockTag.test(run) || run.includes('\n')) return '\n';
+    const lineBreaks = run.replace(/[^\n]/g, '');
+    if (lineBreaks !== '') return lineBreaks;
+    if (blockTag.test(run)) return '\n';
     return /\s/.test(run) ? ' ' : '';
   });
 }
