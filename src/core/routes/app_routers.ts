@@ -57,6 +57,32 @@ export class AppRouters {
     return appNavigator.push('/photoViewComponent', { image, isPhotoOk, confirmationText, appBarTitle });
   }
 
+  /** The camera page; `onFileSended` gets the accepted photo or gallery image. */
+  static openCamera(
+    onFileSended?: RouteArgs<'/cameraComponent'>['onFileSended'],
+    named: Omit<RouteArgs<'/cameraComponent'>, 'onFileSended'> = {},
+  ): Promise<unknown> {
+    return appNavigator.push('/cameraComponent', {
+      onFileSended,
+      filePickerController: named.filePickerController,
+      tipText: named.tipText,
+      appBarTitle: named.appBarTitle,
+      confirmationText: named.confirmationText,
+    });
+  }
+
+  /** The view of a document the back office returned, which uploads its correction through the field's store. */
+  static goToAsyncServiceReturnedDocumentView(args: RouteArgs<'/returnedDocumentView'>): Promise<unknown> {
+    return appNavigator.push('/returnedDocumentView', {
+      integrationKey: args.integrationKey,
+      pageIndex: args.pageIndex,
+      documentId: args.documentId,
+      filePickerController: args.filePickerController,
+      isProntix: args.isProntix,
+      formId: args.formId,
+    });
+  }
+
   /** The detail page of one catalogue service. */
   static goToViewService(serviceSlug: string, uid: number): Promise<unknown> {
     return appNavigator.push('/service/view', { serviceSlug, uid });

@@ -100,6 +100,8 @@ const routeNames: Record<RouteName, true> = {
   '/homeAdmin': true,
   '/adminsList': true,
   '/konvo': true,
+  '/cameraComponent': true,
+  '/returnedDocumentView': true,
 };
 
 /** Whether a name that came from data (a drawer entry, a push payload) is one of the app's routes. */

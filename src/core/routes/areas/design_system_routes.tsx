@@ -1,8 +1,30 @@
+import type { KivoFilePickerController } from '../../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller';
+import type { DeviceFile } from '../../../shared/data_classes/device_file';
 import { appNavigator } from '../app_navigator';
 import { argValue, optionalArg, requiredArg, RouteArgumentError, type UncheckedArgs } from '../route_args';
 import { isRouteName, type RouteArgs } from '../route_map';
 import { lazyPage } from '../lazy_page';
 import type { RouteTable } from '../route_table';
+
+declare module '../route_map' {
+  interface AppRouteArgs {
+    '/cameraComponent': {
+      onFileSended?: (file: DeviceFile) => void | Promise<void>;
+      filePickerController?: KivoFilePickerController;
+      tipText?: string;
+      appBarTitle?: string;
+      confirmationText?: string;
+    };
+    '/returnedDocumentView': {
+      integrationKey: string;
+      pageIndex: number;
+      documentId: number;
+      filePickerController: KivoFilePickerController;
+      isProntix: boolean;
+      formId: string;
+    };
+  }
+}
 
 const KivoPhotoView = lazyPage(() =>
   import('../../../app/presentation/components/camera/kivo_photo_view').then(

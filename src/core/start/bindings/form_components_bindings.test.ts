@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { GetMinListSizeForSearchUsecase } from '../../../app/domain/usecases/get_min_list_size_for_search/get_min_list_size_for_search_usecase';
 import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
 import { KivoBottomDropdownComponentController } from '../../../app/presentation/components/kivo_bottom_dropdown/kivo_bottom_dropdown_component_controller';
+import { KivoFilePickerController } from '../../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller';
+import { GetFileMaxBytesToSendUsecase } from '../../../app/domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
+import { SendFormFileUsecase } from '../../../app/domain/usecases/send_form_file/send_form_file_usecase';
+import { FakeFileLimit, FakePageTexts, FakeUploads } from '../../../test_support/forms/file_field_fakes';
 import { Container } from '../../di/container';
 import { FormComponentsBindings } from './form_components_bindings';
 import { bindOperations } from './operation_row';
@@ -9,7 +13,9 @@ import { operations } from './operations';
 
 function container(): Container {
   const c = new Container();
-  c.lazySingleton(GetPhraseologyUsecase, () => ({}) as GetPhraseologyUsecase);
+  c.lazySingleton(GetPhraseologyUsecase, () => new FakePageTexts());
+  c.lazySingleton(SendFormFileUsecase, () => new FakeUploads());
+  c.lazySingleton(GetFileMaxBytesToSendUsecase, () => new FakeFileLimit());
   bindOperations(
     c,
     operations.filter((row) => row.name === 'GetMinListSizeForSearch'),
@@ -26,5 +32,6 @@ describe('form component bindings', () => {
       c.get(KivoBottomDropdownComponentController),
     );
     expect(c.get(GetMinListSizeForSearchUsecase)).toBe(c.get(GetMinListSizeForSearchUsecase));
+    expect(c.get(KivoFilePickerController)).not.toBe(c.get(KivoFilePickerController));
   });
 });

@@ -53,6 +53,9 @@ import { BlobTemporaryFiles } from '../../platform/temporary_files/blob_temporar
 import { CapacitorTemporaryFiles } from '../../platform/temporary_files/capacitor_temporary_files';
 import { InMemoryTemporaryFiles } from '../../platform/temporary_files/in_memory_temporary_files';
 import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
+import { FileChooser } from '../../platform/file_chooser/file_chooser';
+import { InMemoryFileChooser } from '../../platform/file_chooser/in_memory_file_chooser';
+import { InputFileChooser } from '../../platform/file_chooser/input_file_chooser';
 import type { AppSettingsEnv } from '../../settings/app_settings_env';
 
 /** The in-memory platform services a test bound, to seed and inspect. */
@@ -72,6 +75,7 @@ export interface InMemoryPlatform {
   connectivity: InMemoryConnectivityProbe;
   systemBackButton: InMemorySystemBackButton;
   temporaryFiles: InMemoryTemporaryFiles;
+  fileChooser: InMemoryFileChooser;
 }
 
 /** Firebase messaging on the device or with a Firebase app; the sandbox's push service in development. */
@@ -137,6 +141,7 @@ export const PlatformBindings = {
     container.lazySingleton(TemporaryFiles, () =>
       native ? new CapacitorTemporaryFiles() : new BlobTemporaryFiles(),
     );
+    container.lazySingleton(FileChooser, () => new InputFileChooser());
   },
 
   inMemory(container: Container, platform: Partial<InMemoryPlatform> = {}): InMemoryPlatform {
@@ -156,6 +161,7 @@ export const PlatformBindings = {
       connectivity: platform.connectivity ?? new InMemoryConnectivityProbe(),
       systemBackButton: platform.systemBackButton ?? new InMemorySystemBackButton(),
       temporaryFiles: platform.temporaryFiles ?? new InMemoryTemporaryFiles(),
+      fileChooser: platform.fileChooser ?? new InMemoryFileChooser(),
     };
     container.lazySingleton(KeyValueStore, () => bound.keyValueStore);
     container.lazySingleton(RemoteConfig, () => bound.remoteConfig);
@@ -172,6 +178,7 @@ export const PlatformBindings = {
     container.lazySingleton(ConnectivityProbe, () => bound.connectivity);
     container.lazySingleton(SystemBackButton, () => bound.systemBackButton);
     container.lazySingleton(TemporaryFiles, () => bound.temporaryFiles);
+    container.lazySingleton(FileChooser, () => bound.fileChooser);
     return bound;
   },
 };

@@ -1,0 +1,139 @@
+import { runInAction } from 'mobx';
+import type { DeviceFile } from '../../../../shared/data_classes/device_file';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { declareStore } from '../../../../shared/methods/store_declaration';
+import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
+import { GetFileMaxBytesToSendUsecase } from '../../../domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
+import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { SendFormFileUsecase } from '../../../domain/usecases/send_form_file/send_form_file_usecase';
+
+export const filePickerPageKey = 'sendFileAsyncServices';
+/** 10 MiB, the upload limit when the remote setting gives none. */
+export const defaultFileLimitSize = 10_485_760;
+
+/** The logic of one file field: its uploaded files, the running upload and the size limit. */
+export class KivoFilePickerControllerBase {
+  loading = false;
+  sendError = false;
+  fileList: AsyncServiceFileDto[] = [];
+  lastSended: AsyncServiceFileDto | undefined = undefined;
+  allowsMultipleFiles = false;
+  internalError: string | undefined = undefined;
+  fileLimitSize = defaultFileLimitSize;
+  pageTexts: PageTexts = { '': '' };
+
+  constructor(
+    protected readonly sendFormFileUsecase: SendFormFileUsecase,
+    protected readonly getFileMaxBytesToSendUsecase: GetFileMaxBytesToSendUsecase,
+    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
+  ) {}
+
+  setPhraseology(): void {
+    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(filePickerPageKey);
+  }
+
+  /** Keeps the current limit when the remote setting cannot be read. */
+  async getFileLimitSize(): Promise<void> {
+    try {
+      const limit = await this.getFileMaxBytesToSendUsecase.call();
+      runInAction(() => (this.fileLimitSize = limit ?? defaultFileLimitSize));
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+    }
+  }
+
+  async sendFile(
+    file: DeviceFile,
+    formId: string,
+    integrationKey: string,
+    isProntix: boolean,
+  ): Promise<void> {
+    this.internalError = undefined;
+    this.sendError = false;
+    this.loading = true;
+    try {
+      const sent = await this.sendFormFileUsecase.call({ file, formId, integrationKey, isProntix });
+      runInAction(() => {
+        this.lastSended = sent;
+        if (sent === undefined) return;
+        // A single-file entry keeps only its newest file; a file sent again moves to the end.
+        const kept = this.allowsMultipleFiles ? this.fileList.filter((item) => !item.equals(sent)) : [];
+        this.fileList = [...kept, sent];
+      });
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+      runInAction(() => (this.sendError = true));
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
+  }
+
+  removeFile(file: AsyncServiceFileDto): void {
+    const index = this.fileList.findIndex((item) => item.equals(file));
+    if (index >= 0) this.fileList = this.fileList.filter((_, at) => at !== index);
+  }
+
+  setFileList(files: readonly AsyncServiceFileDto[]): void {
+    this.fileList = [...files];
+  }
+
+  setAllowsMultipleFiles(value: boolean): void {
+    this.allowsMultipleFiles = value;
+  }
+
+  setInternalError(text: string | undefined): void {
+    this.internalError = text;
+  }
+
+  clear(): void {
+    this.loading = false;
+    this.sendError = false;
+    this.fileList = [];
+    this.lastSended = undefined;
+    this.allowsMultipleFiles = false;
+    this.internalError = undefined;
+    this.fileLimitSize = defaultFileLimitSize;
+    this.pageTexts = { '': '' };
+  }
+}
+
+const kivoFilePickerStore = declareStore<KivoFilePickerControllerBase>('KivoFilePickerControllerBase', {
+  observed: {
+    loading: 'deep',
+    sendError: 'deep',
+    fileList: 'shallow',
+    lastSended: 'ref',
+    allowsMultipleFiles: 'deep',
+    internalError: 'deep',
+    fileLimitSize: 'deep',
+    pageTexts: 'ref',
+  },
+  actions: [
+    'setPhraseology',
+    'getFileLimitSize',
+    'sendFile',
+    'removeFile',
+    'setFileList',
+    'setAllowsMultipleFiles',
+    'setInternalError',
+    'clear',
+  ],
+  plain: ['sendFormFileUsecase', 'getFileMaxBytesToSendUsecase', 'getPhraseologyUsecase'],
+});
+
+/** One store per file field (a factory binding); the camera page gets the same one. */
+export class KivoFilePickerController extends KivoFilePickerControllerBase {
+  constructor(
+    sendFormFileUsecase: SendFormFileUsecase,
+    getFileMaxBytesToSendUsecase: GetFileMaxBytesToSendUsecase,
+    getPhraseologyUsecase: GetPhraseologyUsecase,
+  ) {
+    super(sendFormFileUsecase, getFileMaxBytesToSendUsecase, getPhraseologyUsecase);
+    kivoFilePickerStore.observe(this);
+  }
+
+  override toString(): string {
+    return kivoFilePickerStore.text(this);
+  }
+}
