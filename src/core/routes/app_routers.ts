@@ -62,25 +62,12 @@ export class AppRouters {
     onFileSended?: RouteArgs<'/cameraComponent'>['onFileSended'],
     named: Omit<RouteArgs<'/cameraComponent'>, 'onFileSended'> = {},
   ): Promise<unknown> {
-    return appNavigator.push('/cameraComponent', {
-      onFileSended,
-      filePickerController: named.filePickerController,
-      tipText: named.tipText,
-      appBarTitle: named.appBarTitle,
-      confirmationText: named.confirmationText,
-    });
+    return appNavigator.push('/cameraComponent', { ...named, onFileSended });
   }
 
   /** The view of a document the back office returned, which uploads its correction through the field's store. */
   static goToAsyncServiceReturnedDocumentView(args: RouteArgs<'/returnedDocumentView'>): Promise<unknown> {
-    return appNavigator.push('/returnedDocumentView', {
-      integrationKey: args.integrationKey,
-      pageIndex: args.pageIndex,
-      documentId: args.documentId,
-      filePickerController: args.filePickerController,
-      isProntix: args.isProntix,
-      formId: args.formId,
-    });
+    return appNavigator.push('/returnedDocumentView', args);
   }
 
   /** The detail page of one catalogue service. */

@@ -12,11 +12,11 @@ import { SyncServiceIds } from '../services/sync_services/sync_service_ids';
 import { TokenService } from '../services/token/token_service';
 import { AppModule, appAreas } from './app_module';
 import { operations } from './bindings/operations';
-import { PlatformBindings } from './bindings/platform_bindings';
+import { InMemoryPlatformBindings } from './bindings/in_memory_platform_bindings';
 
 function wholeContainer(): Container {
   const container = new Container();
-  PlatformBindings.inMemory(container);
+  InMemoryPlatformBindings.inMemory(container);
   AppModule.binds(container);
   container.commit();
   return container;

@@ -16,7 +16,7 @@ import { TokenService } from '../services/token/token_service';
 import { ThemeController } from '../theme/theme_controller';
 import { AppModule } from './app_module';
 import { AppSettings } from './app_settings';
-import { PlatformBindings, type InMemoryPlatform } from './bindings/platform_bindings';
+import { InMemoryPlatformBindings, type InMemoryPlatform } from './bindings/in_memory_platform_bindings';
 import { PushStartup, type LaunchMessage } from './push_startup';
 
 const backend = 'http://sandbox.test';
@@ -84,7 +84,7 @@ beforeEach(() => {
   homeStore.homeOrder = undefined;
   push = new LaunchedFrom(false);
   container = resetAppContainer(new Container());
-  platform = PlatformBindings.inMemory(container);
+  platform = InMemoryPlatformBindings.inMemory(container);
   platform.assets.assets.set('assets/json/default.json', asset('default.json'));
   platform.assets.assets.set('assets/json/home.json', asset('home.json'));
   navigator = new NavigatorStore();

@@ -4,7 +4,7 @@ import { Container } from '../../core/di/container';
 import type { InMemoryUrlLauncher } from '../../core/platform/url_launcher/in_memory_url_launcher';
 import type { PageTexts } from '../../shared/data_classes/page_texts';
 import { AppModule } from '../../core/start/app_module';
-import { PlatformBindings } from '../../core/start/bindings/platform_bindings';
+import { InMemoryPlatformBindings } from '../../core/start/bindings/in_memory_platform_bindings';
 import { HomeJsonFields } from '../../shared/enums/home_json';
 import { catalogueOf, serviceMap } from '../catalogue_fixtures';
 import { AdminHomeDto, AdminHomeListDto } from '../../app/domain/models/dtos/admin/admin_home_dto';
@@ -98,7 +98,7 @@ export interface HomeTestApp {
 /** The container of a signed-out home shell, right after start-up loaded the catalogue. */
 export function homeTestApp(): HomeTestApp {
   const container = new Container();
-  const launcher = PlatformBindings.inMemory(container).urlLauncher;
+  const launcher = InMemoryPlatformBindings.inMemory(container).urlLauncher;
   AppModule.binds(container);
   const preferences = new Preferences();
   container.override(GetPhraseologyUsecase, () => new Texts());

@@ -4,7 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetAppContainer } from '../../core/di/app_container';
 import { Container, type Token } from '../../core/di/container';
 import { AppModule } from '../../core/start/app_module';
-import { PlatformBindings, type InMemoryPlatform } from '../../core/start/bindings/platform_bindings';
+import {
+  InMemoryPlatformBindings,
+  type InMemoryPlatform,
+} from '../../core/start/bindings/in_memory_platform_bindings';
 import { EndpointsService } from '../../core/services/endpoints/endpoints_service';
 import { FaceIdConfigService } from '../../core/services/face_id/face_id_config_service';
 
@@ -27,7 +30,7 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 /** The app's whole container over the in-memory platform, every back end at its own host. */
 export function sliceContainer(): { container: Container; platform: InMemoryPlatform } {
   const container = new Container();
-  const platform = PlatformBindings.inMemory(container);
+  const platform = InMemoryPlatformBindings.inMemory(container);
   AppModule.binds(container);
   container.commit();
   resetAppContainer(container);

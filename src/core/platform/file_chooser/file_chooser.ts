@@ -16,10 +16,3 @@ export abstract class FileChooser {
 }
 
 export type GalleryPermission = 'granted' | 'denied' | 'permanentlyDenied';
-
-/** The `accept` attribute of a file input for a choice. */
-export function acceptOf(choice: FileChoice): string {
-  return choice.kind === 'image'
-    ? 'image/*'
-    : choice.extensions.map((extension) => `.${extension}`).join(',');
-}

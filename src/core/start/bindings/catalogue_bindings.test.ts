@@ -16,7 +16,7 @@ import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bf
 import { CatalogueBindings } from './catalogue_bindings';
 import { bindOperations } from './operation_row';
 import { operations } from './operations';
-import { PlatformBindings } from './platform_bindings';
+import { InMemoryPlatformBindings } from './in_memory_platform_bindings';
 import { StoredPreferences } from '../../../test_support/usecase_fakes';
 
 const catalogueOperations = operations.filter((row) =>
@@ -50,7 +50,7 @@ function catalogueContainer(): { container: Container; own: Container } {
   bindOperations(own, catalogueOperations);
   CatalogueBindings.stores?.(own);
   const container = new Container();
-  PlatformBindings.inMemory(container);
+  InMemoryPlatformBindings.inMemory(container);
   container.lazySingleton(UserSessionUseCase, () => new FakeSession());
   container.lazySingleton(VerifyUserConnectionUseCase, () => new FakeConnection(false));
   container.lazySingleton(GetPhraseologyUsecase, () => ({

@@ -4,79 +4,44 @@ import type { Container } from '../../di/container';
 import { Analytics } from '../../platform/analytics/analytics';
 import { DevLogAnalytics } from '../../platform/analytics/dev_log_analytics';
 import { DeferredAnalytics } from '../../platform/analytics/deferred_analytics';
-import { InMemoryAnalytics } from '../../platform/analytics/in_memory_analytics';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
-import { InMemoryAssetBundle } from '../../platform/assets/in_memory_asset_bundle';
 import { ServedAssetBundle } from '../../platform/assets/served_asset_bundle';
-import { InMemoryBrightness } from '../../platform/brightness/in_memory_brightness';
 import { MediaQueryBrightness } from '../../platform/brightness/media_query_brightness';
 import { PlatformBrightness } from '../../platform/brightness/platform_brightness';
 import { CapacitorDeviceInfo } from '../../platform/device_info/capacitor_device_info';
 import { DeviceInfo } from '../../platform/device_info/device_info';
-import { InMemoryDeviceInfo } from '../../platform/device_info/in_memory_device_info';
 import { CapacitorKeyValueStore } from '../../platform/key_value_store/capacitor_key_value_store';
-import { InMemoryKeyValueStore } from '../../platform/key_value_store/in_memory_key_value_store';
 import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
 import { BrowserLocale } from '../../platform/locale/browser_locale';
-import { InMemoryLocale } from '../../platform/locale/in_memory_locale';
 import { PlatformLocale } from '../../platform/locale/platform_locale';
 import { CapacitorPackageInfo } from '../../platform/package_info/capacitor_package_info';
-import { InMemoryPackageInfo } from '../../platform/package_info/in_memory_package_info';
 import { PackageInfo } from '../../platform/package_info/package_info';
 import { DeferredRemoteConfig } from '../../platform/remote_config/deferred_remote_config';
 import { InMemoryRemoteConfig } from '../../platform/remote_config/in_memory_remote_config';
 import { RemoteConfig } from '../../platform/remote_config/remote_config';
 import { SandboxRemoteConfig } from '../../platform/remote_config/sandbox_remote_config';
-import { InMemoryUrlLauncher } from '../../platform/url_launcher/in_memory_url_launcher';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import { WindowUrlLauncher } from '../../platform/url_launcher/window_url_launcher';
 import { ConnectivityProbe } from '../../platform/connectivity/connectivity_probe';
 import { FetchConnectivityProbe } from '../../platform/connectivity/fetch_connectivity_probe';
-import { InMemoryConnectivityProbe } from '../../platform/connectivity/in_memory_connectivity_probe';
 import { BrowserLocalNotifications } from '../../platform/local_notifications/browser_local_notifications';
 import { CapacitorLocalNotifications } from '../../platform/local_notifications/capacitor_local_notifications';
-import { InMemoryLocalNotifications } from '../../platform/local_notifications/in_memory_local_notifications';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { FirebaseMessagingPlatform } from '../../platform/messaging/firebase_messaging';
-import { InMemoryMessaging } from '../../platform/messaging/in_memory_messaging';
 import { Messaging } from '../../platform/messaging/messaging';
 import { SandboxMessaging } from '../../platform/messaging/sandbox_messaging';
 import { UnavailableMessaging } from '../../platform/messaging/unavailable_messaging';
 import { DeferredSignOnLauncher } from '../../platform/sign_on/deferred_sign_on_launcher';
-import { InMemorySignOnLauncher } from '../../platform/sign_on/in_memory_sign_on_launcher';
 import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
 import { BrowserSystemBackButton } from '../../platform/system_back/browser_system_back_button';
 import { CapacitorSystemBackButton } from '../../platform/system_back/capacitor_system_back_button';
-import { InMemorySystemBackButton } from '../../platform/system_back/in_memory_system_back_button';
 import { SystemBackButton } from '../../platform/system_back/system_back_button';
 import { BlobTemporaryFiles } from '../../platform/temporary_files/blob_temporary_files';
 import { CapacitorTemporaryFiles } from '../../platform/temporary_files/capacitor_temporary_files';
-import { InMemoryTemporaryFiles } from '../../platform/temporary_files/in_memory_temporary_files';
 import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { FileChooser } from '../../platform/file_chooser/file_chooser';
-import { InMemoryFileChooser } from '../../platform/file_chooser/in_memory_file_chooser';
 import { InputFileChooser } from '../../platform/file_chooser/input_file_chooser';
 import type { AppSettingsEnv } from '../../settings/app_settings_env';
-
-/** The in-memory platform services a test bound, to seed and inspect. */
-export interface InMemoryPlatform {
-  keyValueStore: InMemoryKeyValueStore;
-  remoteConfig: InMemoryRemoteConfig;
-  analytics: InMemoryAnalytics;
-  deviceInfo: InMemoryDeviceInfo;
-  packageInfo: InMemoryPackageInfo;
-  brightness: InMemoryBrightness;
-  locale: InMemoryLocale;
-  assets: InMemoryAssetBundle;
-  urlLauncher: InMemoryUrlLauncher;
-  signOnLauncher: InMemorySignOnLauncher;
-  messaging: InMemoryMessaging;
-  localNotifications: InMemoryLocalNotifications;
-  connectivity: InMemoryConnectivityProbe;
-  systemBackButton: InMemorySystemBackButton;
-  temporaryFiles: InMemoryTemporaryFiles;
-  fileChooser: InMemoryFileChooser;
-}
 
 /** Firebase messaging on the device or with a Firebase app; the sandbox's push service in development. */
 function messagingOf(settings: AppSettingsEnv, firebase: FirebaseApp | undefined): Messaging {
@@ -142,43 +107,5 @@ export const PlatformBindings = {
       native ? new CapacitorTemporaryFiles() : new BlobTemporaryFiles(),
     );
     container.lazySingleton(FileChooser, () => new InputFileChooser());
-  },
-
-  inMemory(container: Container, platform: Partial<InMemoryPlatform> = {}): InMemoryPlatform {
-    const bound: InMemoryPlatform = {
-      keyValueStore: platform.keyValueStore ?? new InMemoryKeyValueStore(),
-      remoteConfig: platform.remoteConfig ?? new InMemoryRemoteConfig(),
-      analytics: platform.analytics ?? new InMemoryAnalytics(),
-      deviceInfo: platform.deviceInfo ?? new InMemoryDeviceInfo(),
-      packageInfo: platform.packageInfo ?? new InMemoryPackageInfo(),
-      brightness: platform.brightness ?? new InMemoryBrightness(),
-      locale: platform.locale ?? new InMemoryLocale(),
-      assets: platform.assets ?? new InMemoryAssetBundle(),
-      urlLauncher: platform.urlLauncher ?? new InMemoryUrlLauncher(),
-      signOnLauncher: platform.signOnLauncher ?? new InMemorySignOnLauncher(),
-      messaging: platform.messaging ?? new InMemoryMessaging(),
-      localNotifications: platform.localNotifications ?? new InMemoryLocalNotifications(),
-      connectivity: platform.connectivity ?? new InMemoryConnectivityProbe(),
-      systemBackButton: platform.systemBackButton ?? new InMemorySystemBackButton(),
-      temporaryFiles: platform.temporaryFiles ?? new InMemoryTemporaryFiles(),
-      fileChooser: platform.fileChooser ?? new InMemoryFileChooser(),
-    };
-    container.lazySingleton(KeyValueStore, () => bound.keyValueStore);
-    container.lazySingleton(RemoteConfig, () => bound.remoteConfig);
-    container.lazySingleton(Analytics, () => bound.analytics);
-    container.lazySingleton(DeviceInfo, () => bound.deviceInfo);
-    container.lazySingleton(PackageInfo, () => bound.packageInfo);
-    container.lazySingleton(PlatformBrightness, () => bound.brightness);
-    container.lazySingleton(PlatformLocale, () => bound.locale);
-    container.lazySingleton(AssetBundle, () => bound.assets);
-    container.lazySingleton(UrlLauncher, () => bound.urlLauncher);
-    container.lazySingleton(SignOnLauncher, () => bound.signOnLauncher);
-    container.lazySingleton(Messaging, () => bound.messaging);
-    container.lazySingleton(LocalNotifications, () => bound.localNotifications);
-    container.lazySingleton(ConnectivityProbe, () => bound.connectivity);
-    container.lazySingleton(SystemBackButton, () => bound.systemBackButton);
-    container.lazySingleton(TemporaryFiles, () => bound.temporaryFiles);
-    container.lazySingleton(FileChooser, () => bound.fileChooser);
-    return bound;
   },
 };

@@ -7,7 +7,7 @@ import { appNavigator } from '../../../../core/routes/app_navigator';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { AppModule } from '../../../../core/start/app_module';
-import { PlatformBindings } from '../../../../core/start/bindings/platform_bindings';
+import { InMemoryPlatformBindings } from '../../../../core/start/bindings/in_memory_platform_bindings';
 import { GetFavoriteServicesDto } from '../../../domain/models/dtos/favorites/get_favorite_services_dto';
 import { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
@@ -80,7 +80,7 @@ const sectionTitles = () => screen.getAllByTestId('DrawerMenuSectionTitle').map(
 
 beforeEach(() => {
   container = new Container();
-  PlatformBindings.inMemory(container);
+  InMemoryPlatformBindings.inMemory(container);
   AppModule.binds(container);
   session = new Session();
   adminRole = new AdminRole();

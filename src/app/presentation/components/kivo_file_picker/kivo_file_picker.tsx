@@ -63,8 +63,7 @@ export const KivoFilePicker = observer(function KivoFilePicker(props: KivoFilePi
   const { files, acceptsMultiple } = props;
   useEffect(() => {
     if (!routeIsTop) return;
-    store.setFileList(files ?? []);
-    store.setAllowsMultipleFiles(acceptsMultiple);
+    store.setFiles(files ?? [], acceptsMultiple);
   }, [store, routeIsTop, files, acceptsMultiple]);
 
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);

@@ -11,7 +11,7 @@ const failure = () => new KivoException({ message: 'Falha no envio' });
 describe('file picker store', () => {
   it('keeps only the newest file of a single-file entry', async () => {
     const { store } = filePickerStoreWithFakes();
-    store.setFileList([fileRecord('antigo.pdf')]);
+    store.setFiles([fileRecord('antigo.pdf')], false);
     await store.sendFile(fileOfSize('novo.pdf', 10), 'f1', 'doc', false);
     expect(store.fileList.map((file) => file.fileName)).toEqual(['novo.pdf']);
     expect(store.loading).toBe(false);
@@ -19,8 +19,7 @@ describe('file picker store', () => {
 
   it('moves a file sent again to the end of a multi-file entry', async () => {
     const { store } = filePickerStoreWithFakes();
-    store.setAllowsMultipleFiles(true);
-    store.setFileList([fileRecord('a.pdf'), fileRecord('b.pdf')]);
+    store.setFiles([fileRecord('a.pdf'), fileRecord('b.pdf')], true);
     await store.sendFile(fileOfSize('a.pdf', 10), 'f1', 'doc', true);
     expect(store.fileList.map((file) => file.fileName)).toEqual(['b.pdf', 'a.pdf']);
   });
@@ -34,7 +33,7 @@ describe('file picker store', () => {
 
   it('leaves the list alone when the answer has no body', async () => {
     const { store, uploads } = filePickerStoreWithFakes();
-    store.setFileList([fileRecord('a.pdf')]);
+    store.setFiles([fileRecord('a.pdf')], false);
     uploads.answer = async () => undefined;
     await store.sendFile(fileOfSize('b.pdf', 3), 'f', 'k', false);
     expect(store.fileList.map((file) => file.fileName)).toEqual(['a.pdf']);
@@ -82,7 +81,7 @@ describe('file picker store', () => {
 
   it('removes the first equal record only, whatever its address', async () => {
     const { store } = filePickerStoreWithFakes();
-    store.setFileList([fileRecord('a.pdf'), fileRecord('b.pdf')]);
+    store.setFiles([fileRecord('a.pdf'), fileRecord('b.pdf')], false);
     store.removeFile(fileRecord('x.pdf'));
     expect(store.fileList).toHaveLength(2);
     store.removeFile(fileRecord('a.pdf').copyWith({ fileUrl: '/outro' }));

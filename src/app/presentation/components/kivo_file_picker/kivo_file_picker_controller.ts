@@ -12,22 +12,37 @@ export const filePickerPageKey = 'sendFileAsyncServices';
 /** 10 MiB, the upload limit when the remote setting gives none. */
 export const defaultFileLimitSize = 10_485_760;
 
+function initialState() {
+  return {
+    loading: false,
+    sendError: false,
+    fileList: [] as AsyncServiceFileDto[],
+    lastSended: undefined,
+    allowsMultipleFiles: false,
+    internalError: undefined,
+    fileLimitSize: defaultFileLimitSize,
+    pageTexts: { '': '' } as PageTexts,
+  };
+}
+
 /** The logic of one file field: its uploaded files, the running upload and the size limit. */
 export class KivoFilePickerControllerBase {
-  loading = false;
-  sendError = false;
-  fileList: AsyncServiceFileDto[] = [];
-  lastSended: AsyncServiceFileDto | undefined = undefined;
-  allowsMultipleFiles = false;
-  internalError: string | undefined = undefined;
-  fileLimitSize = defaultFileLimitSize;
-  pageTexts: PageTexts = { '': '' };
+  loading!: boolean;
+  sendError!: boolean;
+  fileList!: AsyncServiceFileDto[];
+  lastSended: AsyncServiceFileDto | undefined;
+  allowsMultipleFiles!: boolean;
+  internalError: string | undefined;
+  fileLimitSize!: number;
+  pageTexts!: PageTexts;
 
   constructor(
     protected readonly sendFormFileUsecase: SendFormFileUsecase,
     protected readonly getFileMaxBytesToSendUsecase: GetFileMaxBytesToSendUsecase,
     protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
-  ) {}
+  ) {
+    Object.assign(this, initialState());
+  }
 
   setPhraseology(): void {
     this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(filePickerPageKey);
@@ -74,12 +89,10 @@ export class KivoFilePickerControllerBase {
     if (index >= 0) this.fileList = this.fileList.filter((_, at) => at !== index);
   }
 
-  setFileList(files: readonly AsyncServiceFileDto[]): void {
+  /** The entry's stored files and whether it takes several, as the form holds them. */
+  setFiles(files: readonly AsyncServiceFileDto[], allowsMultipleFiles: boolean): void {
     this.fileList = [...files];
-  }
-
-  setAllowsMultipleFiles(value: boolean): void {
-    this.allowsMultipleFiles = value;
+    this.allowsMultipleFiles = allowsMultipleFiles;
   }
 
   setInternalError(text: string | undefined): void {
@@ -87,14 +100,7 @@ export class KivoFilePickerControllerBase {
   }
 
   clear(): void {
-    this.loading = false;
-    this.sendError = false;
-    this.fileList = [];
-    this.lastSended = undefined;
-    this.allowsMultipleFiles = false;
-    this.internalError = undefined;
-    this.fileLimitSize = defaultFileLimitSize;
-    this.pageTexts = { '': '' };
+    Object.assign(this, initialState());
   }
 }
 
@@ -114,8 +120,7 @@ const kivoFilePickerStore = declareStore<KivoFilePickerControllerBase>('KivoFile
     'getFileLimitSize',
     'sendFile',
     'removeFile',
-    'setFileList',
-    'setAllowsMultipleFiles',
+    'setFiles',
     'setInternalError',
     'clear',
   ],

@@ -1,0 +1,94 @@
+import type { Container } from '../../di/container';
+import { Analytics } from '../../platform/analytics/analytics';
+import { AssetBundle } from '../../platform/assets/asset_bundle';
+import { ConnectivityProbe } from '../../platform/connectivity/connectivity_probe';
+import { DeviceInfo } from '../../platform/device_info/device_info';
+import { FileChooser } from '../../platform/file_chooser/file_chooser';
+import { InMemoryAnalytics } from '../../platform/analytics/in_memory_analytics';
+import { InMemoryAssetBundle } from '../../platform/assets/in_memory_asset_bundle';
+import { InMemoryBrightness } from '../../platform/brightness/in_memory_brightness';
+import { InMemoryConnectivityProbe } from '../../platform/connectivity/in_memory_connectivity_probe';
+import { InMemoryDeviceInfo } from '../../platform/device_info/in_memory_device_info';
+import { InMemoryFileChooser } from '../../platform/file_chooser/in_memory_file_chooser';
+import { InMemoryKeyValueStore } from '../../platform/key_value_store/in_memory_key_value_store';
+import { InMemoryLocalNotifications } from '../../platform/local_notifications/in_memory_local_notifications';
+import { InMemoryLocale } from '../../platform/locale/in_memory_locale';
+import { InMemoryMessaging } from '../../platform/messaging/in_memory_messaging';
+import { InMemoryPackageInfo } from '../../platform/package_info/in_memory_package_info';
+import { InMemoryRemoteConfig } from '../../platform/remote_config/in_memory_remote_config';
+import { InMemorySignOnLauncher } from '../../platform/sign_on/in_memory_sign_on_launcher';
+import { InMemorySystemBackButton } from '../../platform/system_back/in_memory_system_back_button';
+import { InMemoryTemporaryFiles } from '../../platform/temporary_files/in_memory_temporary_files';
+import { InMemoryUrlLauncher } from '../../platform/url_launcher/in_memory_url_launcher';
+import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
+import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { Messaging } from '../../platform/messaging/messaging';
+import { PackageInfo } from '../../platform/package_info/package_info';
+import { PlatformBrightness } from '../../platform/brightness/platform_brightness';
+import { PlatformLocale } from '../../platform/locale/platform_locale';
+import { RemoteConfig } from '../../platform/remote_config/remote_config';
+import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
+import { SystemBackButton } from '../../platform/system_back/system_back_button';
+import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
+import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+
+/** The in-memory platform services a test bound, to seed and inspect. */
+export interface InMemoryPlatform {
+  keyValueStore: InMemoryKeyValueStore;
+  remoteConfig: InMemoryRemoteConfig;
+  analytics: InMemoryAnalytics;
+  deviceInfo: InMemoryDeviceInfo;
+  packageInfo: InMemoryPackageInfo;
+  brightness: InMemoryBrightness;
+  locale: InMemoryLocale;
+  assets: InMemoryAssetBundle;
+  urlLauncher: InMemoryUrlLauncher;
+  signOnLauncher: InMemorySignOnLauncher;
+  messaging: InMemoryMessaging;
+  localNotifications: InMemoryLocalNotifications;
+  connectivity: InMemoryConnectivityProbe;
+  systemBackButton: InMemorySystemBackButton;
+  temporaryFiles: InMemoryTemporaryFiles;
+  fileChooser: InMemoryFileChooser;
+}
+
+/** The platform services kept in memory, for tests: seed and inspect them through the returned set. */
+export const InMemoryPlatformBindings = {
+  inMemory(container: Container, platform: Partial<InMemoryPlatform> = {}): InMemoryPlatform {
+    const bound: InMemoryPlatform = {
+      keyValueStore: platform.keyValueStore ?? new InMemoryKeyValueStore(),
+      remoteConfig: platform.remoteConfig ?? new InMemoryRemoteConfig(),
+      analytics: platform.analytics ?? new InMemoryAnalytics(),
+      deviceInfo: platform.deviceInfo ?? new InMemoryDeviceInfo(),
+      packageInfo: platform.packageInfo ?? new InMemoryPackageInfo(),
+      brightness: platform.brightness ?? new InMemoryBrightness(),
+      locale: platform.locale ?? new InMemoryLocale(),
+      assets: platform.assets ?? new InMemoryAssetBundle(),
+      urlLauncher: platform.urlLauncher ?? new InMemoryUrlLauncher(),
+      signOnLauncher: platform.signOnLauncher ?? new InMemorySignOnLauncher(),
+      messaging: platform.messaging ?? new InMemoryMessaging(),
+      localNotifications: platform.localNotifications ?? new InMemoryLocalNotifications(),
+      connectivity: platform.connectivity ?? new InMemoryConnectivityProbe(),
+      systemBackButton: platform.systemBackButton ?? new InMemorySystemBackButton(),
+      temporaryFiles: platform.temporaryFiles ?? new InMemoryTemporaryFiles(),
+      fileChooser: platform.fileChooser ?? new InMemoryFileChooser(),
+    };
+    container.lazySingleton(KeyValueStore, () => bound.keyValueStore);
+    container.lazySingleton(RemoteConfig, () => bound.remoteConfig);
+    container.lazySingleton(Analytics, () => bound.analytics);
+    container.lazySingleton(DeviceInfo, () => bound.deviceInfo);
+    container.lazySingleton(PackageInfo, () => bound.packageInfo);
+    container.lazySingleton(PlatformBrightness, () => bound.brightness);
+    container.lazySingleton(PlatformLocale, () => bound.locale);
+    container.lazySingleton(AssetBundle, () => bound.assets);
+    container.lazySingleton(UrlLauncher, () => bound.urlLauncher);
+    container.lazySingleton(SignOnLauncher, () => bound.signOnLauncher);
+    container.lazySingleton(Messaging, () => bound.messaging);
+    container.lazySingleton(LocalNotifications, () => bound.localNotifications);
+    container.lazySingleton(ConnectivityProbe, () => bound.connectivity);
+    container.lazySingleton(SystemBackButton, () => bound.systemBackButton);
+    container.lazySingleton(TemporaryFiles, () => bound.temporaryFiles);
+    container.lazySingleton(FileChooser, () => bound.fileChooser);
+    return bound;
+  },
+};
