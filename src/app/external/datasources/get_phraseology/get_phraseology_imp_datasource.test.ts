@@ -66,6 +66,15 @@ describe('page texts', () => {
     expect(usecase().pagePhraseology('homePage')).toEqual({ greeting: 'Olá, {a}!' });
   });
 
+  it('takes a new catalogue as received, without reading it back from the device store', async () => {
+    const reads: string[] = [];
+    const read = store.getString.bind(store);
+    store.getString = (key) => (reads.push(key), read(key));
+    await usecase().call();
+    expect(reads).not.toContain('phraseology');
+    expect(usecase().pagePhraseology('homePage')).toEqual({ greeting: 'Olá, {a}!' });
+  });
+
   it('first start without network: the default is shown and stored, no versions', async () => {
     answer = () => HttpResponse.error();
     await usecase().call();

@@ -34,7 +34,12 @@ export class GetPhraseologyImpDatasource implements GetPhraseologyDatasource {
 
   async call(): Promise<void> {
     try {
-      await this.download();
+      // A new catalogue is taken as received (and written through), not read back from the store.
+      const downloaded = await this.download();
+      if (downloaded) {
+        this.phraseology.document = downloaded;
+        return;
+      }
       const stored = await this.store.getString(phraseologyKey);
       if (stored === undefined) await this.loadDefault();
       else this.phraseology.document = parseJsonMap(stored, phraseologyKey);
@@ -50,7 +55,8 @@ export class GetPhraseologyImpDatasource implements GetPhraseologyDatasource {
     return this.phraseology.page(page);
   }
 
-  private async download(): Promise<void> {
+  /** The new catalogue the server sent, once stored; absent when it had none newer. */
+  private async download(): Promise<JsonMap | undefined> {
     const versionsText = await this.store.getString(phraseologyVersionsKey);
     const versions = versionsText === undefined ? undefined : readVersions(versionsText);
     const name = catalogueName(this.locale.localeName());
@@ -58,7 +64,7 @@ export class GetPhraseologyImpDatasource implements GetPhraseologyDatasource {
     const response = await this.client.get(path, {
       queryParameters: { config: name, versao: String(version) },
     });
-    if (response.status !== 200) return;
+    if (response.status !== 200) return undefined;
     // A body that is no catalogue leaves the stored copy as it was.
     const catalogue = validCatalogue(response.data);
     await this.store.setString(phraseologyKey, JSON.stringify(catalogue));
@@ -66,6 +72,7 @@ export class GetPhraseologyImpDatasource implements GetPhraseologyDatasource {
       phraseologyVersionsKey,
       JSON.stringify(updatedVersions(versions, name, catalogue.versao)),
     );
+    return catalogue;
   }
 
   private async storedCatalogue(): Promise<JsonMap | undefined> {

@@ -190,13 +190,19 @@ describe('GetServicesFormImpDatasource filters', () => {
     expect((await source.getServicesLocal()).dados).toHaveLength(4);
   });
 
-  it('reads the stored copy again once its text changed', async () => {
+  it('reads the device store once, and keeps its own writes in memory for every later page', async () => {
+    let reads = 0;
+    const read = store.getString.bind(store);
+    store.getString = (key) => (key === servicesKey && reads++, read(key));
     const source = datasource();
-    expect((await source.getServicesLocal()).dados).toHaveLength(4);
-    storeCatalogue(catalogueOf([servantService], 9));
-    const again = await source.getServicesLocal();
-    expect(again.versao).toBe(9);
-    expect(again.dados.map((s) => s.id)).toEqual([2]);
+    for (const specificPublic of ['Cidadão', 'Servidor', 'Empresa'])
+      await source.filterByPublic(specificPublic);
+    expect(reads).toBe(1);
+    answerWith(() => HttpResponse.json({ ...serverFile, versao: 9, dados: [servantService] }));
+    await source.call();
+    const after = await source.getServicesLocal();
+    expect([after.versao, after.dados.map((service) => service.id), reads]).toEqual([9, [2], 1]);
+    expect(LetterServicesDto.fromJson(store.values.get(servicesKey)!).versao).toBe(9);
   });
 
   it('finds a stored service by id; none stored gives none; an unknown id fails as "Erro inesperado"', async () => {

@@ -52,6 +52,9 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
   // The catalogue last read or written, by its stored text: a large catalogue takes far
   // longer to decode than every page that asks for it may wait.
   private decoded: { text: string; catalogue: LetterServicesDto } | undefined;
+  // The stored text as last read or written (this datasource alone writes it): a tab switch or a
+  // category page reads it from memory instead of the device store (a bridge crossing on Android).
+  private held: { text: string | undefined } | undefined;
   // A received catalogue the device could not store (a full storage): it serves this run.
   private unsaved: string | undefined;
 
@@ -131,10 +134,13 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
   }
 
   private async storedText(): Promise<string | undefined> {
-    return this.unsaved ?? (await this.store.getString(servicesKey));
+    if (this.unsaved !== undefined) return this.unsaved;
+    this.held ??= { text: await this.store.getString(servicesKey) };
+    return this.held.text;
   }
 
   private decode(text: string): LetterServicesDto {
+    // The same string object as the one decoded: no need to compare the whole text.
     if (this.decoded?.text !== text) this.decoded = { text, catalogue: LetterServicesDto.fromJson(text) };
     return this.decoded.catalogue;
   }
@@ -157,6 +163,7 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
     this.decoded = { text, catalogue };
     try {
       await this.store.setString(servicesKey, text);
+      this.held = { text };
       this.unsaved = undefined;
     } catch {
       // Kept in memory; the version stays as it was, so the next start asks for the file again.

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from '../../../../core/platform/key_value_store/in_memory_key_value_store';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
@@ -36,8 +35,8 @@ async function settled() {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-beforeEach(async () => {
-  store = new InMemoryKeyValueStore();
+// The catalogue's datasource reads the device store once per run: each case starts a run.
+function startRun(): KivoSearchController {
   const services = new GetServicesFormImpUseCase(
     new GetServicesFormImpRepository(
       new GetServicesFormImpDatasource(
@@ -52,8 +51,13 @@ beforeEach(async () => {
   const recent = new RecentSearchesServicesUseCaseImpl(
     new RecentSearchesServicesRepositoryImpl(new RecentSearchesServicesDataSourceImpl(store)),
   );
-  controller = new KivoSearchController(services, recent);
+  return new KivoSearchController(services, recent);
+}
+
+beforeEach(async () => {
+  store = new InMemoryKeyValueStore();
   store.values.set('services', catalogue.toJson());
+  controller = startRun();
   await controller.loadLocal();
   await controller.getRecentSearch();
 });
@@ -83,6 +87,7 @@ describe('KivoSearchController.search', () => {
         serviceMap(9, 'Vacina', { categoria_items: [categoryMap('Saúde'), categoryMap('Saúde', 'outra')] }),
       ]).toJson(),
     );
+    controller = startRun();
     await controller.loadLocal();
     await controller.search('vacina');
     expect(groups()).toEqual({ Saúde: [9, 9] });
@@ -101,8 +106,8 @@ describe('KivoSearchController.search', () => {
   });
 
   it('ends quietly with no results when the stored catalogue cannot be read', async () => {
-    runInAction(() => (controller.localServices = undefined));
     store.values.set('services', 'damaged');
+    controller = startRun();
     await controller.search('rg');
     expect(controller.mapResponse.size).toBe(0);
     await settled();
