@@ -26,7 +26,7 @@ const places = [
 function setUp() {
   const store = new AppointmentController({
     getSyncServiceLocationsUsecase: { call: async () => places },
-    getPhraseologyUsecase: { pagePhraseology: () => ({}) },
+    getPhraseologyUsecase: { pagePhraseology: () => ({ appointmentLocationsNotFound: 'Nenhum local' }) },
   } as unknown as AppointmentControllerDeps);
   store.selectedServiceMode = SyncServiceModality.inPerson;
   const container = new Container();
@@ -62,7 +62,7 @@ describe('AppointmentLocationsPage', () => {
     await act(async () => vi.advanceTimersByTime(searchDebounceMs));
     // The search of "vit" never lands on the emptied field.
     expect(tiles()).toEqual(['Centro', 'Guriri']);
-    expect(screen.queryByText('appointmentLocationsNotFound')).toBeNull();
+    expect(screen.queryByText('Nenhum local')).toBeNull();
   });
 
   it('closing with a search pending ends the loading and, when it began the flow, the whole booking', async () => {
