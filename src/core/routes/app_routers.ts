@@ -142,6 +142,18 @@ export class AppRouters {
     return appNavigator.push('/termsOfAcceptancePage');
   }
 
+  /** One term's text, to sign it when pending. */
+  static goToDataUsePermission(args: RouteArgs<'/dataUsePermission'>): Promise<unknown> {
+    return appNavigator.push('/dataUsePermission', {
+      themeController: args.themeController,
+      termTitle: args.termTitle,
+      termContent: args.termContent,
+      termId: args.termId,
+      origin: args.origin,
+      alreadySigned: args.alreadySigned,
+    });
+  }
+
   /** The missing persons (`finded` false) or the found persons (true). */
   static goToListLostPeoplePage(finded: boolean): Promise<unknown> {
     return appNavigator.push('/listLostPeoplePage', { finded });

@@ -89,6 +89,7 @@ const routeNames: Record<RouteName, true> = {
   '/userInfo': true,
   '/ssoPage': true,
   '/termsOfAcceptancePage': true,
+  '/dataUsePermission': true,
   '/viewSchedule': true,
   '/asyncServiceDocuments': true,
   '/detran': true,

@@ -1,0 +1,13 @@
+import type { RouteName } from '../route_map';
+
+/** The routes of the account area, all drawn by its one lazily loaded chunk. */
+export const accountRouteNames = [
+  '/aboutPage',
+  '/usefulPhones',
+  '/versionManager',
+  '/privacyPage',
+  '/termsOfAcceptancePage',
+  '/dataUsePermission',
+] as const satisfies readonly RouteName[];
+
+export type AccountRoute = (typeof accountRouteNames)[number];
