@@ -1,13 +1,12 @@
-import { isValid } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import { dtoClass, field, nested, type DtoInput } from '../../../../../shared/methods/dto_schema';
-import { parseIsoDate } from '../../../../../shared/methods/iso_date';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { SignedTermContent } from './signed_term_content';
 
 function readDate(map: JsonMap, key: string): Date | undefined {
   const text = strict.string(map, key);
   if (text === undefined) return undefined;
-  const date = parseIsoDate(text);
+  const date = parseISO(text);
   if (!isValid(date)) throw new TypeError(`"${key}" is not an ISO 8601 date`);
   return date;
 }

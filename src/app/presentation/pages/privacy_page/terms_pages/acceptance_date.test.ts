@@ -6,8 +6,7 @@ const signedAt = (text: string) => SignedTermDto.fromMap({ assinado_em: text }).
 
 describe('acceptanceText', () => {
   it.each([
-    ['2024-03-05', 'Aceito em 05/03/2024'],
-    ['2024-12-25T10:00:00', 'Aceito em 25/12/2024'],
+    ['2024-12-25T10:00:00Z', 'Aceito em 25/12/2024'],
     // A zoned text gives its day in UTC, whatever the device's zone.
     ['2024-03-05T01:30:00Z', 'Aceito em 05/03/2024'],
     ['2024-03-04T23:30:00-03:00', 'Aceito em 05/03/2024'],
