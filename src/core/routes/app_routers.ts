@@ -133,6 +133,15 @@ export class AppRouters {
     return appNavigator.push('/adminsList');
   }
 
+  static goToAddAdmin(): Promise<unknown> {
+    return appNavigator.push('/addAdmin');
+  }
+
+  /** The editor of the phone layout, or the kiosk's with `isTotem`. */
+  static goToAdminHomeConfig(isTotem: boolean): Promise<unknown> {
+    return appNavigator.push('/adminHomeConfig', { isTotem });
+  }
+
   /** The home-layout editor: the phone layout, or the kiosk's with `isTotem`. */
   static goToHomeAdmin(isTotem: boolean): Promise<unknown> {
     return appNavigator.push('/homeAdmin', { isTotem });

@@ -8,6 +8,7 @@ import { appointmentRoutes } from '../routes/areas/appointment_routes';
 import { sessionRoutes } from '../routes/areas/session_routes';
 import type { RouteTable } from '../routes/route_table';
 import { AppointmentBindings } from './bindings/appointment_bindings';
+import { DeferredAdminBindings } from './bindings/deferred_admin_role';
 import type { AreaBindings } from './bindings/area_bindings';
 import { CatalogueBindings } from './bindings/catalogue_bindings';
 import { CoreBindings } from './bindings/core_bindings';
@@ -29,6 +30,7 @@ export const appAreas: AreaBindings[] = [
   FormFlowBindings,
   HomeScreensBindings,
   AppointmentBindings,
+  DeferredAdminBindings,
 ];
 
 const groups = ['stores', 'clients', 'services'] as const;

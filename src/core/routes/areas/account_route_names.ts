@@ -8,6 +8,9 @@ export const accountRouteNames = [
   '/privacyPage',
   '/termsOfAcceptancePage',
   '/dataUsePermission',
+  '/homeAdmin',
+  '/adminsList',
+  '/addAdmin',
 ] as const satisfies readonly RouteName[];
 
 export type AccountRoute = (typeof accountRouteNames)[number];

@@ -1,4 +1,8 @@
 import type { ReactElement } from 'react';
+import { AddAdminPage } from '../../../../app/presentation/pages/admin/add_admin_page';
+import { AdminAccess } from '../../../../app/presentation/pages/admin/admin_access';
+import { AdminsListPage } from '../../../../app/presentation/pages/admin/admins_list_page';
+import { HomeAdmin } from '../../../../app/presentation/pages/admin/home_admin_page';
 import { AboutPage } from '../../../../app/presentation/pages/about_page/about_page';
 import { DataUsePermission } from '../../../../app/presentation/pages/privacy_page/terms_pages/data_use_permission';
 import { PrivacyPage } from '../../../../app/presentation/pages/privacy_page/terms_pages/privacy_page';
@@ -28,6 +32,12 @@ const builders: { [N in AccountRoute]: (args: UncheckedArgs<RouteArgs<N>>) => Re
       alreadySigned={requiredArg(args, 'alreadySigned', 'boolean')}
     />
   ),
+  '/homeAdmin': (args) => {
+    const isTotem = requiredArg(args, 'isTotem', 'boolean');
+    return <AdminAccess superadmin={false}>{() => <HomeAdmin isTotem={isTotem} />}</AdminAccess>;
+  },
+  '/adminsList': () => <AdminAccess superadmin>{() => <AdminsListPage />}</AdminAccess>,
+  '/addAdmin': () => <AdminAccess superadmin>{() => <AddAdminPage />}</AdminAccess>,
 };
 
 /** Builds one page of the area from its route and the arguments it was opened with. */
