@@ -10,9 +10,15 @@ async function signInFromWelcome(page: Page, citizen: SampleCitizen): Promise<vo
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
 }
 
+/** The drawer fixes its entries when it opens: wait for the role check, then open it afresh. */
 async function openDrawer(page: Page) {
   await page.getByTestId('DrawerMenuButton').click();
-  return page.getByRole('dialog', { name: 'Menu' });
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await expect(drawer.getByRole('button', { name: 'Gerenciar aplicativo' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await page.getByTestId('DrawerMenuButton').click();
+  return drawer;
 }
 
 test('a super administrator adds an administrator (11 digits sent) and removes one', async ({ page }) => {

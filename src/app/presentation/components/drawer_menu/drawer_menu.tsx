@@ -67,11 +67,8 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
   const privacy = useInject(PrivacyController);
   const urlLauncher = useInject(UrlLauncher);
   const [adminRole] = useState(() => appContainer().maybe(AdminRoleSource));
-  // Built at every render: the role may arrive while the drawer is open.
-  const groups = buildDrawerGroups(
-    (key) => drawerMenu.getPhraseology(key),
-    externalUrls,
-    adminRole?.userRole,
+  const [groups] = useState(() =>
+    buildDrawerGroups((key) => drawerMenu.getPhraseology(key), externalUrls, adminRole?.userRole),
   );
   const isTop = useRouteIsTop();
   const close = useRef(onClose);

@@ -13,7 +13,7 @@ function storeWith(overrides: Partial<Record<keyof AdminDependencies, unknown>> 
     getPhraseologyUsecase: new DefaultPageTexts(),
     getUserRoleUsecase: { call: vi.fn(async () => undefined) },
     getAdminUsecase: { call: vi.fn(async () => [] as AdminDto[]) },
-    addAdminUsecase: { call: vi.fn(async () => undefined) },
+    addAdminUsecase: { call: vi.fn(async (_record: AdminDto) => undefined) },
     deleteAdminUsecase: { call: vi.fn(async () => true) },
   };
   const deps = { ...base, ...overrides } as typeof base;
@@ -55,7 +55,7 @@ describe('AdminController', () => {
   it('sends a new administrator with the plain role and the 11 digits of the CPF', async () => {
     const { store, deps } = storeWith();
     expect(await store.addAdmin('031.862.659-40', 'Lucas')).toBe(true);
-    const sent = deps.addAdminUsecase.call.mock.calls[0][0] as unknown as AdminDto;
+    const sent = deps.addAdminUsecase.call.mock.calls[0][0];
     expect(sent.toMap()).toEqual({ taxId: '03186265940', role: 'admin', name: 'Lucas', email: null });
     deps.addAdminUsecase.call.mockRejectedValueOnce(new KivoException({ message: 'não' }));
     expect(await store.addAdmin('1', 'x')).toBe(false);
