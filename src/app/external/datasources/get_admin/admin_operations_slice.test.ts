@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appContainer } from '../../../../core/di/app_container';
+import { bindAccountArea } from '../../../../core/start/bindings/account_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { AdminDto } from '../../../domain/models/dtos/admin/admin_dto';
@@ -11,6 +13,8 @@ import { GetUserRoleUsecase } from '../../../domain/usecases/get_user_role/get_u
 import { PostAdminHomeJsonDatasource } from '../../../data/datasources/post_admin_home_json/post_admin_home_json_datasource';
 
 const slice = sliceHarness();
+// The administration's operations are bound when the account area loads.
+beforeEach(() => bindAccountArea(appContainer()));
 
 describe('the administration operations', () => {
   it.each([
