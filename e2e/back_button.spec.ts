@@ -56,8 +56,9 @@ test('back closes the drawer on the home page instead of leaving the app', async
 test('a page the app does not have yet shows the bar with the way back', async ({ page }) => {
   await openHomeSignedOut(page);
   await dismissInformativeOverlay(page);
-  await page.getByTestId('DrawerMenuButton').click();
-  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Telefones úteis' }).click();
+  await page.evaluate(() =>
+    (window as Window & { __kivoNavigate?: (route: string) => void }).__kivoNavigate?.('/myActivities'),
+  );
 
   const notFound = topRoute(page).getByTestId('NotFoundPage');
   await expect(notFound.getByRole('heading', { name: 'Página não encontrada.' })).toBeVisible();

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { AdminsStore } from './admin/admins_store';
 import { HomeLayouts } from './admin/home_layouts';
 import { BookingsStore } from './appointments/bookings_store';
 import { EvaluationsStore } from './appointments/evaluations_store';
@@ -34,7 +35,7 @@ function createAreas() {
     control: { faults: new FaultBook(), requests: new RequestLog() },
     remoteConfig: { overrides: new RemoteConfigOverrides() },
     govBr: { sessions: new SignOnSessions(), tokens: new TokenIssuer() },
-    admin: { homeLayouts: new HomeLayouts() },
+    admin: { homeLayouts: new HomeLayouts(), admins: new AdminsStore() },
     catalog: { catalogue: new CatalogueData(), favorites: new FavoritesStore() },
     appointments: {
       requesters: new RequestersStore(),

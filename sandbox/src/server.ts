@@ -3,6 +3,8 @@ import cors from '@fastify/cors';
 import { adminFilePlugin } from './admin/file_plugin';
 import { appointmentsDetailPlugin } from './appointments/appointment_detail_plugin';
 import { appointmentsBookingPlugin } from './appointments/booking_plugin';
+import { adminFileUploadPlugin } from './admin/file_upload_plugin';
+import { adminAdminsPlugin } from './admin/admins_plugin';
 import { appointmentsRequesterPlugin } from './appointments/requester_plugin';
 import { appointmentsSchedulesPlugin } from './appointments/schedules_plugin';
 import { appointmentsServicesPlugin } from './appointments/services_plugin';
@@ -55,6 +57,8 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
   await app.register(konvoPlugin, { state });
 
   await registerStateBackEnd(app, '/admin', adminFilePlugin);
+  await registerStateBackEnd(app, '/admin', adminFileUploadPlugin);
+  await registerStateBackEnd(app, '/admin', adminAdminsPlugin);
   await registerStateBackEnd(app, '/forms', formsConfigPlugin);
   await registerStateBackEnd(app, '/forms', formsTermsPlugin);
   await registerStateBackEnd(app, '/forms', dynamicFormsPlugin);

@@ -133,6 +133,15 @@ export class AppRouters {
     return appNavigator.push('/adminsList');
   }
 
+  static goToAddAdmin(): Promise<unknown> {
+    return appNavigator.push('/addAdmin');
+  }
+
+  /** The editor of the phone layout, or the kiosk's with `isTotem`. */
+  static goToAdminHomeConfig(isTotem: boolean): Promise<unknown> {
+    return appNavigator.push('/adminHomeConfig', { isTotem });
+  }
+
   /** The home-layout editor: the phone layout, or the kiosk's with `isTotem`. */
   static goToHomeAdmin(isTotem: boolean): Promise<unknown> {
     return appNavigator.push('/homeAdmin', { isTotem });
@@ -140,6 +149,18 @@ export class AppRouters {
 
   static goToTermsOfAcceptancePage(): Promise<unknown> {
     return appNavigator.push('/termsOfAcceptancePage');
+  }
+
+  /** One term's text, to sign it when pending. */
+  static goToDataUsePermission(args: RouteArgs<'/dataUsePermission'>): Promise<unknown> {
+    return appNavigator.push('/dataUsePermission', {
+      themeController: args.themeController,
+      termTitle: args.termTitle,
+      termContent: args.termContent,
+      termId: args.termId,
+      origin: args.origin,
+      alreadySigned: args.alreadySigned,
+    });
   }
 
   /** The missing persons (`finded` false) or the found persons (true). */

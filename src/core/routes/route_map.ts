@@ -49,6 +49,8 @@ export interface AppRouteArgs {
   };
   '/homeAdmin': { isTotem: boolean };
   '/adminsList': undefined;
+  '/adminHomeConfig': { isTotem: boolean };
+  '/addAdmin': undefined;
   '/konvo': { url: string; room: string; user: string };
 }
 
@@ -89,6 +91,7 @@ const routeNames: Record<RouteName, true> = {
   '/userInfo': true,
   '/ssoPage': true,
   '/termsOfAcceptancePage': true,
+  '/dataUsePermission': true,
   '/viewSchedule': true,
   '/asyncServiceDocuments': true,
   '/detran': true,
@@ -99,6 +102,8 @@ const routeNames: Record<RouteName, true> = {
   '/ssoPrivacyNotice': true,
   '/homeAdmin': true,
   '/adminsList': true,
+  '/adminHomeConfig': true,
+  '/addAdmin': true,
   '/konvo': true,
   '/cameraComponent': true,
   '/returnedDocumentView': true,

@@ -1,4 +1,5 @@
 import type { Container } from '../di/container';
+import { accountRoutes } from '../routes/areas/account_routes';
 import { designSystemRoutes } from '../routes/areas/design_system_routes';
 import { homeRoutes } from '../routes/areas/home_routes';
 import { konvoRoutes } from '../routes/areas/konvo_routes';
@@ -7,6 +8,7 @@ import { appointmentRoutes } from '../routes/areas/appointment_routes';
 import { sessionRoutes } from '../routes/areas/session_routes';
 import type { RouteTable } from '../routes/route_table';
 import { AppointmentBindings } from './bindings/appointment_bindings';
+import { DeferredAdminBindings } from './bindings/deferred_admin_role';
 import type { AreaBindings } from './bindings/area_bindings';
 import { CatalogueBindings } from './bindings/catalogue_bindings';
 import { CoreBindings } from './bindings/core_bindings';
@@ -28,6 +30,7 @@ export const appAreas: AreaBindings[] = [
   FormFlowBindings,
   HomeScreensBindings,
   AppointmentBindings,
+  DeferredAdminBindings,
 ];
 
 const groups = ['stores', 'clients', 'services'] as const;
@@ -40,6 +43,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   servicesRoutes,
   konvoRoutes,
   appointmentRoutes,
+  accountRoutes,
 ];
 
 /** The app's only module: its bindings and its routes. */

@@ -1,3 +1,4 @@
+import { AdminRoleSource } from '../../../app/presentation/components/drawer_menu/admin_role_source';
 import { DeleteFavoriteServiceUsecase } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
 import { GetCategoriesByProfileUsecase } from '../../../app/domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
 import { GetFavoriteServicesUsecase } from '../../../app/domain/usecases/get_favorite_services/get_favorite_services_usecase';
@@ -57,6 +58,7 @@ export const CatalogueBindings: AreaBindings = {
           servicesPageController: k.get(ServicesPageController),
           newPushNotificationController: () => k.get(PushNotificationController),
           urlLauncher: k.get(UrlLauncher),
+          adminRoleSource: k.maybe(AdminRoleSource),
         }),
     );
     // The HTTP layer's sign-out after a failed token refresh is the home shell's.

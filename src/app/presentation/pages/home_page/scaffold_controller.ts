@@ -1,3 +1,4 @@
+import type { AdminRoleSource } from '../../components/drawer_menu/admin_role_source';
 import { runInAction } from 'mobx';
 import type { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
@@ -28,6 +29,8 @@ export interface ScaffoldDependencies {
   /** A fresh notification store for each unread check. */
   newPushNotificationController: () => PushNotificationController;
   urlLauncher: UrlLauncher;
+  /** Cleared at every sign-out, whichever page started it. */
+  adminRoleSource?: AdminRoleSource;
 }
 
 /** A "tel" address: "+", digits and visual separators stay as they are, blanks go, the rest is escaped. */
@@ -128,6 +131,7 @@ export class ScaffoldControllerBase {
         this.index = 0;
         if (signedOut) this.user = undefined;
       });
+      if (signedOut) this.deps.adminRoleSource?.clearUserRole();
       return signedOut;
     } catch (error) {
       rethrowUnlessKivo(error);

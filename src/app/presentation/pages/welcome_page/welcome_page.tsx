@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
+import { appContainer } from '../../../../core/di/app_container';
+import { AdminRoleSource } from '../../components/drawer_menu/admin_role_source';
 import { SignOnLauncher } from '../../../../core/platform/sign_on/sign_on_launcher';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import { AppRouters } from '../../../../core/routes/app_routers';
@@ -61,6 +63,7 @@ export const WelcomePage = observer(function WelcomePage({
   const firstRun = !fromNavigationBar && !pending;
   const busy = welcome.isButtonClicked;
   const text = (key: string) => PhraseologyShared.getPhraseology(key, welcome.pageTexts);
+  const [adminRole] = useState(() => appContainer().maybe(AdminRoleSource));
 
   const deps: WelcomeSignInDeps = {
     welcome,
@@ -69,6 +72,7 @@ export const WelcomePage = observer(function WelcomePage({
     servicesForm,
     faceId,
     themeController,
+    adminRole,
     logLogin: () => OvraAnalytics.instance.logEvent(AnalyticsEvents.login),
     navigatePush,
     showError: (options) => KivoToast.error(options),

@@ -129,6 +129,7 @@ beforeEach(() => {
     },
     faceId,
     themeController: new ThemeController(),
+    adminRole: undefined,
     logLogin: vi.fn(async () => undefined),
     navigatePush: vi.fn(),
     showError: (options) => toasts.push(options),

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import type { AdminRoleSource } from '../../components/drawer_menu/admin_role_source';
 import type { ThemeController } from '../../../../core/theme/theme_controller';
 import type { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
 import type { UnsignedTermDto } from '../../../domain/models/dtos/terms/unsigned_term_dto';
@@ -21,6 +22,7 @@ export interface WelcomeSignInDeps {
   servicesForm: Pick<ServicesFormController, 'pageTexts' | 'getMyNextSchedule' | 'getFavoriteServices'>;
   faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'needsVerification' | 'user'>;
   themeController: ThemeController;
+  adminRole: AdminRoleSource | undefined;
   /** The analytics event of a sign-in; not awaited. */
   logLogin: () => Promise<void>;
   navigatePush: (payload: PushNotificationDataClass) => void;
@@ -108,6 +110,7 @@ export async function loginGov(deps: WelcomeSignInDeps, fromBottomNavigator: boo
     }
     startWithoutWaiting(servicesForm.getMyNextSchedule());
     startWithoutWaiting(servicesForm.getFavoriteServices());
+    if (deps.adminRole) startWithoutWaiting(deps.adminRole.getUserRole());
     const pending = welcome.pushNotificationDataClass;
     if (pending.isPending) {
       deps.navigatePush(pending);

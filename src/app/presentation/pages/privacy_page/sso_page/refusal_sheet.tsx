@@ -7,7 +7,10 @@ import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kiv
 import styles from './sso_page.module.css';
 
 /** Confirms the refusal: "btnYes" closes the sheet and the consent page (the term stays pending). */
-export function confirmationModal(pageTexts: PageTexts): Promise<unknown> {
+export function confirmationModal(
+  pageTexts: PageTexts,
+  contentKey = 'termsOfAcceptanceModalContentSso',
+): Promise<unknown> {
   const text = (key: string) => PhraseologyShared.getPhraseology(key, pageTexts);
   return showKivoBottomSheet({
     backgroundColor: tokenVar('surfaceDisplay01'),
@@ -16,7 +19,7 @@ export function confirmationModal(pageTexts: PageTexts): Promise<unknown> {
     body: (
       <div className={styles.sheetBody}>
         <h2 className={styles.sheetTitle}>{text('termsOfAcceptanceModalTitle')}</h2>
-        <p className={styles.sheetText}>{text('termsOfAcceptanceModalContentSso')}</p>
+        <p className={styles.sheetText}>{text(contentKey)}</p>
       </div>
     ),
     bottom: (

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { skipHomeNote } from './support/home';
+import { citizens, openApp, signInAs, topRoute, type SampleCitizen } from './support/sign_on';
+
+async function signInFromWelcome(page: Page, citizen: SampleCitizen): Promise<void> {
+  await skipHomeNote(page);
+  await openApp(page);
+  await signInAs(page, citizen);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
+}
+
+/** The drawer fixes its entries when it opens: wait for the role check, then open it afresh. */
+async function openDrawer(page: Page) {
+  await page.getByTestId('DrawerMenuButton').click();
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await expect(drawer.getByRole('button', { name: 'Gerenciar aplicativo' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await page.getByTestId('DrawerMenuButton').click();
+  return drawer;
+}
+
+test('a super administrator adds an administrator (11 digits sent) and removes one', async ({ page }) => {
+  const added: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/admin/admin'))
+      added.push(request.postDataJSON());
+  });
+  await signInFromWelcome(page, citizens.otavio);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Gerenciar administradores' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Gerenciar administradores' })).toBeVisible();
+  const cards = page.getByTestId('AdminCard');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('Igor Batista Moura');
+  await expect(cards.first()).toContainText('468.135.792-82 • Administrador');
+  await expectAccessible(page, '[data-route="/adminsList"]');
+
+  await page.getByRole('button', { name: 'Adicionar administrador' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Novo administrador' })).toBeVisible();
+  await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
+  await expect(page.getByText('Campo Obrigatório')).toHaveCount(2);
+  await expectAccessible(page, '[data-route="/addAdmin"]');
+  await page.getByLabel('Nome completo').fill('Lucas Pereira Santos');
+  await expect(page.getByText('Campo Obrigatório')).toHaveCount(1);
+  await page.getByLabel('CPF').pressSequentially('03186265940');
+  await expect(page.getByLabel('CPF')).toHaveValue('031.862.659-40');
+  await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
+  await expect(page.getByText('Administrador adicionado.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/adminsList');
+  await expect(cards).toHaveCount(4);
+  expect(added).toEqual([{ taxId: '03186265940', role: 'admin', name: 'Lucas Pereira Santos', email: null }]);
+
+  await page.getByRole('button', { name: 'Remover Lucas Pereira Santos' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Remover este administrador?' });
+  await expect(sheet).toContainText('031.862.659-40');
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Sim, remover' }).click();
+  await expect(page.getByText('Administrador removido.')).toBeVisible();
+  await expect(cards).toHaveCount(3);
+});
+
+test('a plain administrator sees the layout entries but not the administrators list', async ({ page }) => {
+  await signInFromWelcome(page, citizens.igor);
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByRole('button', { name: 'Gerenciar aplicativo' })).toBeVisible();
+  await expect(drawer.getByRole('button', { name: 'Gerenciar administradores' })).toHaveCount(0);
+  await drawer.getByRole('button', { name: 'Gerenciar totem' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Gerenciar totem' })).toBeVisible();
+  await expectAccessible(page, '[data-route="/homeAdmin"]');
+
+  await page.evaluate(() =>
+    (window as Window & { __kivoNavigate?: (route: string) => void }).__kivoNavigate?.('/adminsList'),
+  );
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/adminsList');
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Acesso restrito a administradores.' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('AdminCard')).toHaveCount(0);
+  await expectAccessible(page, '[data-route="/adminsList"]');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/homeAdmin');
+});

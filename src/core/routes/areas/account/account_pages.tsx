@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { AddAdminPage } from '../../../../app/presentation/pages/admin/add_admin_page';
+import { AdminAccess } from '../../../../app/presentation/pages/admin/admin_access';
+import { AdminsListPage } from '../../../../app/presentation/pages/admin/admins_list_page';
+import { HomeAdmin } from '../../../../app/presentation/pages/admin/home_admin_page';
+import { AboutPage } from '../../../../app/presentation/pages/about_page/about_page';
+import { DataUsePermission } from '../../../../app/presentation/pages/privacy_page/terms_pages/data_use_permission';
+import { PrivacyPage } from '../../../../app/presentation/pages/privacy_page/terms_pages/privacy_page';
+import { TermsOfAcceptancePage } from '../../../../app/presentation/pages/privacy_page/terms_pages/terms_of_acceptance_page';
+import { UsefulPhonesPage } from '../../../../app/presentation/pages/useful_phones_page/useful_phones_page';
+import { VersionManagerPage } from '../../../../app/presentation/pages/version_manager_page/version_manager_page';
+import { appContainer } from '../../../di/app_container';
+import { bindAccountArea } from '../../../start/bindings/account_bindings';
+import { ThemeController } from '../../../theme/theme_controller';
+import { requiredArg, requiredInstance, requiredInt, type UncheckedArgs } from '../../route_args';
+import type { RouteArgs } from '../../route_map';
+import type { AccountRoute } from '../account_route_names';
+
+const builders: { [N in AccountRoute]: (args: UncheckedArgs<RouteArgs<N>>) => ReactElement } = {
+  '/aboutPage': () => <AboutPage />,
+  '/usefulPhones': () => <UsefulPhonesPage />,
+  '/versionManager': () => <VersionManagerPage />,
+  '/privacyPage': () => <PrivacyPage />,
+  '/termsOfAcceptancePage': () => <TermsOfAcceptancePage />,
+  '/dataUsePermission': (args) => (
+    <DataUsePermission
+      themeController={requiredInstance(args, 'themeController', ThemeController)}
+      termTitle={requiredArg(args, 'termTitle', 'string')}
+      termContent={requiredArg(args, 'termContent', 'string')}
+      termId={requiredInt(args, 'termId')}
+      origin={requiredArg(args, 'origin', 'string')}
+      alreadySigned={requiredArg(args, 'alreadySigned', 'boolean')}
+    />
+  ),
+  '/homeAdmin': (args) => {
+    const isTotem = requiredArg(args, 'isTotem', 'boolean');
+    return <AdminAccess superadmin={false}>{() => <HomeAdmin isTotem={isTotem} />}</AdminAccess>;
+  },
+  '/adminsList': () => <AdminAccess superadmin>{() => <AdminsListPage />}</AdminAccess>,
+  '/addAdmin': () => <AdminAccess superadmin>{() => <AddAdminPage />}</AdminAccess>,
+};
+
+/** Builds one page of the area from its route and the arguments it was opened with. */
+export function AccountPage<N extends AccountRoute>({
+  route,
+  args,
+}: {
+  route: N;
+  args: UncheckedArgs<RouteArgs<N>>;
+}) {
+  bindAccountArea(appContainer());
+  return builders[route](args);
+}

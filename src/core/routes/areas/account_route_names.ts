@@ -1,0 +1,16 @@
+import type { RouteName } from '../route_map';
+
+/** The routes of the account area, all drawn by its one lazily loaded chunk. */
+export const accountRouteNames = [
+  '/aboutPage',
+  '/usefulPhones',
+  '/versionManager',
+  '/privacyPage',
+  '/termsOfAcceptancePage',
+  '/dataUsePermission',
+  '/homeAdmin',
+  '/adminsList',
+  '/addAdmin',
+] as const satisfies readonly RouteName[];
+
+export type AccountRoute = (typeof accountRouteNames)[number];

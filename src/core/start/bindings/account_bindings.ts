@@ -1,0 +1,45 @@
+import { PostAdminHomeJsonDatasource } from '../../../app/data/datasources/post_admin_home_json/post_admin_home_json_datasource';
+import { AddAdminUsecase } from '../../../app/domain/usecases/add_admin/add_admin_usecase';
+import { DeleteAdminUsecase } from '../../../app/domain/usecases/delete_admin/delete_admin_usecase';
+import { GetAdminUsecase } from '../../../app/domain/usecases/get_admin/get_admin_usecase';
+import { GetHomeJsonUsecase } from '../../../app/domain/usecases/get_home_json/get_home_json_usecase';
+import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetUserRoleUsecase } from '../../../app/domain/usecases/get_user_role/get_user_role_usecase';
+import { AboutPageController } from '../../../app/presentation/pages/about_page/about_page_controller';
+import { AdminController } from '../../../app/presentation/pages/admin/admin_controller';
+import { VersionManagerPageController } from '../../../app/presentation/pages/version_manager_page/version_manager_page_controller';
+import type { Container } from '../../di/container';
+import { adminOperations } from './admin_operations';
+import type { AreaBindings } from './area_bindings';
+import { bindOperations } from './operation_row';
+
+/** The stores of the account pages: about, forced update and administration. */
+export const AccountBindings: AreaBindings = {
+  stores(c: Container): void {
+    c.lazySingleton(AboutPageController, (k) => new AboutPageController(k.get(GetPhraseologyUsecase)));
+    c.lazySingleton(
+      VersionManagerPageController,
+      (k) => new VersionManagerPageController(k.get(GetPhraseologyUsecase)),
+    );
+    c.lazySingleton(
+      AdminController,
+      (k) =>
+        new AdminController({
+          getHomeJsonUsecase: k.get(GetHomeJsonUsecase),
+          postAdminHomeJsonDatasource: k.get(PostAdminHomeJsonDatasource),
+          getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
+          getUserRoleUsecase: k.get(GetUserRoleUsecase),
+          getAdminUsecase: k.get(GetAdminUsecase),
+          addAdminUsecase: k.get(AddAdminUsecase),
+          deleteAdminUsecase: k.get(DeleteAdminUsecase),
+        }),
+    );
+  },
+};
+
+/** The area's code loads with its first use, so its operations and stores are bound then, once per container. */
+export function bindAccountArea(container: Container): void {
+  if (container.has(AboutPageController)) return;
+  bindOperations(container, adminOperations);
+  AccountBindings.stores?.(container);
+}
