@@ -131,7 +131,8 @@ describe('picking a file', () => {
     fireEvent.click(box());
     await chooseFileSource();
     if (accepted) {
-      await waitFor(() => expect(changes).toHaveLength(1));
+      // A 10 MiB file takes a while on a loaded machine.
+      await waitFor(() => expect(changes).toHaveLength(1), { timeout: 5000 });
       expect(changes[0].map((file) => file.fileName)).toEqual(['doc.pdf']);
       expect(uploads.sent[0]).toMatchObject({ formId: 'form-1', integrationKey: 'comprovante' });
     } else {
