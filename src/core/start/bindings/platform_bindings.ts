@@ -40,8 +40,7 @@ import { BlobTemporaryFiles } from '../../platform/temporary_files/blob_temporar
 import { CapacitorTemporaryFiles } from '../../platform/temporary_files/capacitor_temporary_files';
 import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { Camera, ImageCompressor } from '../../platform/camera/camera';
-import { CanvasImageCompressor } from '../../platform/camera/canvas_image_compressor';
-import { MediaDevicesCamera } from '../../platform/camera/media_devices_camera';
+import { CanvasImageCompressor, MediaDevicesCamera } from '../../platform/camera/media_devices_camera';
 import { FileChooser } from '../../platform/file_chooser/file_chooser';
 import { InputFileChooser } from '../../platform/file_chooser/input_file_chooser';
 import type { AppSettingsEnv } from '../../settings/app_settings_env';
