@@ -46,7 +46,6 @@ export class KivoCameraControllerBase {
   /** Lists the cameras and opens the first; a refusal or failure ends the loading and is kept in `failure`. */
   async getAvailableCameras(): Promise<void> {
     this.setLoading(true);
-    runInAction(() => (this.failure = undefined));
     try {
       const cameras = await this.camera.availableCameras();
       runInAction(() => (this.cameras = cameras));
@@ -70,7 +69,7 @@ export class KivoCameraControllerBase {
     }
     const previous = this.cameraController;
     runInAction(() => (this.cameraController = opened));
-    if (previous !== opened) previous?.release();
+    previous?.release();
   }
 
   async getFileLimitSize(): Promise<void> {
