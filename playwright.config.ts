@@ -34,11 +34,11 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'chromium', testIgnore: /konvo\.spec\.ts$/ },
+    { name: 'chromium', testIgnore: /(konvo|camera)\.spec\.ts$/ },
     {
-      // Video calls: a fake camera and microphone, granted without asking.
+      // Video calls and the camera page: a fake camera and microphone, granted without asking.
       name: 'video',
-      testMatch: /konvo\.spec\.ts$/,
+      testMatch: /(konvo|camera)\.spec\.ts$/,
       use: {
         launchOptions: {
           executablePath,

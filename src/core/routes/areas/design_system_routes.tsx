@@ -1,7 +1,14 @@
-import type { KivoFilePickerController } from '../../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller';
+import { KivoFilePickerController } from '../../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller';
 import type { DeviceFile } from '../../../shared/data_classes/device_file';
 import { appNavigator } from '../app_navigator';
-import { argValue, optionalArg, requiredArg, RouteArgumentError, type UncheckedArgs } from '../route_args';
+import {
+  argValue,
+  optionalArg,
+  optionalInstance,
+  requiredArg,
+  RouteArgumentError,
+  type UncheckedArgs,
+} from '../route_args';
 import { isRouteName, type RouteArgs } from '../route_map';
 import { lazyPage } from '../lazy_page';
 import type { RouteTable } from '../route_table';
@@ -31,15 +38,27 @@ const KivoPhotoView = lazyPage(() =>
     (module) => module.KivoPhotoView,
   ),
 );
+const KivoCamera = lazyPage(() =>
+  import('../../../app/presentation/components/camera/kivo_camera').then((module) => module.KivoCamera),
+);
 const AppearencePage = lazyPage(() =>
   import('../../../app/presentation/pages/appearence_page/appearence_page').then(
     (module) => module.AppearencePage,
   ),
 );
 
-/** The appearance page and the photo confirmation page. */
+/** The appearance page, the camera page and the photo confirmation page. */
 export function designSystemRoutes(table: RouteTable): void {
   table.register('/appearance', () => <AppearencePage />);
+  table.register('/cameraComponent', (args) => (
+    <KivoCamera
+      onFileSended={optionalArg(args, 'onFileSended', 'function')}
+      filePickerController={optionalInstance(args, 'filePickerController', KivoFilePickerController)}
+      tipText={optionalArg(args, 'tipText', 'string')}
+      appBarTitle={optionalArg(args, 'appBarTitle', 'string')}
+      confirmationText={optionalArg(args, 'confirmationText', 'string')}
+    />
+  ));
   table.register('/photoViewComponent', (args) => (
     <KivoPhotoView
       image={photoArg(args)}

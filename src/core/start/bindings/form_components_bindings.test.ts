@@ -6,6 +6,7 @@ import { KivoFilePickerController } from '../../../app/presentation/components/k
 import { GetFileMaxBytesToSendUsecase } from '../../../app/domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
 import { SendFormFileUsecase } from '../../../app/domain/usecases/send_form_file/send_form_file_usecase';
 import { FakeFileLimit, FakePageTexts, FakeUploads } from '../../../test_support/forms/file_field_fakes';
+import { InMemoryPlatformBindings } from './in_memory_platform_bindings';
 import { Container } from '../../di/container';
 import { FormComponentsBindings } from './form_components_bindings';
 import { bindOperations } from './operation_row';
@@ -20,6 +21,7 @@ function container(): Container {
     c,
     operations.filter((row) => row.name === 'GetMinListSizeForSearch'),
   );
+  InMemoryPlatformBindings.inMemory(c);
   FormComponentsBindings.stores?.(c);
   c.commit();
   return c;

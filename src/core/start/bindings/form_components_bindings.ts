@@ -4,6 +4,8 @@ import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseol
 import { SendFormFileUsecase } from '../../../app/domain/usecases/send_form_file/send_form_file_usecase';
 import { KivoBottomDropdownComponentController } from '../../../app/presentation/components/kivo_bottom_dropdown/kivo_bottom_dropdown_component_controller';
 import { KivoFilePickerController } from '../../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller';
+import { KivoCameraController } from '../../../app/presentation/components/camera/kivo_camera_controller';
+import { Camera } from '../../platform/camera/camera';
 import type { Container } from '../../di/container';
 import type { AreaBindings } from './area_bindings';
 
@@ -25,6 +27,15 @@ export const FormComponentsBindings: AreaBindings = {
           c.get(SendFormFileUsecase),
           c.get(GetFileMaxBytesToSendUsecase),
           c.get(GetPhraseologyUsecase),
+        ),
+    );
+    container.factory(
+      KivoCameraController,
+      (c) =>
+        new KivoCameraController(
+          c.get(GetPhraseologyUsecase),
+          c.get(GetFileMaxBytesToSendUsecase),
+          c.get(Camera),
         ),
     );
   },

@@ -1,3 +1,5 @@
+import { Camera, ImageCompressor } from '../../platform/camera/camera';
+import { InMemoryCamera, InMemoryImageCompressor } from '../../platform/camera/in_memory_camera';
 import type { Container } from '../../di/container';
 import { Analytics } from '../../platform/analytics/analytics';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
@@ -50,6 +52,8 @@ export interface InMemoryPlatform {
   systemBackButton: InMemorySystemBackButton;
   temporaryFiles: InMemoryTemporaryFiles;
   fileChooser: InMemoryFileChooser;
+  camera: InMemoryCamera;
+  imageCompressor: InMemoryImageCompressor;
 }
 
 /** The platform services kept in memory, for tests: seed and inspect them through the returned set. */
@@ -72,6 +76,8 @@ export const InMemoryPlatformBindings = {
       systemBackButton: platform.systemBackButton ?? new InMemorySystemBackButton(),
       temporaryFiles: platform.temporaryFiles ?? new InMemoryTemporaryFiles(),
       fileChooser: platform.fileChooser ?? new InMemoryFileChooser(),
+      camera: platform.camera ?? new InMemoryCamera(),
+      imageCompressor: platform.imageCompressor ?? new InMemoryImageCompressor(),
     };
     container.lazySingleton(KeyValueStore, () => bound.keyValueStore);
     container.lazySingleton(RemoteConfig, () => bound.remoteConfig);
@@ -89,6 +95,8 @@ export const InMemoryPlatformBindings = {
     container.lazySingleton(SystemBackButton, () => bound.systemBackButton);
     container.lazySingleton(TemporaryFiles, () => bound.temporaryFiles);
     container.lazySingleton(FileChooser, () => bound.fileChooser);
+    container.lazySingleton(Camera, () => bound.camera);
+    container.lazySingleton(ImageCompressor, () => bound.imageCompressor);
     return bound;
   },
 };

@@ -39,6 +39,8 @@ import { SystemBackButton } from '../../platform/system_back/system_back_button'
 import { BlobTemporaryFiles } from '../../platform/temporary_files/blob_temporary_files';
 import { CapacitorTemporaryFiles } from '../../platform/temporary_files/capacitor_temporary_files';
 import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
+import { Camera, ImageCompressor } from '../../platform/camera/camera';
+import { CanvasImageCompressor, MediaDevicesCamera } from '../../platform/camera/media_devices_camera';
 import { FileChooser } from '../../platform/file_chooser/file_chooser';
 import { InputFileChooser } from '../../platform/file_chooser/input_file_chooser';
 import type { AppSettingsEnv } from '../../settings/app_settings_env';
@@ -107,5 +109,7 @@ export const PlatformBindings = {
       native ? new CapacitorTemporaryFiles() : new BlobTemporaryFiles(),
     );
     container.lazySingleton(FileChooser, () => new InputFileChooser());
+    container.lazySingleton(Camera, () => new MediaDevicesCamera());
+    container.lazySingleton(ImageCompressor, () => new CanvasImageCompressor());
   },
 };

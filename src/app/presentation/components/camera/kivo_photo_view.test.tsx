@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { InMemoryPlatformBindings } from '../../../../core/start/bindings/in_memory_platform_bindings';
+import { FormComponentsBindings } from '../../../../core/start/bindings/form_components_bindings';
+import { GetFileMaxBytesToSendUsecase } from '../../../domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
+import { FakeFileLimit } from '../../../../test_support/forms/file_field_fakes';
 import { Container } from '../../../../core/di/container';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { appNavigator } from '../../../../core/routes/app_navigator';
@@ -25,6 +29,9 @@ class CameraTexts extends GetPhraseologyUsecase {
 beforeEach(() => {
   const container = new Container();
   container.lazySingleton(GetPhraseologyUsecase, () => new CameraTexts());
+  InMemoryPlatformBindings.inMemory(container);
+  container.lazySingleton(GetFileMaxBytesToSendUsecase, () => new FakeFileLimit());
+  FormComponentsBindings.stores?.(container);
   resetAppContainer(container);
   act(() => {
     appNavigator.setInitial('/home');

@@ -3,13 +3,11 @@ import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
-import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { KivoAppBar } from '../kivo_app_bar_component/kivo_app_bar';
 import { KivoBottomComponent } from '../kivo_bottom_component/kivo_bottom_component';
 import { KivoElevatedButton } from '../kivo_elevated_button/kivo_elevated_button';
+import { KivoCameraController } from './kivo_camera_controller';
 import styles from './kivo_photo_view.module.css';
-
-export const cameraPageKey = 'cameraPage';
 
 export interface KivoPhotoViewProps {
   /** The photo as taken: a file, or an address the page can load. */
@@ -24,9 +22,8 @@ type PhotoState = 'loading' | 'shown' | 'unreadable';
 
 /** Shows the photo just taken, whole, and asks whether to use it or to try again. */
 export function KivoPhotoView({ image, isPhotoOk, appBarTitle, confirmationText }: KivoPhotoViewProps) {
-  const phraseology = useInject(GetPhraseologyUsecase);
-  const [pageTexts] = useState(() => phraseology.pagePhraseology(cameraPageKey));
-  const text = (key: string) => PhraseologyShared.getPhraseology(key, pageTexts);
+  const store = useInject(KivoCameraController);
+  const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
   const [source] = useState(() => (typeof image === 'string' ? image : URL.createObjectURL(image)));
   const [state, setState] = useState<PhotoState>('loading');
 

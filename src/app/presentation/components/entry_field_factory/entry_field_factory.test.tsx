@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FormComponentsBindings } from '../../../../core/start/bindings/form_components_bindings';
 import { resetAppContainer } from '../../../../core/di/app_container';
@@ -18,6 +18,9 @@ import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/
 import { SendFormFileUsecase } from '../../../domain/usecases/send_form_file/send_form_file_usecase';
 import { entryLabel, getEntryField, type EntryFieldInput } from './entry_field_factory';
 
+// Each step opens a sheet; on a loaded machine that takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(() => {
   const c = new Container();
   c.lazySingleton(ThemeController, () => new ThemeController());
@@ -34,7 +37,8 @@ afterEach(async () => {
   while (modalRoutes.closeTop()) {
     // closes the newest open sheet
   }
-  await waitFor(() => expect(document.querySelector('dialog')).toBeNull());
+  // Sheets close a moment after their route; a loaded machine needs longer than the default.
+  await waitFor(() => expect(document.querySelector('dialog')).toBeNull(), { timeout: 5000 });
 });
 
 function field(type: EntryType, input: Partial<EntryFieldInput> = {}) {

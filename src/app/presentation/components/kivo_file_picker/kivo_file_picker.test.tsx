@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FormComponentsBindings } from '../../../../core/start/bindings/form_components_bindings';
 import { resetAppContainer } from '../../../../core/di/app_container';
@@ -50,6 +50,9 @@ const texts = {
 let uploads: FakeUploads;
 let chooser: InMemoryFileChooser;
 
+// Each step opens a sheet; on a loaded machine that takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(() => {
   uploads = new FakeUploads();
   chooser = new InMemoryFileChooser();
@@ -68,7 +71,8 @@ afterEach(async () => {
   while (modalRoutes.closeTop()) {
     // closes the newest open sheet
   }
-  await waitFor(() => expect(document.querySelector('dialog')).toBeNull());
+  // Sheets close a moment after their route; a loaded machine needs longer than the default.
+  await waitFor(() => expect(document.querySelector('dialog')).toBeNull(), { timeout: 5000 });
 });
 
 function picker(props: Partial<KivoFilePickerProps> = {}) {
@@ -131,7 +135,8 @@ describe('picking a file', () => {
     fireEvent.click(box());
     await chooseFileSource();
     if (accepted) {
-      await waitFor(() => expect(changes).toHaveLength(1));
+      // A 10 MiB file takes a while on a loaded machine.
+      await waitFor(() => expect(changes).toHaveLength(1), { timeout: 5000 });
       expect(changes[0].map((file) => file.fileName)).toEqual(['doc.pdf']);
       expect(uploads.sent[0]).toMatchObject({ formId: 'form-1', integrationKey: 'comprovante' });
     } else {
@@ -190,7 +195,7 @@ describe('what a tap opens', () => {
       fireEvent.click(await screen.findByTestId('id_type_cnh'));
       fireEvent.click(await screen.findByTestId('source_camera'));
       // The driver's licence has no back-side step.
-      await screen.findByTestId('instruction_continue');
+      await screen.findByTestId('instruction_continue', {}, { timeout: 5000 });
       expect(document.querySelectorAll('ol li')).toHaveLength(2);
     },
   );

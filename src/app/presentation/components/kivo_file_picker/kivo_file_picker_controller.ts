@@ -12,6 +12,19 @@ export const filePickerPageKey = 'sendFileAsyncServices';
 /** 10 MiB, the upload limit when the remote setting gives none. */
 export const defaultFileLimitSize = 10_485_760;
 
+/** The upload limit: the remote setting, 10 MiB when unset, `current` when it cannot be read. */
+export async function readFileLimitSize(
+  usecase: GetFileMaxBytesToSendUsecase,
+  current: number,
+): Promise<number> {
+  try {
+    return (await usecase.call()) ?? defaultFileLimitSize;
+  } catch (error) {
+    if (!(error instanceof KivoException)) throw error;
+    return current;
+  }
+}
+
 function initialState() {
   return {
     loading: false,
@@ -48,14 +61,9 @@ export class KivoFilePickerControllerBase {
     this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(filePickerPageKey);
   }
 
-  /** Keeps the current limit when the remote setting cannot be read. */
   async getFileLimitSize(): Promise<void> {
-    try {
-      const limit = await this.getFileMaxBytesToSendUsecase.call();
-      runInAction(() => (this.fileLimitSize = limit ?? defaultFileLimitSize));
-    } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
-    }
+    const limit = await readFileLimitSize(this.getFileMaxBytesToSendUsecase, this.fileLimitSize);
+    runInAction(() => (this.fileLimitSize = limit));
   }
 
   async sendFile(
