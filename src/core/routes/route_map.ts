@@ -52,6 +52,7 @@ export interface AppRouteArgs {
   '/adminHomeConfig': { isTotem: boolean };
   '/addAdmin': undefined;
   '/konvo': { url: string; room: string; user: string };
+  '/asyncHistoric': { idSolicitud: string; prontix: boolean; protocolo: string };
 }
 
 export type RouteName = keyof AppRouteArgs;
@@ -107,6 +108,8 @@ const routeNames: Record<RouteName, true> = {
   '/konvo': true,
   '/cameraComponent': true,
   '/returnedDocumentView': true,
+  '/asyncHistoric': true,
+  '/reviewAsyncService': true,
 };
 
 /** Whether a name that came from data (a drawer entry, a push payload) is one of the app's routes. */

@@ -1,5 +1,6 @@
 import type { Container } from '../di/container';
 import { accountRoutes } from '../routes/areas/account_routes';
+import { asyncRequestRoutes } from '../routes/areas/async_request_routes';
 import { designSystemRoutes } from '../routes/areas/design_system_routes';
 import { homeRoutes } from '../routes/areas/home_routes';
 import { konvoRoutes } from '../routes/areas/konvo_routes';
@@ -44,6 +45,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   konvoRoutes,
   appointmentRoutes,
   accountRoutes,
+  asyncRequestRoutes,
 ];
 
 /** The app's only module: its bindings and its routes. */
