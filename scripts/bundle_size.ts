@@ -11,8 +11,9 @@ import { gzipSync } from 'node:zlib';
 
 // The aim is 150 KB: what still stands above it is the code of every server operation and store, which the
 // container binds at start-up. Raise it only for a reason (the last KB: the browser's store and device code
-// come with the first download instead of a round trip each before the first request).
-export const firstRouteBudgetKb = 180;
+// come with the first download instead of a round trip each before the first request; the next: the identity-card
+// calls, which the operations table binds at start-up like every other).
+export const firstRouteBudgetKb = 181;
 
 interface ManifestChunk {
   file: string;
