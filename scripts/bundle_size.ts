@@ -11,9 +11,9 @@ import { gzipSync } from 'node:zlib';
 
 // The aim is 150 KB: what still stands above it is the code of every server operation and store, which the
 // container binds at start-up. Raise it only for a reason (the last KB: the browser's store and device code
-// come with the first download instead of a round trip each before the first request; the last 2 KB: the
-// calls of sent requests, bound at start-up like every operation).
-export const firstRouteBudgetKb = 183;
+// come with the first download instead of a round trip each before the first request; then every subsystem's
+// calls, which the operations table binds at start-up like every other).
+export const firstRouteBudgetKb = 190;
 
 interface ManifestChunk {
   file: string;

@@ -8,6 +8,7 @@ import { SchedulesStore } from './appointments/schedules_store';
 import { CatalogueData } from './catalog/catalogue_data';
 import { FavoritesStore } from './catalog/favorites_store';
 import { FaultBook } from './control/faults';
+import { IdCardCitizens } from './detran/id_card_citizens';
 import { RequestLog } from './control/request_log';
 import { CitizenRecords } from './documents/citizen_records';
 import { NotificationsStore } from './documents/notifications_store';
@@ -54,6 +55,7 @@ function createAreas() {
       notifications: new NotificationsStore(),
       pushTokens: new PushTokens(),
     },
+    detran: { idCard: new IdCardCitizens() },
     push: { hub: new PushHub() },
     konvo: { platform: new KonvoPlatformState() },
   } satisfies Record<string, Record<string, Resettable>>;

@@ -3,6 +3,7 @@ import type { SandboxState } from '../sandbox_state';
 import { appointmentsControl } from './appointments_control';
 import { catalogControl } from './catalog_control';
 import { documentsControl } from './documents_control';
+import { detranControl } from './detran_control';
 import { parseFault, type Fault } from './faults';
 import { formsControl } from './forms_control';
 import { konvoControl } from './konvo_control';
@@ -67,6 +68,7 @@ const areaControls: ControlRoutes[] = [
   appointmentsControl,
   formsControl,
   documentsControl,
+  detranControl,
   pushControl,
   konvoControl,
 ];

@@ -2,6 +2,8 @@ import { AdditionalDataDatasource } from '../../../app/data/datasources/addition
 import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/cancel_form_datasource';
 import { AnswerQuestionsDatasource } from '../../../app/data/datasources/answer_questions/answer_questions_datasource';
 import { CancelScheduleDatasource } from '../../../app/data/datasources/cancel_schedule/cancel_schedule_datasource';
+import { CheckUserArrestWarrantDatasource } from '../../../app/data/datasources/check_user_arrest_warrant/check_user_arrest_warrant_datasource';
+import { CheckUserIdCardAppointmentExistsDatasource } from '../../../app/data/datasources/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_datasource';
 import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/delete_favorite_service/delete_favorite_service_datasource';
 import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasources/face_id_get_authentication_info/face_id_get_authentication_info_datasource';
 import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
@@ -14,6 +16,11 @@ import { GetFavoriteServicesDatasource } from '../../../app/data/datasources/get
 import { GetFileMaxBytesToSendDatasource } from '../../../app/data/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_datasource';
 import { GetFormFileDatasource } from '../../../app/data/datasources/get_form_file/get_form_file_datasource';
 import { GetHomeJsonDatasource } from '../../../app/data/datasources/get_home_json/get_home_json_datasource';
+import { GetIdCardAvailableDatesDatasource } from '../../../app/data/datasources/get_id_card_available_dates/get_id_card_available_dates_datasource';
+import { GetIdCardAvailableHoursDatasource } from '../../../app/data/datasources/get_id_card_available_hours/get_id_card_available_hours_datasource';
+import { GetIdCardDynamicFormsDatasource } from '../../../app/data/datasources/get_id_card_dynamic_forms/get_id_card_dynamic_forms_datasource';
+import { GetIdCardLocationsDatasource } from '../../../app/data/datasources/get_id_card_locations/get_id_card_locations_datasource';
+import { GetIdCardMunicipalStationsDatasource } from '../../../app/data/datasources/get_id_card_municipal_stations/get_id_card_municipal_stations_datasource';
 import { GetLetterServiceDatasource } from '../../../app/data/datasources/get_letter_service/get_letter_service_datasource';
 import { GetMinListSizeForSearchDatasource } from '../../../app/data/datasources/get_min_list_size_for_search/get_min_list_size_for_search_datasource';
 import { GetMyNextAppointmentDatasource } from '../../../app/data/datasources/get_my_next_appointment/get_my_next_appointment_datasource';
@@ -38,6 +45,7 @@ import { ListSchedulesDatasource } from '../../../app/data/datasources/list_sche
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
 import { PostAsyncServiceEvaluationDatasource } from '../../../app/data/datasources/post_async_service_evaluation/post_async_service_evaluation_datasource';
 import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
+import { PostIdCardAppointmentDatasource } from '../../../app/data/datasources/post_id_card_appointment/post_id_card_appointment_datasource';
 import { PostNewFormDatasource } from '../../../app/data/datasources/post_new_form/post_new_form_datasource';
 import { PostNewAppointmentDatasource } from '../../../app/data/datasources/post_new_appointment/post_new_appointment_datasource';
 import { PutAdditionalDataDatasource } from '../../../app/data/datasources/put_additional_data/put_additional_data_datasource';
@@ -59,6 +67,8 @@ import { AdditionalDataImpRepository } from '../../../app/data/repositories/addi
 import { CancelFormImpRepository } from '../../../app/data/repositories/cancel_form/cancel_form_imp_repository';
 import { AnswerQuestionsImpRepository } from '../../../app/data/repositories/answer_questions/answer_questions_imp_repository';
 import { CancelScheduleImpRepository } from '../../../app/data/repositories/cancel_schedule/cancel_schedule_imp_repository';
+import { CheckUserArrestWarrantImpRepository } from '../../../app/data/repositories/check_user_arrest_warrant/check_user_arrest_warrant_imp_repository';
+import { CheckUserIdCardAppointmentExistsImpRepository } from '../../../app/data/repositories/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_repository';
 import { DeleteFavoriteServiceImpRepository } from '../../../app/data/repositories/delete_favorite_service/delete_favorite_service_imp_repository';
 import { FaceIdGetAuthenticationInfoImpRepository } from '../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository';
 import { FaceIdGetInfoImpRepository } from '../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository';
@@ -71,6 +81,11 @@ import { GetFavoriteServicesImpRepository } from '../../../app/data/repositories
 import { GetFileMaxBytesToSendImpRepository } from '../../../app/data/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_repository';
 import { GetFormFileImpRepository } from '../../../app/data/repositories/get_form_file/get_form_file_imp_repository';
 import { GetHomeJsonImpRepository } from '../../../app/data/repositories/get_home_json/get_home_json_imp_repository';
+import { GetIdCardAvailableDatesImpRepository } from '../../../app/data/repositories/get_id_card_available_dates/get_id_card_available_dates_imp_repository';
+import { GetIdCardAvailableHoursImpRepository } from '../../../app/data/repositories/get_id_card_available_hours/get_id_card_available_hours_imp_repository';
+import { GetIdCardDynamicFormsImpRepository } from '../../../app/data/repositories/get_id_card_dynamic_forms/get_id_card_dynamic_forms_imp_repository';
+import { GetIdCardLocationsImpRepository } from '../../../app/data/repositories/get_id_card_locations/get_id_card_locations_imp_repository';
+import { GetIdCardMunicipalStationsImpRepository } from '../../../app/data/repositories/get_id_card_municipal_stations/get_id_card_municipal_stations_imp_repository';
 import { GetLetterServiceImpRepository } from '../../../app/data/repositories/get_letter_service/get_letter_service_imp_repository';
 import { GetMinListSizeForSearchImpRepository } from '../../../app/data/repositories/get_min_list_size_for_search/get_min_list_size_for_search_imp_repository';
 import { GetMyNextAppointmentImpRepository } from '../../../app/data/repositories/get_my_next_appointment/get_my_next_appointment_imp_repository';
@@ -95,6 +110,7 @@ import { ListSchedulesImpRepository } from '../../../app/data/repositories/list_
 import { PostAdditionalDataImpRepository } from '../../../app/data/repositories/post_additional_data/post_additional_data_imp_repository';
 import { PostAsyncServiceEvaluationImpRepository } from '../../../app/data/repositories/post_async_service_evaluation/post_async_service_evaluation_imp_repository';
 import { PostFavoriteServiceImpRepository } from '../../../app/data/repositories/post_favorite_service/post_favorite_service_imp_repository';
+import { PostIdCardAppointmentImpRepository } from '../../../app/data/repositories/post_id_card_appointment/post_id_card_appointment_imp_repository';
 import { PostNewFormImpRepository } from '../../../app/data/repositories/post_new_form/post_new_form_imp_repository';
 import { PostNewAppointmentImpRepository } from '../../../app/data/repositories/post_new_appointment/post_new_appointment_imp_repository';
 import { PutAdditionalDataImpRepository } from '../../../app/data/repositories/put_additional_data/put_additional_data_imp_repository';
@@ -116,6 +132,8 @@ import { AdditionalDataRepository } from '../../../app/domain/repositories/addit
 import { CancelFormRepository } from '../../../app/domain/repositories/cancel_form/cancel_form_repository';
 import { AnswerQuestionsRepository } from '../../../app/domain/repositories/answer_questions/answer_questions_repository';
 import { CancelScheduleRepository } from '../../../app/domain/repositories/cancel_schedule/cancel_schedule_repository';
+import { CheckUserArrestWarrantRepository } from '../../../app/domain/repositories/check_user_arrest_warrant/check_user_arrest_warrant_repository';
+import { CheckUserIdCardAppointmentExistsRepository } from '../../../app/domain/repositories/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_repository';
 import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositories/delete_favorite_service/delete_favorite_service_repository';
 import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repositories/face_id_get_authentication_info/face_id_get_authentication_info_repository';
 import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
@@ -128,6 +146,11 @@ import { GetFavoriteServicesRepository } from '../../../app/domain/repositories/
 import { GetFileMaxBytesToSendRepository } from '../../../app/domain/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_repository';
 import { GetFormFileRepository } from '../../../app/domain/repositories/get_form_file/get_form_file_repository';
 import { GetHomeJsonRepository } from '../../../app/domain/repositories/get_home_json/get_home_json_repository';
+import { GetIdCardAvailableDatesRepository } from '../../../app/domain/repositories/get_id_card_available_dates/get_id_card_available_dates_repository';
+import { GetIdCardAvailableHoursRepository } from '../../../app/domain/repositories/get_id_card_available_hours/get_id_card_available_hours_repository';
+import { GetIdCardDynamicFormsRepository } from '../../../app/domain/repositories/get_id_card_dynamic_forms/get_id_card_dynamic_forms_repository';
+import { GetIdCardLocationsRepository } from '../../../app/domain/repositories/get_id_card_locations/get_id_card_locations_repository';
+import { GetIdCardMunicipalStationsRepository } from '../../../app/domain/repositories/get_id_card_municipal_stations/get_id_card_municipal_stations_repository';
 import { GetLetterServiceRepository } from '../../../app/domain/repositories/get_letter_service/get_letter_service_repository';
 import { GetMinListSizeForSearchRepository } from '../../../app/domain/repositories/get_min_list_size_for_search/get_min_list_size_for_search_repository';
 import { GetMyNextAppointmentRepository } from '../../../app/domain/repositories/get_my_next_appointment/get_my_next_appointment_repository';
@@ -152,6 +175,7 @@ import { ListSchedulesRepository } from '../../../app/domain/repositories/list_s
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
 import { PostAsyncServiceEvaluationRepository } from '../../../app/domain/repositories/post_async_service_evaluation/post_async_service_evaluation_repository';
 import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
+import { PostIdCardAppointmentRepository } from '../../../app/domain/repositories/post_id_card_appointment/post_id_card_appointment_repository';
 import { PostNewFormRepository } from '../../../app/domain/repositories/post_new_form/post_new_form_repository';
 import { PostNewAppointmentRepository } from '../../../app/domain/repositories/post_new_appointment/post_new_appointment_repository';
 import { PutAdditionalDataRepository } from '../../../app/domain/repositories/put_additional_data/put_additional_data_repository';
@@ -185,6 +209,14 @@ import {
   CancelScheduleImpUsecase,
   CancelScheduleUsecase,
 } from '../../../app/domain/usecases/cancel_schedule/cancel_schedule_usecase';
+import {
+  CheckUserArrestWarrantImpUsecase,
+  CheckUserArrestWarrantUsecase,
+} from '../../../app/domain/usecases/check_user_arrest_warrant/check_user_arrest_warrant_usecase';
+import {
+  CheckUserIdCardAppointmentExistsImpUsecase,
+  CheckUserIdCardAppointmentExistsUsecase,
+} from '../../../app/domain/usecases/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_usecase';
 import {
   DeleteFavoriteServiceImpUsecase,
   DeleteFavoriteServiceUsecase,
@@ -233,6 +265,26 @@ import {
   GetHomeJsonImpUsecase,
   GetHomeJsonUsecase,
 } from '../../../app/domain/usecases/get_home_json/get_home_json_usecase';
+import {
+  GetIdCardAvailableDatesImpUsecase,
+  GetIdCardAvailableDatesUsecase,
+} from '../../../app/domain/usecases/get_id_card_available_dates/get_id_card_available_dates_usecase';
+import {
+  GetIdCardAvailableHoursImpUsecase,
+  GetIdCardAvailableHoursUsecase,
+} from '../../../app/domain/usecases/get_id_card_available_hours/get_id_card_available_hours_usecase';
+import {
+  GetIdCardDynamicFormsImpUsecase,
+  GetIdCardDynamicFormsUsecase,
+} from '../../../app/domain/usecases/get_id_card_dynamic_forms/get_id_card_dynamic_forms_usecase';
+import {
+  GetIdCardLocationsImpUsecase,
+  GetIdCardLocationsUsecase,
+} from '../../../app/domain/usecases/get_id_card_locations/get_id_card_locations_usecase';
+import {
+  GetIdCardMunicipalStationsImpUsecase,
+  GetIdCardMunicipalStationsUsecase,
+} from '../../../app/domain/usecases/get_id_card_municipal_stations/get_id_card_municipal_stations_usecase';
 import {
   GetLetterServiceImpUsecase,
   GetLetterServiceUsecase,
@@ -327,6 +379,10 @@ import {
   PostFavoriteServiceUsecase,
 } from '../../../app/domain/usecases/post_favorite_service/post_favorite_service_usecase';
 import {
+  PostIdCardAppointmentImpUsecase,
+  PostIdCardAppointmentUsecase,
+} from '../../../app/domain/usecases/post_id_card_appointment/post_id_card_appointment_usecase';
+import {
   PostNewFormImpUsecase,
   PostNewFormUsecase,
 } from '../../../app/domain/usecases/post_new_form/post_new_form_usecase';
@@ -398,6 +454,8 @@ import { AdditionalDataImpDatasource } from '../../../app/external/datasources/a
 import { CancelFormImpDatasource } from '../../../app/external/datasources/cancel_form/cancel_form_imp_datasource';
 import { AnswerQuestionsImpDatasource } from '../../../app/external/datasources/answer_questions/answer_questions_imp_datasource';
 import { CancelScheduleImpDatasource } from '../../../app/external/datasources/cancel_schedule/cancel_schedule_imp_datasource';
+import { CheckUserArrestWarrantImpDatasource } from '../../../app/external/datasources/check_user_arrest_warrant/check_user_arrest_warrant_imp_datasource';
+import { CheckUserIdCardAppointmentExistsImpDatasource } from '../../../app/external/datasources/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_datasource';
 import { DeleteFavoriteServiceImpDatasource } from '../../../app/external/datasources/delete_favorite_service/delete_favorite_service_imp_datasource';
 import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource';
 import { FaceIdGetInfoImpDatasource } from '../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
@@ -410,6 +468,11 @@ import { GetFavoriteServicesImpDatasource } from '../../../app/external/datasour
 import { GetFileMaxBytesToSendImpDatasource } from '../../../app/external/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_datasource';
 import { GetFormFileImpDatasource } from '../../../app/external/datasources/get_form_file/get_form_file_imp_datasource';
 import { GetHomeJsonImpDatasource } from '../../../app/external/datasources/get_home_json/get_home_json_imp_datasource';
+import { GetIdCardAvailableDatesImpDatasource } from '../../../app/external/datasources/get_id_card_available_dates/get_id_card_available_dates_imp_datasource';
+import { GetIdCardAvailableHoursImpDatasource } from '../../../app/external/datasources/get_id_card_available_hours/get_id_card_available_hours_imp_datasource';
+import { GetIdCardDynamicFormsImpDatasource } from '../../../app/external/datasources/get_id_card_dynamic_forms/get_id_card_dynamic_forms_imp_datasource';
+import { GetIdCardLocationsImpDatasource } from '../../../app/external/datasources/get_id_card_locations/get_id_card_locations_imp_datasource';
+import { GetIdCardMunicipalStationsImpDatasource } from '../../../app/external/datasources/get_id_card_municipal_stations/get_id_card_municipal_stations_imp_datasource';
 import { GetLetterServiceImpDatasource } from '../../../app/external/datasources/get_letter_service/get_letter_service_imp_datasource';
 import { GetMinListSizeForSearchImpDatasource } from '../../../app/external/datasources/get_min_list_size_for_search/get_min_list_size_for_search_imp_datasource';
 import { GetMyNextAppointmentImpDatasource } from '../../../app/external/datasources/get_my_next_appointment/get_my_next_appointment_imp_datasource';
@@ -434,6 +497,7 @@ import { ListSchedulesImpDatasource } from '../../../app/external/datasources/li
 import { PostAdditionalDataImpDatasource } from '../../../app/external/datasources/post_additional_data/post_additional_data_imp_datasource';
 import { PostAsyncServiceEvaluationImpDatasource } from '../../../app/external/datasources/post_async_service_evaluation/post_async_service_evaluation_imp_datasource';
 import { PostFavoriteServiceImpDatasource } from '../../../app/external/datasources/post_favorite_service/post_favorite_service_imp_datasource';
+import { PostIdCardAppointmentImpDatasource } from '../../../app/external/datasources/post_id_card_appointment/post_id_card_appointment_imp_datasource';
 import { PostNewFormImpDatasource } from '../../../app/external/datasources/post_new_form/post_new_form_imp_datasource';
 import { PostNewAppointmentImpDatasource } from '../../../app/external/datasources/post_new_appointment/post_new_appointment_imp_datasource';
 import { PutAdditionalDataImpDatasource } from '../../../app/external/datasources/put_additional_data/put_additional_data_imp_datasource';
@@ -458,6 +522,7 @@ import { PackageInfo } from '../../platform/package_info/package_info';
 import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { KivoAdminClientHttps } from '../../services/client_https/kivo_bff/kivo_admin_client_https';
+import { KivoDetranClientHttps } from '../../services/client_https/kivo_bff/kivo_detran_client_https';
 import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
 import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
 import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
@@ -939,6 +1004,16 @@ export const operations: readonly OperationRow[] = [
     client: KivoSyncServicesClientHttps,
   }),
   operation({
+    name: 'GetIdCardDynamicForms',
+    usecase: [GetIdCardDynamicFormsUsecase, GetIdCardDynamicFormsImpUsecase],
+    repository: [GetIdCardDynamicFormsRepository, GetIdCardDynamicFormsImpRepository],
+    datasource: [
+      GetIdCardDynamicFormsDatasource,
+      ({ client }) => new GetIdCardDynamicFormsImpDatasource(client),
+    ],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
     name: 'GetFavoriteServices',
     usecase: [GetFavoriteServicesUsecase, GetFavoriteServicesImpUsecase],
     repository: [GetFavoriteServicesRepository, GetFavoriteServicesImpRepository],
@@ -999,6 +1074,73 @@ export const operations: readonly OperationRow[] = [
       ({ client }) => new GetCategoriesByProfileImpDatasource(client),
     ],
     client: KivoServiceCatalogClientHttps,
+  }),
+  operation({
+    name: 'CheckUserIdCardAppointmentExists',
+    usecase: [CheckUserIdCardAppointmentExistsUsecase, CheckUserIdCardAppointmentExistsImpUsecase],
+    repository: [CheckUserIdCardAppointmentExistsRepository, CheckUserIdCardAppointmentExistsImpRepository],
+    datasource: [
+      CheckUserIdCardAppointmentExistsDatasource,
+      ({ client }) => new CheckUserIdCardAppointmentExistsImpDatasource(client),
+    ],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'CheckUserArrestWarrant',
+    usecase: [CheckUserArrestWarrantUsecase, CheckUserArrestWarrantImpUsecase],
+    repository: [CheckUserArrestWarrantRepository, CheckUserArrestWarrantImpRepository],
+    datasource: [
+      CheckUserArrestWarrantDatasource,
+      ({ client }) => new CheckUserArrestWarrantImpDatasource(client),
+    ],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'GetIdCardLocations',
+    usecase: [GetIdCardLocationsUsecase, GetIdCardLocationsImpUsecase],
+    repository: [GetIdCardLocationsRepository, GetIdCardLocationsImpRepository],
+    datasource: [GetIdCardLocationsDatasource, ({ client }) => new GetIdCardLocationsImpDatasource(client)],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'GetIdCardMunicipalStations',
+    usecase: [GetIdCardMunicipalStationsUsecase, GetIdCardMunicipalStationsImpUsecase],
+    repository: [GetIdCardMunicipalStationsRepository, GetIdCardMunicipalStationsImpRepository],
+    datasource: [
+      GetIdCardMunicipalStationsDatasource,
+      ({ client }) => new GetIdCardMunicipalStationsImpDatasource(client),
+    ],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'GetIdCardAvailableDates',
+    usecase: [GetIdCardAvailableDatesUsecase, GetIdCardAvailableDatesImpUsecase],
+    repository: [GetIdCardAvailableDatesRepository, GetIdCardAvailableDatesImpRepository],
+    datasource: [
+      GetIdCardAvailableDatesDatasource,
+      ({ client }) => new GetIdCardAvailableDatesImpDatasource(client),
+    ],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'GetIdCardAvailableHours',
+    usecase: [GetIdCardAvailableHoursUsecase, GetIdCardAvailableHoursImpUsecase],
+    repository: [GetIdCardAvailableHoursRepository, GetIdCardAvailableHoursImpRepository],
+    datasource: [
+      GetIdCardAvailableHoursDatasource,
+      ({ client }) => new GetIdCardAvailableHoursImpDatasource(client),
+    ],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'PostIdCardAppointment',
+    usecase: [PostIdCardAppointmentUsecase, PostIdCardAppointmentImpUsecase],
+    repository: [PostIdCardAppointmentRepository, PostIdCardAppointmentImpRepository],
+    datasource: [
+      PostIdCardAppointmentDatasource,
+      ({ client }) => new PostIdCardAppointmentImpDatasource(client),
+    ],
+    client: KivoDetranClientHttps,
   }),
   operation({
     name: 'GetHomeJson',

@@ -1,0 +1,53 @@
+/** A booked identity-card collection. */
+export interface IdCardBooking {
+  nroAtencion: string;
+  idCidade: unknown;
+  idPosto: unknown;
+  data: unknown;
+  hora: unknown;
+}
+
+/** Per citizen: the verdicts a test sets (appointment, warrant) and the one booking. */
+export class IdCardCitizens {
+  private appointments = new Set<string>();
+  private warrants = new Set<string>();
+  private bookings = new Map<string, IdCardBooking>();
+  private sequence = 0;
+
+  reset(): void {
+    this.appointments.clear();
+    this.warrants.clear();
+    this.bookings.clear();
+    this.sequence = 0;
+  }
+
+  setAppointment(cpf: string, holds: boolean): void {
+    if (holds) this.appointments.add(cpf);
+    else this.appointments.delete(cpf);
+  }
+
+  setWarrant(cpf: string, open: boolean): void {
+    if (open) this.warrants.add(cpf);
+    else this.warrants.delete(cpf);
+  }
+
+  hasAppointment(cpf: string): boolean {
+    return this.appointments.has(cpf);
+  }
+
+  hasWarrant(cpf: string): boolean {
+    return this.warrants.has(cpf);
+  }
+
+  /** A second booking replaces the first. */
+  book(cpf: string, booking: Omit<IdCardBooking, 'nroAtencion'>): string {
+    this.sequence += 1;
+    const nroAtencion = `CI-${String(202700 + this.sequence)}`;
+    this.bookings.set(cpf, { ...booking, nroAtencion });
+    return nroAtencion;
+  }
+
+  bookingOf(cpf: string): IdCardBooking | undefined {
+    return this.bookings.get(cpf);
+  }
+}
