@@ -1,3 +1,5 @@
+import type { DeviceFile } from '../../shared/data_classes/device_file';
+
 /**
  * Every route of the app, by name, with the arguments it is opened with (`undefined`: none).
  * Routes whose arguments name a type of `src/app` (a page store, a DTO) are added to this
@@ -40,6 +42,16 @@ export interface AppRouteArgs {
   '/detran': undefined;
   '/faceIdHomePage': undefined;
   '/listLostPeoplePage': { finded: boolean };
+  '/selectedLostPersonPage': { finded: boolean };
+  '/lostPersonFound': undefined;
+  '/lostPersonPhotoTips': undefined;
+  '/lostPersonFoundLocations': undefined;
+  '/cameraComponent': {
+    onFileSended?: (file: DeviceFile) => void | Promise<void>;
+    tipText?: string;
+    appBarTitle?: string;
+    confirmationText?: string;
+  };
   '/idCard': undefined;
   '/photoViewComponent': {
     image: Blob | string;
@@ -92,8 +104,17 @@ const routeNames: Record<RouteName, true> = {
   '/viewSchedule': true,
   '/asyncServiceDocuments': true,
   '/detran': true,
+  '/vehicles': true,
+  '/vehicleDetail': true,
+  '/driversLicense': true,
+  '/infractions': true,
   '/faceIdHomePage': true,
   '/listLostPeoplePage': true,
+  '/selectedLostPersonPage': true,
+  '/lostPersonFound': true,
+  '/lostPersonPhotoTips': true,
+  '/lostPersonFoundLocations': true,
+  '/cameraComponent': true,
   '/idCard': true,
   '/photoViewComponent': true,
   '/ssoPrivacyNotice': true,

@@ -3,6 +3,10 @@ import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/
 import { AnswerQuestionsDatasource } from '../../../app/data/datasources/answer_questions/answer_questions_datasource';
 import { CancelScheduleDatasource } from '../../../app/data/datasources/cancel_schedule/cancel_schedule_datasource';
 import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/delete_favorite_service/delete_favorite_service_datasource';
+import { DetranGetFinesDatasource } from '../../../app/data/datasources/detran_get_fines/detran_get_fines_datasource';
+import { DetranGetLicenseDatasource } from '../../../app/data/datasources/detran_get_license/detran_get_license_datasource';
+import { DetranGetVehicleDetailDatasource } from '../../../app/data/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_datasource';
+import { DetranGetVehiclesDatasource } from '../../../app/data/datasources/detran_get_vehicles/detran_get_vehicles_datasource';
 import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasources/face_id_get_authentication_info/face_id_get_authentication_info_datasource';
 import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
 import { FaceIdPostInfoDatasource } from '../../../app/data/datasources/face_id_post_info/face_id_post_info_datasource';
@@ -55,6 +59,10 @@ import { CancelFormImpRepository } from '../../../app/data/repositories/cancel_f
 import { AnswerQuestionsImpRepository } from '../../../app/data/repositories/answer_questions/answer_questions_imp_repository';
 import { CancelScheduleImpRepository } from '../../../app/data/repositories/cancel_schedule/cancel_schedule_imp_repository';
 import { DeleteFavoriteServiceImpRepository } from '../../../app/data/repositories/delete_favorite_service/delete_favorite_service_imp_repository';
+import { DetranGetFinesImpRepository } from '../../../app/data/repositories/detran_get_fines/detran_get_fines_imp_repository';
+import { DetranGetLicenseImpRepository } from '../../../app/data/repositories/detran_get_license/detran_get_license_imp_repository';
+import { DetranGetVehicleDetailImpRepository } from '../../../app/data/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_repository';
+import { DetranGetVehiclesImpRepository } from '../../../app/data/repositories/detran_get_vehicles/detran_get_vehicles_imp_repository';
 import { FaceIdGetAuthenticationInfoImpRepository } from '../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository';
 import { FaceIdGetInfoImpRepository } from '../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository';
 import { FaceIdPostInfoImpRepository } from '../../../app/data/repositories/face_id_post_info/face_id_post_info_imp_repository';
@@ -107,6 +115,10 @@ import { CancelFormRepository } from '../../../app/domain/repositories/cancel_fo
 import { AnswerQuestionsRepository } from '../../../app/domain/repositories/answer_questions/answer_questions_repository';
 import { CancelScheduleRepository } from '../../../app/domain/repositories/cancel_schedule/cancel_schedule_repository';
 import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositories/delete_favorite_service/delete_favorite_service_repository';
+import { DetranGetFinesRepository } from '../../../app/domain/repositories/detran_get_fines/detran_get_fines_repository';
+import { DetranGetLicenseRepository } from '../../../app/domain/repositories/detran_get_license/detran_get_license_repository';
+import { DetranGetVehicleDetailRepository } from '../../../app/domain/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_repository';
+import { DetranGetVehiclesRepository } from '../../../app/domain/repositories/detran_get_vehicles/detran_get_vehicles_repository';
 import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repositories/face_id_get_authentication_info/face_id_get_authentication_info_repository';
 import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
 import { FaceIdPostInfoRepository } from '../../../app/domain/repositories/face_id_post_info/face_id_post_info_repository';
@@ -174,6 +186,22 @@ import {
   DeleteFavoriteServiceImpUsecase,
   DeleteFavoriteServiceUsecase,
 } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
+import {
+  DetranGetFinesImpUsecase,
+  DetranGetFinesUsecase,
+} from '../../../app/domain/usecases/detran_get_fines/detran_get_fines_usecase';
+import {
+  DetranGetLicenseImpUsecase,
+  DetranGetLicenseUsecase,
+} from '../../../app/domain/usecases/detran_get_license/detran_get_license_usecase';
+import {
+  DetranGetVehicleDetailImpUsecase,
+  DetranGetVehicleDetailUsecase,
+} from '../../../app/domain/usecases/detran_get_vehicle_detail/detran_get_vehicle_detail_usecase';
+import {
+  DetranGetVehiclesImpUsecase,
+  DetranGetVehiclesUsecase,
+} from '../../../app/domain/usecases/detran_get_vehicles/detran_get_vehicles_usecase';
 import {
   FaceIdGetAuthenticationInfoImpUsecase,
   FaceIdGetAuthenticationInfoUsecase,
@@ -364,6 +392,10 @@ import { CancelFormImpDatasource } from '../../../app/external/datasources/cance
 import { AnswerQuestionsImpDatasource } from '../../../app/external/datasources/answer_questions/answer_questions_imp_datasource';
 import { CancelScheduleImpDatasource } from '../../../app/external/datasources/cancel_schedule/cancel_schedule_imp_datasource';
 import { DeleteFavoriteServiceImpDatasource } from '../../../app/external/datasources/delete_favorite_service/delete_favorite_service_imp_datasource';
+import { DetranGetFinesImpDatasource } from '../../../app/external/datasources/detran_get_fines/detran_get_fines_imp_datasource';
+import { DetranGetLicenseImpDatasource } from '../../../app/external/datasources/detran_get_license/detran_get_license_imp_datasource';
+import { DetranGetVehicleDetailImpDatasource } from '../../../app/external/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_datasource';
+import { DetranGetVehiclesImpDatasource } from '../../../app/external/datasources/detran_get_vehicles/detran_get_vehicles_imp_datasource';
 import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource';
 import { FaceIdGetInfoImpDatasource } from '../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
 import { FaceIdPostInfoImpDatasource } from '../../../app/external/datasources/face_id_post_info/face_id_post_info_imp_datasource';
@@ -418,6 +450,7 @@ import { PackageInfo } from '../../platform/package_info/package_info';
 import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { KivoAdminClientHttps } from '../../services/client_https/kivo_bff/kivo_admin_client_https';
+import { KivoDetranClientHttps } from '../../services/client_https/kivo_bff/kivo_detran_client_https';
 import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
 import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
 import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
@@ -830,6 +863,37 @@ export const operations: readonly OperationRow[] = [
       ({ client, get }) => new GetFormFileImpDatasource(client, get(TemporaryFiles)),
     ],
     client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'DetranGetFines',
+    usecase: [DetranGetFinesUsecase, DetranGetFinesImpUsecase],
+    repository: [DetranGetFinesRepository, DetranGetFinesImpRepository],
+    datasource: [DetranGetFinesDatasource, ({ client }) => new DetranGetFinesImpDatasource(client)],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'DetranGetLicense',
+    usecase: [DetranGetLicenseUsecase, DetranGetLicenseImpUsecase],
+    repository: [DetranGetLicenseRepository, DetranGetLicenseImpRepository],
+    datasource: [DetranGetLicenseDatasource, ({ client }) => new DetranGetLicenseImpDatasource(client)],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'DetranGetVehicleDetail',
+    usecase: [DetranGetVehicleDetailUsecase, DetranGetVehicleDetailImpUsecase],
+    repository: [DetranGetVehicleDetailRepository, DetranGetVehicleDetailImpRepository],
+    datasource: [
+      DetranGetVehicleDetailDatasource,
+      ({ client }) => new DetranGetVehicleDetailImpDatasource(client),
+    ],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'DetranGetVehicles',
+    usecase: [DetranGetVehiclesUsecase, DetranGetVehiclesImpUsecase],
+    repository: [DetranGetVehiclesRepository, DetranGetVehiclesImpRepository],
+    datasource: [DetranGetVehiclesDatasource, ({ client }) => new DetranGetVehiclesImpDatasource(client)],
+    client: KivoDetranClientHttps,
   }),
   operation({
     name: 'GetPushNotificationList',
