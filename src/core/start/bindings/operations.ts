@@ -1,3 +1,4 @@
+import { appSettingsEnv } from '../../settings/app_settings_env';
 import { AdditionalDataDatasource } from '../../../app/data/datasources/additional_data/additional_data_datasource';
 import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/cancel_form_datasource';
 import { AnswerQuestionsDatasource } from '../../../app/data/datasources/answer_questions/answer_questions_datasource';
@@ -52,6 +53,7 @@ import { SignOutWithGovBrDataSource } from '../../../app/data/datasources/sign_o
 import { SignTermOfUseDatasource } from '../../../app/data/datasources/sign_term_of_use/sign_term_of_use_datasource';
 import { UpdateSyncServiceRequesterDatasource } from '../../../app/data/datasources/update_sync_service_requester/update_sync_service_requester_datasource';
 import { UserSessionDataSource } from '../../../app/data/datasources/user_session/user_session_datasource';
+import { VeriffGetSessionUrlDatasource } from '../../../app/data/datasources/veriff_get_session_url/veriff_get_session_url_datasource';
 import { VerifyCodeDatasource } from '../../../app/data/datasources/verify_code/verify_code_datasource';
 import { VerifyUserConnectionDatasource } from '../../../app/data/datasources/verify_user_connection/verify_user_connection_datasource';
 import { AdditionalDataImpRepository } from '../../../app/data/repositories/additional_data/additional_data_imp_repository';
@@ -108,6 +110,7 @@ import { SignOutWithGovBrRepositoryImpl } from '../../../app/data/repositories/s
 import { SignTermOfUseImpRepository } from '../../../app/data/repositories/sign_term_of_use/sign_term_of_use_imp_repository';
 import { UpdateSyncServiceRequesterImpRepository } from '../../../app/data/repositories/update_sync_service_requester/update_sync_service_requester_imp_repository';
 import { UserSessionImpRepository } from '../../../app/data/repositories/user_session/user_session_imp_repository';
+import { VeriffGetSessionUrlImpRepository } from '../../../app/data/repositories/veriff_get_session_url/veriff_get_session_url_imp_repository';
 import { VerifyCodeImpRepository } from '../../../app/data/repositories/verify_code/verify_code_imp_repository';
 import { VerifyUserConnectionImpRepository } from '../../../app/data/repositories/verify_user_connection/verify_user_connection_imp_repository';
 import { AdditionalDataRepository } from '../../../app/domain/repositories/additional_data/additional_data_repository';
@@ -164,6 +167,7 @@ import { SignOutWithGovBrRepository } from '../../../app/domain/repositories/sig
 import { SignTermOfUseRepository } from '../../../app/domain/repositories/sign_term_of_use/sign_term_of_use_repository';
 import { UpdateSyncServiceRequesterRepository } from '../../../app/domain/repositories/update_sync_service_requester/update_sync_service_requester_repository';
 import { UserSessionRepository } from '../../../app/domain/repositories/user_session/user_session_repository';
+import { VeriffGetSessionUrlRepository } from '../../../app/domain/repositories/veriff_get_session_url/veriff_get_session_url_repository';
 import { VerifyCodeRepository } from '../../../app/domain/repositories/verify_code/verify_code_repository';
 import { VerifyUserConnectionRepository } from '../../../app/domain/repositories/verify_user_connection/verify_user_connection_repository';
 import {
@@ -380,6 +384,10 @@ import {
   UserSessionUseCase,
 } from '../../../app/domain/usecases/user_session/user_session_usecase';
 import {
+  VeriffGetSessionUrlImpUsecase,
+  VeriffGetSessionUrlUsecase,
+} from '../../../app/domain/usecases/veriff_get_session_url/veriff_get_session_url_usecase';
+import {
   VerifyCodeImpUsecase,
   VerifyCodeUsecase,
 } from '../../../app/domain/usecases/verify_code/verify_code_usecase';
@@ -441,6 +449,7 @@ import { SignOutWithGovBrDataSourceImpl } from '../../../app/external/datasource
 import { SignTermOfUseImpDatasource } from '../../../app/external/datasources/sign_term_of_use/sign_term_of_use_imp_datasource';
 import { UpdateSyncServiceRequesterImpDatasource } from '../../../app/external/datasources/update_sync_service_requester/update_sync_service_requester_imp_datasource';
 import { UserSessionImpDatasource } from '../../../app/external/datasources/user_session/user_session_imp_datasource';
+import { VeriffGetSessionUrlImpDatasource } from '../../../app/external/datasources/veriff_get_session_url/veriff_get_session_url_imp_datasource';
 import { VerifyCodeImpDatasource } from '../../../app/external/datasources/verify_code/verify_code_imp_datasource';
 import { VerifyUserConnectionImpDatasource } from '../../../app/external/datasources/verify_user_connection/verify_user_connection_imp_datasource';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
@@ -455,6 +464,8 @@ import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bf
 import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
 import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
 import { LoginGovBrClientHttps } from '../../services/client_https/login_gov_br/login_gov_br_client_https';
+import { VeriffMatchClientHttps } from '../../services/client_https/veriff/veriff_match_client_https';
+import { VeriffIdvClientHttps } from '../../services/client_https/veriff/veriff_idv_client_https';
 import { PhraseologyService } from '../../services/phraseology/phraseology_service';
 import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
 import { TokenService } from '../../services/token/token_service';
@@ -788,6 +799,21 @@ export const operations: readonly OperationRow[] = [
     repository: [PutAdditionalDataRepository, PutAdditionalDataImpRepository],
     datasource: [PutAdditionalDataDatasource, ({ client }) => new PutAdditionalDataImpDatasource(client)],
     client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'VeriffGetSessionUrl',
+    usecase: [VeriffGetSessionUrlUsecase, VeriffGetSessionUrlImpUsecase],
+    repository: [VeriffGetSessionUrlRepository, VeriffGetSessionUrlImpRepository],
+    datasource: [
+      VeriffGetSessionUrlDatasource,
+      ({ client, get }) =>
+        new VeriffGetSessionUrlImpDatasource(
+          client,
+          get(VeriffMatchClientHttps),
+          appSettingsEnv.veriffCallbackUrl,
+        ),
+    ],
+    client: VeriffIdvClientHttps,
   }),
   operation({
     name: 'GetFileMaxBytesToSend',
