@@ -60,6 +60,11 @@ test('missing persons are searched, filtered and opened, and a found person is r
 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/lostPersonPhotoTips');
   await expectAccessible(page, screen);
+  // The photo goes through the shared camera page.
+  await topRoute(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/cameraComponent');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/lostPersonPhotoTips');
   await topRoute(page).getByRole('button', { name: 'Pular esta etapa' }).click();
   const points = topRoute(page);
   await expect(points).toHaveAttribute('data-route', '/lostPersonFoundLocations');

@@ -11,8 +11,9 @@ import { gzipSync } from 'node:zlib';
 
 // The aim is 150 KB: what still stands above it is the code of every server operation and store, which the
 // container binds at start-up. Raise it only for a reason (the last KB: the browser's store and device code
-// come with the first download instead of a round trip each before the first request).
-export const firstRouteBudgetKb = 182;
+// come with the first download instead of a round trip each before the first request; the vehicle and
+// Veriff session operations' rows, whose stores and pages load with their own route areas).
+export const firstRouteBudgetKb = 183;
 
 interface ManifestChunk {
   file: string;

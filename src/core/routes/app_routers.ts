@@ -200,19 +200,6 @@ export class AppRouters {
     return appNavigator.push('/lostPersonFoundLocations');
   }
 
-  /** The camera page; `onFileSended` gets the accepted photo. */
-  static openCamera(
-    onFileSended?: RouteArgs<'/cameraComponent'>['onFileSended'],
-    named: Omit<RouteArgs<'/cameraComponent'>, 'onFileSended'> = {},
-  ): Promise<unknown> {
-    return appNavigator.push('/cameraComponent', {
-      onFileSended,
-      tipText: named.tipText,
-      appBarTitle: named.appBarTitle,
-      confirmationText: named.confirmationText,
-    });
-  }
-
   /** The identity-card flow; with `removeUntil` it replaces every page above the service detail page. */
   static goToIdCard({ removeUntil = false }: { removeUntil?: boolean } = {}): Promise<unknown> {
     if (removeUntil) return appNavigator.pushAndRemoveUntil('/idCard', routeNamed('/service/view'));

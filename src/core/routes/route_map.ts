@@ -1,5 +1,3 @@
-import type { DeviceFile } from '../../shared/data_classes/device_file';
-
 /**
  * Every route of the app, by name, with the arguments it is opened with (`undefined`: none).
  * Routes whose arguments name a type of `src/app` (a page store, a DTO) are added to this
@@ -46,12 +44,6 @@ export interface AppRouteArgs {
   '/lostPersonFound': undefined;
   '/lostPersonPhotoTips': undefined;
   '/lostPersonFoundLocations': undefined;
-  '/cameraComponent': {
-    onFileSended?: (file: DeviceFile) => void | Promise<void>;
-    tipText?: string;
-    appBarTitle?: string;
-    confirmationText?: string;
-  };
   '/idCard': undefined;
   '/photoViewComponent': {
     image: Blob | string;
@@ -121,7 +113,6 @@ const routeNames: Record<RouteName, true> = {
   '/homeAdmin': true,
   '/adminsList': true,
   '/konvo': true,
-  '/cameraComponent': true,
   '/returnedDocumentView': true,
 };
 
