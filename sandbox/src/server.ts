@@ -11,6 +11,7 @@ import { appointmentsServicesPlugin } from './appointments/services_plugin';
 import { catalogPlugin } from './catalog/catalog_plugin';
 import { installControl } from './control/plugin';
 import { detranIdCardPlugin } from './detran/id_card_plugin';
+import { detranPlugin } from './detran/detran_plugin';
 import { documentsCitizenPlugin } from './documents/citizen_plugin';
 import { documentsNotificationsPlugin } from './documents/notifications_plugin';
 import { formCodePlugin } from './forms/code_plugin';
@@ -75,5 +76,6 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
   await registerStateBackEnd(app, '/appointments', appointmentsDetailPlugin);
   await registerStateBackEnd(app, '/catalog', catalogPlugin);
   await registerStateBackEnd(app, '/detran', detranIdCardPlugin);
+  await registerStateBackEnd(app, '/detran', detranPlugin);
   return app;
 }

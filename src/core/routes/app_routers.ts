@@ -93,6 +93,43 @@ export class AppRouters {
     return appNavigator.push('/detran');
   }
 
+  static goToDetranMyVehicles(
+    detranController: RouteArgs<'/vehicles'>['detranController'],
+    themeController: RouteArgs<'/vehicles'>['themeController'],
+  ): Promise<unknown> {
+    return appNavigator.push('/vehicles', { detranController, themeController });
+  }
+
+  static goToDetranVehicleDetail(
+    detranController: RouteArgs<'/vehicleDetail'>['detranController'],
+    vehicle: RouteArgs<'/vehicleDetail'>['vehicle'],
+    themeController: RouteArgs<'/vehicleDetail'>['themeController'],
+  ): Promise<unknown> {
+    return appNavigator.push('/vehicleDetail', { detranController, themeController, vehicle });
+  }
+
+  static goToDetranDriversLicense(
+    detranController: RouteArgs<'/driversLicense'>['detranController'],
+    license: RouteArgs<'/driversLicense'>['license'],
+    themeController: RouteArgs<'/driversLicense'>['themeController'],
+  ): Promise<unknown> {
+    return appNavigator.push('/driversLicense', { detranController, themeController, license });
+  }
+
+  static goToDetranInfractions(
+    detranController: RouteArgs<'/infractions'>['detranController'],
+    fines: RouteArgs<'/infractions'>['fines'],
+    pagesConfigService: RouteArgs<'/infractions'>['pagesConfigService'],
+    themeController: RouteArgs<'/infractions'>['themeController'],
+  ): Promise<unknown> {
+    return appNavigator.push('/infractions', {
+      detranController,
+      themeController,
+      pagesConfigService,
+      fines,
+    });
+  }
+
   /** The catalogue search. */
   static goToSearchPage(): Promise<unknown> {
     return appNavigator.push('/search');
@@ -166,6 +203,22 @@ export class AppRouters {
   /** The missing persons (`finded` false) or the found persons (true). */
   static goToListLostPeoplePage(finded: boolean): Promise<unknown> {
     return appNavigator.push('/listLostPeoplePage', { finded });
+  }
+
+  static goToSelectedLostPersonPage(finded: boolean): Promise<unknown> {
+    return appNavigator.push('/selectedLostPersonPage', { finded });
+  }
+
+  static goToLostPersonFound(): Promise<unknown> {
+    return appNavigator.push('/lostPersonFound');
+  }
+
+  static goToLostPersonPhotoTips(): Promise<unknown> {
+    return appNavigator.push('/lostPersonPhotoTips');
+  }
+
+  static goToLostPersonFoundLocations(): Promise<unknown> {
+    return appNavigator.push('/lostPersonFoundLocations');
   }
 
   /** The identity-card flow; with `removeUntil` it replaces every page above the service detail page. */

@@ -40,6 +40,10 @@ export interface AppRouteArgs {
   '/detran': undefined;
   '/faceIdHomePage': undefined;
   '/listLostPeoplePage': { finded: boolean };
+  '/selectedLostPersonPage': { finded: boolean };
+  '/lostPersonFound': undefined;
+  '/lostPersonPhotoTips': undefined;
+  '/lostPersonFoundLocations': undefined;
   '/idCard': undefined;
   '/photoViewComponent': {
     image: Blob | string;
@@ -96,8 +100,17 @@ const routeNames: Record<RouteName, true> = {
   '/viewSchedule': true,
   '/asyncServiceDocuments': true,
   '/detran': true,
+  '/vehicles': true,
+  '/vehicleDetail': true,
+  '/driversLicense': true,
+  '/infractions': true,
   '/faceIdHomePage': true,
   '/listLostPeoplePage': true,
+  '/selectedLostPersonPage': true,
+  '/lostPersonFound': true,
+  '/lostPersonPhotoTips': true,
+  '/lostPersonFoundLocations': true,
+  '/cameraComponent': true,
   '/idCard': true,
   '/photoViewComponent': true,
   '/ssoPrivacyNotice': true,
@@ -106,7 +119,6 @@ const routeNames: Record<RouteName, true> = {
   '/adminHomeConfig': true,
   '/addAdmin': true,
   '/konvo': true,
-  '/cameraComponent': true,
   '/returnedDocumentView': true,
   '/asyncHistoric': true,
   '/reviewAsyncService': true,

@@ -81,6 +81,11 @@ export class AppSettingsEnv {
     return text(this.source, 'VITE_STATE_PORTAL_URL');
   }
 
+  /** Where Veriff reports a verdict to the state's back end; sent with every new session. */
+  get veriffCallbackUrl(): string {
+    return text(this.source, 'VITE_VERIFF_CALLBACK_URL') ?? '';
+  }
+
   /** The outside origins the app may reach; empty when the build names none (no host rule then). */
   get allowedHosts(): string[] {
     return parseAllowedHosts(text(this.source, 'VITE_ALLOWED_HOSTS'));

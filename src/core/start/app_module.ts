@@ -1,8 +1,10 @@
 import type { Container } from '../di/container';
 import { accountRoutes } from '../routes/areas/account_routes';
 import { asyncRequestRoutes } from '../routes/areas/async_request_routes';
+import { detranRoutes } from '../routes/areas/detran_routes';
 import { designSystemRoutes } from '../routes/areas/design_system_routes';
 import { homeRoutes } from '../routes/areas/home_routes';
+import { lostPeopleRoutes } from '../routes/areas/lost_people_routes';
 import { konvoRoutes } from '../routes/areas/konvo_routes';
 import { servicesRoutes } from '../routes/areas/services_routes';
 import { appointmentRoutes } from '../routes/areas/appointment_routes';
@@ -46,6 +48,8 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   appointmentRoutes,
   accountRoutes,
   asyncRequestRoutes,
+  detranRoutes,
+  lostPeopleRoutes,
 ];
 
 /** The app's only module: its bindings and its routes. */

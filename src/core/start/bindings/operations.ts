@@ -1,3 +1,4 @@
+import { appSettingsEnv } from '../../settings/app_settings_env';
 import { AdditionalDataDatasource } from '../../../app/data/datasources/additional_data/additional_data_datasource';
 import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/cancel_form_datasource';
 import { AnswerQuestionsDatasource } from '../../../app/data/datasources/answer_questions/answer_questions_datasource';
@@ -5,6 +6,10 @@ import { CancelScheduleDatasource } from '../../../app/data/datasources/cancel_s
 import { CheckUserArrestWarrantDatasource } from '../../../app/data/datasources/check_user_arrest_warrant/check_user_arrest_warrant_datasource';
 import { CheckUserIdCardAppointmentExistsDatasource } from '../../../app/data/datasources/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_datasource';
 import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/delete_favorite_service/delete_favorite_service_datasource';
+import { DetranGetFinesDatasource } from '../../../app/data/datasources/detran_get_fines/detran_get_fines_datasource';
+import { DetranGetLicenseDatasource } from '../../../app/data/datasources/detran_get_license/detran_get_license_datasource';
+import { DetranGetVehicleDetailDatasource } from '../../../app/data/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_datasource';
+import { DetranGetVehiclesDatasource } from '../../../app/data/datasources/detran_get_vehicles/detran_get_vehicles_datasource';
 import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasources/face_id_get_authentication_info/face_id_get_authentication_info_datasource';
 import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
 import { FaceIdPostInfoDatasource } from '../../../app/data/datasources/face_id_post_info/face_id_post_info_datasource';
@@ -61,6 +66,7 @@ import { SignOutWithGovBrDataSource } from '../../../app/data/datasources/sign_o
 import { SignTermOfUseDatasource } from '../../../app/data/datasources/sign_term_of_use/sign_term_of_use_datasource';
 import { UpdateSyncServiceRequesterDatasource } from '../../../app/data/datasources/update_sync_service_requester/update_sync_service_requester_datasource';
 import { UserSessionDataSource } from '../../../app/data/datasources/user_session/user_session_datasource';
+import { VeriffGetSessionUrlDatasource } from '../../../app/data/datasources/veriff_get_session_url/veriff_get_session_url_datasource';
 import { VerifyCodeDatasource } from '../../../app/data/datasources/verify_code/verify_code_datasource';
 import { VerifyUserConnectionDatasource } from '../../../app/data/datasources/verify_user_connection/verify_user_connection_datasource';
 import { AdditionalDataImpRepository } from '../../../app/data/repositories/additional_data/additional_data_imp_repository';
@@ -70,6 +76,10 @@ import { CancelScheduleImpRepository } from '../../../app/data/repositories/canc
 import { CheckUserArrestWarrantImpRepository } from '../../../app/data/repositories/check_user_arrest_warrant/check_user_arrest_warrant_imp_repository';
 import { CheckUserIdCardAppointmentExistsImpRepository } from '../../../app/data/repositories/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_repository';
 import { DeleteFavoriteServiceImpRepository } from '../../../app/data/repositories/delete_favorite_service/delete_favorite_service_imp_repository';
+import { DetranGetFinesImpRepository } from '../../../app/data/repositories/detran_get_fines/detran_get_fines_imp_repository';
+import { DetranGetLicenseImpRepository } from '../../../app/data/repositories/detran_get_license/detran_get_license_imp_repository';
+import { DetranGetVehicleDetailImpRepository } from '../../../app/data/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_repository';
+import { DetranGetVehiclesImpRepository } from '../../../app/data/repositories/detran_get_vehicles/detran_get_vehicles_imp_repository';
 import { FaceIdGetAuthenticationInfoImpRepository } from '../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository';
 import { FaceIdGetInfoImpRepository } from '../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository';
 import { FaceIdPostInfoImpRepository } from '../../../app/data/repositories/face_id_post_info/face_id_post_info_imp_repository';
@@ -126,6 +136,7 @@ import { SignOutWithGovBrRepositoryImpl } from '../../../app/data/repositories/s
 import { SignTermOfUseImpRepository } from '../../../app/data/repositories/sign_term_of_use/sign_term_of_use_imp_repository';
 import { UpdateSyncServiceRequesterImpRepository } from '../../../app/data/repositories/update_sync_service_requester/update_sync_service_requester_imp_repository';
 import { UserSessionImpRepository } from '../../../app/data/repositories/user_session/user_session_imp_repository';
+import { VeriffGetSessionUrlImpRepository } from '../../../app/data/repositories/veriff_get_session_url/veriff_get_session_url_imp_repository';
 import { VerifyCodeImpRepository } from '../../../app/data/repositories/verify_code/verify_code_imp_repository';
 import { VerifyUserConnectionImpRepository } from '../../../app/data/repositories/verify_user_connection/verify_user_connection_imp_repository';
 import { AdditionalDataRepository } from '../../../app/domain/repositories/additional_data/additional_data_repository';
@@ -135,6 +146,10 @@ import { CancelScheduleRepository } from '../../../app/domain/repositories/cance
 import { CheckUserArrestWarrantRepository } from '../../../app/domain/repositories/check_user_arrest_warrant/check_user_arrest_warrant_repository';
 import { CheckUserIdCardAppointmentExistsRepository } from '../../../app/domain/repositories/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_repository';
 import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositories/delete_favorite_service/delete_favorite_service_repository';
+import { DetranGetFinesRepository } from '../../../app/domain/repositories/detran_get_fines/detran_get_fines_repository';
+import { DetranGetLicenseRepository } from '../../../app/domain/repositories/detran_get_license/detran_get_license_repository';
+import { DetranGetVehicleDetailRepository } from '../../../app/domain/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_repository';
+import { DetranGetVehiclesRepository } from '../../../app/domain/repositories/detran_get_vehicles/detran_get_vehicles_repository';
 import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repositories/face_id_get_authentication_info/face_id_get_authentication_info_repository';
 import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
 import { FaceIdPostInfoRepository } from '../../../app/domain/repositories/face_id_post_info/face_id_post_info_repository';
@@ -191,6 +206,7 @@ import { SignOutWithGovBrRepository } from '../../../app/domain/repositories/sig
 import { SignTermOfUseRepository } from '../../../app/domain/repositories/sign_term_of_use/sign_term_of_use_repository';
 import { UpdateSyncServiceRequesterRepository } from '../../../app/domain/repositories/update_sync_service_requester/update_sync_service_requester_repository';
 import { UserSessionRepository } from '../../../app/domain/repositories/user_session/user_session_repository';
+import { VeriffGetSessionUrlRepository } from '../../../app/domain/repositories/veriff_get_session_url/veriff_get_session_url_repository';
 import { VerifyCodeRepository } from '../../../app/domain/repositories/verify_code/verify_code_repository';
 import { VerifyUserConnectionRepository } from '../../../app/domain/repositories/verify_user_connection/verify_user_connection_repository';
 import {
@@ -221,6 +237,22 @@ import {
   DeleteFavoriteServiceImpUsecase,
   DeleteFavoriteServiceUsecase,
 } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
+import {
+  DetranGetFinesImpUsecase,
+  DetranGetFinesUsecase,
+} from '../../../app/domain/usecases/detran_get_fines/detran_get_fines_usecase';
+import {
+  DetranGetLicenseImpUsecase,
+  DetranGetLicenseUsecase,
+} from '../../../app/domain/usecases/detran_get_license/detran_get_license_usecase';
+import {
+  DetranGetVehicleDetailImpUsecase,
+  DetranGetVehicleDetailUsecase,
+} from '../../../app/domain/usecases/detran_get_vehicle_detail/detran_get_vehicle_detail_usecase';
+import {
+  DetranGetVehiclesImpUsecase,
+  DetranGetVehiclesUsecase,
+} from '../../../app/domain/usecases/detran_get_vehicles/detran_get_vehicles_usecase';
 import {
   FaceIdGetAuthenticationInfoImpUsecase,
   FaceIdGetAuthenticationInfoUsecase,
@@ -443,6 +475,10 @@ import {
   UserSessionUseCase,
 } from '../../../app/domain/usecases/user_session/user_session_usecase';
 import {
+  VeriffGetSessionUrlImpUsecase,
+  VeriffGetSessionUrlUsecase,
+} from '../../../app/domain/usecases/veriff_get_session_url/veriff_get_session_url_usecase';
+import {
   VerifyCodeImpUsecase,
   VerifyCodeUsecase,
 } from '../../../app/domain/usecases/verify_code/verify_code_usecase';
@@ -457,6 +493,10 @@ import { CancelScheduleImpDatasource } from '../../../app/external/datasources/c
 import { CheckUserArrestWarrantImpDatasource } from '../../../app/external/datasources/check_user_arrest_warrant/check_user_arrest_warrant_imp_datasource';
 import { CheckUserIdCardAppointmentExistsImpDatasource } from '../../../app/external/datasources/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_datasource';
 import { DeleteFavoriteServiceImpDatasource } from '../../../app/external/datasources/delete_favorite_service/delete_favorite_service_imp_datasource';
+import { DetranGetFinesImpDatasource } from '../../../app/external/datasources/detran_get_fines/detran_get_fines_imp_datasource';
+import { DetranGetLicenseImpDatasource } from '../../../app/external/datasources/detran_get_license/detran_get_license_imp_datasource';
+import { DetranGetVehicleDetailImpDatasource } from '../../../app/external/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_datasource';
+import { DetranGetVehiclesImpDatasource } from '../../../app/external/datasources/detran_get_vehicles/detran_get_vehicles_imp_datasource';
 import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource';
 import { FaceIdGetInfoImpDatasource } from '../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
 import { FaceIdPostInfoImpDatasource } from '../../../app/external/datasources/face_id_post_info/face_id_post_info_imp_datasource';
@@ -513,6 +553,7 @@ import { SignOutWithGovBrDataSourceImpl } from '../../../app/external/datasource
 import { SignTermOfUseImpDatasource } from '../../../app/external/datasources/sign_term_of_use/sign_term_of_use_imp_datasource';
 import { UpdateSyncServiceRequesterImpDatasource } from '../../../app/external/datasources/update_sync_service_requester/update_sync_service_requester_imp_datasource';
 import { UserSessionImpDatasource } from '../../../app/external/datasources/user_session/user_session_imp_datasource';
+import { VeriffGetSessionUrlImpDatasource } from '../../../app/external/datasources/veriff_get_session_url/veriff_get_session_url_imp_datasource';
 import { VerifyCodeImpDatasource } from '../../../app/external/datasources/verify_code/verify_code_imp_datasource';
 import { VerifyUserConnectionImpDatasource } from '../../../app/external/datasources/verify_user_connection/verify_user_connection_imp_datasource';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
@@ -527,6 +568,8 @@ import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bf
 import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
 import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
 import { LoginGovBrClientHttps } from '../../services/client_https/login_gov_br/login_gov_br_client_https';
+import { VeriffMatchClientHttps } from '../../services/client_https/veriff/veriff_match_client_https';
+import { VeriffIdvClientHttps } from '../../services/client_https/veriff/veriff_idv_client_https';
 import { PhraseologyService } from '../../services/phraseology/phraseology_service';
 import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
 import { TokenService } from '../../services/token/token_service';
@@ -902,6 +945,21 @@ export const operations: readonly OperationRow[] = [
     client: KivoAdditionalDataClientHttps,
   }),
   operation({
+    name: 'VeriffGetSessionUrl',
+    usecase: [VeriffGetSessionUrlUsecase, VeriffGetSessionUrlImpUsecase],
+    repository: [VeriffGetSessionUrlRepository, VeriffGetSessionUrlImpRepository],
+    datasource: [
+      VeriffGetSessionUrlDatasource,
+      ({ client, get }) =>
+        new VeriffGetSessionUrlImpDatasource(
+          client,
+          get(VeriffMatchClientHttps),
+          appSettingsEnv.veriffCallbackUrl,
+        ),
+    ],
+    client: VeriffIdvClientHttps,
+  }),
+  operation({
     name: 'GetFileMaxBytesToSend',
     usecase: [GetFileMaxBytesToSendUsecase, GetFileMaxBytesToSendImpUsecase],
     repository: [GetFileMaxBytesToSendRepository, GetFileMaxBytesToSendImpRepository],
@@ -975,6 +1033,37 @@ export const operations: readonly OperationRow[] = [
       ({ client, get }) => new GetFormFileImpDatasource(client, get(TemporaryFiles)),
     ],
     client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'DetranGetFines',
+    usecase: [DetranGetFinesUsecase, DetranGetFinesImpUsecase],
+    repository: [DetranGetFinesRepository, DetranGetFinesImpRepository],
+    datasource: [DetranGetFinesDatasource, ({ client }) => new DetranGetFinesImpDatasource(client)],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'DetranGetLicense',
+    usecase: [DetranGetLicenseUsecase, DetranGetLicenseImpUsecase],
+    repository: [DetranGetLicenseRepository, DetranGetLicenseImpRepository],
+    datasource: [DetranGetLicenseDatasource, ({ client }) => new DetranGetLicenseImpDatasource(client)],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'DetranGetVehicleDetail',
+    usecase: [DetranGetVehicleDetailUsecase, DetranGetVehicleDetailImpUsecase],
+    repository: [DetranGetVehicleDetailRepository, DetranGetVehicleDetailImpRepository],
+    datasource: [
+      DetranGetVehicleDetailDatasource,
+      ({ client }) => new DetranGetVehicleDetailImpDatasource(client),
+    ],
+    client: KivoDetranClientHttps,
+  }),
+  operation({
+    name: 'DetranGetVehicles',
+    usecase: [DetranGetVehiclesUsecase, DetranGetVehiclesImpUsecase],
+    repository: [DetranGetVehiclesRepository, DetranGetVehiclesImpRepository],
+    datasource: [DetranGetVehiclesDatasource, ({ client }) => new DetranGetVehiclesImpDatasource(client)],
+    client: KivoDetranClientHttps,
   }),
   operation({
     name: 'GetPushNotificationList',

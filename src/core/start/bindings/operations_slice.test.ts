@@ -20,6 +20,10 @@ import { GovBrUserDto } from '../../../app/domain/models/dtos/gov_br/gov_br_user
 import { AdditionalDataUsecase } from '../../../app/domain/usecases/additional_data/additional_data_usecase';
 import { DeleteFavoriteServiceUsecase } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
 import { FaceIdGetAuthenticationInfoUsecase } from '../../../app/domain/usecases/face_id_get_authentication_info/face_id_get_authentication_info_usecase';
+import { DetranGetFinesUsecase } from '../../../app/domain/usecases/detran_get_fines/detran_get_fines_usecase';
+import { DetranGetLicenseUsecase } from '../../../app/domain/usecases/detran_get_license/detran_get_license_usecase';
+import { DetranGetVehicleDetailUsecase } from '../../../app/domain/usecases/detran_get_vehicle_detail/detran_get_vehicle_detail_usecase';
+import { DetranGetVehiclesUsecase } from '../../../app/domain/usecases/detran_get_vehicles/detran_get_vehicles_usecase';
 import { FaceIdGetInfoUsecase } from '../../../app/domain/usecases/face_id_get_info/face_id_get_info_usecase';
 import { FaceIdPostInfoUsecase } from '../../../app/domain/usecases/face_id_post_info/face_id_post_info_usecase';
 import { GetCategoriesByProfileUsecase } from '../../../app/domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
@@ -418,6 +422,34 @@ const reaches: Reach[] = [
     method: 'get',
     path: '/file',
     run: (g) => g(GetHomeJsonUsecase).call({ lastVersion: true, isTotem: false }),
+  },
+  {
+    name: 'DetranGetVehicles',
+    backEnd: 'detran',
+    method: 'get',
+    path: '/vehicle',
+    run: (g) => g(DetranGetVehiclesUsecase).call(),
+  },
+  {
+    name: 'DetranGetVehicleDetail',
+    backEnd: 'detran',
+    method: 'get',
+    path: '/vehicle/data',
+    run: (g) => g(DetranGetVehicleDetailUsecase).call({ plate: 'KVO1A23' }),
+  },
+  {
+    name: 'DetranGetLicense',
+    backEnd: 'detran',
+    method: 'get',
+    path: '/license',
+    run: (g) => g(DetranGetLicenseUsecase).call(),
+  },
+  {
+    name: 'DetranGetFines',
+    backEnd: 'detran',
+    method: 'get',
+    path: '/fines',
+    run: (g) => g(DetranGetFinesUsecase).call(),
   },
 ];
 

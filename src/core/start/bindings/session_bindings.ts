@@ -6,11 +6,13 @@ import { GetSignedTermsOfUseUsecase } from '../../../app/domain/usecases/get_sig
 import { GetUnsignedTermsOfUseUsecase } from '../../../app/domain/usecases/get_unsigned_terms_of_use/get_unsigned_terms_of_use_usecase';
 import { GetUserPreferencesUsecase } from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { SignTermOfUseUsecase } from '../../../app/domain/usecases/sign_term_of_use/sign_term_of_use_usecase';
+import { VeriffGetSessionUrlUsecase } from '../../../app/domain/usecases/veriff_get_session_url/veriff_get_session_url_usecase';
 import { UserSessionUseCase } from '../../../app/domain/usecases/user_session/user_session_usecase';
 import { FaceIdController } from '../../../app/presentation/pages/face_id/face_id_controller';
 import { PrivacyController } from '../../../app/presentation/pages/privacy_page/privacy_controller';
 import { WelcomePageController } from '../../../app/presentation/pages/welcome_page/welcome_page_controller';
 import { FirebaseNotificationsStartup } from '../../../firebase_notifications_startup';
+import { FaceIdConfigService } from '../../services/face_id/face_id_config_service';
 import type { Container } from '../../di/container';
 import { PushStartup } from '../push_startup';
 import type { AreaBindings } from './area_bindings';
@@ -45,6 +47,8 @@ export const SessionBindings: AreaBindings = {
           faceIdGetInfoUsecase: k.get(FaceIdGetInfoUsecase),
           faceIdPostInfoUsecase: k.get(FaceIdPostInfoUsecase),
           faceIdGetAuthenticationInfoUsecase: k.get(FaceIdGetAuthenticationInfoUsecase),
+          faceIdConfigService: k.get(FaceIdConfigService),
+          veriffGetSessionUrlUsecase: k.get(VeriffGetSessionUrlUsecase),
         }),
     );
   },

@@ -14,6 +14,7 @@ import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/
 import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource';
 import { FaceIdGetInfoImpDatasource } from '../../../external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
 import { FaceIdPostInfoImpDatasource } from '../../../external/datasources/face_id_post_info/face_id_post_info_imp_datasource';
+import { FaceIdConfigService } from '../../../../core/services/face_id/face_id_config_service';
 import { FaceIdController } from './face_id_controller';
 
 const server = setupServer();
@@ -42,6 +43,8 @@ beforeEach(() => {
     faceIdGetAuthenticationInfoUsecase: new FaceIdGetAuthenticationInfoImpUsecase(
       new FaceIdGetAuthenticationInfoImpRepository(new FaceIdGetAuthenticationInfoImpDatasource(client)),
     ),
+    faceIdConfigService: new FaceIdConfigService(),
+    veriffGetSessionUrlUsecase: { call: () => Promise.reject(new Error('unused')) },
   });
 });
 

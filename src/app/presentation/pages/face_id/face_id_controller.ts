@@ -9,7 +9,10 @@ import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_use
 import type { FaceIdGetAuthenticationInfoUsecase } from '../../../domain/usecases/face_id_get_authentication_info/face_id_get_authentication_info_usecase';
 import type { FaceIdGetInfoUsecase } from '../../../domain/usecases/face_id_get_info/face_id_get_info_usecase';
 import type { FaceIdPostInfoUsecase } from '../../../domain/usecases/face_id_post_info/face_id_post_info_usecase';
+import type { VeriffGetSessionUrlUsecase } from '../../../domain/usecases/veriff_get_session_url/veriff_get_session_url_usecase';
+import type { VeriffSessionDto } from '../../../domain/models/dtos/veriff/veriff_session_dto';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { FaceIdConfigService } from '../../../../core/services/face_id/face_id_config_service';
 
 export const faceIdPageKey = 'faceId';
 const recordNotFoundStatus = 404;
@@ -20,7 +23,18 @@ export interface FaceIdDependencies {
   faceIdGetInfoUsecase: FaceIdGetInfoUsecase;
   faceIdPostInfoUsecase: FaceIdPostInfoUsecase;
   faceIdGetAuthenticationInfoUsecase: FaceIdGetAuthenticationInfoUsecase;
+  faceIdConfigService: FaceIdConfigService;
+  veriffGetSessionUrlUsecase: VeriffGetSessionUrlUsecase;
 }
+
+/** How the verdict polling hands its result over, and whether the page that started it is still there. */
+export interface WebhookWaitEnd {
+  /** False once the starting page has left the stack: the polling stops without a result. */
+  stillShown: () => boolean;
+  showResult: (status: FaceIdStatus) => void;
+}
+
+const pause = (seconds: number) => new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
 
 /** The identity-verification state of the signed-in citizen for the run of the app. */
 export class FaceIdControllerBase {
@@ -96,6 +110,54 @@ export class FaceIdControllerBase {
     }
   }
 
+  /** A Veriff session for the citizen in `user` ("" for what is unknown); any failure gives none. */
+  async veriffGetSessionUrl(match: boolean): Promise<VeriffSessionDto | undefined> {
+    const user = this.user;
+    try {
+      return await this.deps.veriffGetSessionUrlUsecase.call({
+        name: user?.givenName ?? '',
+        surName: user?.familyName ?? '',
+        taxId: user?.preferredUsername ?? '',
+        match,
+      });
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Polls the verdict of a capture until approved or declined, or the configured time is up; the first
+   * attempt runs at once. A record without a status ends as waiting (onboarding) or declined
+   * (authentication).
+   */
+  async waitWebhook(id: string, isAuthentication: boolean, end: WebhookWaitEnd): Promise<void> {
+    runInAction(() => (this.waitingWebhook = true));
+    const config = this.deps.faceIdConfigService;
+    const deadline = Date.now() + config.webhookMaxTimeWaiting * 1000;
+    let status: FaceIdStatus | undefined;
+    for (;;) {
+      const startedAt = Date.now();
+      if (isAuthentication) {
+        await this.getInfoAuthentication(id);
+        status = this.infoUserAuthentication?.status;
+      } else {
+        await this.getInfo();
+        status = this.infoUser?.status;
+      }
+      if (!end.stillShown()) break;
+      if (status === FaceIdStatus.approved || status === FaceIdStatus.declined || startedAt >= deadline) {
+        end.showResult(status ?? (isAuthentication ? FaceIdStatus.declined : FaceIdStatus.waiting));
+        break;
+      }
+      await pause(config.webhookIntervalToCallApi);
+      if (!end.stillShown()) break;
+    }
+    runInAction(() => {
+      this.waitingWebhook = false;
+      this.loading = false;
+    });
+  }
+
   /** After an awaited getInfo(): a record with status approved. */
   get isVerified(): boolean {
     return this.infoUser?.status === FaceIdStatus.approved;
@@ -122,7 +184,16 @@ const faceIdStore = declareStore<FaceIdControllerBase>('FaceIdControllerBase', {
     authSeckey: 'deep',
     citzenId: 'deep',
   },
-  actions: ['setPhraseology', 'setSkip', 'setLoading', 'getInfo', 'getInfoAuthentication', 'postInfo'],
+  actions: [
+    'setPhraseology',
+    'setSkip',
+    'setLoading',
+    'getInfo',
+    'getInfoAuthentication',
+    'postInfo',
+    'waitWebhook',
+    'veriffGetSessionUrl',
+  ],
   plain: ['deps', 'user'],
 });
 

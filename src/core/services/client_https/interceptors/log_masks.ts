@@ -22,6 +22,15 @@ const maskedKeys = new Set([
   // The appointments back end's "9 " + CPF.
   'identificador',
   'identificadorAtencion',
+  // The verification vendors' keys and the citizen they are asked about.
+  'seckey',
+  'apikey',
+  'apiKey',
+  'jwt',
+  'X-AUTH-CLIENT',
+  'x-auth-client',
+  'idNumber',
+  'vendorData',
 ]);
 
 /** A copy with the masked keys' values replaced, at any depth. */

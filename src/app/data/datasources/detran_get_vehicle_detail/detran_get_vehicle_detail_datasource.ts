@@ -1,0 +1,6 @@
+import type { DetranVehicleDetailDto } from '../../../domain/models/dtos/detran/detran_vehicle_detail_dto';
+
+/** One vehicle's details by its plate; nothing when the answer has none. */
+export abstract class DetranGetVehicleDetailDatasource {
+  abstract call({ plate }: { plate: string }): Promise<DetranVehicleDetailDto | undefined>;
+}
