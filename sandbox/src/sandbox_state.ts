@@ -12,6 +12,7 @@ import { CitizenRecords } from './documents/citizen_records';
 import { NotificationsStore } from './documents/notifications_store';
 import { PushTokens } from './documents/push_tokens';
 import { FormRequestsStore } from './forms/form_requests_store';
+import { RequestEvaluationsStore } from './forms/request_evaluations_store';
 import { TermsStore } from './forms/terms_store';
 import { SignOnSessions } from './govbr/sessions';
 import { TokenIssuer } from './govbr/tokens';
@@ -42,7 +43,11 @@ function createAreas() {
       evaluations: new EvaluationsStore(),
       bookings: new BookingsStore(),
     },
-    forms: { terms: new TermsStore(), requests: new FormRequestsStore() },
+    forms: {
+      terms: new TermsStore(),
+      requests: new FormRequestsStore(),
+      evaluations: new RequestEvaluationsStore(),
+    },
     documents: {
       records: new CitizenRecords(),
       notifications: new NotificationsStore(),

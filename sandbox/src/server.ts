@@ -13,6 +13,7 @@ import { documentsNotificationsPlugin } from './documents/notifications_plugin';
 import { formCodePlugin } from './forms/code_plugin';
 import { formsConfigPlugin } from './forms/config_plugin';
 import { dynamicFormsPlugin } from './forms/dynamic_forms_plugin';
+import { formsRequestsPlugin } from './forms/requests_plugin';
 import { formsTermsPlugin } from './forms/terms_plugin';
 import { govBrPlugin } from './govbr/plugin';
 import { konvoPlugin } from './konvo/konvo_plugin';
@@ -59,6 +60,7 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
   await registerStateBackEnd(app, '/forms', formsTermsPlugin);
   await registerStateBackEnd(app, '/forms', dynamicFormsPlugin);
   await registerStateBackEnd(app, '/forms', formCodePlugin);
+  await registerStateBackEnd(app, '/forms', formsRequestsPlugin);
   await registerStateBackEnd(app, '/documents', documentsCitizenPlugin);
   await registerStateBackEnd(app, '/documents', documentsNotificationsPlugin);
   await registerStateBackEnd(app, '/appointments', appointmentsRequesterPlugin);

@@ -1,12 +1,17 @@
 import { textField, type ControlRoutes } from './readers';
 
-/** A citizen's pending term ids; restore a citizen's pending and signed terms; the codes e-mailed to a citizen. */
+/** A citizen's pending term ids; restore a citizen's pending and signed terms; the codes e-mailed to a citizen; the evaluations a citizen sent. */
 export const formsControl: ControlRoutes = (app, state) => {
-  const { terms, requests } = state.forms;
+  const { terms, requests, evaluations } = state.forms;
 
   app.get('/forms/__control/code-outbox', async (request) => {
     const cpf = textField(request.query, 'cpf') ?? '';
     return { cpf, codes: requests.codesOf(cpf) };
+  });
+
+  app.get('/forms/__control/evaluations', async (request) => {
+    const cpf = textField(request.query, 'cpf') ?? '';
+    return { cpf, evaluations: evaluations.givenBy(cpf) };
   });
 
   app.get('/forms/__control/terms', async (request) => {

@@ -1,35 +1,12 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sandboxApiKey } from '../auth/api_key';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
-import { buildSandbox } from '../server';
+import { citizenSandbox } from './citizen_sandbox';
 import { formFixtures, isFormService } from './form_fixtures';
 
 const ana = '52998224725';
 const bruno = '11144477735';
-let app: FastifyInstance;
-const tokens = new Map<string, string>();
-
-beforeAll(async () => {
-  app = await buildSandbox();
-  for (const cpf of [ana, bruno]) {
-    const answer = await app.sandbox.govBr.tokens.issue({
-      citizen: citizenByCpf(cpf)!,
-      clientId: registeredClient.clientId,
-      issuer: 'http://127.0.0.1/govbr',
-      sessionId: `forms-${cpf}`,
-    });
-    tokens.set(cpf, answer.access_token);
-  }
-});
-beforeEach(() => app.sandbox.reset());
-afterAll(() => app.close());
-
-const as = (cpf: string, options: InjectOptions) =>
-  app.inject({
-    ...options,
-    headers: { 'x-api-key': sandboxApiKey, authorization: tokens.get(cpf)!, ...options.headers },
-  });
+const sandbox = citizenSandbox([ana, bruno]);
+const { as } = sandbox;
 
 const load = (cpf: string, query: string, payload?: object) =>
   as(cpf, { method: 'POST', url: `/forms/formulario/busca?${query}`, payload });
@@ -62,7 +39,7 @@ const upload = (cpf: string, formId: string, name: string, bytes = Buffer.from('
 
 describe('the forms back end', () => {
   it('answers a form for every form service of the catalogue, and none for other services', async () => {
-    const services = app.sandbox.catalog.catalogue.current().dados;
+    const services = sandbox.app().sandbox.catalog.catalogue.current().dados;
     const formServices = services.filter(isFormService);
     expect(formServices.length).toBeGreaterThan(50);
     for (const service of formServices) {
@@ -120,7 +97,7 @@ describe('the forms back end', () => {
   });
 
   it('refuses a request without a verified token', async () => {
-    const answer = await app.inject({
+    const answer = await sandbox.app().inject({
       method: 'POST',
       url: '/forms/formulario/busca?servico=carteira-da-pessoa-idosa&acao=emitir',
       headers: { 'x-api-key': sandboxApiKey },
@@ -170,9 +147,12 @@ describe('the forms back end', () => {
     const kept = await send(form);
     expect(kept.statusCode).toBe(200);
     expect(kept.json().identificador).toEqual(expect.any(String));
-    expect(app.sandbox.forms.requests.requestsOf(ana).map((request) => request.estado)).toContain(
-      'Aguardando assinatura',
-    );
+    expect(
+      sandbox
+        .app()
+        .sandbox.forms.requests.requestsOf(ana)
+        .map((request) => request.estado),
+    ).toContain('Aguardando assinatura');
   });
 
   it('takes pdf, jpeg, jpg and png files up to 10 MB for the citizen’s own form', async () => {
@@ -221,7 +201,7 @@ describe('the e-mailed code', () => {
     const codeState = (
       await as(ana, { method: 'POST', url: '/forms/formulario/requisita-codigo-confirmacao' })
     ).json().state as string;
-    const outbox = await app.inject({ url: `/forms/__control/code-outbox?cpf=${ana}` });
+    const outbox = await sandbox.app().inject({ url: `/forms/__control/code-outbox?cpf=${ana}` });
     const { code } = outbox.json().codes[0] as { code: string };
     expect(code).toMatch(/^\d{6}$/);
     const check = (payload: object, cpf = ana) =>

@@ -1,6 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { returnedRequests, type JsonObject, type ReturnedRequestFixture } from './form_fixtures';
+import { asyncRequestFixtures } from './async_request_fixtures';
 import { samplePdf } from './sample_pdf';
+import { samplePng } from './sample_png';
 
 /** A form handed to a citizen to fill: uploads and the submission must come from that citizen. */
 interface IssuedForm {
@@ -77,6 +79,23 @@ export class FormRequestsStore {
         estado: 'Restituído',
       });
     }
+    this.keepAttachments();
+  }
+
+  /** The files attached to the sample requests, each the owner's. */
+  private keepAttachments(): void {
+    for (const request of asyncRequestFixtures.requests) {
+      for (const id of request.anexos) {
+        const attachment = asyncRequestFixtures.attachments.find((item) => item.id === id)!;
+        const png = attachment.kind === 'png';
+        this.documents.set(id, {
+          cpf: request.cpf,
+          name: attachment.nombreAnexo ?? `anexo_${id}.${attachment.kind}`,
+          contentType: png ? 'image/png' : 'application/pdf',
+          bytes: png ? samplePng() : samplePdf(`Anexo ${id} da solicitação ${request.numeroSolicitud}`),
+        });
+      }
+    }
   }
 
   issueForm(cpf: string, slug: string): string {
@@ -124,6 +143,10 @@ export class FormRequestsStore {
 
   request(idSolicitud: string, cpf: string): Ownership<SubmittedRequest> {
     return owned(this.requests.get(idSolicitud), cpf);
+  }
+
+  allSubmitted(): SubmittedRequest[] {
+    return [...this.requests.values()];
   }
 
   requestsOf(cpf: string): SubmittedRequest[] {

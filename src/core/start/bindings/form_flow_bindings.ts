@@ -1,3 +1,4 @@
+import { FormPreparation } from '../../../app/domain/service_access/form_preparation';
 import { GetAsyncServiceDynamicFormUsecase } from '../../../app/domain/usecases/get_async_service_dynamic_form/get_async_service_dynamic_form_usecase';
 import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
 import { PostNewFormUsecase } from '../../../app/domain/usecases/post_new_form/post_new_form_usecase';
@@ -21,5 +22,7 @@ export const FormFlowBindings: AreaBindings = {
           verifyCodeUsecase: k.get(VerifyCodeUsecase),
         }),
     );
+    // The service page prepares the flow through its own narrow view of the same store.
+    c.lazySingleton(FormPreparation, (k) => k.get(AsyncServicesController));
   },
 };

@@ -7,6 +7,8 @@ import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasou
 import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
 import { FaceIdPostInfoDatasource } from '../../../app/data/datasources/face_id_post_info/face_id_post_info_datasource';
 import { GetAsyncServiceDynamicFormDatasource } from '../../../app/data/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_datasource';
+import { GetAsyncServicesListDatasource } from '../../../app/data/datasources/get_async_services_list/get_async_services_list_datasource';
+import { GetAsyncStatusHistoricDatasource } from '../../../app/data/datasources/get_async_status_historic/get_async_status_historic_datasource';
 import { GetCategoriesByProfileDatasource } from '../../../app/data/datasources/get_categories_by_profile/get_categories_by_profile_datasource';
 import { GetFavoriteServicesDatasource } from '../../../app/data/datasources/get_favorite_services/get_favorite_services_datasource';
 import { GetFileMaxBytesToSendDatasource } from '../../../app/data/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_datasource';
@@ -28,10 +30,12 @@ import { GetSyncAppointmentDatesDatasource } from '../../../app/data/datasources
 import { GetSyncServiceAvailableTimesDatasource } from '../../../app/data/datasources/get_sync_service_available_times/get_sync_service_available_times_datasource';
 import { GetSyncServiceLocationsDatasource } from '../../../app/data/datasources/get_sync_service_locations/get_sync_service_locations_datasource';
 import { GetSyncServiceModalityDatasource } from '../../../app/data/datasources/get_sync_service_modality/get_sync_service_modality_datasource';
+import { GetSpecificAsyncServiceDatasource } from '../../../app/data/datasources/get_specific_async_service/get_specific_async_service_datasource';
 import { GetUnsignedTermsOfUseDatasource } from '../../../app/data/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_datasource';
 import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
 import { ListSchedulesDatasource } from '../../../app/data/datasources/list_schedules/list_schedules_datasource';
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
+import { PostAsyncServiceEvaluationDatasource } from '../../../app/data/datasources/post_async_service_evaluation/post_async_service_evaluation_datasource';
 import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
 import { PostNewFormDatasource } from '../../../app/data/datasources/post_new_form/post_new_form_datasource';
 import { PostNewAppointmentDatasource } from '../../../app/data/datasources/post_new_appointment/post_new_appointment_datasource';
@@ -59,6 +63,8 @@ import { FaceIdGetAuthenticationInfoImpRepository } from '../../../app/data/repo
 import { FaceIdGetInfoImpRepository } from '../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository';
 import { FaceIdPostInfoImpRepository } from '../../../app/data/repositories/face_id_post_info/face_id_post_info_imp_repository';
 import { GetAsyncServiceDynamicFormImpRepository } from '../../../app/data/repositories/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_repository';
+import { GetAsyncServicesListImpRepository } from '../../../app/data/repositories/get_async_services_list/get_async_services_list_imp_repository';
+import { GetAsyncStatusHistoricImpRepository } from '../../../app/data/repositories/get_async_status_historic/get_async_status_historic_imp_repository';
 import { GetCategoriesByProfileImpRepository } from '../../../app/data/repositories/get_categories_by_profile/get_categories_by_profile_imp_repository';
 import { GetFavoriteServicesImpRepository } from '../../../app/data/repositories/get_favorite_services/get_favorite_services_imp_repository';
 import { GetFileMaxBytesToSendImpRepository } from '../../../app/data/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_repository';
@@ -80,10 +86,12 @@ import { GetSyncAppointmentDatesImpRepository } from '../../../app/data/reposito
 import { GetSyncServiceAvailableTimesImpRepository } from '../../../app/data/repositories/get_sync_service_available_times/get_sync_service_available_times_imp_repository';
 import { GetSyncServiceLocationsImpRepository } from '../../../app/data/repositories/get_sync_service_locations/get_sync_service_locations_imp_repository';
 import { GetSyncServiceModalityImpRepository } from '../../../app/data/repositories/get_sync_service_modality/get_sync_service_modality_imp_repository';
+import { GetSpecificAsyncServiceImpRepository } from '../../../app/data/repositories/get_specific_async_service/get_specific_async_service_imp_repository';
 import { GetUnsignedTermsOfUseImpRepository } from '../../../app/data/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_repository';
 import { GetUserPreferencesImpRepository } from '../../../app/data/repositories/get_user_preferences/get_user_preferences_imp_repository';
 import { ListSchedulesImpRepository } from '../../../app/data/repositories/list_schedules/list_schedules_imp_repository';
 import { PostAdditionalDataImpRepository } from '../../../app/data/repositories/post_additional_data/post_additional_data_imp_repository';
+import { PostAsyncServiceEvaluationImpRepository } from '../../../app/data/repositories/post_async_service_evaluation/post_async_service_evaluation_imp_repository';
 import { PostFavoriteServiceImpRepository } from '../../../app/data/repositories/post_favorite_service/post_favorite_service_imp_repository';
 import { PostNewFormImpRepository } from '../../../app/data/repositories/post_new_form/post_new_form_imp_repository';
 import { PostNewAppointmentImpRepository } from '../../../app/data/repositories/post_new_appointment/post_new_appointment_imp_repository';
@@ -111,6 +119,8 @@ import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repos
 import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
 import { FaceIdPostInfoRepository } from '../../../app/domain/repositories/face_id_post_info/face_id_post_info_repository';
 import { GetAsyncServiceDynamicFormRepository } from '../../../app/domain/repositories/get_async_service_dynamic_form/get_async_service_dynamic_form_repository';
+import { GetAsyncServicesListRepository } from '../../../app/domain/repositories/get_async_services_list/get_async_services_list_repository';
+import { GetAsyncStatusHistoricRepository } from '../../../app/domain/repositories/get_async_status_historic/get_async_status_historic_repository';
 import { GetCategoriesByProfileRepository } from '../../../app/domain/repositories/get_categories_by_profile/get_categories_by_profile_repository';
 import { GetFavoriteServicesRepository } from '../../../app/domain/repositories/get_favorite_services/get_favorite_services_repository';
 import { GetFileMaxBytesToSendRepository } from '../../../app/domain/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_repository';
@@ -132,10 +142,12 @@ import { GetSyncAppointmentDatesRepository } from '../../../app/domain/repositor
 import { GetSyncServiceAvailableTimesRepository } from '../../../app/domain/repositories/get_sync_service_available_times/get_sync_service_available_times_repository';
 import { GetSyncServiceLocationsRepository } from '../../../app/domain/repositories/get_sync_service_locations/get_sync_service_locations_repository';
 import { GetSyncServiceModalityRepository } from '../../../app/domain/repositories/get_sync_service_modality/get_sync_service_modality_repository';
+import { GetSpecificAsyncServiceRepository } from '../../../app/domain/repositories/get_specific_async_service/get_specific_async_service_repository';
 import { GetUnsignedTermsOfUseRepository } from '../../../app/domain/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_repository';
 import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
 import { ListSchedulesRepository } from '../../../app/domain/repositories/list_schedules/list_schedules_repository';
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
+import { PostAsyncServiceEvaluationRepository } from '../../../app/domain/repositories/post_async_service_evaluation/post_async_service_evaluation_repository';
 import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
 import { PostNewFormRepository } from '../../../app/domain/repositories/post_new_form/post_new_form_repository';
 import { PostNewAppointmentRepository } from '../../../app/domain/repositories/post_new_appointment/post_new_appointment_repository';
@@ -190,6 +202,14 @@ import {
   GetAsyncServiceDynamicFormImpUsecase,
   GetAsyncServiceDynamicFormUsecase,
 } from '../../../app/domain/usecases/get_async_service_dynamic_form/get_async_service_dynamic_form_usecase';
+import {
+  GetAsyncServicesListImpUsecase,
+  GetAsyncServicesListUsecase,
+} from '../../../app/domain/usecases/get_async_services_list/get_async_services_list_usecase';
+import {
+  GetAsyncStatusHistoricImpUsecase,
+  GetAsyncStatusHistoricUsecase,
+} from '../../../app/domain/usecases/get_async_status_historic/get_async_status_historic_usecase';
 import {
   GetCategoriesByProfileImpUsecase,
   GetCategoriesByProfileUsecase,
@@ -272,6 +292,10 @@ import {
   GetSyncServiceModalityUsecase,
 } from '../../../app/domain/usecases/get_sync_service_modality/get_sync_service_modality_usecase';
 import {
+  GetSpecificAsyncServiceImpUsecase,
+  GetSpecificAsyncServiceUsecase,
+} from '../../../app/domain/usecases/get_specific_async_service/get_specific_async_service_usecase';
+import {
   GetUnsignedTermsOfUseImpUsecase,
   GetUnsignedTermsOfUseUsecase,
 } from '../../../app/domain/usecases/get_unsigned_terms_of_use/get_unsigned_terms_of_use_usecase';
@@ -287,6 +311,10 @@ import {
   PostAdditionalDataImpUsecase,
   PostAdditionalDataUsecase,
 } from '../../../app/domain/usecases/post_additional_data/post_additional_data_usecase';
+import {
+  PostAsyncServiceEvaluationImpUsecase,
+  PostAsyncServiceEvaluationUsecase,
+} from '../../../app/domain/usecases/post_async_service_evaluation/post_async_service_evaluation_usecase';
 import {
   PostFavoriteServiceImpUsecase,
   PostFavoriteServiceUsecase,
@@ -368,6 +396,8 @@ import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../app/external/
 import { FaceIdGetInfoImpDatasource } from '../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
 import { FaceIdPostInfoImpDatasource } from '../../../app/external/datasources/face_id_post_info/face_id_post_info_imp_datasource';
 import { GetAsyncServiceDynamicFormImpDatasource } from '../../../app/external/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_datasource';
+import { GetAsyncServicesListImpDatasource } from '../../../app/external/datasources/get_async_services_list/get_async_services_list_imp_datasource';
+import { GetAsyncStatusHistoricImpDatasource } from '../../../app/external/datasources/get_async_status_historic/get_async_status_historic_imp_datasource';
 import { GetCategoriesByProfileImpDatasource } from '../../../app/external/datasources/get_categories_by_profile/get_categories_by_profile_imp_datasource';
 import { GetFavoriteServicesImpDatasource } from '../../../app/external/datasources/get_favorite_services/get_favorite_services_imp_datasource';
 import { GetFileMaxBytesToSendImpDatasource } from '../../../app/external/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_datasource';
@@ -389,10 +419,12 @@ import { GetSyncAppointmentDatesImpDatasource } from '../../../app/external/data
 import { GetSyncServiceAvailableTimesImpDatasource } from '../../../app/external/datasources/get_sync_service_available_times/get_sync_service_available_times_imp_datasource';
 import { GetSyncServiceLocationsImpDatasource } from '../../../app/external/datasources/get_sync_service_locations/get_sync_service_locations_imp_datasource';
 import { GetSyncServiceModalityImpDatasource } from '../../../app/external/datasources/get_sync_service_modality/get_sync_service_modality_imp_datasource';
+import { GetSpecificAsyncServiceImpDatasource } from '../../../app/external/datasources/get_specific_async_service/get_specific_async_service_imp_datasource';
 import { GetUnsignedTermsOfUseImpDatasource } from '../../../app/external/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_datasource';
 import { GetUserPreferencesImpDatasource } from '../../../app/external/datasources/get_user_preferences/get_user_preferences_imp_datasource';
 import { ListSchedulesImpDatasource } from '../../../app/external/datasources/list_schedules/list_schedules_imp_datasource';
 import { PostAdditionalDataImpDatasource } from '../../../app/external/datasources/post_additional_data/post_additional_data_imp_datasource';
+import { PostAsyncServiceEvaluationImpDatasource } from '../../../app/external/datasources/post_async_service_evaluation/post_async_service_evaluation_imp_datasource';
 import { PostFavoriteServiceImpDatasource } from '../../../app/external/datasources/post_favorite_service/post_favorite_service_imp_datasource';
 import { PostNewFormImpDatasource } from '../../../app/external/datasources/post_new_form/post_new_form_imp_datasource';
 import { PostNewAppointmentImpDatasource } from '../../../app/external/datasources/post_new_appointment/post_new_appointment_imp_datasource';
@@ -622,6 +654,16 @@ export const operations: readonly OperationRow[] = [
     client: KivoSyncServicesClientHttps,
   }),
   operation({
+    name: 'GetAsyncServicesList',
+    usecase: [GetAsyncServicesListUsecase, GetAsyncServicesListImpUsecase],
+    repository: [GetAsyncServicesListRepository, GetAsyncServicesListImpRepository],
+    datasource: [
+      GetAsyncServicesListDatasource,
+      ({ client }) => new GetAsyncServicesListImpDatasource(client),
+    ],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
     name: 'PostNewForm',
     usecase: [PostNewFormUsecase, PostNewFormImpUsecase],
     repository: [PostNewFormRepository, PostNewFormImpRepository],
@@ -734,6 +776,26 @@ export const operations: readonly OperationRow[] = [
     repository: [ServiceEvaluationRepository, ServiceEvaluationImpRepository],
     datasource: [ServiceEvaluationDatasource, ({ client }) => new ServiceEvaluatioImpDatasource(client)],
     client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'PostAsyncServiceEvaluation',
+    usecase: [PostAsyncServiceEvaluationUsecase, PostAsyncServiceEvaluationImpUsecase],
+    repository: [PostAsyncServiceEvaluationRepository, PostAsyncServiceEvaluationImpRepository],
+    datasource: [
+      PostAsyncServiceEvaluationDatasource,
+      ({ client }) => new PostAsyncServiceEvaluationImpDatasource(client),
+    ],
+    client: KivoFormServicesClientHttps,
+  }),
+  operation({
+    name: 'GetAsyncStatusHistoric',
+    usecase: [GetAsyncStatusHistoricUsecase, GetAsyncStatusHistoricImpUsecase],
+    repository: [GetAsyncStatusHistoricRepository, GetAsyncStatusHistoricImpRepository],
+    datasource: [
+      GetAsyncStatusHistoricDatasource,
+      ({ client }) => new GetAsyncStatusHistoricImpDatasource(client),
+    ],
+    client: KivoFormServicesClientHttps,
   }),
   operation({
     name: 'AdditionalData',
@@ -888,6 +950,16 @@ export const operations: readonly OperationRow[] = [
     repository: [GetSpecificScheduleRepository, GetSpecificScheduleImpRepository],
     datasource: [GetSpecificScheduleDatasource, ({ client }) => new GetSpecificScheduleImpDatasource(client)],
     client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'GetSpecificAsyncService',
+    usecase: [GetSpecificAsyncServiceUsecase, GetSpecificAsyncServiceImpUsecase],
+    repository: [GetSpecificAsyncServiceRepository, GetSpecificAsyncServiceImpRepository],
+    datasource: [
+      GetSpecificAsyncServiceDatasource,
+      ({ client }) => new GetSpecificAsyncServiceImpDatasource(client),
+    ],
+    client: KivoFormServicesClientHttps,
   }),
   operation({
     name: 'GetServiceHighlights',
