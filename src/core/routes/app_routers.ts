@@ -206,6 +206,11 @@ export class AppRouters {
     return appNavigator.push('/asyncServicesForm', { serviceSlug });
   }
 
+  /** The status history of a sent request. */
+  static goToAsyncStatusHistoric(idSolicitud: string, prontix: boolean, protocolo: string): Promise<unknown> {
+    return appNavigator.push('/asyncHistoric', { prontix, idSolicitud, protocolo });
+  }
+
   /** The video attention module; completes when its route is popped. The caller sets its base address first. */
   static goToVideoCall(room: string, base: string, user: string): Promise<unknown> {
     return appNavigator.push('/konvo', { url: base, room, user });

@@ -50,6 +50,7 @@ export interface AppRouteArgs {
   '/homeAdmin': { isTotem: boolean };
   '/adminsList': undefined;
   '/konvo': { url: string; room: string; user: string };
+  '/asyncHistoric': { idSolicitud: string; prontix: boolean; protocolo: string };
 }
 
 export type RouteName = keyof AppRouteArgs;
@@ -102,6 +103,7 @@ const routeNames: Record<RouteName, true> = {
   '/konvo': true,
   '/cameraComponent': true,
   '/returnedDocumentView': true,
+  '/asyncHistoric': true,
 };
 
 /** Whether a name that came from data (a drawer entry, a push payload) is one of the app's routes. */

@@ -1,4 +1,5 @@
 import type { Container } from '../di/container';
+import { asyncRequestRoutes } from '../routes/areas/async_request_routes';
 import { designSystemRoutes } from '../routes/areas/design_system_routes';
 import { homeRoutes } from '../routes/areas/home_routes';
 import { konvoRoutes } from '../routes/areas/konvo_routes';
@@ -40,6 +41,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   servicesRoutes,
   konvoRoutes,
   appointmentRoutes,
+  asyncRequestRoutes,
 ];
 
 /** The app's only module: its bindings and its routes. */
