@@ -11,8 +11,9 @@ import { gzipSync } from 'node:zlib';
 
 // The aim is 150 KB: what still stands above it is the code of every server operation and store, which the
 // container binds at start-up. Raise it only for a reason (the last KB: the browser's store and device code
-// come with the first download instead of a round trip each before the first request).
-export const firstRouteBudgetKb = 180;
+// come with the first download instead of a round trip each before the first request; the last 2 KB: the
+// calls of sent requests, bound at start-up like every operation).
+export const firstRouteBudgetKb = 182;
 
 interface ManifestChunk {
   file: string;
