@@ -1,28 +1,29 @@
 import { expect, test, type Page } from '@playwright/test';
 import { skipHomeNote } from './support/home';
-import { citizens, openApp, signInAs, topRoute } from './support/sign_on';
+import { citizens, openApp, sandboxGet, sandboxPost, signInAs, topRoute } from './support/sign_on';
 import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
 
 declare global {
   interface Window {
     __kivoNavigate?: (route: string, args?: unknown) => void;
+    __kivoOpenRequest?: (idSolicitud: string, action: 'history' | 'evaluate') => Promise<boolean>;
   }
 }
 
 /** Signed-in steps wait a second before every request that carries the token: they get more time. */
-async function signInAsAna(page: Page): Promise<void> {
+async function signInAsYara(page: Page): Promise<void> {
   test.setTimeout(60_000);
   await skipHomeNote(page);
   await openApp(page);
-  await signInAs(page, citizens.ana);
+  await signInAs(page, citizens.yara);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
 }
 
 test('the status history of a finished request: chips in order, descriptions as plain text', async ({
   page,
 }) => {
-  await signInAsAna(page);
+  await signInAsYara(page);
   await page.evaluate(() =>
     window.__kivoNavigate?.('/asyncHistoric', {
       idSolicitud: 'SOL-2026-000201',
@@ -53,7 +54,7 @@ test('the status history of a finished request: chips in order, descriptions as 
 });
 
 test('a history the citizen may not read ends loading with an error line', async ({ page }) => {
-  await signInAsAna(page);
+  await signInAsYara(page);
   await page.evaluate(() =>
     window.__kivoNavigate?.('/asyncHistoric', {
       idSolicitud: 'SOL-2026-000301',
@@ -65,4 +66,61 @@ test('a history the citizen may not read ends loading with an error line', async
     timeout: 15_000,
   });
   await expect(topRoute(page).getByTestId('AsyncHistoricCard')).toHaveCount(0);
+});
+
+interface SentEvaluations {
+  evaluations: Array<{ idSolicitud: string; body: Record<string, unknown> }>;
+}
+
+test('a finished request is evaluated with stars, comments and faces, and the list reloads', async ({
+  page,
+}) => {
+  await sandboxPost(page, '/forms/__control/evaluations/reset', { cpf: citizens.yara.cpf });
+  await signInAsYara(page);
+  expect(await page.evaluate(() => window.__kivoOpenRequest?.('SOL-2026-000201', 'evaluate'))).toBe(true);
+  const review = topRoute(page);
+  await expect(review).toHaveAttribute('data-route', '/reviewAsyncService');
+  await expect(review.getByRole('heading', { name: 'Como foi a sua experiência?' })).toBeVisible();
+  await expect(review.getByTestId('AvaliationFace').first()).toHaveText('Regular');
+  await review
+    .getByRole('radiogroup', { name: 'Como foi o atendimento?' })
+    .getByRole('radio', { name: '4 estrelas' })
+    .click();
+  await review.getByLabel('Comente as informações').fill('Tudo explicado com clareza.');
+  await review
+    .getByRole('radiogroup', { name: 'Como você avalia o tempo de resposta?' })
+    .getByRole('radio', { name: 'Bom' })
+    .click();
+  await expectAccessible(page, '[data-route="/reviewAsyncService"]');
+  await saveScreenshot(page, 'async-evaluation');
+
+  await review.getByTestId('AsyncAvaliationSend').click();
+  await expect(page.getByText('Avaliação enviada. Obrigado!')).toBeVisible({ timeout: 15_000 });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  const sent = await sandboxGet<SentEvaluations>(
+    page,
+    `/forms/__control/evaluations?cpf=${citizens.yara.cpf}`,
+  );
+  expect(sent.evaluations.map((item) => item.body)).toEqual([
+    {
+      id: 'AV-201',
+      dossna: [{ pregunta: 42, respuesta: 2 }],
+      nortec: {
+        avaliacao_atendimento: 4,
+        avaliacao_informacao: 1,
+        comentario_atendimento: '',
+        comentario_informacao: 'Tudo explicado com clareza.',
+      },
+    },
+  ]);
+  // The reloaded list holds the evaluation given: the request is not offered again.
+  expect(await page.evaluate(() => window.__kivoOpenRequest?.('SOL-2026-000201', 'evaluate'))).toBe(false);
+});
+
+test('the history opens from a sample request as the detail page will open it', async ({ page }) => {
+  await signInAsYara(page);
+  expect(await page.evaluate(() => window.__kivoOpenRequest?.('SOL-2026-000203', 'history'))).toBe(true);
+  await expect(topRoute(page).getByTestId('AsyncHistoricChip')).toHaveText(['Solicitado', 'Em andamento'], {
+    timeout: 15_000,
+  });
 });

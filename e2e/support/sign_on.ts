@@ -20,6 +20,7 @@ export const citizens = {
   marta: { name: 'Marta Oliveira Reis', cpf: '89632247248' },
   nelson: { name: 'Nelson Araújo Freitas', cpf: '78537787671' },
   otavio: { name: 'Otávio Ramos Vieira', cpf: '58269413755' },
+  yara: { name: 'Yara Lopes Cardoso', cpf: '67890123469' },
   paulo: { name: 'Paulo Sérgio Andrade', cpf: '12345678062' },
   renata: { name: 'Renata Moraes Silva', cpf: '23456789173' },
   sergio: { name: 'Sérgio Tavares Lima', cpf: '34567890256' },

@@ -14,6 +14,13 @@ export const formsControl: ControlRoutes = (app, state) => {
     return { cpf, evaluations: evaluations.givenBy(cpf) };
   });
 
+  app.post('/forms/__control/evaluations/reset', async (request, reply) => {
+    const cpf = textField(request.body, 'cpf');
+    if (cpf === undefined) return reply.code(400).send({ message: 'cpf inválido' });
+    evaluations.forgetCitizen(cpf);
+    return { cpf };
+  });
+
   app.get('/forms/__control/terms', async (request) => {
     const cpf = textField(request.query, 'cpf') ?? '';
     return { cpf, pending: terms.pendingTermsOf(cpf).map((term) => term.id) };

@@ -23,6 +23,10 @@ export class RequestEvaluationsStore {
     this.given.set(evaluation.idSolicitud, evaluation);
   }
 
+  forgetCitizen(cpf: string): void {
+    for (const [id, evaluation] of this.given) if (evaluation.cpf === cpf) this.given.delete(id);
+  }
+
   givenBy(cpf: string): GivenEvaluation[] {
     return [...this.given.values()].filter((evaluation) => evaluation.cpf === cpf);
   }

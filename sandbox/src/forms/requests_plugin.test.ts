@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { citizenSandbox } from './citizen_sandbox';
 
 const ana = '52998224725';
+const yara = '67890123469';
 const bruno = '11144477735';
-const { as } = citizenSandbox([ana, bruno]);
+const { as } = citizenSandbox([ana, bruno, yara]);
 
 type Listed = { contenido: Array<Record<string, unknown>>; hasPages: boolean };
 const list = async (
@@ -15,8 +16,8 @@ const evaluate = (cpf: string, payload: object) =>
   as(cpf, { method: 'PUT', url: '/forms/formulario/avaliar-solicitacao', payload });
 
 describe('the request list', () => {
-  it('lists only the citizen own requests, in every status, and refuses another CPF', async () => {
-    const mine = (await list(ana)).json<Listed>();
+  it('lists only the citizen own requests, in every status but the returned one, and refuses another CPF', async () => {
+    const mine = (await list(yara)).json<Listed>();
     expect(new Set(mine.contenido.map((item) => item.estadoSolicitud))).toEqual(
       new Set([
         'Finalizado',
@@ -24,12 +25,12 @@ describe('the request list', () => {
         'Cancelado pelo atendente',
         'Cancelado pelo cidadão',
         'Solicitação incompleta',
-        'Restituído',
+        'Solicitado',
       ]),
     );
     expect(mine.contenido.map((item) => item.idSolicitud)).not.toContain('SOL-2026-000301');
     expect(
-      (await list(bruno, `documentNumber=${ana}&pageNumber=1&requestStateId&allRequests=true`)).statusCode,
+      (await list(bruno, `documentNumber=${yara}&pageNumber=1&requestStateId&allRequests=true`)).statusCode,
     ).toBe(403);
   });
 
@@ -41,7 +42,7 @@ describe('the request list', () => {
   });
 
   it('holds attachments of both kinds, an unnamed one, a non-numeric link and a shared name', async () => {
-    const finished = (await list(ana))
+    const finished = (await list(yara))
       .json<Listed>()
       .contenido.find((item) => item.idSolicitud === 'SOL-2026-000201')!;
     const attachments = finished.listaAnexos as Array<Record<string, unknown>>;
@@ -54,7 +55,10 @@ describe('the request list', () => {
     ]);
     expect(attachments.filter((item) => item.nombreAnexo === 'comprovante.png')).toHaveLength(2);
     expect(attachments[2].nombreAnexo).toBeUndefined();
-    const png = await as(ana, { method: 'GET', url: '/forms/formulario/busca-arquivo?idDocumento=5602' });
+    const png = await as(yara, {
+      method: 'GET',
+      url: '/forms/formulario/busca-arquivo?idDocumento=5602',
+    });
     expect(png.headers['content-type']).toBe('image/png');
     expect(png.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     expect(
@@ -66,7 +70,7 @@ describe('the request list', () => {
 
 describe('one request and its history', () => {
   it('gives the citizen own request and refuses another one', async () => {
-    const own = await as(ana, {
+    const own = await as(yara, {
       method: 'GET',
       url: '/forms/formulario/consultar-solicitacao?id=SOL-2026-000203&origem=push',
     });
@@ -79,7 +83,7 @@ describe('one request and its history', () => {
   });
 
   it('tells a finished request history with HTML and a link', async () => {
-    const history = await as(ana, {
+    const history = await as(yara, {
       method: 'GET',
       url: '/forms/formulario/consultar-historico-solicitacoes?idSolicitud=SOL-2026-000201&protocolo=2026000201&pron_tix=false',
     });
@@ -102,9 +106,9 @@ describe('evaluating a request', () => {
   };
 
   it('takes one evaluation of an own finished request and lists it as given', async () => {
-    expect((await evaluate(ana, both)).statusCode).toBe(200);
-    expect((await evaluate(ana, both)).statusCode).toBe(409);
-    const finished = (await list(ana))
+    expect((await evaluate(yara, both)).statusCode).toBe(200);
+    expect((await evaluate(yara, both)).statusCode).toBe(409);
+    const finished = (await list(yara))
       .json<Listed>()
       .contenido.find((item) => item.idSolicitud === 'SOL-2026-000201')!;
     expect(finished.respuestasEncuesta).toMatchObject({
@@ -120,14 +124,14 @@ describe('evaluating a request', () => {
 
   it.each([
     ['another citizen request', bruno, both, 403],
-    ['an unknown offer', ana, { ...both, id: 'AV-999' }, 404],
-    ['a rating out of range', ana, { ...both, nortec: { ...both.nortec, avaliacao_atendimento: 7 } }, 400],
+    ['an unknown offer', yara, { ...both, id: 'AV-999' }, 404],
+    ['a rating out of range', yara, { ...both, nortec: { ...both.nortec, avaliacao_atendimento: 7 } }, 400],
   ])('refuses %s', async (_name, cpf, body, status) => {
     expect((await evaluate(cpf, body)).statusCode).toBe(status);
   });
 
   it('offers the survey alone on a request with only the survey part', async () => {
-    const survey = (await list(ana))
+    const survey = (await list(yara))
       .json<Listed>()
       .contenido.find((item) => item.idSolicitud === 'SOL-2026-000202')!;
     const offer = survey.enlaceEncuestaSatisfaccion as Record<

@@ -211,6 +211,13 @@ export class AppRouters {
     return appNavigator.push('/asyncHistoric', { prontix, idSolicitud, protocolo });
   }
 
+  /** The evaluation of a finished request, with the offer it came with. */
+  static goToReviewAsyncService(
+    evaluationData: RouteArgs<'/reviewAsyncService'>['evaluationData'],
+  ): Promise<unknown> {
+    return appNavigator.push('/reviewAsyncService', { evaluationData });
+  }
+
   /** The video attention module; completes when its route is popped. The caller sets its base address first. */
   static goToVideoCall(room: string, base: string, user: string): Promise<unknown> {
     return appNavigator.push('/konvo', { url: base, room, user });

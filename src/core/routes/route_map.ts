@@ -104,6 +104,7 @@ const routeNames: Record<RouteName, true> = {
   '/cameraComponent': true,
   '/returnedDocumentView': true,
   '/asyncHistoric': true,
+  '/reviewAsyncService': true,
 };
 
 /** Whether a name that came from data (a drawer entry, a push payload) is one of the app's routes. */

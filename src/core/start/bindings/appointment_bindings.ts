@@ -1,3 +1,4 @@
+import { PostAsyncServiceEvaluationUsecase } from '../../../app/domain/usecases/post_async_service_evaluation/post_async_service_evaluation_usecase';
 import { BookingPreparation } from '../../../app/domain/service_access/booking_preparation';
 import { AnswerQuestionsUsecase } from '../../../app/domain/usecases/answer_questions/answer_questions_usecase';
 import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
@@ -43,6 +44,7 @@ export const AppointmentBindings: AreaBindings = {
           getQuestionsUsecase: k.get(GetQuestionsUsecase),
           answerQuestionsUsecase: k.get(AnswerQuestionsUsecase),
           getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
+          postAsyncServiceEvaluationUsecase: k.get(PostAsyncServiceEvaluationUsecase),
         }),
     );
   },

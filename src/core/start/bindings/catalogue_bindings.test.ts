@@ -17,6 +17,7 @@ import { CatalogueBindings } from './catalogue_bindings';
 import { bindOperations } from './operation_row';
 import { operations } from './operations';
 import { InMemoryPlatformBindings } from './in_memory_platform_bindings';
+import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
 import { StoredPreferences } from '../../../test_support/usecase_fakes';
 
 const catalogueOperations = operations.filter((row) =>
@@ -25,6 +26,7 @@ const catalogueOperations = operations.filter((row) =>
     'RecentSearchesServices',
     'GetMyNextAppointment',
     'ListSchedules',
+    'GetAsyncServicesList',
     'GetLetterService',
     'ServiceEvaluation',
     'GetServidor',
@@ -62,6 +64,7 @@ function catalogueContainer(): { container: Container; own: Container } {
     KivoServiceCatalogClientHttps,
     KivoSyncServicesClientHttps,
     KivoAdditionalDataClientHttps,
+    KivoFormServicesClientHttps,
   ]) {
     container.lazySingleton(client, () => testClient() as KivoServiceCatalogClientHttps);
   }

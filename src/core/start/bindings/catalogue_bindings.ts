@@ -1,3 +1,4 @@
+import { GetAsyncServicesListUsecase } from '../../../app/domain/usecases/get_async_services_list/get_async_services_list_usecase';
 import { DeleteFavoriteServiceUsecase } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
 import { GetCategoriesByProfileUsecase } from '../../../app/domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
 import { GetFavoriteServicesUsecase } from '../../../app/domain/usecases/get_favorite_services/get_favorite_services_usecase';
@@ -85,6 +86,7 @@ export const CatalogueBindings: AreaBindings = {
         new LoggedMenuController({
           listSchedulesUsecase: k.get(ListSchedulesUsecase),
           userSessionUseCase: k.get(UserSessionUseCase),
+          getAsyncServicesListUsecase: k.get(GetAsyncServicesListUsecase),
         }),
     );
     c.factory(

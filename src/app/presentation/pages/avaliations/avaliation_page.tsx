@@ -11,12 +11,12 @@ import { SyncServiceModality } from '../../../../shared/enums/sync_service_modal
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
-import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { AppointmentController } from '../appointment/appointment_controller';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
 import { AvaliationsController } from './avaliations_controller';
 import styles from './avaliation_page.module.css';
-import { faceOf, wholeNumberOf } from './survey_faces';
+import { wholeNumberOf } from './survey_faces';
+import { SurveyQuestionFaces } from './survey_question_faces';
 
 export const surveyToastMs = 5_000;
 
@@ -82,36 +82,12 @@ export const AvaliationPage = observer(function AvaliationPage() {
         <h1 className={styles.heading}>{text('avaliationsEvaluateExperience')}</h1>
         <div className={styles.card}>
           {questions.map((question) => (
-            <section key={question.idQuestionClassification} data-testid="AvaliationQuestion">
-              <p className={styles.question}>{question.question}</p>
-              <div className={styles.faces} role="radiogroup" aria-label={question.question}>
-                {store.answers.map((choice) => {
-                  const face = faceOf(choice.classificationName);
-                  const picked = question.idServiceClassification === choice.idServiceClassification;
-                  const dimmed = question.idServiceClassification !== undefined && !picked;
-                  return (
-                    <button
-                      key={choice.idServiceClassification}
-                      type="button"
-                      role="radio"
-                      aria-checked={picked}
-                      data-testid="AvaliationFace"
-                      data-dimmed={dimmed || undefined}
-                      className={styles.face}
-                      onClick={() => store.pickAnswer(question, choice.idServiceClassification)}
-                    >
-                      <TintedSvgIcon
-                        src={face.icon}
-                        size={Math.round(window.innerWidth * 0.15)}
-                        color={tokenVar(face.tint)}
-                        className={dimmed ? styles.dimmed : undefined}
-                      />
-                      <span>{choice.classificationName}</span>
-                    </button>
-                  );
-                })}
-              </div>
-            </section>
+            <SurveyQuestionFaces
+              key={question.idQuestionClassification}
+              question={question}
+              choices={store.answers}
+              onPick={(choice) => store.pickAnswer(question, choice)}
+            />
           ))}
         </div>
       </main>

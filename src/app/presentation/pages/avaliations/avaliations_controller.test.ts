@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import type { AnswerQuestionsDto } from '../../../domain/models/dtos/survey/answer_questions_dto';
 import { GetQuestionsDto } from '../../../domain/models/dtos/survey/get_questions_dto';
+import { AsyncServiceListEvaluationDto } from '../../../domain/models/dtos/async_service/async_service_list_evaluation_dto';
+import type { PostAsyncServiceEvaluationDto } from '../../../domain/models/dtos/async_service/post_async_service_evaluation_dto';
 import { AvaliationsController, type AvaliationsControllerDeps } from './avaliations_controller';
 
 const survey = GetQuestionsDto.fromMap({
@@ -55,5 +57,80 @@ describe('appointment survey', () => {
     deps.answerQuestionsUsecase.call.mockRejectedValueOnce(new TypeError('boom'));
     await expect(store.answerQuestion(1)).rejects.toThrow('boom');
     expect(store.loading).toBe(false);
+  });
+});
+
+describe('request evaluation', () => {
+  const nortec = { pendente: true, avaliacao_atendimento_titulo: 'Atendimento' };
+  const questions = {
+    preguntas: [41, 42].map((id) => ({ activo: 'S', idPreguntaCalificacion: id, pregunta: `P${id}` })),
+    respuestas: [{ activo: 'S', idCalificacionServicio: 1, nombreCalificacion: 'Ótimo', orden: 1 }],
+  };
+
+  function sending(fail = false) {
+    const { store, deps } = setUp();
+    const post = vi.fn(async (_sent: PostAsyncServiceEvaluationDto) => {
+      if (fail) throw new KivoException({ message: 'fora' });
+    });
+    (deps as unknown as AvaliationsControllerDeps).postAsyncServiceEvaluationUsecase = { call: post };
+    return { store, post, sent: () => post.mock.calls[0][0].toMap() };
+  }
+
+  it.each([
+    [
+      'only the agency part',
+      { id: 'AV-1', nortec },
+      {
+        id: 'AV-1',
+        dossna: null,
+        nortec: {
+          avaliacao_atendimento: 1,
+          avaliacao_informacao: 1,
+          comentario_atendimento: '',
+          comentario_informacao: '',
+        },
+      },
+    ],
+    [
+      'only the survey, nothing answered',
+      { id: 'AV-2', dossna: questions },
+      { id: 'AV-2', dossna: [], nortec: null },
+    ],
+    ['neither part', { id: 'AV-3' }, { id: 'AV-3', dossna: null, nortec: null }],
+  ])('sends %s with untouched ratings as 1 and empty comments', async (_name, offer, body) => {
+    const { store, sent } = sending();
+    expect(await store.postAsyncEvaluate(AsyncServiceListEvaluationDto.fromMap(offer))).toBe(true);
+    expect(sent()).toEqual(body);
+  });
+
+  it('sends the picks made on the offer itself and the ratings rounded up, then starts over', async () => {
+    const { store, sent } = sending();
+    const offer = AsyncServiceListEvaluationDto.fromMap({ id: 'AV-1', nortec, dossna: questions });
+    store.pickOfferAnswer(offer, offer.dossna!.questions[1], 1);
+    store.setServiceEvaluation(2.4);
+    store.setInformationEvaluation(5);
+    store.serviceComment.setText('Bom');
+    expect(await store.postAsyncEvaluate(offer)).toBe(true);
+    expect(sent()).toMatchObject({
+      dossna: [{ pregunta: 42, respuesta: 1 }],
+      nortec: { avaliacao_atendimento: 3, avaliacao_informacao: 5, comentario_atendimento: 'Bom' },
+    });
+    store.resetEvaluation();
+    expect([store.serviceEvaluation, store.informationEvaluation, store.serviceComment.text]).toEqual([
+      1,
+      1,
+      '',
+    ]);
+    expect(offer.dossna!.questions[1].idServiceClassification).toBe(1);
+  });
+
+  it.each([
+    ['a refused send', { id: 'AV-1' }, true],
+    ['an offer without an id', {}, false],
+  ])('gives false for %s and ends loading', async (_name, offer, fail) => {
+    const { store, post } = sending(fail);
+    expect(await store.postAsyncEvaluate(AsyncServiceListEvaluationDto.fromMap(offer))).toBe(false);
+    expect(store.loading).toBe(false);
+    if (!fail) expect(post).not.toHaveBeenCalled();
   });
 });

@@ -11,11 +11,20 @@ import type { GetQuestionsQuestionsDto } from '../../../domain/models/dtos/surve
 import type { AnswerQuestionsUsecase } from '../../../domain/usecases/answer_questions/answer_questions_usecase';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { GetQuestionsUsecase } from '../../../domain/usecases/get_questions/get_questions_usecase';
+import type { PostAsyncServiceEvaluationUsecase } from '../../../domain/usecases/post_async_service_evaluation/post_async_service_evaluation_usecase';
+import type { AsyncServiceListEvaluationDto } from '../../../domain/models/dtos/async_service/async_service_list_evaluation_dto';
+import {
+  PostAsyncServiceEvaluationDossnaDto,
+  PostAsyncServiceEvaluationDto,
+  PostAsyncServiceEvaluationNortecDto,
+} from '../../../domain/models/dtos/async_service/post_async_service_evaluation_dto';
+import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 
 export interface AvaliationsControllerDeps {
   getQuestionsUsecase: GetQuestionsUsecase;
   answerQuestionsUsecase: AnswerQuestionsUsecase;
   getPhraseologyUsecase: Pick<GetPhraseologyUsecase, 'pagePhraseology'>;
+  postAsyncServiceEvaluationUsecase: Pick<PostAsyncServiceEvaluationUsecase, 'call'>;
 }
 
 /**
@@ -24,6 +33,10 @@ export interface AvaliationsControllerDeps {
  */
 export class AvaliationsControllerBase {
   loading = false;
+  serviceEvaluation = 1;
+  informationEvaluation = 1;
+  serviceComment = new TextEditingController();
+  informationComment = new TextEditingController();
   questions: GetQuestionsQuestionsDto[] = [];
   answers: GetQuestionsAnswersDto[] = [];
   pageTexts: PageTexts = {};
@@ -89,14 +102,93 @@ export class AvaliationsControllerBase {
     }
   }
 
+  /** A touch may report part of a star: the rating is the next whole one. */
+  setServiceEvaluation(stars: number): void {
+    this.serviceEvaluation = Math.ceil(stars);
+  }
+
+  setInformationEvaluation(stars: number): void {
+    this.informationEvaluation = Math.ceil(stars);
+  }
+
+  /** The page is left: the ratings and comments start over, as the store outlives it. */
+  resetEvaluation(): void {
+    this.serviceEvaluation = 1;
+    this.informationEvaluation = 1;
+    this.serviceComment.clear();
+    this.informationComment.clear();
+  }
+
+  /** Records a choice on a question of a request's own evaluation offer. */
+  pickOfferAnswer(
+    evaluationData: AsyncServiceListEvaluationDto,
+    question: GetQuestionsQuestionsDto,
+    idServiceClassification: number,
+  ): void {
+    const questions = evaluationData.dossna?.questions;
+    const at = questions?.indexOf(question) ?? -1;
+    if (questions && at >= 0) questions[at] = question.copyWith({ idServiceClassification });
+  }
+
+  /** Sends the evaluation of a request: the answered questions of its offer and the ratings; false on any failure. */
+  async postAsyncEvaluate(evaluationData: AsyncServiceListEvaluationDto): Promise<boolean> {
+    this.apply(() => (this.loading = true));
+    try {
+      if (evaluationData.id === undefined) return false;
+      const dossna = evaluationData.dossna?.questions.flatMap((question) =>
+        question.idServiceClassification === undefined
+          ? []
+          : [
+              new PostAsyncServiceEvaluationDossnaDto({
+                pregunta: question.idQuestionClassification,
+                respuesta: question.idServiceClassification,
+              }),
+            ],
+      );
+      const nortec = evaluationData.nortec
+        ? new PostAsyncServiceEvaluationNortecDto({
+            serviceEvaluation: this.serviceEvaluation,
+            informationEvaluation: this.informationEvaluation,
+            serviceComment: this.serviceComment.text,
+            informationComment: this.informationComment.text,
+          })
+        : undefined;
+      await this.deps.postAsyncServiceEvaluationUsecase.call(
+        new PostAsyncServiceEvaluationDto({ id: evaluationData.id, dossna, nortec }),
+      );
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.apply(() => (this.loading = false));
+    }
+  }
+
   buttonAvailable(): boolean {
     return this.questions.some((question) => question.idServiceClassification !== undefined);
   }
 }
 
 const avaliationsStore = declareStore<AvaliationsControllerBase>('AvaliationsControllerBase', {
-  observed: { loading: 'deep', questions: 'shallow', answers: 'shallow', pageTexts: 'ref' },
-  actions: ['setPhraseology', 'setLoading', 'pickAnswer'],
+  observed: {
+    loading: 'deep',
+    serviceEvaluation: 'deep',
+    informationEvaluation: 'deep',
+    serviceComment: 'ref',
+    informationComment: 'ref',
+    questions: 'shallow',
+    answers: 'shallow',
+    pageTexts: 'ref',
+  },
+  actions: [
+    'setPhraseology',
+    'setLoading',
+    'pickAnswer',
+    'setServiceEvaluation',
+    'setInformationEvaluation',
+    'resetEvaluation',
+    'pickOfferAnswer',
+  ],
   plain: ['deps'],
 });
 

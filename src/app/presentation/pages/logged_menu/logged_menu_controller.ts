@@ -1,5 +1,8 @@
 import { runInAction } from 'mobx';
 import type { AppointmentServiceStatus } from '../../../../shared/enums/appointment_service_status';
+import type { AsyncServiceStatus } from '../../../../shared/enums/async_service_status';
+import type { AsyncServiceDto } from '../../../domain/models/dtos/async_service/async_service_dto';
+import type { GetAsyncServicesListUsecase } from '../../../domain/usecases/get_async_services_list/get_async_services_list_usecase';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
@@ -9,6 +12,7 @@ import type { UserSessionUseCase } from '../../../domain/usecases/user_session/u
 export interface LoggedMenuControllerDeps {
   listSchedulesUsecase: Pick<ListSchedulesUsecase, 'call'>;
   userSessionUseCase: Pick<UserSessionUseCase, 'call'>;
+  getAsyncServicesListUsecase: Pick<GetAsyncServicesListUsecase, 'call'>;
 }
 
 /** The logged-in area's logic: its selected tab, the appointment list and the appointment its detail page shows. */
@@ -20,6 +24,12 @@ export class LoggedMenuControllerBase {
   hasMorePagesAppointmentServices = false;
   requestAllPagesAppointmentServices = false;
   selectedAppointmentStatus: AppointmentServiceStatus | undefined = undefined;
+  /** An attached file is being downloaded; the file downloader writes it. */
+  fileDownloadLoading = false;
+  asyncServicesList: AsyncServiceDto[] = [];
+  hasMorePagesFormServices = false;
+  requestAllPagesFormServices = false;
+  selectedFormStatus: AsyncServiceStatus | undefined = undefined;
 
   constructor(protected readonly deps: LoggedMenuControllerDeps) {}
 
@@ -59,9 +69,47 @@ export class LoggedMenuControllerBase {
     }
   }
 
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  setFileDownloadLoading(value: boolean): void {
+    this.fileDownloadLoading = value;
+  }
+
+  /** Reloads the citizen's requests with the current filter; unchanged without a citizen, empty on a failure. */
+  async getAsyncServicesList(): Promise<void> {
+    this.apply(() => (this.loading = true));
+    try {
+      const cpf = (await this.deps.userSessionUseCase.call())?.preferredUsername;
+      if (cpf === undefined) return;
+      const page = await this.deps.getAsyncServicesListUsecase.call({
+        userDocumentNumber: cpf,
+        requestAllPages: this.requestAllPagesFormServices,
+        filter: this.selectedFormStatus,
+      });
+      this.apply(() => {
+        this.asyncServicesList = page.contenido ?? [];
+        this.hasMorePagesFormServices = page.hasMorePages ?? false;
+      });
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+      this.apply(() => (this.asyncServicesList = []));
+    } finally {
+      this.apply(() => (this.loading = false));
+    }
+  }
+
   /** Drops the tab's filter and its all-pages request, then reloads it. */
   async clearFilter(tab: number): Promise<void> {
-    if (tab !== 0) return;
+    if (tab !== 0) {
+      this.apply(() => {
+        this.requestAllPagesFormServices = false;
+        this.selectedFormStatus = undefined;
+      });
+      await this.getAsyncServicesList();
+      return;
+    }
     this.apply(() => {
       this.requestAllPagesAppointmentServices = false;
       this.selectedAppointmentStatus = undefined;
@@ -74,6 +122,7 @@ export class LoggedMenuControllerBase {
     this.indexTabs = 0;
     this.selectedSchedule = undefined;
     this.schedules = [];
+    this.asyncServicesList = [];
   }
 }
 
@@ -86,8 +135,13 @@ const loggedMenuStore = declareStore<LoggedMenuControllerBase>('LoggedMenuContro
     hasMorePagesAppointmentServices: 'deep',
     requestAllPagesAppointmentServices: 'deep',
     selectedAppointmentStatus: 'deep',
+    fileDownloadLoading: 'deep',
+    asyncServicesList: 'shallow',
+    hasMorePagesFormServices: 'deep',
+    requestAllPagesFormServices: 'deep',
+    selectedFormStatus: 'deep',
   },
-  actions: ['setIndex', 'clear'],
+  actions: ['setIndex', 'clear', 'setLoading', 'setFileDownloadLoading'],
   plain: ['deps'],
 });
 

@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import type { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
+import styles from './async_avaliation_page.module.css';
+
+/** A card with a heading over a five-line comment box. */
+export const CommentBox = observer(function CommentBox({
+  title,
+  controller,
+}: {
+  title: string;
+  controller: TextEditingController;
+}) {
+  const id = useId();
+  return (
+    <section className={styles.ratingCard}>
+      <label className={styles.cardTitle} htmlFor={id}>
+        {title}
+      </label>
+      <textarea
+        id={id}
+        className={styles.comment}
+        rows={5}
+        value={controller.text}
+        onChange={(event) => controller.setText(event.target.value)}
+      />
+    </section>
+  );
+});
