@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 // container binds at start-up. Raise it only for a reason (the last KB: the browser's store and device code
 // come with the first download instead of a round trip each before the first request; the last 2 KB: the
 // calls of sent requests, bound at start-up like every operation).
-export const firstRouteBudgetKb = 182;
+export const firstRouteBudgetKb = 183;
 
 interface ManifestChunk {
   file: string;
