@@ -1,3 +1,6 @@
+import { GetFormFileUsecase } from '../../../app/domain/usecases/get_form_file/get_form_file_usecase';
+import { GetVirtualFileUsecase } from '../../../app/domain/usecases/get_virtual_file/get_virtual_file_usecase';
+import { KivoFileDownloaderController } from '../../../app/presentation/components/kivo_file_downloader/kivo_file_downloader_controller';
 import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetUserPreferencesUsecase } from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { KivoTextExpandableController } from '../../../app/presentation/components/kivo_text_expandable/kivo_text_expandable_controller';
@@ -22,6 +25,15 @@ export const DesignSystemBindings: AreaBindings = {
     container.factory(
       KivoTextExpandableController,
       (c) => new KivoTextExpandableController(c.get(GetPhraseologyUsecase)),
+    );
+    container.factory(
+      KivoFileDownloaderController,
+      (c) =>
+        new KivoFileDownloaderController(
+          c.get(GetFormFileUsecase),
+          c.get(GetVirtualFileUsecase),
+          c.get(GetPhraseologyUsecase),
+        ),
     );
   },
 };

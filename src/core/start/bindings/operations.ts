@@ -33,6 +33,7 @@ import { GetSyncServiceModalityDatasource } from '../../../app/data/datasources/
 import { GetSpecificAsyncServiceDatasource } from '../../../app/data/datasources/get_specific_async_service/get_specific_async_service_datasource';
 import { GetUnsignedTermsOfUseDatasource } from '../../../app/data/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_datasource';
 import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
+import { GetVirtualFileDatasource } from '../../../app/data/datasources/get_virtual_file/get_virtual_file_datasource';
 import { ListSchedulesDatasource } from '../../../app/data/datasources/list_schedules/list_schedules_datasource';
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
 import { PostAsyncServiceEvaluationDatasource } from '../../../app/data/datasources/post_async_service_evaluation/post_async_service_evaluation_datasource';
@@ -89,6 +90,7 @@ import { GetSyncServiceModalityImpRepository } from '../../../app/data/repositor
 import { GetSpecificAsyncServiceImpRepository } from '../../../app/data/repositories/get_specific_async_service/get_specific_async_service_imp_repository';
 import { GetUnsignedTermsOfUseImpRepository } from '../../../app/data/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_repository';
 import { GetUserPreferencesImpRepository } from '../../../app/data/repositories/get_user_preferences/get_user_preferences_imp_repository';
+import { GetVirtualFileImpRepository } from '../../../app/data/repositories/get_virtual_file/get_virtual_file_imp_repository';
 import { ListSchedulesImpRepository } from '../../../app/data/repositories/list_schedules/list_schedules_imp_repository';
 import { PostAdditionalDataImpRepository } from '../../../app/data/repositories/post_additional_data/post_additional_data_imp_repository';
 import { PostAsyncServiceEvaluationImpRepository } from '../../../app/data/repositories/post_async_service_evaluation/post_async_service_evaluation_imp_repository';
@@ -145,6 +147,7 @@ import { GetSyncServiceModalityRepository } from '../../../app/domain/repositori
 import { GetSpecificAsyncServiceRepository } from '../../../app/domain/repositories/get_specific_async_service/get_specific_async_service_repository';
 import { GetUnsignedTermsOfUseRepository } from '../../../app/domain/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_repository';
 import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
+import { GetVirtualFileRepository } from '../../../app/domain/repositories/get_virtual_file/get_virtual_file_repository';
 import { ListSchedulesRepository } from '../../../app/domain/repositories/list_schedules/list_schedules_repository';
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
 import { PostAsyncServiceEvaluationRepository } from '../../../app/domain/repositories/post_async_service_evaluation/post_async_service_evaluation_repository';
@@ -304,6 +307,10 @@ import {
   GetUserPreferencesUsecase,
 } from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import {
+  GetVirtualFileImpUsecase,
+  GetVirtualFileUsecase,
+} from '../../../app/domain/usecases/get_virtual_file/get_virtual_file_usecase';
+import {
   ListSchedulesImpUsecase,
   ListSchedulesUsecase,
 } from '../../../app/domain/usecases/list_schedules/list_schedules_usecase';
@@ -422,6 +429,7 @@ import { GetSyncServiceModalityImpDatasource } from '../../../app/external/datas
 import { GetSpecificAsyncServiceImpDatasource } from '../../../app/external/datasources/get_specific_async_service/get_specific_async_service_imp_datasource';
 import { GetUnsignedTermsOfUseImpDatasource } from '../../../app/external/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_datasource';
 import { GetUserPreferencesImpDatasource } from '../../../app/external/datasources/get_user_preferences/get_user_preferences_imp_datasource';
+import { GetVirtualFileImpDatasource } from '../../../app/external/datasources/get_virtual_file/get_virtual_file_imp_datasource';
 import { ListSchedulesImpDatasource } from '../../../app/external/datasources/list_schedules/list_schedules_imp_datasource';
 import { PostAdditionalDataImpDatasource } from '../../../app/external/datasources/post_additional_data/post_additional_data_imp_datasource';
 import { PostAsyncServiceEvaluationImpDatasource } from '../../../app/external/datasources/post_async_service_evaluation/post_async_service_evaluation_imp_datasource';
@@ -682,6 +690,16 @@ export const operations: readonly OperationRow[] = [
     usecase: [AnswerQuestionsUsecase, AnswerQuestionsImpUsecase],
     repository: [AnswerQuestionsRepository, AnswerQuestionsImpRepository],
     datasource: [AnswerQuestionsDatasource, ({ client }) => new AnswerQuestionsImpDatasource(client)],
+    client: KivoSyncServicesClientHttps,
+  }),
+  operation({
+    name: 'GetVirtualFile',
+    usecase: [GetVirtualFileUsecase, GetVirtualFileImpUsecase],
+    repository: [GetVirtualFileRepository, GetVirtualFileImpRepository],
+    datasource: [
+      GetVirtualFileDatasource,
+      ({ client, get }) => new GetVirtualFileImpDatasource(client, get(TemporaryFiles)),
+    ],
     client: KivoSyncServicesClientHttps,
   }),
   operation({
