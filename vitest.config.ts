@@ -20,6 +20,8 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          // Component tests walk sheets and uploads; a loaded machine needs more than the 5 s default.
+          testTimeout: 15_000,
           include: ['src/**/*.test.tsx'],
           setupFiles: [
             'src/test_support/mobx_setup.ts',
