@@ -24,3 +24,8 @@ export const unexpectedErrorMessage = 'Erro inesperado';
 export function isKivoException(error: unknown): error is KivoException {
   return error instanceof KivoException;
 }
+
+/** Lets a `KivoException` through to the caller's handling and throws anything else on. */
+export function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
+  if (!(error instanceof KivoException)) throw error;
+}

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../../../core/platform/key_value_store/key_value_store';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import type { RecentSearchesServicesDataSource } from '../../../data/datasources/recent_searches_services/recent_searches_services_datasource';
 
 const recentSearchesKey = 'recentSearches';
@@ -33,6 +33,6 @@ async function swallowKivoException(action: () => Promise<void>): Promise<void> 
   try {
     await action();
   } catch (error) {
-    if (!(error instanceof KivoException)) throw error;
+    rethrowUnlessKivo(error);
   }
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { DeviceFile } from '../../../../shared/data_classes/device_file';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import { GetFileMaxBytesToSendUsecase } from '../../../domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
@@ -20,7 +20,7 @@ export async function readFileLimitSize(
   try {
     return (await usecase.call()) ?? defaultFileLimitSize;
   } catch (error) {
-    if (!(error instanceof KivoException)) throw error;
+    rethrowUnlessKivo(error);
     return current;
   }
 }
@@ -85,7 +85,7 @@ export class KivoFilePickerControllerBase {
         this.fileList = [...kept, sent];
       });
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       runInAction(() => (this.sendError = true));
     } finally {
       runInAction(() => (this.loading = false));

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { PostAdminHomeJsonDatasource } from '../../../data/datasources/post_admin_home_json/post_admin_home_json_datasource';
 import { AdminDto } from '../../../domain/models/dtos/admin/admin_dto';
@@ -74,7 +74,7 @@ export class AdminControllerBase {
           : document;
       });
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
@@ -119,7 +119,7 @@ export class AdminControllerBase {
       await this.deps.addAdminUsecase.call(new AdminDto({ taxId: onlyDigits(taxId), role: 'admin', name }));
       return true;
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -134,7 +134,7 @@ export class AdminControllerBase {
       await this.getAdminList();
       return true;
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       return false;
     } finally {
       runInAction(() => (this.isLoading = false));

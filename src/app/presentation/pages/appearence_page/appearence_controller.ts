@@ -2,7 +2,7 @@ import type { Brightness } from '../../../../core/platform/brightness/platform_b
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { ThemeController } from '../../../../core/theme/theme_controller';
 import { ThemePreference } from '../../../../shared/enums/theme_preference';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
@@ -34,7 +34,7 @@ export class AppearenceControllerBase {
       const stored = await this.getUserPreferencesUsecase.call();
       if (stored) this.showStored(stored.userTheme, stored.accessibilityMode);
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
     }
   }
 
@@ -86,7 +86,7 @@ export class AppearenceControllerBase {
       const record = await this.getUserPreferencesUsecase.update(change);
       this.themeController.setThemePreference(record);
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
     }
   }
 }

@@ -4,7 +4,11 @@ import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { ESyncServiceModality, SyncServiceModality } from '../../../../shared/enums/sync_service_modality';
-import { KivoException, unexpectedErrorMessage } from '../../../../shared/exceptions/kivo_exception';
+import {
+  KivoException,
+  unexpectedErrorMessage,
+  rethrowUnlessKivo,
+} from '../../../../shared/exceptions/kivo_exception';
 import { EString } from '../../../../shared/extensions/e_string';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import { AppointmentInformation } from '../../../domain/models/dtos/appointment/appointment_information';
@@ -50,10 +54,6 @@ const brlDay = (day: Date) => formatNumericDate(day, 'dd/MM/yyyy');
 /** A decimal integer text as its number; undefined when it is not one. */
 function wholeNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^-?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
-}
-
-function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
-  if (!(error instanceof KivoException)) throw error;
 }
 
 /**

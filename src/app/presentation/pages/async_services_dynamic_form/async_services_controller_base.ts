@@ -3,7 +3,7 @@ import { PhraseologyShared } from '../../../../core/services/phraseology/page_te
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { KivoException, rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
@@ -90,7 +90,7 @@ export class AsyncServicesControllerBase {
     try {
       return await run();
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       runInAction(() => (this.apiErrorMessage = error.withoutStatus()));
       return false;
     } finally {
@@ -331,7 +331,7 @@ export class AsyncServicesControllerBase {
       });
       return true;
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       runInAction(() => {
         this.isCodeIncorrect = true;
         this.codeError = error;
@@ -349,7 +349,7 @@ export class AsyncServicesControllerBase {
       const state = await this.deps.sendVerificationCodeUsecase.call();
       runInAction(() => (this.formState = state));
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       runInAction(() => (this.apiErrorMessage = error.withoutStatus()));
     }
   }

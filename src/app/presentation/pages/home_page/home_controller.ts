@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { EString } from '../../../../shared/extensions/e_string';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
@@ -34,10 +34,6 @@ export interface FavoriteChangeResult {
 }
 
 export const favoriteChangeFailedTitle = 'Não foi possível atualizar seus favoritos';
-
-function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
-  if (!(error instanceof KivoException)) throw error;
-}
 
 function byCharCodes(a: string, b: string): number {
   if (a === b) return 0;

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import type { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
@@ -39,10 +39,6 @@ function telUri(number: string): string {
     .map((character) => (/[0-9A-Za-z+\-.()]/.test(character) ? character : encodeURIComponent(character)))
     .join('');
   return `tel:${path}`;
-}
-
-function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
-  if (!(error instanceof KivoException)) throw error;
 }
 
 /** The home shell's logic: the page shown, who is signed in, the bottom bar and the overlay. */

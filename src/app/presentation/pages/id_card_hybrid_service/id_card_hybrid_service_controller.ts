@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableArray } from 'mobx';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import { EntryType } from '../../../../shared/enums/entry_type';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { KivoException, rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { EString } from '../../../../shared/extensions/e_string';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
@@ -124,7 +124,7 @@ export class IdCardHybridServiceControllerBase {
       await action();
       return true;
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       runInAction(() => (this.apiErrorMessage = error));
       return false;
     } finally {
@@ -183,7 +183,7 @@ export class IdCardHybridServiceControllerBase {
       }
       return true;
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       if (latest()) runInAction(() => (this.apiErrorMessage = error));
       return false;
     } finally {

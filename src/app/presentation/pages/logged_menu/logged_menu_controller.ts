@@ -3,7 +3,7 @@ import type { AppointmentServiceStatus } from '../../../../shared/enums/appointm
 import type { AsyncServiceStatus } from '../../../../shared/enums/async_service_status';
 import type { AsyncServiceDto } from '../../../domain/models/dtos/async_service/async_service_dto';
 import type { GetAsyncServicesListUsecase } from '../../../domain/usecases/get_async_services_list/get_async_services_list_usecase';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
 import type { ListSchedulesUsecase } from '../../../domain/usecases/list_schedules/list_schedules_usecase';
@@ -62,7 +62,7 @@ export class LoggedMenuControllerBase {
         this.hasMorePagesAppointmentServices = page.hasMorePages ?? false;
       });
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       this.apply(() => (this.schedules = []));
     } finally {
       this.apply(() => (this.loading = false));
@@ -93,7 +93,7 @@ export class LoggedMenuControllerBase {
         this.hasMorePagesFormServices = page.hasMorePages ?? false;
       });
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       this.apply(() => (this.asyncServicesList = []));
     } finally {
       this.apply(() => (this.loading = false));

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { KivoException, rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { ListSignedTermsDto } from '../../../domain/models/dtos/terms/list_signed_terms_dto';
 import type { UnsignedTermDto } from '../../../domain/models/dtos/terms/unsigned_term_dto';
@@ -50,7 +50,7 @@ export class PrivacyControllerBase {
       runInAction(() => (this.unsignedTermsList = list));
       return true;
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       runInAction(() => (this.getUnsignedError = error));
       return false;
     } finally {
@@ -69,7 +69,7 @@ export class PrivacyControllerBase {
       runInAction(() => (this.listSignedTermsDto = page));
       return true;
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       runInAction(() => (this.getSignedError = error));
       return false;
     } finally {
@@ -87,7 +87,7 @@ export class PrivacyControllerBase {
       await this.deps.signTermOfUseUsecase.call(termId, origin);
       return true;
     } catch (error) {
-      if (!(error instanceof KivoException)) throw error;
+      rethrowUnlessKivo(error);
       runInAction(() => (this.getSignError = error));
       return false;
     } finally {

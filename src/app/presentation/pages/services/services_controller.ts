@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
-import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { KivoException, rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import type { JourneyDto } from '../../../domain/models/dtos/letter_services/journey_dto';
@@ -19,10 +19,6 @@ import type { UserSessionUseCase } from '../../../domain/usecases/user_session/u
 export interface EvaluationResult {
   success: boolean;
   message: string;
-}
-
-function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
-  if (!(error instanceof KivoException)) throw error;
 }
 
 /** The store's inputs, by name. */
