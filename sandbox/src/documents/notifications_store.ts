@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-export type NotificationRecord = Record<string, unknown> & { id: string; lida: boolean };
+export type NotificationRecord = Record<string, unknown> & { id?: string; lida?: boolean };
 
 const fixture = JSON.parse(
   readFileSync(new URL('../../fixtures/documents/notifications.json', import.meta.url), 'utf8'),
@@ -19,6 +19,21 @@ export class NotificationsStore {
   /** A citizen's notifications, newest first. */
   of(cpf: string): NotificationRecord[] {
     return this.byCpf.get(cpf) ?? [];
+  }
+
+  /** The citizen who owns the notification with this id, if any. */
+  ownerOf(id: string): string | undefined {
+    for (const [cpf, list] of this.byCpf) if (list.some((row) => row.id === id)) return cpf;
+    return undefined;
+  }
+
+  markRead(cpf: string, id: string): void {
+    for (const row of this.of(cpf)) if (row.id === id) row.lida = true;
+  }
+
+  remove(cpf: string, ids: readonly string[] | 'all'): void {
+    const kept = ids === 'all' ? [] : this.of(cpf).filter((row) => !ids.includes(row.id ?? ''));
+    this.byCpf.set(cpf, kept);
   }
 
   reset(): void {

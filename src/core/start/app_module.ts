@@ -19,6 +19,7 @@ import { DesignSystemBindings } from './bindings/design_system_bindings';
 import { FormComponentsBindings } from './bindings/form_components_bindings';
 import { FormFlowBindings } from './bindings/form_flow_bindings';
 import { HomeScreensBindings } from './bindings/home_screens_bindings';
+import { PersonalAreaBindings } from './bindings/personal_area_bindings';
 import { operations } from './bindings/operations';
 import { bindOperations } from './bindings/operation_row';
 import { SessionBindings } from './bindings/session_bindings';
@@ -30,6 +31,7 @@ export const appAreas: AreaBindings[] = [
   DesignSystemBindings,
   FormComponentsBindings,
   CatalogueBindings,
+  PersonalAreaBindings,
   FormFlowBindings,
   HomeScreensBindings,
   AppointmentBindings,

@@ -1,5 +1,4 @@
 import { AdminRoleSource } from '../../../app/presentation/components/drawer_menu/admin_role_source';
-import { GetAsyncServicesListUsecase } from '../../../app/domain/usecases/get_async_services_list/get_async_services_list_usecase';
 import { DeleteFavoriteServiceUsecase } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
 import { GetCategoriesByProfileUsecase } from '../../../app/domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
 import { GetFavoriteServicesUsecase } from '../../../app/domain/usecases/get_favorite_services/get_favorite_services_usecase';
@@ -7,7 +6,6 @@ import { GetLetterServiceUsecase } from '../../../app/domain/usecases/get_letter
 import { GetMyNextAppointmentUsecase } from '../../../app/domain/usecases/get_my_next_appointment/get_my_next_appointment_usecase';
 import { GetNewsUsecase } from '../../../app/domain/usecases/get_news/get_news_usecase';
 import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
-import { GetPushNotificationListUsecase } from '../../../app/domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
 import { GetServiceHighlightsUseCase } from '../../../app/domain/usecases/get_service_highlights/get_service_highlights_usecase';
 import { GetServicesFormUseCase } from '../../../app/domain/usecases/get_services_form/get_services_form_usecase';
 import { GetServidorUseCase } from '../../../app/domain/usecases/get_servidor/get_servidor_usecase';
@@ -21,8 +19,6 @@ import { ScaffoldController } from '../../../app/presentation/pages/home_page/sc
 import { signOutExpiredSession } from '../../../app/presentation/pages/home_page/expired_session_sign_out';
 import { SessionSignOut } from '../../services/session/session_sign_out';
 import { KivoSearchController } from '../../../app/presentation/pages/home_page/search_controller';
-import { ListSchedulesUsecase } from '../../../app/domain/usecases/list_schedules/list_schedules_usecase';
-import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import { PushNotificationController } from '../../../app/presentation/pages/push_notifications/push_notification_controller';
 import { ServicesPageController } from '../../../app/presentation/pages/services/services_controller';
 import type { Container } from '../../di/container';
@@ -81,19 +77,6 @@ export const CatalogueBindings: AreaBindings = {
           serviceEvaluationUsecase: k.get(ServiceEvaluationUsecase),
           getServicesFormUsecase: k.get(GetServicesFormUseCase),
         }),
-    );
-    c.lazySingleton(
-      LoggedMenuController,
-      (k) =>
-        new LoggedMenuController({
-          listSchedulesUsecase: k.get(ListSchedulesUsecase),
-          userSessionUseCase: k.get(UserSessionUseCase),
-          getAsyncServicesListUsecase: k.get(GetAsyncServicesListUsecase),
-        }),
-    );
-    c.factory(
-      PushNotificationController,
-      (k) => new PushNotificationController(k.get(GetPushNotificationListUsecase)),
     );
   },
 };

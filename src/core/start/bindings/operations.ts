@@ -10,6 +10,7 @@ import { DetranGetFinesDatasource } from '../../../app/data/datasources/detran_g
 import { DetranGetLicenseDatasource } from '../../../app/data/datasources/detran_get_license/detran_get_license_datasource';
 import { DetranGetVehicleDetailDatasource } from '../../../app/data/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_datasource';
 import { DetranGetVehiclesDatasource } from '../../../app/data/datasources/detran_get_vehicles/detran_get_vehicles_datasource';
+import { DeletePushNotificationDatasource } from '../../../app/data/datasources/delete_push_notification/delete_push_notification_datasource';
 import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasources/face_id_get_authentication_info/face_id_get_authentication_info_datasource';
 import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
 import { FaceIdPostInfoDatasource } from '../../../app/data/datasources/face_id_post_info/face_id_post_info_datasource';
@@ -47,6 +48,7 @@ import { GetUnsignedTermsOfUseDatasource } from '../../../app/data/datasources/g
 import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
 import { GetVirtualFileDatasource } from '../../../app/data/datasources/get_virtual_file/get_virtual_file_datasource';
 import { ListSchedulesDatasource } from '../../../app/data/datasources/list_schedules/list_schedules_datasource';
+import { MarkPushNotificationAsReadDatasource } from '../../../app/data/datasources/mark_push_notification_as_read/mark_push_notification_as_read_datasource';
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
 import { PostAsyncServiceEvaluationDatasource } from '../../../app/data/datasources/post_async_service_evaluation/post_async_service_evaluation_datasource';
 import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
@@ -80,6 +82,7 @@ import { DetranGetFinesImpRepository } from '../../../app/data/repositories/detr
 import { DetranGetLicenseImpRepository } from '../../../app/data/repositories/detran_get_license/detran_get_license_imp_repository';
 import { DetranGetVehicleDetailImpRepository } from '../../../app/data/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_repository';
 import { DetranGetVehiclesImpRepository } from '../../../app/data/repositories/detran_get_vehicles/detran_get_vehicles_imp_repository';
+import { DeletePushNotificationImpRepository } from '../../../app/data/repositories/delete_push_notification/delete_push_notification_imp_repository';
 import { FaceIdGetAuthenticationInfoImpRepository } from '../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository';
 import { FaceIdGetInfoImpRepository } from '../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository';
 import { FaceIdPostInfoImpRepository } from '../../../app/data/repositories/face_id_post_info/face_id_post_info_imp_repository';
@@ -117,6 +120,7 @@ import { GetUnsignedTermsOfUseImpRepository } from '../../../app/data/repositori
 import { GetUserPreferencesImpRepository } from '../../../app/data/repositories/get_user_preferences/get_user_preferences_imp_repository';
 import { GetVirtualFileImpRepository } from '../../../app/data/repositories/get_virtual_file/get_virtual_file_imp_repository';
 import { ListSchedulesImpRepository } from '../../../app/data/repositories/list_schedules/list_schedules_imp_repository';
+import { MarkPushNotificationAsReadImpRepository } from '../../../app/data/repositories/mark_push_notification_as_read/mark_push_notification_as_read_imp_repository';
 import { PostAdditionalDataImpRepository } from '../../../app/data/repositories/post_additional_data/post_additional_data_imp_repository';
 import { PostAsyncServiceEvaluationImpRepository } from '../../../app/data/repositories/post_async_service_evaluation/post_async_service_evaluation_imp_repository';
 import { PostFavoriteServiceImpRepository } from '../../../app/data/repositories/post_favorite_service/post_favorite_service_imp_repository';
@@ -150,6 +154,7 @@ import { DetranGetFinesRepository } from '../../../app/domain/repositories/detra
 import { DetranGetLicenseRepository } from '../../../app/domain/repositories/detran_get_license/detran_get_license_repository';
 import { DetranGetVehicleDetailRepository } from '../../../app/domain/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_repository';
 import { DetranGetVehiclesRepository } from '../../../app/domain/repositories/detran_get_vehicles/detran_get_vehicles_repository';
+import { DeletePushNotificationRepository } from '../../../app/domain/repositories/delete_push_notification/delete_push_notification_repository';
 import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repositories/face_id_get_authentication_info/face_id_get_authentication_info_repository';
 import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
 import { FaceIdPostInfoRepository } from '../../../app/domain/repositories/face_id_post_info/face_id_post_info_repository';
@@ -187,6 +192,7 @@ import { GetUnsignedTermsOfUseRepository } from '../../../app/domain/repositorie
 import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
 import { GetVirtualFileRepository } from '../../../app/domain/repositories/get_virtual_file/get_virtual_file_repository';
 import { ListSchedulesRepository } from '../../../app/domain/repositories/list_schedules/list_schedules_repository';
+import { MarkPushNotificationAsReadRepository } from '../../../app/domain/repositories/mark_push_notification_as_read/mark_push_notification_as_read_repository';
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
 import { PostAsyncServiceEvaluationRepository } from '../../../app/domain/repositories/post_async_service_evaluation/post_async_service_evaluation_repository';
 import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
@@ -253,6 +259,10 @@ import {
   DetranGetVehiclesImpUsecase,
   DetranGetVehiclesUsecase,
 } from '../../../app/domain/usecases/detran_get_vehicles/detran_get_vehicles_usecase';
+import {
+  DeletePushNotificationImpUsecase,
+  DeletePushNotificationUsecase,
+} from '../../../app/domain/usecases/delete_push_notification/delete_push_notification_usecase';
 import {
   FaceIdGetAuthenticationInfoImpUsecase,
   FaceIdGetAuthenticationInfoUsecase,
@@ -399,6 +409,10 @@ import {
   ListSchedulesUsecase,
 } from '../../../app/domain/usecases/list_schedules/list_schedules_usecase';
 import {
+  MarkPushNotificationAsReadImpUsecase,
+  MarkPushNotificationAsReadUsecase,
+} from '../../../app/domain/usecases/mark_push_notification_as_read/mark_push_notification_as_read_usecase';
+import {
   PostAdditionalDataImpUsecase,
   PostAdditionalDataUsecase,
 } from '../../../app/domain/usecases/post_additional_data/post_additional_data_usecase';
@@ -497,6 +511,7 @@ import { DetranGetFinesImpDatasource } from '../../../app/external/datasources/d
 import { DetranGetLicenseImpDatasource } from '../../../app/external/datasources/detran_get_license/detran_get_license_imp_datasource';
 import { DetranGetVehicleDetailImpDatasource } from '../../../app/external/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_datasource';
 import { DetranGetVehiclesImpDatasource } from '../../../app/external/datasources/detran_get_vehicles/detran_get_vehicles_imp_datasource';
+import { DeletePushNotificationImpDatasource } from '../../../app/external/datasources/delete_push_notification/delete_push_notification_imp_datasource';
 import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource';
 import { FaceIdGetInfoImpDatasource } from '../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
 import { FaceIdPostInfoImpDatasource } from '../../../app/external/datasources/face_id_post_info/face_id_post_info_imp_datasource';
@@ -534,6 +549,7 @@ import { GetUnsignedTermsOfUseImpDatasource } from '../../../app/external/dataso
 import { GetUserPreferencesImpDatasource } from '../../../app/external/datasources/get_user_preferences/get_user_preferences_imp_datasource';
 import { GetVirtualFileImpDatasource } from '../../../app/external/datasources/get_virtual_file/get_virtual_file_imp_datasource';
 import { ListSchedulesImpDatasource } from '../../../app/external/datasources/list_schedules/list_schedules_imp_datasource';
+import { MarkPushNotificationAsReadImpDatasource } from '../../../app/external/datasources/mark_push_notification_as_read/mark_push_notification_as_read_imp_datasource';
 import { PostAdditionalDataImpDatasource } from '../../../app/external/datasources/post_additional_data/post_additional_data_imp_datasource';
 import { PostAsyncServiceEvaluationImpDatasource } from '../../../app/external/datasources/post_async_service_evaluation/post_async_service_evaluation_imp_datasource';
 import { PostFavoriteServiceImpDatasource } from '../../../app/external/datasources/post_favorite_service/post_favorite_service_imp_datasource';
@@ -1076,12 +1092,32 @@ export const operations: readonly OperationRow[] = [
     client: KivoAdditionalDataClientHttps,
   }),
   operation({
+    name: 'MarkPushNotificationAsRead',
+    usecase: [MarkPushNotificationAsReadUsecase, MarkPushNotificationAsReadImpUsecase],
+    repository: [MarkPushNotificationAsReadRepository, MarkPushNotificationAsReadImpRepository],
+    datasource: [
+      MarkPushNotificationAsReadDatasource,
+      ({ client }) => new MarkPushNotificationAsReadImpDatasource(client),
+    ],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
     name: 'FaceIdGetAuthenticationInfo',
     usecase: [FaceIdGetAuthenticationInfoUsecase, FaceIdGetAuthenticationInfoImpUsecase],
     repository: [FaceIdGetAuthenticationInfoRepository, FaceIdGetAuthenticationInfoImpRepository],
     datasource: [
       FaceIdGetAuthenticationInfoDatasource,
       ({ client }) => new FaceIdGetAuthenticationInfoImpDatasource(client),
+    ],
+    client: KivoAdditionalDataClientHttps,
+  }),
+  operation({
+    name: 'DeletePushNotification',
+    usecase: [DeletePushNotificationUsecase, DeletePushNotificationImpUsecase],
+    repository: [DeletePushNotificationRepository, DeletePushNotificationImpRepository],
+    datasource: [
+      DeletePushNotificationDatasource,
+      ({ client }) => new DeletePushNotificationImpDatasource(client),
     ],
     client: KivoAdditionalDataClientHttps,
   }),

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { testBase, testClient } from '../../../../test_support/catalogue_fixtures';
 import { GetPushNotificationListImpRepository } from '../../../data/repositories/get_push_notification_list/get_push_notification_list_imp_repository';
 import { GetPushNotificationListImpUsecase } from '../../../domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
-import { PushNotificationController } from '../../../presentation/pages/push_notifications/push_notification_controller';
+import { notificationStore } from '../../../../test_support/notifications/notification_fakes';
 import { GetPushNotificationListImpDatasource } from './get_push_notification_list_imp_datasource';
 
 const server = setupServer();
@@ -33,7 +33,7 @@ describe('the unread check of the notification list', () => {
       () => HttpResponse.json({ Notification: [{ id: 'n1', lida: false }], TotalPages: 3, CurrentPage: 1 }),
       asked,
     );
-    expect(await new PushNotificationController(usecase()).thereAreUnreadNotifications()).toBe(true);
+    expect(await notificationStore({ getPushNotificationListUsecase: usecase() }).thereAreUnreadNotifications()).toBe(true);
     expect(asked).toEqual(['?size=1&page=1&unread=true']);
   });
 
@@ -48,7 +48,7 @@ describe('the unread check of the notification list', () => {
     ['a 204', () => new HttpResponse(null, { status: 204 })],
   ])('answers false for %s', async (_, response) => {
     answer(response);
-    expect(await new PushNotificationController(usecase()).thereAreUnreadNotifications()).toBe(false);
+    expect(await notificationStore({ getPushNotificationListUsecase: usecase() }).thereAreUnreadNotifications()).toBe(false);
   });
 
   it('reports a success other than 200 as its own message', async () => {
