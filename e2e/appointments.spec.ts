@@ -1,7 +1,8 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { signInOnHome } from './support/home';
 import { saveScreenshot } from './support/screenshot';
-import { citizens, openApp, sandboxUrl, signInAs, topRoute, type SampleCitizen } from './support/sign_on';
+import { citizens, sandboxUrl, topRoute } from './support/sign_on';
 
 declare global {
   interface Window {
@@ -25,26 +26,6 @@ async function schedulesOf(page: Page, cpf: string): Promise<Schedules> {
   return (await answer.json()) as Schedules;
 }
 
-/** Signed in, on the home page, with the first-visit note already seen; requests tagged with this test. */
-async function signIn(page: Page, citizen: SampleCitizen, testInfo: TestInfo): Promise<void> {
-  test.setTimeout(90_000);
-  await page.setExtraHTTPHeaders({ 'x-sandbox-session': testInfo.testId });
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'CapacitorStorage.userPreference',
-      JSON.stringify({
-        isWelcomePageDisabled: false,
-        isInformativeLostPersonOverlayDisabled: true,
-        userTheme: 'SYSTEM',
-        accessibilityMode: false,
-      }),
-    );
-  });
-  await openApp(page);
-  await signInAs(page, citizen);
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
-}
-
 async function openService(page: Page, serviceSlug: string, uid: number): Promise<void> {
   await page.evaluate((args) => window.__kivoNavigate?.('/service/view', args), { serviceSlug, uid });
   await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
@@ -65,7 +46,7 @@ async function pickFirstDay(page: Page): Promise<void> {
 test('an in-person booking: modality, a searched place, a marked day, a time, then my appointments', async ({
   page,
 }, testInfo) => {
-  await signIn(page, paulo, testInfo);
+  await signInOnHome(page, paulo, testInfo);
   await openService(page, 'renovacao-da-cnh', 11);
 
   const modes = topRoute(page);
@@ -127,7 +108,7 @@ test('an in-person booking: modality, a searched place, a marked day, a time, th
 });
 
 test('a service-centre booking shows its number on the confirmation', async ({ page }, testInfo) => {
-  await signIn(page, renata, testInfo);
+  await signInOnHome(page, renata, testInfo);
   await openService(page, 'agendamento-para-retirada-do-rg', 4);
   await topRoute(page).getByTestId('ServiceModeTile').filter({ hasText: 'Virtual' }).click();
   const places = topRoute(page);
@@ -145,7 +126,7 @@ test('a service-centre booking shows its number on the confirmation', async ({ p
 test('a single-modality online service starts at the places; leaving them ends the booking', async ({
   page,
 }, testInfo) => {
-  await signIn(page, renata, testInfo);
+  await signInOnHome(page, renata, testInfo);
   await openService(page, 'teleconsulta-com-clinico-geral', 23);
   const places = topRoute(page);
   await expect(places).toHaveAttribute('data-route', '/appointmentLocation');
@@ -161,7 +142,7 @@ test('a single-modality online service starts at the places; leaving them ends t
 });
 
 test('a taken time, a full day and failing days each say so', async ({ page }, testInfo) => {
-  await signIn(page, sergio, testInfo);
+  await signInOnHome(page, sergio, testInfo);
   await openService(page, 'renovacao-da-cnh', 11);
   await topRoute(page).getByTestId('ServiceModeTile').first().click();
   await topRoute(page)
@@ -217,7 +198,7 @@ test('a taken time, a full day and failing days each say so', async ({ page }, t
 test('a reschedule sends the move; an abandoned reschedule leaves the next booking a new one', async ({
   page,
 }, testInfo) => {
-  await signIn(page, teresa, testInfo);
+  await signInOnHome(page, teresa, testInfo);
   expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80041', 'reschedule'))).toBe(true);
   await pickFirstDay(page);
   await topRoute(page).getByRole('button', { name: '13:00' }).click();
@@ -254,7 +235,7 @@ test('a reschedule sends the move; an abandoned reschedule leaves the next booki
 test('the survey of an attended appointment: faces in order, a pick dims the others, then its confirmation', async ({
   page,
 }, testInfo) => {
-  await signIn(page, vania, testInfo);
+  await signInOnHome(page, vania, testInfo);
   expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80051', 'survey'))).toBe(true);
   const survey = topRoute(page);
   await expect(survey).toHaveAttribute('data-route', '/reviewVidelCall');

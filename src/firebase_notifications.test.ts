@@ -3,6 +3,9 @@ import { GovBrUserDto } from './app/domain/models/dtos/gov_br/gov_br_user_dto';
 import { GetPhraseologyUsecase } from './app/domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetUserPreferencesUsecase } from './app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { ScaffoldController } from './app/presentation/pages/home_page/scaffold_controller';
+import { LoggedMenuController } from './app/presentation/pages/logged_menu/logged_menu_controller';
+import { InMemoryUrlLauncher } from './core/platform/url_launcher/in_memory_url_launcher';
+import { UrlLauncher } from './core/platform/url_launcher/url_launcher';
 import { WelcomePageController } from './app/presentation/pages/welcome_page/welcome_page_controller';
 import { resetAppContainer } from './core/di/app_container';
 import { Container } from './core/di/container';
@@ -36,7 +39,14 @@ let messaging: InMemoryMessaging;
 let notifications: InMemoryLocalNotifications;
 let brightness: InMemoryBrightness;
 let welcome: WelcomePageController;
-let shell: { user: GovBrUserDto | undefined; closeDrawerToNavigate: boolean; getUser: () => Promise<void> };
+let shell: {
+  user: GovBrUserDto | undefined;
+  closeDrawerToNavigate: boolean;
+  index: number;
+  getUser: () => Promise<void>;
+  setIndex: (index: number) => void;
+};
+let loggedMenu: { indexTabs: number; setIndex: (index: number) => void };
 
 const withNotification: PushMessage = {
   messageId: 'm-1',
@@ -53,13 +63,22 @@ beforeEach(() => {
   notifications = new InMemoryLocalNotifications();
   brightness = new InMemoryBrightness('light');
   welcome = new WelcomePageController(new NoSession(), new NoPreferences(), new NoTexts());
-  shell = { user: undefined, closeDrawerToNavigate: false, getUser: async () => undefined };
+  shell = {
+    user: undefined,
+    closeDrawerToNavigate: false,
+    index: 0,
+    getUser: async () => undefined,
+    setIndex: (index) => (shell.index = index),
+  };
+  loggedMenu = { indexTabs: 0, setIndex: (index) => (loggedMenu.indexTabs = index) };
   const container = new Container();
   container.lazySingleton(Messaging, () => messaging);
   container.lazySingleton(LocalNotifications, () => notifications);
   container.lazySingleton(PlatformBrightness, () => brightness);
   container.lazySingleton(WelcomePageController, () => welcome);
   container.lazySingleton(ScaffoldController, () => shell as unknown as ScaffoldController);
+  container.lazySingleton(LoggedMenuController, () => loggedMenu as unknown as LoggedMenuController);
+  container.lazySingleton(UrlLauncher, () => new InMemoryUrlLauncher());
   resetAppContainer(container);
   appNavigator.setInitial('/home');
 });
@@ -149,6 +168,7 @@ describe('push messaging set-up', () => {
     expect(shell.closeDrawerToNavigate).toBe(true);
     expect(welcome.pushNotificationDataClass.isPending).toBe(false);
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
+    expect([shell.index, loggedMenu.indexTabs]).toEqual([2, 1]);
   });
 
   it('a tap during a sign-in waits on the welcome store and routes nothing, even with a citizen', async () => {

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { citizens, openApp, topRoute } from './sign_on';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { citizens, openApp, signInAs, topRoute, type SampleCitizen } from './sign_on';
 
 /** The sample citizen of the home-page tests (approved verification, one booked appointment), used by no other flow. */
 export const homeCitizen = citizens.helena;
@@ -38,4 +38,14 @@ export async function skipHomeNote(page: Page): Promise<void> {
 /** Tags the page's requests so the sandbox keeps this test's faults and records apart. */
 export async function useSandboxSession(page: Page, session: string): Promise<void> {
   await page.setExtraHTTPHeaders({ 'x-sandbox-session': session });
+}
+
+/** Signed in, on the home page, with the first-visit note already seen; requests tagged with this test. */
+export async function signInOnHome(page: Page, citizen: SampleCitizen, testInfo: TestInfo): Promise<void> {
+  test.setTimeout(90_000);
+  await page.setExtraHTTPHeaders({ 'x-sandbox-session': testInfo.testId });
+  await skipHomeNote(page);
+  await openApp(page);
+  await signInAs(page, citizen);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
 }

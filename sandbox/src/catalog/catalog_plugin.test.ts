@@ -137,7 +137,7 @@ describe('appointments back end, for the home page', () => {
 
   it('pages the unread notifications of the token citizen', async () => {
     const page = (await as(ana, 'GET', '/documents/documentos/notificacao?size=1&page=1&unread=true')).json();
-    expect(page).toMatchObject({ TotalPages: 1, CurrentPage: 1 });
+    expect(page).toMatchObject({ TotalPages: 18, CurrentPage: 1 });
     expect(page.Notification).toHaveLength(1);
   });
 });

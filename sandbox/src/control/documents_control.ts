@@ -1,9 +1,14 @@
 import { textField, type ControlRoutes } from './readers';
 
-/** The push tokens a citizen has registered with the documents back end. */
+/** The push tokens a citizen has registered with the documents back end, and her notifications. */
 export const documentsControl: ControlRoutes = (app, state) => {
   app.get('/documents/__control/push-tokens', async (request) => {
     const cpf = textField(request.query, 'cpf') ?? '';
     return { cpf, tokens: state.documents.pushTokens.of(cpf) };
+  });
+
+  app.get('/documents/__control/notifications', async (request) => {
+    const cpf = textField(request.query, 'cpf') ?? '';
+    return { cpf, notifications: state.documents.notifications.of(cpf) };
   });
 };

@@ -48,7 +48,9 @@ export const documentsNotificationsPlugin: StateBackEndPlugin = (app, { state, r
     if (!all && (!ids || ids.some((id) => typeof id !== 'string')))
       return reply.code(400).send({ message: 'Informe as notificações.', title: 'Pedido inválido' });
     const list = (ids ?? []) as string[];
-    if (list.some((id) => notifications.ownerOf(id) !== undefined && notifications.ownerOf(id) !== citizen.cpf))
+    if (
+      list.some((id) => notifications.ownerOf(id) !== undefined && notifications.ownerOf(id) !== citizen.cpf)
+    )
       return reply.code(403).send(forbidden);
     notifications.remove(citizen.cpf, all ? 'all' : list);
     return reply.code(204).send();

@@ -145,6 +145,22 @@ export class AppRouters {
     return appNavigator.push('/viewSchedule');
   }
 
+  /** The full-screen wait while a tapped notification's item is fetched. */
+  static goToPushNotificationLoading(): Promise<unknown> {
+    return appNavigator.push('/pushNotificationLoading');
+  }
+
+  /**
+   * Closes the notification wait and every page above it. When another run has already cleared
+   * the stack, the wait is gone and nothing is popped, so the home page stays.
+   */
+  static closePushNotificationLoading(): void {
+    const loading = routeNamed('/pushNotificationLoading');
+    if (!appNavigator.stack.some(loading)) return;
+    appNavigator.popUntil(loading);
+    if (appNavigator.current && loading(appNavigator.current)) appNavigator.pop();
+  }
+
   /** The notification settings. */
   static goToNotifications(): Promise<unknown> {
     return appNavigator.push('/notifications');

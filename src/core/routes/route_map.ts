@@ -30,6 +30,7 @@ export interface AppRouteArgs {
   '/userInfo': { fromNotification?: boolean };
   '/termsOfAcceptancePage': undefined;
   '/viewSchedule': undefined;
+  '/pushNotificationLoading': undefined;
   '/asyncServiceDocuments': {
     pageDto: unknown;
     index: number;
@@ -98,6 +99,7 @@ const routeNames: Record<RouteName, true> = {
   '/termsOfAcceptancePage': true,
   '/dataUsePermission': true,
   '/viewSchedule': true,
+  '/pushNotificationLoading': true,
   '/asyncServiceDocuments': true,
   '/detran': true,
   '/vehicles': true,

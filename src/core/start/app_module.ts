@@ -6,6 +6,7 @@ import { designSystemRoutes } from '../routes/areas/design_system_routes';
 import { homeRoutes } from '../routes/areas/home_routes';
 import { lostPeopleRoutes } from '../routes/areas/lost_people_routes';
 import { konvoRoutes } from '../routes/areas/konvo_routes';
+import { personalRoutes } from '../routes/areas/personal_routes';
 import { servicesRoutes } from '../routes/areas/services_routes';
 import { appointmentRoutes } from '../routes/areas/appointment_routes';
 import { sessionRoutes } from '../routes/areas/session_routes';
@@ -52,6 +53,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   asyncRequestRoutes,
   detranRoutes,
   lostPeopleRoutes,
+  personalRoutes,
 ];
 
 /** The app's only module: its bindings and its routes. */

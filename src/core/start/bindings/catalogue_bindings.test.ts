@@ -6,7 +6,6 @@ import { GetUserPreferencesUsecase } from '../../../app/domain/usecases/get_user
 import { UserSessionUseCase } from '../../../app/domain/usecases/user_session/user_session_usecase';
 import { VerifyUserConnectionUseCase } from '../../../app/domain/usecases/verify_user_connection/verify_user_connection_usecase';
 import { ServicesFormController } from '../../../app/presentation/pages/home_page/home_controller';
-import { PushNotificationController } from '../../../app/presentation/pages/push_notifications/push_notification_controller';
 import { ServicesPageController } from '../../../app/presentation/pages/services/services_controller';
 import { FakeConnection, testClient } from '../../../test_support/catalogue_fixtures';
 import { Container } from '../../di/container';
@@ -30,7 +29,6 @@ const catalogueOperations = operations.filter((row) =>
     'GetLetterService',
     'ServiceEvaluation',
     'GetServidor',
-    'GetPushNotificationList',
     'GetNews',
     'GetFavoriteServices',
     'DeleteFavoriteService',
@@ -80,10 +78,9 @@ describe('CatalogueBindings', () => {
     for (const { token } of own.entries()) expect(container.get(token), token.name).toBeDefined();
   });
 
-  it('shares the stores and makes a notification store anew for each lookup', () => {
+  it('shares the stores', () => {
     const { container } = catalogueContainer();
     expect(container.get(ServicesFormController)).toBe(container.get(ServicesFormController));
-    expect(container.get(PushNotificationController)).not.toBe(container.get(PushNotificationController));
   });
 
   it('gives the services store the catalogue source', () => {

@@ -2,6 +2,7 @@ import { DeletePushNotificationUsecase } from '../../../app/domain/usecases/dele
 import { GetAsyncServicesListUsecase } from '../../../app/domain/usecases/get_async_services_list/get_async_services_list_usecase';
 import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetPushNotificationListUsecase } from '../../../app/domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
+import { GetSpecificScheduleUsecase } from '../../../app/domain/usecases/get_specific_schedule/get_specific_schedule_usecase';
 import { ListSchedulesUsecase } from '../../../app/domain/usecases/list_schedules/list_schedules_usecase';
 import { MarkPushNotificationAsReadUsecase } from '../../../app/domain/usecases/mark_push_notification_as_read/mark_push_notification_as_read_usecase';
 import { UserSessionUseCase } from '../../../app/domain/usecases/user_session/user_session_usecase';
@@ -21,6 +22,7 @@ export const PersonalAreaBindings: AreaBindings = {
           listSchedulesUsecase: k.get(ListSchedulesUsecase),
           userSessionUseCase: k.get(UserSessionUseCase),
           getAsyncServicesListUsecase: k.get(GetAsyncServicesListUsecase),
+          getSpecificScheduleUsecase: k.get(GetSpecificScheduleUsecase),
         }),
     );
     c.factory(

@@ -33,7 +33,9 @@ describe('the unread check of the notification list', () => {
       () => HttpResponse.json({ Notification: [{ id: 'n1', lida: false }], TotalPages: 3, CurrentPage: 1 }),
       asked,
     );
-    expect(await notificationStore({ getPushNotificationListUsecase: usecase() }).thereAreUnreadNotifications()).toBe(true);
+    expect(
+      await notificationStore({ getPushNotificationListUsecase: usecase() }).thereAreUnreadNotifications(),
+    ).toBe(true);
     expect(asked).toEqual(['?size=1&page=1&unread=true']);
   });
 
@@ -48,7 +50,9 @@ describe('the unread check of the notification list', () => {
     ['a 204', () => new HttpResponse(null, { status: 204 })],
   ])('answers false for %s', async (_, response) => {
     answer(response);
-    expect(await notificationStore({ getPushNotificationListUsecase: usecase() }).thereAreUnreadNotifications()).toBe(false);
+    expect(
+      await notificationStore({ getPushNotificationListUsecase: usecase() }).thereAreUnreadNotifications(),
+    ).toBe(false);
   });
 
   it('reports a success other than 200 as its own message', async () => {

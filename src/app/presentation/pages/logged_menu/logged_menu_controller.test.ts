@@ -16,10 +16,15 @@ function setUp(signedIn = true) {
   const requests = vi.fn(async () =>
     AsyncServiceListDto.fromMap({ contenido: [{ idSolicitud: 'SOL-1' }], hasPages: true }),
   );
+  const specific = vi.fn(async ({ id }: { id: string }) => {
+    if (id === 'missing') throw new KivoException({ message: 'Agendamento não encontrado' });
+    return ListSchedulesDto.fromMap({ listaCitas: [{ idSubsede: 7 }] }).listaCitas![0];
+  });
   const store = new LoggedMenuController({
     listSchedulesUsecase: { call: list },
     userSessionUseCase: { call: async () => user },
     getAsyncServicesListUsecase: { call: requests },
+    getSpecificScheduleUsecase: { call: specific },
   });
   return { store, list, requests };
 }
@@ -82,5 +87,13 @@ describe('request list of the personal area', () => {
     await store.getAsyncServicesList();
     expect(requests).not.toHaveBeenCalled();
     expect(store.loading).toBe(false);
+  });
+});
+
+describe('one appointment for a push message', () => {
+  it('gives the appointment, or none on a failure', async () => {
+    const { store } = setUp();
+    expect((await store.getSpecificSchedule('80012', 'prontix'))?.idSubsede).toBe('7');
+    expect(await store.getSpecificSchedule('missing', 'prontix')).toBeUndefined();
   });
 });

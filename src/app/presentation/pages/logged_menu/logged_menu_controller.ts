@@ -6,6 +6,7 @@ import type { GetAsyncServicesListUsecase } from '../../../domain/usecases/get_a
 import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
+import type { GetSpecificScheduleUsecase } from '../../../domain/usecases/get_specific_schedule/get_specific_schedule_usecase';
 import type { ListSchedulesUsecase } from '../../../domain/usecases/list_schedules/list_schedules_usecase';
 import type { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
 
@@ -13,6 +14,7 @@ export interface LoggedMenuControllerDeps {
   listSchedulesUsecase: Pick<ListSchedulesUsecase, 'call'>;
   userSessionUseCase: Pick<UserSessionUseCase, 'call'>;
   getAsyncServicesListUsecase: Pick<GetAsyncServicesListUsecase, 'call'>;
+  getSpecificScheduleUsecase: Pick<GetSpecificScheduleUsecase, 'call'>;
 }
 
 /** The logged-in area's logic: its selected tab, the appointment list and the appointment its detail page shows. */
@@ -117,6 +119,19 @@ export class LoggedMenuControllerBase {
     await this.getScheduleList();
   }
 
+  /** One appointment by the id and origin of a push message; none on any failure. */
+  async getSpecificSchedule(id: string, origin: string): Promise<ListSchedulesItemsDto | undefined> {
+    try {
+      return await this.deps.getSpecificScheduleUsecase.call({ id, origin });
+    } catch {
+      return undefined;
+    }
+  }
+
+  setSelectedSchedule(schedule: ListSchedulesItemsDto | undefined): void {
+    this.selectedSchedule = schedule;
+  }
+
   /** Sign-out: back to the appointments tab with nothing selected. */
   clear(): void {
     this.indexTabs = 0;
@@ -141,7 +156,7 @@ const loggedMenuStore = declareStore<LoggedMenuControllerBase>('LoggedMenuContro
     requestAllPagesFormServices: 'deep',
     selectedFormStatus: 'deep',
   },
-  actions: ['setIndex', 'clear', 'setLoading', 'setFileDownloadLoading'],
+  actions: ['setIndex', 'clear', 'setLoading', 'setFileDownloadLoading', 'setSelectedSchedule'],
   plain: ['deps'],
 });
 

@@ -25,11 +25,14 @@ export class MenuNotificationsControllerBase {
   }
 }
 
-const menuNotificationsStore = declareStore<MenuNotificationsControllerBase>('MenuNotificationsControllerBase', {
-  observed: { scheduling: 'deep', status: 'deep', pageTexts: 'ref' },
-  actions: ['setPhraseology', 'setStatus', 'setScheduling'],
-  plain: ['getPhraseologyUsecase'],
-});
+const menuNotificationsStore = declareStore<MenuNotificationsControllerBase>(
+  'MenuNotificationsControllerBase',
+  {
+    observed: { scheduling: 'deep', status: 'deep', pageTexts: 'ref' },
+    actions: ['setPhraseology', 'setStatus', 'setScheduling'],
+    plain: ['getPhraseologyUsecase'],
+  },
+);
 
 /** The notification settings store: one for the application. */
 export class MenuNotificationsController extends MenuNotificationsControllerBase {

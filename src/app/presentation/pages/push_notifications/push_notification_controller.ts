@@ -99,7 +99,8 @@ export class PushNotificationControllerBase {
     this.setRead(notification, true);
     let marked = false;
     try {
-      if (notification.id != null) marked = await this.deps.markPushNotificationAsReadUsecase.call(notification.id);
+      if (notification.id != null)
+        marked = await this.deps.markPushNotificationAsReadUsecase.call(notification.id);
     } catch {
       marked = false;
     }
@@ -164,6 +165,11 @@ export class PushNotificationControllerBase {
     else this.selectedNotifications.push(notification);
   }
 
+  /** Puts a selection back as it was (after a failed single-row deletion). */
+  restoreSelection(selection: readonly PushNotificationDto[]): void {
+    this.selectedNotifications = [...selection];
+  }
+
   setMultiSelectionModeEnabled(enabled: boolean): void {
     this.isMultiSelectionModeEnabled = enabled;
     if (!enabled) this.selectedNotifications = [];
@@ -191,6 +197,7 @@ const pushNotificationStore = declareStore<PushNotificationControllerBase>('Push
     'deleteSelectedPushNotifications',
     'toggleNotificationSelectionState',
     'setMultiSelectionModeEnabled',
+    'restoreSelection',
   ],
   plain: ['deps', 'loadedPages', 'reachedLastPage'],
 });

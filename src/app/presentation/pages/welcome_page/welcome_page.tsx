@@ -22,7 +22,7 @@ import { ServicesFormController } from '../home_page/home_controller';
 import { ScaffoldController } from '../home_page/scaffold_controller';
 import { startWithoutWaiting } from '../home_page/start_without_waiting';
 import { PrivacyController } from '../privacy_page/privacy_controller';
-import { navigatePush } from './push_navigation';
+import { EPushNotificationDataClass } from '../push_notifications/e_push_notification_data_class';
 import { showAgainSheet } from './show_again_sheet';
 import { WelcomePageContent } from './welcome_page_content';
 import { WelcomePageController } from './welcome_page_controller';
@@ -74,7 +74,7 @@ export const WelcomePage = observer(function WelcomePage({
     themeController,
     adminRole,
     logLogin: () => OvraAnalytics.instance.logEvent(AnalyticsEvents.login),
-    navigatePush,
+    routePush: (payload) => void EPushNotificationDataClass.navigate(payload)(),
     showError: (options) => KivoToast.error(options),
     isShown: () => mounted.current && appNavigator.current?.key === routeKey.current,
   };

@@ -131,7 +131,7 @@ beforeEach(() => {
     themeController: new ThemeController(),
     adminRole: undefined,
     logLogin: vi.fn(async () => undefined),
-    navigatePush: vi.fn(),
+    routePush: vi.fn(),
     showError: (options) => toasts.push(options),
     isShown: () => true,
   };
@@ -224,7 +224,7 @@ describe('the welcome page sign-in sequence', () => {
     await sequence;
     expect(deps.welcome.signInPending).toBe(false);
     expect(deps.welcome.pushNotificationDataClass.isPending).toBe(false);
-    expect(deps.navigatePush).not.toHaveBeenCalled();
+    expect(deps.routePush).not.toHaveBeenCalled();
   });
 
   it('routes a pending push message after the sign-in and then drops it', async () => {
@@ -235,7 +235,7 @@ describe('the welcome page sign-in sequence', () => {
     );
     deps.welcome.setPushNotificationDataClass(payload);
     await loginGov(deps, false);
-    expect(deps.navigatePush).toHaveBeenCalledWith(payload);
+    expect(deps.routePush).toHaveBeenCalledWith(payload);
     expect(deps.welcome.pushNotificationDataClass.isPending).toBe(false);
     expect(routeNames()).toEqual(['/welcome']);
   });

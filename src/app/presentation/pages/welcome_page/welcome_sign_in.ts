@@ -25,7 +25,7 @@ export interface WelcomeSignInDeps {
   adminRole: AdminRoleSource | undefined;
   /** The analytics event of a sign-in; not awaited. */
   logLogin: () => Promise<void>;
-  navigatePush: (payload: PushNotificationDataClass) => void;
+  routePush: (payload: PushNotificationDataClass) => void;
   showError: (options: { title: string; message: string; duration: number }) => void;
   /** Whether the welcome page is still shown. */
   isShown: () => boolean;
@@ -113,7 +113,7 @@ export async function loginGov(deps: WelcomeSignInDeps, fromBottomNavigator: boo
     if (deps.adminRole) startWithoutWaiting(deps.adminRole.getUserRole());
     const pending = welcome.pushNotificationDataClass;
     if (pending.isPending) {
-      deps.navigatePush(pending);
+      deps.routePush(pending);
       welcome.resetPushNotification();
       return;
     }

@@ -1,10 +1,18 @@
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import type { PageTexts } from '../../../../../shared/data_classes/page_texts';
+import { Suspense } from 'react';
+import { lazyPage } from '../../../../../core/routes/lazy_page';
 import { InitialPage } from '../pages/initial_page';
 import styles from './scaffold_component.module.css';
 
-// The notification list and the logged-in area are built with the personal area; until then
-// the shell shows their titles in their place.
+// Fetched when the tab is first shown, to keep the home page's own code small.
+const PushNotificationPage = lazyPage(() =>
+  import('../../push_notifications/pages/push_notification_page').then(
+    (module) => module.PushNotificationPage,
+  ),
+);
+
+// The logged-in area is built with the personal area; until then the shell shows its title in its place.
 function PendingPage({ title }: { title: string }) {
   return (
     <div className={styles.pendingPage}>
@@ -17,9 +25,15 @@ function PendingPage({ title }: { title: string }) {
 export function ShellPage({ index, pageTexts }: { index: number; pageTexts: PageTexts }) {
   if (index === 1) {
     return (
-      <PendingPage
-        title={PhraseologyShared.getPhraseology('kivoNavigationBarComponentNotifications', pageTexts)}
-      />
+      <Suspense
+        fallback={
+          <PendingPage
+            title={PhraseologyShared.getPhraseology('kivoNavigationBarComponentNotifications', pageTexts)}
+          />
+        }
+      >
+        <PushNotificationPage />
+      </Suspense>
     );
   }
   // My area's title stands in its app bar.

@@ -1,0 +1,120 @@
+import { inject } from '../../../../core/di/app_container';
+import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
+import { AppRouters } from '../../../../core/routes/app_routers';
+import type { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
+import { PushNotificationDestinationEnum as Destination } from '../../../../shared/enums/push_notification_destination_enum';
+import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
+import { ScaffoldController } from '../home_page/scaffold_controller';
+import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
+
+const myAreaPage = 2;
+const appointmentsTab = 0;
+const requestsTab = 1;
+
+/** What the push router moves: the navigator, the shell and personal-area stores, the link opener. */
+export interface PushRouterDeps {
+  routers: Pick<
+    typeof AppRouters,
+    | 'goToHomePage'
+    | 'goToUserInfo'
+    | 'goToPushNotificationLoading'
+    | 'closePushNotificationLoading'
+    | 'goToViewSchedule'
+  >;
+  scaffold: { setIndex(index: number): void };
+  loggedMenu: {
+    setIndex(index: number): unknown;
+    getSpecificSchedule(id: string, origin: string): Promise<ListSchedulesItemsDto | undefined>;
+    setSelectedSchedule(schedule: ListSchedulesItemsDto | undefined): void;
+  };
+  urlLauncher: Pick<UrlLauncher, 'canLaunch' | 'launch'>;
+  afterNextFrame(callback: () => void): void;
+}
+
+function appDeps(): PushRouterDeps {
+  return {
+    routers: AppRouters,
+    scaffold: inject(ScaffoldController),
+    loggedMenu: inject(LoggedMenuController),
+    urlLauncher: inject(UrlLauncher),
+    afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+  };
+}
+
+/** Only a well-formed https address leaves the app. */
+function httpsAddress(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function openTab(deps: PushRouterDeps, tab: number): void {
+  deps.scaffold.setIndex(myAreaPage);
+  deps.loggedMenu.setIndex(tab);
+}
+
+async function openAppointment(deps: PushRouterDeps, id?: string, origin?: string): Promise<void> {
+  void deps.routers.goToHomePage();
+  if (id === undefined || origin === undefined) return;
+  void deps.routers.goToPushNotificationLoading();
+  const schedule = await deps.loggedMenu.getSpecificSchedule(id, origin);
+  deps.afterNextFrame(() => {
+    deps.routers.closePushNotificationLoading();
+    if (schedule === undefined) {
+      openTab(deps, appointmentsTab);
+      return;
+    }
+    deps.loggedMenu.setSelectedSchedule(schedule);
+    void deps.routers.goToViewSchedule();
+  });
+}
+
+/** The one place a push destination is interpreted. */
+export const EPushNotificationDataClass = {
+  /** The action for a payload's destination; callers start it at once without waiting. */
+  navigate(payload: PushNotificationDataClass, deps?: PushRouterDeps): () => Promise<void> | void {
+    const d = () => deps ?? appDeps();
+    switch (payload.destination) {
+      case Destination.appointments:
+        return () => {
+          const run = d();
+          void run.routers.goToHomePage();
+          openTab(run, appointmentsTab);
+        };
+      case Destination.formServicesList:
+        return () => {
+          const run = d();
+          void run.routers.goToHomePage();
+          openTab(run, requestsTab);
+        };
+      case Destination.userInformation:
+        return () => void d().routers.goToUserInfo({ fromNotification: true });
+      case Destination.link:
+        return () => {
+          const run = d();
+          void run.routers.goToHomePage();
+          const address = httpsAddress(payload.destinationId);
+          if (address === undefined) return;
+          void run.urlLauncher.canLaunch(address).then((can) => {
+            if (can) void run.urlLauncher.launch(address);
+          });
+        };
+      case Destination.appointment:
+        return () => openAppointment(d(), payload.destinationId, payload.origin);
+      case Destination.formService:
+        // One request cannot be fetched yet: the citizen lands on the requests list.
+        return () => {
+          const run = d();
+          void run.routers.goToHomePage();
+          if (payload.destinationId === undefined || payload.origin === undefined) return;
+          openTab(run, requestsTab);
+        };
+      default:
+        return () => undefined;
+    }
+  },
+};

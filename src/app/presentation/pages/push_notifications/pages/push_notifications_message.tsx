@@ -1,0 +1,11 @@
+import styles from './push_notification_page.module.css';
+
+/** The list's error or empty view: an illustration over a centred text; no retry. */
+export function PushNotificationsMessage({ image, text }: { image: string; text: string }) {
+  return (
+    <div className={styles.message}>
+      <img src={image} className={styles.messageImage} alt="" />
+      <p className={styles.messageText}>{text}</p>
+    </div>
+  );
+}
