@@ -19,7 +19,7 @@ describe('PaginatedPushNotificationDto', () => {
     const page = PaginatedPushNotificationDto.fromMap(sample);
     expectSampleRead(page, sample, [
       ['notifications', 'Notification', sample.Notification.map((item) => PushNotificationDto.fromMap(item))],
-      ['numberOfPages', 'TotalPages', 1],
+      ['numberOfPages', 'TotalPages', 3],
       ['pageNumber', 'CurrentPage', 1],
     ]);
     const notification = sample.Notification[0];
