@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GovBrUserDto } from './app/domain/models/dtos/gov_br/gov_br_user_dto';
 import { GetPhraseologyUsecase } from './app/domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetUserPreferencesUsecase } from './app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
@@ -167,8 +167,8 @@ describe('push messaging set-up', () => {
     await settle();
     expect(shell.closeDrawerToNavigate).toBe(true);
     expect(welcome.pushNotificationDataClass.isPending).toBe(false);
+    await vi.waitFor(() => expect([shell.index, loggedMenu.indexTabs]).toEqual([2, 1]));
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
-    expect([shell.index, loggedMenu.indexTabs]).toEqual([2, 1]);
   });
 
   it('a tap during a sign-in waits on the welcome store and routes nothing, even with a citizen', async () => {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { ScaffoldController } from './app/presentation/pages/home_page/scaffold_controller';
-import { EPushNotificationDataClass } from './app/presentation/pages/push_notifications/e_push_notification_data_class';
+import { routePush } from './app/presentation/pages/push_notifications/route_push';
 import { WelcomePageController } from './app/presentation/pages/welcome_page/welcome_page_controller';
 import { inject } from './core/di/app_container';
 import { loadFirebaseApp } from './core/platform/firebase/firebase_app';
@@ -109,7 +109,7 @@ export class FirebaseNotifications {
       return;
     }
     runInAction(() => (scaffold.closeDrawerToNavigate = true));
-    void EPushNotificationDataClass.navigate(payload)();
+    routePush(payload);
   }
 
   /** Only a message with an Android notification part is shown; data-only messages are not. */

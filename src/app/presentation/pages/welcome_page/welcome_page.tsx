@@ -22,9 +22,9 @@ import { ServicesFormController } from '../home_page/home_controller';
 import { ScaffoldController } from '../home_page/scaffold_controller';
 import { startWithoutWaiting } from '../home_page/start_without_waiting';
 import { PrivacyController } from '../privacy_page/privacy_controller';
-import { EPushNotificationDataClass } from '../push_notifications/e_push_notification_data_class';
 import { showAgainSheet } from './show_again_sheet';
 import { WelcomePageContent } from './welcome_page_content';
+import { routePush } from '../push_notifications/route_push';
 import { WelcomePageController } from './welcome_page_controller';
 import { loginGov, type WelcomeSignInDeps } from './welcome_sign_in';
 import styles from './welcome_page.module.css';
@@ -74,7 +74,7 @@ export const WelcomePage = observer(function WelcomePage({
     themeController,
     adminRole,
     logLogin: () => OvraAnalytics.instance.logEvent(AnalyticsEvents.login),
-    routePush: (payload) => void EPushNotificationDataClass.navigate(payload)(),
+    routePush,
     showError: (options) => KivoToast.error(options),
     isShown: () => mounted.current && appNavigator.current?.key === routeKey.current,
   };
