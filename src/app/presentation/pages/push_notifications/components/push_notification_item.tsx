@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
+import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
+import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import type { PushNotificationDto } from '../../../../domain/models/dtos/push_notification/push_notification_dto';
 import type { PushNotificationController } from '../push_notification_controller';
 import { formatNotificationDate } from './notification_date';
@@ -85,7 +87,11 @@ export const PushNotificationItem = observer(function PushNotificationItem({
   const content = (
     <>
       <span className={styles.icon} aria-hidden="true">
-        <img src="assets/svg/calendar-light.svg" width={20} height={20} alt="" />
+        <TintedSvgIcon
+          src="assets/svg/calendar-light.svg"
+          size={20}
+          color={tokenVar('buttonDefaultText01')}
+        />
       </span>
       <span className={styles.texts}>
         <span className={styles.title}>{notification.title || '-'}</span>
