@@ -48,7 +48,7 @@ test('the list pages as it scrolls; slide and selection delete rows', async ({ p
 
   // A slide shows the delete action of that row only.
   const first = list.getByTestId('push-notification-item').first();
-  const firstTitle = (await first.locator('span').nth(1).textContent()) ?? '';
+  const firstTitle = (await first.getByTestId('push-notification-title').textContent()) ?? '';
   const before = await list.getByTestId('push-notification-item').count();
   await first.getByRole('button').first().focus();
   await page.keyboard.press('ArrowLeft');

@@ -94,7 +94,9 @@ export const PushNotificationItem = observer(function PushNotificationItem({
         />
       </span>
       <span className={styles.texts}>
-        <span className={styles.title}>{notification.title || '-'}</span>
+        <span className={styles.title} data-testid="push-notification-title">
+          {notification.title || '-'}
+        </span>
         <span className={styles.message}>{notification.message || '-'}</span>
         <span className={styles.date}>{formatNotificationDate(notification.date)}</span>
       </span>
