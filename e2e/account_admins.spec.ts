@@ -1,25 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openAdminDrawer as openDrawer, signInFromWelcome } from './support/admin';
 import { expectAccessible } from './support/axe';
-import { skipHomeNote } from './support/home';
-import { citizens, openApp, signInAs, topRoute, type SampleCitizen } from './support/sign_on';
-
-async function signInFromWelcome(page: Page, citizen: SampleCitizen): Promise<void> {
-  await skipHomeNote(page);
-  await openApp(page);
-  await signInAs(page, citizen);
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
-}
-
-/** The drawer fixes its entries when it opens: wait for the role check, then open it afresh. */
-async function openDrawer(page: Page) {
-  await page.getByTestId('DrawerMenuButton').click();
-  const drawer = page.getByRole('dialog', { name: 'Menu' });
-  await expect(drawer.getByRole('button', { name: 'Gerenciar aplicativo' })).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(drawer).toBeHidden();
-  await page.getByTestId('DrawerMenuButton').click();
-  return drawer;
-}
+import { citizens, topRoute } from './support/sign_on';
 
 test('a super administrator adds an administrator (11 digits sent) and removes one', async ({ page }) => {
   const added: unknown[] = [];

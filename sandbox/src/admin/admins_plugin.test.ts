@@ -15,6 +15,7 @@ async function as(
   url: string,
   payload?: object | string,
   contentType?: string,
+  session?: string,
 ) {
   const { access_token } = await app.sandbox.govBr.tokens.issue({
     citizen: citizenByCpf(cpf)!,
@@ -27,6 +28,7 @@ async function as(
     authorization: `Bearer ${access_token}`,
   };
   if (contentType) headers['content-type'] = contentType;
+  if (session) headers['x-sandbox-session'] = session;
   return app.inject({ method, url, payload, headers });
 }
 
@@ -97,5 +99,21 @@ describe('the administration back end', () => {
     };
     expect(after.versao).toBe(before.versao + 1);
     expect(after.home).toEqual([{ field: 'busca', active: true, order: 1 }]);
+  });
+
+  it("keeps a test session's upload to that session", async () => {
+    const { body, type } = layoutUpload('home', 'file', JSON.stringify({ versao: 1, home: [] }));
+    expect((await as(admin, 'POST', '/admin/file?fileName=home', body, type, 'teste-a')).statusCode).toBe(
+      200,
+    );
+    const read = async (session?: string) =>
+      (
+        (await as(admin, 'GET', '/admin/file?fileName=home.json', undefined, undefined, session)).json() as {
+          home: unknown[];
+        }
+      ).home.length;
+    expect(await read('teste-a')).toBe(0);
+    expect(await read('teste-b')).toBeGreaterThan(0);
+    expect(await read()).toBeGreaterThan(0);
   });
 });

@@ -1,3 +1,4 @@
+import { sessionOf } from '../control/session';
 import type { StateBackEndPlugin } from '../state_back_end';
 import { homeLayoutFiles, type HomeLayoutFile } from './home_layouts';
 
@@ -12,7 +13,7 @@ export const adminFilePlugin: StateBackEndPlugin = (app, { state }) => {
     if (!isLayoutFile(query.fileName)) {
       return reply.code(404).send({ message: 'Arquivo não encontrado.', title: 'Não encontrado' });
     }
-    const layout = state.admin.homeLayouts.get(query.fileName);
+    const layout = state.admin.homeLayouts.get(query.fileName, sessionOf(request));
     if (query.version !== undefined && query.version === String(layout.versao)) return reply.code(204).send();
     return layout;
   });

@@ -1,4 +1,5 @@
 import multipart from '@fastify/multipart';
+import { sessionOf } from '../control/session';
 import type { StateBackEndPlugin } from '../state_back_end';
 import type { HomeLayoutFile } from './home_layouts';
 
@@ -38,7 +39,11 @@ export const adminFileUploadPlugin: StateBackEndPlugin = async (app, { state, re
       return invalid('O layout não é um documento JSON.');
     }
     if (!isLayout(layout)) return invalid('O layout precisa de "versao" e "home".');
-    const stored = state.admin.homeLayouts.replace(file, layout as Record<string, unknown>);
+    const stored = state.admin.homeLayouts.replace(
+      file,
+      layout as Record<string, unknown>,
+      sessionOf(request),
+    );
     return reply.code(200).send({ versao: stored.versao });
   });
 };

@@ -11,24 +11,30 @@ function fixture(file: HomeLayoutFile): Record<string, unknown> {
   >;
 }
 
-/** The layouts a run works on; the editor's uploads replace them. */
+/**
+ * The layouts a run works on; the editor's uploads replace them. A browser test's uploads stay in
+ * its own session (the "x-sandbox-session" header), so tests side by side keep the fixture's layouts.
+ */
 export class HomeLayouts {
-  private readonly layouts = new Map<HomeLayoutFile, Record<string, unknown>>();
+  private readonly layouts = new Map<string, Record<string, unknown>>();
 
-  get(file: HomeLayoutFile): Record<string, unknown> {
-    let layout = this.layouts.get(file);
-    if (!layout) {
-      layout = fixture(file);
-      this.layouts.set(file, layout);
-    }
-    return layout;
+  private keyOf(file: HomeLayoutFile, session: string | undefined): string {
+    return `${session ?? ''}\u0000${file}`;
+  }
+
+  get(file: HomeLayoutFile, session?: string): Record<string, unknown> {
+    return (
+      this.layouts.get(this.keyOf(file, session)) ??
+      this.layouts.get(this.keyOf(file, undefined)) ??
+      fixture(file)
+    );
   }
 
   /** Stores a new layout under the next version number (the server gives versions, never the app). */
-  replace(file: HomeLayoutFile, layout: Record<string, unknown>): Record<string, unknown> {
-    const current = this.get(file).versao;
+  replace(file: HomeLayoutFile, layout: Record<string, unknown>, session?: string): Record<string, unknown> {
+    const current = this.get(file, session).versao;
     const stored = { ...layout, versao: (typeof current === 'number' ? current : 0) + 1 };
-    this.layouts.set(file, stored);
+    this.layouts.set(this.keyOf(file, session), stored);
     return stored;
   }
 

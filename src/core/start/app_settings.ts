@@ -71,7 +71,7 @@ export class AppSettings {
     await container.get(GetPhraseologyUsecase).call();
     const getHomeJson = container.get(GetHomeJsonUsecase);
     const servicesForm = container.get(ServicesFormController);
-    const homeOrder = await getHomeJson.call({ lastVersion: false, isTotem: false });
+    const { document: homeOrder } = await getHomeJson.call({ lastVersion: false, isTotem: false });
     runInAction(() => (servicesForm.homeOrder = homeOrder));
 
     const preferences = await AppSettings.readPreferences(container);

@@ -9,6 +9,7 @@ export const accountRouteNames = [
   '/termsOfAcceptancePage',
   '/dataUsePermission',
   '/homeAdmin',
+  '/adminHomeConfig',
   '/adminsList',
   '/addAdmin',
 ] as const satisfies readonly RouteName[];

@@ -1,5 +1,5 @@
 import { guardUnexpected } from '../../../../shared/methods/guard_unexpected';
-import type { AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
+import type { HomeLayoutAnswer } from '../../../domain/models/dtos/admin/home_layout_answer';
 import type { GetHomeJsonRepository } from '../../../domain/repositories/get_home_json/get_home_json_repository';
 import type { GetHomeJsonOptions } from '../../../domain/usecases/get_home_json/get_home_json_usecase';
 import type { GetHomeJsonDatasource } from '../../datasources/get_home_json/get_home_json_datasource';
@@ -7,7 +7,7 @@ import type { GetHomeJsonDatasource } from '../../datasources/get_home_json/get_
 export class GetHomeJsonImpRepository implements GetHomeJsonRepository {
   constructor(private readonly datasource: GetHomeJsonDatasource) {}
 
-  call(options: GetHomeJsonOptions): Promise<AdminHomeListDto> {
+  call(options: GetHomeJsonOptions): Promise<HomeLayoutAnswer> {
     return guardUnexpected(() => this.datasource.call(options));
   }
 }

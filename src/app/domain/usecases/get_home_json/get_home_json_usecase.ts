@@ -1,4 +1,4 @@
-import type { AdminHomeListDto } from '../../models/dtos/admin/admin_home_dto';
+import type { HomeLayoutAnswer } from '../../models/dtos/admin/home_layout_answer';
 import type {
   GetHomeJsonOptions,
   GetHomeJsonRepository,
@@ -8,13 +8,13 @@ export type { GetHomeJsonOptions };
 
 /** The home layout document. */
 export abstract class GetHomeJsonUsecase {
-  abstract call(options: GetHomeJsonOptions): Promise<AdminHomeListDto>;
+  abstract call(options: GetHomeJsonOptions): Promise<HomeLayoutAnswer>;
 }
 
 export class GetHomeJsonImpUsecase implements GetHomeJsonUsecase {
   constructor(private readonly repository: GetHomeJsonRepository) {}
 
-  call(options: GetHomeJsonOptions): Promise<AdminHomeListDto> {
+  call(options: GetHomeJsonOptions): Promise<HomeLayoutAnswer> {
     return this.repository.call(options);
   }
 }

@@ -63,7 +63,7 @@ const storedCopy = (versao: number) =>
 
 describe('home layout download', () => {
   it('stores the phone layout in normal form and gives it: unknown sections become none, unknown keys vanish', async () => {
-    const layout = await usecase().call(phone);
+    const { document: layout } = await usecase().call(phone);
     expect(asked[0].get('fileName')).toBe('home.json');
     expect(asked[0].get('version')).toBe('0');
     expect(layout.home?.map((item) => item.field)).toEqual([
@@ -90,7 +90,7 @@ describe('home layout download', () => {
 
   it('first start without a connection: the asset is stored and given', async () => {
     answer = () => HttpResponse.error();
-    const layout = await usecase().call(phone);
+    const { document: layout } = await usecase().call(phone);
     expect(store.values.get('home')).toBe(asset);
     expect(layout.equals(AdminHomeListDto.fromMap(JSON.parse(asset) as Record<string, unknown>))).toBe(true);
   });
@@ -123,12 +123,29 @@ describe('home layout download', () => {
 
   it("the editor's request sends version 0, gives the server's layout and leaves the stored copy", async () => {
     store.values.set('home', storedCopy(5));
-    const layout = await usecase().call({ lastVersion: true, isTotem: true });
+    const { document: layout, fromServer } = await usecase().call({ lastVersion: true, isTotem: true });
     expect(asked[0].get('fileName')).toBe('home_totem.json');
     expect(asked[0].get('version')).toBe('0');
     expect(layout.versao).toBe(7);
+    expect(fromServer).toBe(true);
     expect(store.values.get('home')).toBe(storedCopy(5));
   });
+
+  it.each([
+    ['status 204', () => new HttpResponse(null, { status: 204 }), storedCopy(5), 5],
+    ['a failed request', () => HttpResponse.error(), storedCopy(5), 1],
+    ['a failed request with nothing stored', () => HttpResponse.error(), undefined, 1],
+  ])(
+    "the editor's request with %s falls back, says so and stores nothing",
+    async (_name, reply, stored, versao) => {
+      if (stored) store.values.set('home', stored);
+      answer = reply;
+      const { document, fromServer } = await usecase().call({ lastVersion: true, isTotem: false });
+      expect(fromServer).toBe(false);
+      expect(document.versao).toBe(versao);
+      expect(store.values.get('home')).toBe(stored);
+    },
+  );
 
   it('raises "Erro inesperado" only when the asset cannot be read either', async () => {
     assets.assets.clear();

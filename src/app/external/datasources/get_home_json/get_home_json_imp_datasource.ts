@@ -4,6 +4,7 @@ import type { KivoAdminClientHttps } from '../../../../core/services/client_http
 import { devLog } from '../../../../core/services/logging/dev_log';
 import { parseJsonMap, requireJsonMap } from '../../../../shared/methods/json_readers';
 import { AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
+import type { HomeLayoutAnswer } from '../../../domain/models/dtos/admin/home_layout_answer';
 import type { GetHomeJsonDatasource } from '../../../data/datasources/get_home_json/get_home_json_datasource';
 import type { GetHomeJsonOptions } from '../../../domain/usecases/get_home_json/get_home_json_usecase';
 
@@ -17,7 +18,8 @@ function parseDocument(text: string): AdminHomeListDto {
 
 /**
  * The home layout: the phone's goes through its stored copy; on any failure the default
- * asset replaces that copy, so the download never raises for the server's sake.
+ * asset replaces that copy, so the download never raises for the server's sake. The editor's
+ * request (`lastVersion`) falls back the same way but never writes the stored copy.
  */
 export class GetHomeJsonImpDatasource implements GetHomeJsonDatasource {
   constructor(
@@ -26,7 +28,7 @@ export class GetHomeJsonImpDatasource implements GetHomeJsonDatasource {
     private readonly assets: AssetBundle,
   ) {}
 
-  async call({ lastVersion, isTotem }: GetHomeJsonOptions): Promise<AdminHomeListDto> {
+  async call({ lastVersion, isTotem }: GetHomeJsonOptions): Promise<HomeLayoutAnswer> {
     try {
       const stored = await this.store.getString(homeKey);
       const heldVersion = stored !== undefined && !lastVersion ? (parseDocument(stored).versao ?? 0) : 0;
@@ -35,21 +37,22 @@ export class GetHomeJsonImpDatasource implements GetHomeJsonDatasource {
       });
       if (response.status === 200) {
         const document = AdminHomeListDto.fromMap(requireJsonMap(response.data, 'home layout'));
-        if (lastVersion) return document;
+        if (lastVersion) return { document, fromServer: true };
         await this.store.setString(homeKey, document.toJson());
       }
       const current = await this.store.getString(homeKey);
       if (current === undefined) throw new Error('no stored home layout');
-      return parseDocument(current);
+      return { document: parseDocument(current), fromServer: false };
     } catch (error) {
       devLog('ERROR', `home layout: ${String(error)}`);
-      return this.getLocal();
+      return { document: await this.getLocal(!lastVersion), fromServer: false };
     }
   }
 
-  async getLocal(): Promise<AdminHomeListDto> {
+  async getLocal(store: boolean): Promise<AdminHomeListDto> {
     const text = await this.assets.loadString(defaultHomeAsset);
     const document = parseDocument(text);
+    if (!store) return document;
     try {
       await this.store.setString(homeKey, text);
     } catch (error) {

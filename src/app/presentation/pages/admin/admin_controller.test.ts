@@ -1,14 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { AdminDto } from '../../../domain/models/dtos/admin/admin_dto';
-import { AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
+import { AdminHomeDto, AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
+import type { HomeLayoutAnswer } from '../../../domain/models/dtos/admin/home_layout_answer';
+import { HomeJsonFields } from '../../../../shared/enums/home_json';
 import { DefaultPageTexts } from '../../../../test_support/account/page_texts_fake';
 import { AdminController, type AdminDependencies } from './admin_controller';
 import { sortedBy } from './admin_sorting';
+import { movedSections } from './layout_editing';
+
+const layout = (versao: number, ...orders: Array<number | undefined>) =>
+  new AdminHomeListDto({
+    versao,
+    home: orders.map(
+      (order, index) => new AdminHomeDto({ field: HomeJsonFields.news, active: index > 0, order }),
+    ),
+  });
+const orders = (document: AdminHomeListDto) => document.home?.map((section) => section.order);
 
 function storeWith(overrides: Partial<Record<keyof AdminDependencies, unknown>> = {}) {
   const base = {
-    getHomeJsonUsecase: { call: vi.fn(async () => new AdminHomeListDto({})) },
+    getHomeJsonUsecase: {
+      call: vi.fn(async (): Promise<HomeLayoutAnswer> => ({
+        document: new AdminHomeListDto({}),
+        fromServer: true,
+      })),
+    },
     postAdminHomeJsonDatasource: { call: vi.fn(async () => true) },
     getPhraseologyUsecase: new DefaultPageTexts(),
     getUserRoleUsecase: { call: vi.fn(async () => undefined) },
@@ -81,6 +98,77 @@ describe('AdminController', () => {
     store.documentTextController.setText(cpf);
     expect(store.verifyRequiredFields()).toBe(valid);
     expect([store.nameError, store.cpfError]).toEqual([nameError, cpfError]);
+  });
+});
+
+describe('AdminController layout editing', () => {
+  it('takes the server layout sorted by order, sections without one last', async () => {
+    const { store, deps } = storeWith();
+    deps.getHomeJsonUsecase.call.mockResolvedValueOnce({
+      document: layout(7, 3, undefined, 1),
+      fromServer: true,
+    });
+    await store.getHomeConfig(true);
+    expect(deps.getHomeJsonUsecase.call).toHaveBeenCalledWith({ isTotem: true, lastVersion: true });
+    expect(orders(store.config)).toEqual([1, 3, undefined]);
+    expect(store.configLoadFailed).toBe(false);
+  });
+
+  it.each([
+    [
+      'a fallback layout',
+      (call: ReturnType<typeof vi.fn>) =>
+        call.mockResolvedValueOnce({ document: layout(1, 1), fromServer: false }),
+    ],
+    [
+      'a failure',
+      (call: ReturnType<typeof vi.fn>) =>
+        call.mockRejectedValueOnce(new KivoException({ message: 'Erro inesperado' })),
+    ],
+  ])('after %s nothing is fit to upload and the earlier layout stays', async (_case, arrange) => {
+    const { store, deps } = storeWith();
+    deps.getHomeJsonUsecase.call.mockResolvedValueOnce({ document: layout(7, 1, 2), fromServer: true });
+    await store.getHomeConfig(false);
+    arrange(deps.getHomeJsonUsecase.call);
+    await store.getHomeConfig(false);
+    expect(store.configLoadFailed).toBe(true);
+    expect(store.config.versao).toBe(7);
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('switching leaves the orders as loaded; moving rewrites them all; "versao" is never touched', async () => {
+    const { store, deps } = storeWith();
+    deps.getHomeJsonUsecase.call.mockResolvedValueOnce({ document: layout(7, 2, 5, 9), fromServer: true });
+    await store.getHomeConfig(false);
+    store.setSectionActive(0, true);
+    expect(store.config.home?.map((section) => section.active)).toEqual([true, true, true]);
+    expect(orders(store.config)).toEqual([2, 5, 9]);
+    store.moveSection(2, 0);
+    expect(orders(store.config)).toEqual([1, 2, 3]);
+    expect(store.config.home?.map((section) => section.active)).toEqual([true, true, true]);
+    expect(store.config.versao).toBe(7);
+  });
+});
+
+describe('movedSections', () => {
+  const kinds = [
+    HomeJsonFields.search,
+    HomeJsonFields.news,
+    HomeJsonFields.divider,
+    HomeJsonFields.categories,
+  ];
+  const sections = kinds.map(
+    (field, index) => new AdminHomeDto({ field, active: true, order: (index + 1) * 10 }),
+  );
+  it.each([
+    ['the first of n dropped last gets order n', 0, 3, [1, 2, 3, 0], [1, 2, 3, 4]],
+    ['the last dropped first', 3, 0, [3, 0, 1, 2], [1, 2, 3, 4]],
+    ['a drop in place still rewrites every order', 2, 2, [0, 1, 2, 3], [1, 2, 3, 4]],
+    ['a place outside the list changes nothing', 0, 4, [0, 1, 2, 3], [10, 20, 30, 40]],
+  ])('%s', (_case, from, to, places, orders) => {
+    const result = movedSections(sections, from, to);
+    expect(result.map((section) => kinds.indexOf(section.field!))).toEqual(places);
+    expect(result.map((section) => section.order)).toEqual(orders);
   });
 });
 

@@ -6,6 +6,7 @@ import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { PostAdminHomeJsonDatasource } from '../../../data/datasources/post_admin_home_json/post_admin_home_json_datasource';
 import { AdminDto } from '../../../domain/models/dtos/admin/admin_dto';
 import { AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
+import { movedSections, switchedSection } from './layout_editing';
 import type { AddAdminUsecase } from '../../../domain/usecases/add_admin/add_admin_usecase';
 import type { DeleteAdminUsecase } from '../../../domain/usecases/delete_admin/delete_admin_usecase';
 import type { GetAdminUsecase } from '../../../domain/usecases/get_admin/get_admin_usecase';
@@ -34,6 +35,8 @@ const onlyDigits = (text: string) => text.replace(/\D/g, '');
 /** The administration: the signed-in user's role, the home layout under edit and the administrators. */
 export class AdminControllerBase {
   config: AdminHomeListDto = new AdminHomeListDto({});
+  /** The last load gave no layout straight from the server: there is nothing fit to upload. */
+  configLoadFailed = false;
   // One flag for every action: the first to end clears it.
   isLoading = false;
   pageTexts: PageTexts = { '': '' };
@@ -62,22 +65,41 @@ export class AdminControllerBase {
     this.userRole = undefined;
   }
 
-  /** The newest layout of the mode, sections by `order` (those without one last). */
+  /**
+   * The newest layout of the mode, sections by `order` (those without one last). A stored copy or
+   * the asset in its place is not the server's layout: it is not taken for editing.
+   */
   async getHomeConfig(isTotem: boolean): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const document = await this.deps.getHomeJsonUsecase.call({ isTotem, lastVersion: true });
+      const { document, fromServer } = await this.deps.getHomeJsonUsecase.call({
+        isTotem,
+        lastVersion: true,
+      });
       const home = document.home;
       runInAction(() => {
+        this.configLoadFailed = !fromServer;
+        if (!fromServer) return;
         this.config = home
           ? document.copyWith({ home: sortedBy(home, (section) => section?.order) })
           : document;
       });
     } catch (error) {
+      runInAction(() => (this.configLoadFailed = true));
       rethrowUnlessKivo(error);
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+  }
+
+  /** Moves a section from one place to another; every section's `order` then follows the list. */
+  moveSection(oldIndex: number, newIndex: number): void {
+    this.config = this.config.copyWith({ home: movedSections(this.config.home ?? [], oldIndex, newIndex) });
+  }
+
+  /** Switches one section on or off; the orders stay as they were. */
+  setSectionActive(index: number, active: boolean): void {
+    this.config = this.config.copyWith({ home: switchedSection(this.config.home ?? [], index, active) });
   }
 
   /** Uploads the layout under edit; no result when the file could not be prepared. */
@@ -162,6 +184,7 @@ export class AdminControllerBase {
 const adminStore = declareStore<AdminControllerBase>('AdminControllerBase', {
   observed: {
     config: 'ref',
+    configLoadFailed: 'deep',
     isLoading: 'deep',
     pageTexts: 'ref',
     userRole: 'ref',
@@ -176,6 +199,8 @@ const adminStore = declareStore<AdminControllerBase>('AdminControllerBase', {
     'getUserRole',
     'clearUserRole',
     'getHomeConfig',
+    'moveSection',
+    'setSectionActive',
     'postJson',
     'setConfig',
     'getAdminList',

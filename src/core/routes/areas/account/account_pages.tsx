@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { AddAdminPage } from '../../../../app/presentation/pages/admin/add_admin_page';
 import { AdminAccess } from '../../../../app/presentation/pages/admin/admin_access';
+import { AdminHomeConfig } from '../../../../app/presentation/pages/admin/admin_home_config_page';
 import { AdminsListPage } from '../../../../app/presentation/pages/admin/admins_list_page';
 import { HomeAdmin } from '../../../../app/presentation/pages/admin/home_admin_page';
 import { AboutPage } from '../../../../app/presentation/pages/about_page/about_page';
@@ -35,6 +36,10 @@ const builders: { [N in AccountRoute]: (args: UncheckedArgs<RouteArgs<N>>) => Re
   '/homeAdmin': (args) => {
     const isTotem = requiredArg(args, 'isTotem', 'boolean');
     return <AdminAccess superadmin={false}>{() => <HomeAdmin isTotem={isTotem} />}</AdminAccess>;
+  },
+  '/adminHomeConfig': (args) => {
+    const isTotem = requiredArg(args, 'isTotem', 'boolean');
+    return <AdminAccess superadmin={false}>{() => <AdminHomeConfig isTotem={isTotem} />}</AdminAccess>;
   },
   '/adminsList': () => <AdminAccess superadmin>{() => <AdminsListPage />}</AdminAccess>,
   '/addAdmin': () => <AdminAccess superadmin>{() => <AddAdminPage />}</AdminAccess>,

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openAdminDrawer, signInFromWelcome } from './support/admin';
+import { expectAccessible } from './support/axe';
+import { useSandboxSession } from './support/home';
+import { citizens, sandboxUrl, topRoute } from './support/sign_on';
+
+const onTop = '[data-route="/adminHomeConfig"]';
+
+async function openEditor(page: Page) {
+  const drawer = await openAdminDrawer(page);
+  await drawer.getByRole('button', { name: 'Gerenciar aplicativo' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/homeAdmin');
+  await page.getByRole('button', { name: 'Página inicial do aplicativo' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/adminHomeConfig');
+}
+
+const rowTitles = (page: Page) => page.getByTestId('ReorderableRow').locator('p:first-child');
+
+function sectionsOf(page: Page, part: 'HomeUpperPart' | 'HomeLowerPanel') {
+  return page
+    .getByTestId(part)
+    .locator('[data-home-section]')
+    .evaluateAll((all) => all.map((element) => element.getAttribute('data-home-section')));
+}
+
+test.beforeEach(async ({ page }, testInfo) => {
+  // The uploads and faults of this test stay in its own sandbox session.
+  await useSandboxSession(page, testInfo.testId);
+});
+
+test('an administrator moves a section by keyboard, switches one off and publishes; the home page follows', async ({
+  page,
+}) => {
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/admin/file?')) uploads.push(request.url());
+  });
+  await signInFromWelcome(page, citizens.igor);
+  await openEditor(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Página inicial do aplicativo' })).toBeVisible();
+  await expect(rowTitles(page)).toHaveText([
+    'Barra de busca',
+    'Meus agendamentos',
+    'Serviços favoritos',
+    'Serviços em destaque',
+    'Divisor Superior/Inferior',
+    'Navegar por categorias',
+    'Notícias',
+    'Serviços mais acessados',
+  ]);
+  await expect(page.getByTestId('ReorderableRow').nth(1)).toContainText('Usuário necessita estar logado');
+  await expectAccessible(page, onTop);
+
+  await page.getByRole('button', { name: 'Ajuda: parte superior e inferior' }).click();
+  const help = page.getByRole('dialog', { name: 'Onde fica a parte superior e inferior?' });
+  await expect(help.getByRole('img')).toBeVisible();
+  await expectAccessible(page);
+  await help.getByRole('button', { name: 'Entendi' }).click();
+  await expect(help).toBeHidden();
+
+  // Below the divider: four steps down.
+  const grip = page.getByRole('button', { name: 'Mover Barra de busca' });
+  await grip.focus();
+  // Each step waits for what a screen reader is told.
+  const told = page.getByRole('status').filter({ hasText: 'Barra de busca' });
+  await page.keyboard.press('Space');
+  await expect(told).toHaveText('Barra de busca sobre a posição 1.');
+  for (let place = 2; place <= 5; place++) {
+    await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText(`Barra de busca sobre a posição ${place}.`);
+  }
+  await page.keyboard.press('Space');
+  await expect(told).toHaveText('Barra de busca solta na posição 5.');
+  await expect(rowTitles(page).nth(4)).toHaveText('Barra de busca');
+  await expect(rowTitles(page).nth(3)).toHaveText('Divisor Superior/Inferior');
+  await page.getByRole('switch', { name: 'Notícias' }).click();
+  await expect(page.getByRole('switch', { name: 'Notícias' })).not.toBeChecked();
+
+  await page.getByRole('button', { name: 'Publicar alterações' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Publicar o novo layout da página inicial?' });
+  await expectAccessible(page);
+  await confirm.getByRole('button', { name: 'Sim, publicar' }).click();
+  await expect(page.getByText('Layout publicado.')).toBeVisible();
+  expect(uploads).toHaveLength(1);
+  expect(new URL(uploads[0]).searchParams.get('fileName')).toBe('home');
+  await expect(rowTitles(page).nth(4)).toHaveText('Barra de busca');
+
+  // A new start reads the published layout (signed out: no appointments nor favourites).
+  await page.reload();
+  await page.getByTestId('WelcomePageWithoutLoginButtonTestKey').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  await expect.poll(() => sectionsOf(page, 'HomeUpperPart')).toEqual(['highlights']);
+  await expect.poll(() => sectionsOf(page, 'HomeLowerPanel')).toEqual(['search', 'categories']);
+});
+
+test('a layout that did not come from the server is not offered for upload', async ({ page }, testInfo) => {
+  await signInFromWelcome(page, citizens.igor);
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: { method: 'GET', path: '/admin/file', status: 500, session: testInfo.testId, times: 1 },
+  });
+  await openEditor(page);
+  await expect(page.getByRole('alert')).toHaveText('Não foi possível carregar o layout. Tente novamente.');
+  await expect(page.getByRole('button', { name: 'Publicar alterações' })).toHaveCount(0);
+  await expect(page.getByTestId('ReorderableRow')).toHaveCount(0);
+  await expectAccessible(page, onTop);
+
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByTestId('ReorderableRow')).toHaveCount(8);
+  await expect(page.getByRole('button', { name: 'Publicar alterações' })).toBeVisible();
+});
