@@ -9,11 +9,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The aim is 150 KB: what still stands above it is the code of every server operation and store, which the
-// container binds at start-up. Raise it only for a reason (the last KB: the browser's store and device code
-// come with the first download instead of a round trip each before the first request; then every subsystem's
-// calls, which the operations table binds at start-up like every other).
-export const firstRouteBudgetKb = 190;
+// The aim is 150 KB. The server operations' code loads on each one's first call; what still stands above the
+// aim is the stores every area binds at start-up. Never raise it: put new code in a lazy area instead.
+export const firstRouteBudgetKb = 182;
 
 interface ManifestChunk {
   file: string;

@@ -49,8 +49,9 @@ describe('new:operation', () => {
     expect(names.indexOf('GetVirtualConsultation')).toBe(names.indexOf('AnswerQuestions') + 1);
     expect(text.match(/kivo_sync_services_client_https';/g)).toHaveLength(1);
     expect(text).toContain(
-      "import { GetVirtualConsultationImpDatasource } from '../../../app/external/datasources/get_virtual_consultation/get_virtual_consultation_imp_datasource';",
+      "import('../../../app/external/datasources/get_virtual_consultation/get_virtual_consultation_imp_datasource')",
     );
+    expect(text).not.toContain('import { GetVirtualConsultationImpDatasource }');
     const first = withOperationRow(
       table,
       parseOperationArgs(['DeleteAdmin', 'KivoAdminClientHttps', 'delete', '/a']),

@@ -1,28 +1,34 @@
 import type { OperationSpec } from './operation_spec';
 
 const importPattern = /^import [^;]*? from '([^']+)';\n/gm;
-const rowPattern = /^ {2}operation\(\{\n {4}name: '(\w+)',[\s\S]*?^ {2}\}\),\n/gm;
+const rowPattern = /^ {2}(?:deferredOperation|operation)\(\{\n {4}name: '(\w+)',[\s\S]*?^ {2}\}\),\n/gm;
 
 function tableImports(spec: OperationSpec): Array<{ module: string; text: string }> {
   const { name, folder: f, client, clientInfo } = spec;
   const app = '../../../app';
   return [
     { module: `${app}/data/datasources/${f}/${f}_datasource`, text: `{ ${name}Datasource }` },
-    { module: `${app}/data/repositories/${f}/${f}_imp_repository`, text: `{ ${name}ImpRepository }` },
     { module: `${app}/domain/repositories/${f}/${f}_repository`, text: `{ ${name}Repository }` },
     { module: `${app}/domain/usecases/${f}/${f}_usecase`, text: `{ ${name}ImpUsecase, ${name}Usecase }` },
-    { module: `${app}/external/datasources/${f}/${f}_imp_datasource`, text: `{ ${name}ImpDatasource }` },
     { module: `../../services/client_https/${clientInfo.file}`, text: `{ ${client} }` },
   ].map(({ module, text }) => ({ module, text: `import ${text} from '${module}';\n` }));
 }
 
-function rowText({ name, client }: OperationSpec): string {
-  return `  operation({
+// A new operation's code loads on its first call, so it stays off the first route.
+function rowText({ name, folder: f, client }: OperationSpec): string {
+  return `  deferredOperation({
     name: '${name}',
     usecase: [${name}Usecase, ${name}ImpUsecase],
-    repository: [${name}Repository, ${name}ImpRepository],
-    datasource: [${name}Datasource, ({ client }) => new ${name}ImpDatasource(client)],
+    repository: ${name}Repository,
+    datasource: ${name}Datasource,
     client: ${client},
+    code: async () => {
+      const [{ ${name}ImpRepository }, { ${name}ImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/${f}/${f}_imp_repository'),
+        import('../../../app/external/datasources/${f}/${f}_imp_datasource'),
+      ]);
+      return { repository: ${name}ImpRepository, datasource: ({ client }) => new ${name}ImpDatasource(client) };
+    },
   }),
 `;
 }

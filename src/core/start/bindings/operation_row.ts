@@ -1,4 +1,6 @@
 import type { Container, Token } from '../../di/container';
+import { deferredInstance, onceUntilFailure, type AsyncMethods } from '../../di/deferred_instance';
+import { guardUnexpected } from '../../../shared/methods/guard_unexpected';
 
 /** What a datasource is built from: its back end's client and any other binding it needs. */
 export interface DatasourceInputs<C> {
@@ -28,30 +30,88 @@ export interface OperationRow {
   bindUsecase(container: Container): void;
   bindRepository(container: Container): void;
   bindDatasource(container: Container): void;
+  /** Fetches the row's code where it loads apart (warms it ahead of the first call). */
+  preload(): Promise<void>;
 }
 
-export function operation<U, R, D, C = never>(fields: OperationRowFields<U, R, D, C>): OperationRow {
-  const [usecase, Usecase] = fields.usecase;
-  const [repository, Repository] = fields.repository;
-  const [datasource, makeDatasource] = fields.datasource;
-  const { client } = fields;
+function datasourceInputs<C>(k: Container, client: Token<C> | null): DatasourceInputs<C> {
   return {
-    name: fields.name,
+    client: (client ? k.get(client) : undefined) as C,
+    get: (token) => k.get(token),
+    maybe: (token) => k.maybe(token),
+  };
+}
+
+interface RowParts<U, R, D, C> {
+  name: string;
+  usecase: readonly [token: Token<U>, imp: new (repository: R) => U];
+  repository: Token<R>;
+  datasource: Token<D>;
+  client: Token<C> | null;
+  makeRepository: (k: Container) => R;
+  makeDatasource: (k: Container) => D;
+  preload: () => Promise<void>;
+}
+
+function tableRow<U, R, D, C>(parts: RowParts<U, R, D, C>): OperationRow {
+  const [usecase, Usecase] = parts.usecase;
+  const { repository, datasource } = parts;
+  return {
+    name: parts.name,
     usecase,
     repository,
     datasource,
-    client,
+    client: parts.client,
     bindUsecase: (c) => c.lazySingleton(usecase, (k) => new Usecase(k.get(repository))),
-    bindRepository: (c) => c.lazySingleton(repository, (k) => new Repository(k.get(datasource))),
-    bindDatasource: (c) =>
-      c.lazySingleton(datasource, (k) =>
-        makeDatasource({
-          client: (client ? k.get(client) : undefined) as C,
-          get: (token) => k.get(token),
-          maybe: (token) => k.maybe(token),
-        }),
-      ),
+    bindRepository: (c) => c.lazySingleton(repository, parts.makeRepository),
+    bindDatasource: (c) => c.lazySingleton(datasource, parts.makeDatasource),
+    preload: parts.preload,
   };
+}
+
+export function operation<U, R, D, C = never>(fields: OperationRowFields<U, R, D, C>): OperationRow {
+  const [repository, Repository] = fields.repository;
+  const [datasource, makeDatasource] = fields.datasource;
+  return tableRow({
+    ...fields,
+    repository,
+    datasource,
+    makeRepository: (k) => new Repository(k.get(datasource)),
+    makeDatasource: (k) => makeDatasource(datasourceInputs(k, fields.client)),
+    preload: () => Promise.resolve(),
+  });
+}
+
+/** The code of a deferred row: its repository class and how its datasource is made. */
+export interface OperationCode<R, D, C> {
+  repository: new (datasource: D) => R;
+  datasource: (inputs: DatasourceInputs<C>) => D;
+}
+
+/** A row whose repository and datasource code loads in a chunk of its own, on the first call. */
+export interface DeferredOperationRowFields<U, R, D, C> {
+  name: string;
+  usecase: readonly [token: Token<U>, imp: new (repository: R) => U];
+  repository: Token<R>;
+  datasource: Token<D>;
+  client: Token<C> | null;
+  code: () => Promise<OperationCode<R, D, C>>;
+}
+
+export function deferredOperation<U, R extends AsyncMethods<R>, D extends AsyncMethods<D>, C = never>(
+  fields: DeferredOperationRowFields<U, R, D, C>,
+): OperationRow {
+  const { repository, datasource, client } = fields;
+  // A chunk that fails to arrive (offline, a new release) is the app's unexpected error; the next call retries.
+  const code = onceUntilFailure(() => guardUnexpected(fields.code));
+  return tableRow({
+    ...fields,
+    makeRepository: (k) =>
+      deferredInstance(repository, async () => new (await code()).repository(k.get(datasource))),
+    makeDatasource: (k) =>
+      deferredInstance(datasource, async () => (await code()).datasource(datasourceInputs(k, client))),
+    preload: async () => void (await code()),
+  });
 }
 
 /** Registers every use case, then every repository, then every datasource, each in table order. */

@@ -71,77 +71,17 @@ import { UserSessionDataSource } from '../../../app/data/datasources/user_sessio
 import { VeriffGetSessionUrlDatasource } from '../../../app/data/datasources/veriff_get_session_url/veriff_get_session_url_datasource';
 import { VerifyCodeDatasource } from '../../../app/data/datasources/verify_code/verify_code_datasource';
 import { VerifyUserConnectionDatasource } from '../../../app/data/datasources/verify_user_connection/verify_user_connection_datasource';
-import { AdditionalDataImpRepository } from '../../../app/data/repositories/additional_data/additional_data_imp_repository';
-import { CancelFormImpRepository } from '../../../app/data/repositories/cancel_form/cancel_form_imp_repository';
-import { AnswerQuestionsImpRepository } from '../../../app/data/repositories/answer_questions/answer_questions_imp_repository';
-import { CancelScheduleImpRepository } from '../../../app/data/repositories/cancel_schedule/cancel_schedule_imp_repository';
-import { CheckUserArrestWarrantImpRepository } from '../../../app/data/repositories/check_user_arrest_warrant/check_user_arrest_warrant_imp_repository';
-import { CheckUserIdCardAppointmentExistsImpRepository } from '../../../app/data/repositories/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_repository';
-import { DeleteFavoriteServiceImpRepository } from '../../../app/data/repositories/delete_favorite_service/delete_favorite_service_imp_repository';
-import { DetranGetFinesImpRepository } from '../../../app/data/repositories/detran_get_fines/detran_get_fines_imp_repository';
-import { DetranGetLicenseImpRepository } from '../../../app/data/repositories/detran_get_license/detran_get_license_imp_repository';
-import { DetranGetVehicleDetailImpRepository } from '../../../app/data/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_repository';
-import { DetranGetVehiclesImpRepository } from '../../../app/data/repositories/detran_get_vehicles/detran_get_vehicles_imp_repository';
-import { DeletePushNotificationImpRepository } from '../../../app/data/repositories/delete_push_notification/delete_push_notification_imp_repository';
-import { FaceIdGetAuthenticationInfoImpRepository } from '../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository';
-import { FaceIdGetInfoImpRepository } from '../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository';
-import { FaceIdPostInfoImpRepository } from '../../../app/data/repositories/face_id_post_info/face_id_post_info_imp_repository';
-import { GetAsyncServiceDynamicFormImpRepository } from '../../../app/data/repositories/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_repository';
-import { GetAsyncServicesListImpRepository } from '../../../app/data/repositories/get_async_services_list/get_async_services_list_imp_repository';
-import { GetAsyncStatusHistoricImpRepository } from '../../../app/data/repositories/get_async_status_historic/get_async_status_historic_imp_repository';
 import { GetCategoriesByProfileImpRepository } from '../../../app/data/repositories/get_categories_by_profile/get_categories_by_profile_imp_repository';
 import { GetFavoriteServicesImpRepository } from '../../../app/data/repositories/get_favorite_services/get_favorite_services_imp_repository';
-import { GetFileMaxBytesToSendImpRepository } from '../../../app/data/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_repository';
-import { GetFormFileImpRepository } from '../../../app/data/repositories/get_form_file/get_form_file_imp_repository';
 import { GetHomeJsonImpRepository } from '../../../app/data/repositories/get_home_json/get_home_json_imp_repository';
-import { GetIdCardAvailableDatesImpRepository } from '../../../app/data/repositories/get_id_card_available_dates/get_id_card_available_dates_imp_repository';
-import { GetIdCardAvailableHoursImpRepository } from '../../../app/data/repositories/get_id_card_available_hours/get_id_card_available_hours_imp_repository';
-import { GetIdCardDynamicFormsImpRepository } from '../../../app/data/repositories/get_id_card_dynamic_forms/get_id_card_dynamic_forms_imp_repository';
-import { GetIdCardLocationsImpRepository } from '../../../app/data/repositories/get_id_card_locations/get_id_card_locations_imp_repository';
-import { GetIdCardMunicipalStationsImpRepository } from '../../../app/data/repositories/get_id_card_municipal_stations/get_id_card_municipal_stations_imp_repository';
-import { GetLetterServiceImpRepository } from '../../../app/data/repositories/get_letter_service/get_letter_service_imp_repository';
-import { GetMinListSizeForSearchImpRepository } from '../../../app/data/repositories/get_min_list_size_for_search/get_min_list_size_for_search_imp_repository';
 import { GetMyNextAppointmentImpRepository } from '../../../app/data/repositories/get_my_next_appointment/get_my_next_appointment_imp_repository';
 import { GetNewsImpRepository } from '../../../app/data/repositories/get_news/get_news_imp_repository';
 import { GetPhraseologyImpRepository } from '../../../app/data/repositories/get_phraseology/get_phraseology_imp_repository';
-import { GetPushNotificationListImpRepository } from '../../../app/data/repositories/get_push_notification_list/get_push_notification_list_imp_repository';
-import { GetQuestionsImpRepository } from '../../../app/data/repositories/get_questions/get_questions_imp_repository';
 import { GetServiceHighlightsImpRepository } from '../../../app/data/repositories/get_service_highlights/get_service_highlights_imp_repository';
 import { GetServicesFormImpRepository } from '../../../app/data/repositories/get_services_form/get_services_form_imp_repository';
-import { GetServidorImpRepository } from '../../../app/data/repositories/get_servidor/get_servidor_imp_repository';
-import { GetSignedTermsOfUseImpRepository } from '../../../app/data/repositories/get_signed_terms_of_use/get_signed_terms_of_use_imp_repository';
-import { GetSpecificScheduleImpRepository } from '../../../app/data/repositories/get_specific_schedule/get_specific_schedule_imp_repository';
-import { GetSyncAppointmentDatesImpRepository } from '../../../app/data/repositories/get_sync_appointment_dates/get_sync_appointment_dates_imp_repository';
-import { GetSyncServiceAvailableTimesImpRepository } from '../../../app/data/repositories/get_sync_service_available_times/get_sync_service_available_times_imp_repository';
-import { GetSyncServiceLocationsImpRepository } from '../../../app/data/repositories/get_sync_service_locations/get_sync_service_locations_imp_repository';
-import { GetSyncServiceModalityImpRepository } from '../../../app/data/repositories/get_sync_service_modality/get_sync_service_modality_imp_repository';
-import { GetSpecificAsyncServiceImpRepository } from '../../../app/data/repositories/get_specific_async_service/get_specific_async_service_imp_repository';
-import { GetUnsignedTermsOfUseImpRepository } from '../../../app/data/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_repository';
 import { GetUserPreferencesImpRepository } from '../../../app/data/repositories/get_user_preferences/get_user_preferences_imp_repository';
-import { GetVirtualFileImpRepository } from '../../../app/data/repositories/get_virtual_file/get_virtual_file_imp_repository';
-import { ListSchedulesImpRepository } from '../../../app/data/repositories/list_schedules/list_schedules_imp_repository';
-import { MarkPushNotificationAsReadImpRepository } from '../../../app/data/repositories/mark_push_notification_as_read/mark_push_notification_as_read_imp_repository';
-import { PostAdditionalDataImpRepository } from '../../../app/data/repositories/post_additional_data/post_additional_data_imp_repository';
-import { PostAsyncServiceEvaluationImpRepository } from '../../../app/data/repositories/post_async_service_evaluation/post_async_service_evaluation_imp_repository';
-import { PostFavoriteServiceImpRepository } from '../../../app/data/repositories/post_favorite_service/post_favorite_service_imp_repository';
-import { PostIdCardAppointmentImpRepository } from '../../../app/data/repositories/post_id_card_appointment/post_id_card_appointment_imp_repository';
-import { PostNewFormImpRepository } from '../../../app/data/repositories/post_new_form/post_new_form_imp_repository';
-import { PostNewAppointmentImpRepository } from '../../../app/data/repositories/post_new_appointment/post_new_appointment_imp_repository';
-import { PutAdditionalDataImpRepository } from '../../../app/data/repositories/put_additional_data/put_additional_data_imp_repository';
-import { ReasignAppointmentImpRepository } from '../../../app/data/repositories/reasign_appointment/reasign_appointment_imp_repository';
-import { RecentSearchesServicesRepositoryImpl } from '../../../app/data/repositories/recent_searches_services/recent_searches_services_imp_repository';
 import { RefreshTokenImpRepository } from '../../../app/data/repositories/refresh_token/refresh_token_imp_repository';
-import { SendFormFileImpRepository } from '../../../app/data/repositories/send_form_file/send_form_file_imp_repository';
-import { SendTokenCpfUseCaseImpRepository } from '../../../app/data/repositories/send_token_cpf/send_token_cpf_imp_repository';
-import { SendVerificationCodeImpRepository } from '../../../app/data/repositories/send_verification_code/send_verification_code_imp_repository';
-import { ServiceEvaluationImpRepository } from '../../../app/data/repositories/service_evaluation/service_evaluation_imp_repository';
-import { SignInWithGovBrImpRepository } from '../../../app/data/repositories/sign_in_with_gov_br/sign_in_with_gov_br_imp_repository';
-import { SignOutWithGovBrRepositoryImpl } from '../../../app/data/repositories/sign_out_with_gov_br/sign_out_with_gov_br_imp_repository';
-import { SignTermOfUseImpRepository } from '../../../app/data/repositories/sign_term_of_use/sign_term_of_use_imp_repository';
-import { UpdateSyncServiceRequesterImpRepository } from '../../../app/data/repositories/update_sync_service_requester/update_sync_service_requester_imp_repository';
 import { UserSessionImpRepository } from '../../../app/data/repositories/user_session/user_session_imp_repository';
-import { VeriffGetSessionUrlImpRepository } from '../../../app/data/repositories/veriff_get_session_url/veriff_get_session_url_imp_repository';
-import { VerifyCodeImpRepository } from '../../../app/data/repositories/verify_code/verify_code_imp_repository';
 import { VerifyUserConnectionImpRepository } from '../../../app/data/repositories/verify_user_connection/verify_user_connection_imp_repository';
 import { AdditionalDataRepository } from '../../../app/domain/repositories/additional_data/additional_data_repository';
 import { CancelFormRepository } from '../../../app/domain/repositories/cancel_form/cancel_form_repository';
@@ -500,77 +440,17 @@ import {
   VerifyUserConnectionImpUseCase,
   VerifyUserConnectionUseCase,
 } from '../../../app/domain/usecases/verify_user_connection/verify_user_connection_usecase';
-import { AdditionalDataImpDatasource } from '../../../app/external/datasources/additional_data/additional_data_imp_datasource';
-import { CancelFormImpDatasource } from '../../../app/external/datasources/cancel_form/cancel_form_imp_datasource';
-import { AnswerQuestionsImpDatasource } from '../../../app/external/datasources/answer_questions/answer_questions_imp_datasource';
-import { CancelScheduleImpDatasource } from '../../../app/external/datasources/cancel_schedule/cancel_schedule_imp_datasource';
-import { CheckUserArrestWarrantImpDatasource } from '../../../app/external/datasources/check_user_arrest_warrant/check_user_arrest_warrant_imp_datasource';
-import { CheckUserIdCardAppointmentExistsImpDatasource } from '../../../app/external/datasources/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_datasource';
-import { DeleteFavoriteServiceImpDatasource } from '../../../app/external/datasources/delete_favorite_service/delete_favorite_service_imp_datasource';
-import { DetranGetFinesImpDatasource } from '../../../app/external/datasources/detran_get_fines/detran_get_fines_imp_datasource';
-import { DetranGetLicenseImpDatasource } from '../../../app/external/datasources/detran_get_license/detran_get_license_imp_datasource';
-import { DetranGetVehicleDetailImpDatasource } from '../../../app/external/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_datasource';
-import { DetranGetVehiclesImpDatasource } from '../../../app/external/datasources/detran_get_vehicles/detran_get_vehicles_imp_datasource';
-import { DeletePushNotificationImpDatasource } from '../../../app/external/datasources/delete_push_notification/delete_push_notification_imp_datasource';
-import { FaceIdGetAuthenticationInfoImpDatasource } from '../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource';
-import { FaceIdGetInfoImpDatasource } from '../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource';
-import { FaceIdPostInfoImpDatasource } from '../../../app/external/datasources/face_id_post_info/face_id_post_info_imp_datasource';
-import { GetAsyncServiceDynamicFormImpDatasource } from '../../../app/external/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_datasource';
-import { GetAsyncServicesListImpDatasource } from '../../../app/external/datasources/get_async_services_list/get_async_services_list_imp_datasource';
-import { GetAsyncStatusHistoricImpDatasource } from '../../../app/external/datasources/get_async_status_historic/get_async_status_historic_imp_datasource';
 import { GetCategoriesByProfileImpDatasource } from '../../../app/external/datasources/get_categories_by_profile/get_categories_by_profile_imp_datasource';
 import { GetFavoriteServicesImpDatasource } from '../../../app/external/datasources/get_favorite_services/get_favorite_services_imp_datasource';
-import { GetFileMaxBytesToSendImpDatasource } from '../../../app/external/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_datasource';
-import { GetFormFileImpDatasource } from '../../../app/external/datasources/get_form_file/get_form_file_imp_datasource';
 import { GetHomeJsonImpDatasource } from '../../../app/external/datasources/get_home_json/get_home_json_imp_datasource';
-import { GetIdCardAvailableDatesImpDatasource } from '../../../app/external/datasources/get_id_card_available_dates/get_id_card_available_dates_imp_datasource';
-import { GetIdCardAvailableHoursImpDatasource } from '../../../app/external/datasources/get_id_card_available_hours/get_id_card_available_hours_imp_datasource';
-import { GetIdCardDynamicFormsImpDatasource } from '../../../app/external/datasources/get_id_card_dynamic_forms/get_id_card_dynamic_forms_imp_datasource';
-import { GetIdCardLocationsImpDatasource } from '../../../app/external/datasources/get_id_card_locations/get_id_card_locations_imp_datasource';
-import { GetIdCardMunicipalStationsImpDatasource } from '../../../app/external/datasources/get_id_card_municipal_stations/get_id_card_municipal_stations_imp_datasource';
-import { GetLetterServiceImpDatasource } from '../../../app/external/datasources/get_letter_service/get_letter_service_imp_datasource';
-import { GetMinListSizeForSearchImpDatasource } from '../../../app/external/datasources/get_min_list_size_for_search/get_min_list_size_for_search_imp_datasource';
 import { GetMyNextAppointmentImpDatasource } from '../../../app/external/datasources/get_my_next_appointment/get_my_next_appointment_imp_datasource';
 import { GetNewsImpDatasource } from '../../../app/external/datasources/get_news/get_news_imp_datasource';
 import { GetPhraseologyImpDatasource } from '../../../app/external/datasources/get_phraseology/get_phraseology_imp_datasource';
-import { GetPushNotificationListImpDatasource } from '../../../app/external/datasources/get_push_notification_list/get_push_notification_list_imp_datasource';
-import { GetQuestionsImpDatasource } from '../../../app/external/datasources/get_questions/get_questions_imp_datasource';
 import { GetServiceHighlightsImpDatasource } from '../../../app/external/datasources/get_service_highlights/get_service_highlights_imp_datasource';
 import { GetServicesFormImpDatasource } from '../../../app/external/datasources/get_services_form/get_services_form_imp_datasource';
-import { GetServidorImpDatasource } from '../../../app/external/datasources/get_servidor/get_servidor_imp_datasource';
-import { GetSignedTermsOfUseImpDatasource } from '../../../app/external/datasources/get_signed_terms_of_use/get_signed_terms_of_use_imp_datasource';
-import { GetSpecificScheduleImpDatasource } from '../../../app/external/datasources/get_specific_schedule/get_specific_schedule_imp_datasource';
-import { GetSyncAppointmentDatesImpDatasource } from '../../../app/external/datasources/get_sync_appointment_dates/get_sync_appointment_dates_imp_datasource';
-import { GetSyncServiceAvailableTimesImpDatasource } from '../../../app/external/datasources/get_sync_service_available_times/get_sync_service_available_times_imp_datasource';
-import { GetSyncServiceLocationsImpDatasource } from '../../../app/external/datasources/get_sync_service_locations/get_sync_service_locations_imp_datasource';
-import { GetSyncServiceModalityImpDatasource } from '../../../app/external/datasources/get_sync_service_modality/get_sync_service_modality_imp_datasource';
-import { GetSpecificAsyncServiceImpDatasource } from '../../../app/external/datasources/get_specific_async_service/get_specific_async_service_imp_datasource';
-import { GetUnsignedTermsOfUseImpDatasource } from '../../../app/external/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_datasource';
 import { GetUserPreferencesImpDatasource } from '../../../app/external/datasources/get_user_preferences/get_user_preferences_imp_datasource';
-import { GetVirtualFileImpDatasource } from '../../../app/external/datasources/get_virtual_file/get_virtual_file_imp_datasource';
-import { ListSchedulesImpDatasource } from '../../../app/external/datasources/list_schedules/list_schedules_imp_datasource';
-import { MarkPushNotificationAsReadImpDatasource } from '../../../app/external/datasources/mark_push_notification_as_read/mark_push_notification_as_read_imp_datasource';
-import { PostAdditionalDataImpDatasource } from '../../../app/external/datasources/post_additional_data/post_additional_data_imp_datasource';
-import { PostAsyncServiceEvaluationImpDatasource } from '../../../app/external/datasources/post_async_service_evaluation/post_async_service_evaluation_imp_datasource';
-import { PostFavoriteServiceImpDatasource } from '../../../app/external/datasources/post_favorite_service/post_favorite_service_imp_datasource';
-import { PostIdCardAppointmentImpDatasource } from '../../../app/external/datasources/post_id_card_appointment/post_id_card_appointment_imp_datasource';
-import { PostNewFormImpDatasource } from '../../../app/external/datasources/post_new_form/post_new_form_imp_datasource';
-import { PostNewAppointmentImpDatasource } from '../../../app/external/datasources/post_new_appointment/post_new_appointment_imp_datasource';
-import { PutAdditionalDataImpDatasource } from '../../../app/external/datasources/put_additional_data/put_additional_data_imp_datasource';
-import { ReasignAppointmentImpDatasource } from '../../../app/external/datasources/reasign_appointment/reasign_appointment_imp_datasource';
-import { RecentSearchesServicesDataSourceImpl } from '../../../app/external/datasources/recent_searches_services/recent_searches_services_imp_datasource';
 import { RefreshTokenImpDatasource } from '../../../app/external/datasources/refresh_token/refresh_token_imp_datasource';
-import { SendFormFileImpDatasource } from '../../../app/external/datasources/send_form_file/send_form_file_imp_datasource';
-import { SendTokenCpfImpDatasource } from '../../../app/external/datasources/send_token_cpf/send_token_cpf_imp_datasource';
-import { SendVerificationCodeImpDatasource } from '../../../app/external/datasources/send_verification_code/send_verification_code_imp_datasource';
-import { ServiceEvaluatioImpDatasource } from '../../../app/external/datasources/service_evaluation/service_evaluation_imp_datasource';
-import { SignInWithGovBrImpDatasource } from '../../../app/external/datasources/sign_in_with_gov_br/sign_in_with_gov_br_imp_datasource';
-import { SignOutWithGovBrDataSourceImpl } from '../../../app/external/datasources/sign_out_with_gov_br/sign_out_with_gov_br_imp_datasource';
-import { SignTermOfUseImpDatasource } from '../../../app/external/datasources/sign_term_of_use/sign_term_of_use_imp_datasource';
-import { UpdateSyncServiceRequesterImpDatasource } from '../../../app/external/datasources/update_sync_service_requester/update_sync_service_requester_imp_datasource';
 import { UserSessionImpDatasource } from '../../../app/external/datasources/user_session/user_session_imp_datasource';
-import { VeriffGetSessionUrlImpDatasource } from '../../../app/external/datasources/veriff_get_session_url/veriff_get_session_url_imp_datasource';
-import { VerifyCodeImpDatasource } from '../../../app/external/datasources/verify_code/verify_code_imp_datasource';
 import { VerifyUserConnectionImpDatasource } from '../../../app/external/datasources/verify_user_connection/verify_user_connection_imp_datasource';
 import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
@@ -596,7 +476,7 @@ import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
 import { EndpointsService } from '../../services/endpoints/endpoints_service';
 import { GovBrConfigService } from '../../services/gov_br/gov_br_config_service';
 import type { GovBrSignOn } from '../../../app/external/datasources/gov_br_sign_on';
-import { operation, type DatasourceInputs, type OperationRow } from './operation_row';
+import { deferredOperation, operation, type DatasourceInputs, type OperationRow } from './operation_row';
 
 /** The sign-on's provider base, client settings and browser step, for its datasources. */
 function govBrSignOn(get: DatasourceInputs<unknown>['get']): GovBrSignOn {
@@ -607,17 +487,26 @@ function govBrSignOn(get: DatasourceInputs<unknown>['get']): GovBrSignOn {
  * Every server operation, once, in registration order: its use case, repository and datasource,
  * and the back-end client the datasource talks to. AppModule registers all use cases, then all
  * repositories, then all datasources from this table. Add a row with `npm run new:operation`.
+ * A deferred row's code loads on its first call; `operation` rows are the calls the first route
+ * makes at start-up, whose code comes with it.
  */
 export const operations: readonly OperationRow[] = [
-  operation({
+  deferredOperation({
     name: 'SignInWithGovBr',
     usecase: [SignInWithGovBrUsecase, SignInWithGovBrImpUsecase],
-    repository: [SignInWithGovBrRepository, SignInWithGovBrImpRepository],
-    datasource: [
-      SignInWithGovBrDatasource,
-      ({ client, get }) => new SignInWithGovBrImpDatasource(client, govBrSignOn(get)),
-    ],
+    repository: SignInWithGovBrRepository,
+    datasource: SignInWithGovBrDatasource,
     client: LoginGovBrClientHttps,
+    code: async () => {
+      const [{ SignInWithGovBrImpRepository }, { SignInWithGovBrImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/sign_in_with_gov_br/sign_in_with_gov_br_imp_repository'),
+        import('../../../app/external/datasources/sign_in_with_gov_br/sign_in_with_gov_br_imp_datasource'),
+      ]);
+      return {
+        repository: SignInWithGovBrImpRepository,
+        datasource: ({ client, get }) => new SignInWithGovBrImpDatasource(client, govBrSignOn(get)),
+      };
+    },
   }),
   operation({
     name: 'GetServicesForm',
@@ -646,25 +535,40 @@ export const operations: readonly OperationRow[] = [
     ],
     client: null,
   }),
-  operation({
+  deferredOperation({
     name: 'RecentSearchesServices',
     usecase: [RecentSearchesServicesUseCase, RecentSearchesServicesUseCaseImpl],
-    repository: [RecentSearchesServicesRepository, RecentSearchesServicesRepositoryImpl],
-    datasource: [
-      RecentSearchesServicesDataSource,
-      ({ get }) => new RecentSearchesServicesDataSourceImpl(get(KeyValueStore)),
-    ],
+    repository: RecentSearchesServicesRepository,
+    datasource: RecentSearchesServicesDataSource,
     client: null,
+    code: async () => {
+      const [{ RecentSearchesServicesRepositoryImpl }, { RecentSearchesServicesDataSourceImpl }] =
+        await Promise.all([
+          import('../../../app/data/repositories/recent_searches_services/recent_searches_services_imp_repository'),
+          import('../../../app/external/datasources/recent_searches_services/recent_searches_services_imp_datasource'),
+        ]);
+      return {
+        repository: RecentSearchesServicesRepositoryImpl,
+        datasource: ({ get }) => new RecentSearchesServicesDataSourceImpl(get(KeyValueStore)),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'SignOutWithGovBr',
     usecase: [SignOutWithGovBrUseCase, SignOutWithGovBrUseCaseImpl],
-    repository: [SignOutWithGovBrRepository, SignOutWithGovBrRepositoryImpl],
-    datasource: [
-      SignOutWithGovBrDataSource,
-      ({ get }) => new SignOutWithGovBrDataSourceImpl(govBrSignOn(get)),
-    ],
+    repository: SignOutWithGovBrRepository,
+    datasource: SignOutWithGovBrDataSource,
     client: null,
+    code: async () => {
+      const [{ SignOutWithGovBrRepositoryImpl }, { SignOutWithGovBrDataSourceImpl }] = await Promise.all([
+        import('../../../app/data/repositories/sign_out_with_gov_br/sign_out_with_gov_br_imp_repository'),
+        import('../../../app/external/datasources/sign_out_with_gov_br/sign_out_with_gov_br_imp_datasource'),
+      ]);
+      return {
+        repository: SignOutWithGovBrRepositoryImpl,
+        datasource: ({ get }) => new SignOutWithGovBrDataSourceImpl(govBrSignOn(get)),
+      };
+    },
   }),
   operation({
     name: 'UserSession',
@@ -687,72 +591,131 @@ export const operations: readonly OperationRow[] = [
     ],
     client: KivoAdditionalDataClientHttps,
   }),
-  operation({
+  deferredOperation({
     name: 'GetAsyncServiceDynamicForm',
     usecase: [GetAsyncServiceDynamicFormUsecase, GetAsyncServiceDynamicFormImpUsecase],
-    repository: [GetAsyncServiceDynamicFormRepository, GetAsyncServiceDynamicFormImpRepository],
-    datasource: [
-      GetAsyncServiceDynamicFormDatasource,
-      ({ client }) => new GetAsyncServiceDynamicFormImpDatasource(client),
-    ],
+    repository: GetAsyncServiceDynamicFormRepository,
+    datasource: GetAsyncServiceDynamicFormDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ GetAsyncServiceDynamicFormImpRepository }, { GetAsyncServiceDynamicFormImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_repository'),
+          import('../../../app/external/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_datasource'),
+        ]);
+      return {
+        repository: GetAsyncServiceDynamicFormImpRepository,
+        datasource: ({ client }) => new GetAsyncServiceDynamicFormImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'UpdateSyncServiceRequester',
     usecase: [UpdateSyncServiceRequesterUsecase, UpdateSyncServiceRequesterImpUsecase],
-    repository: [UpdateSyncServiceRequesterRepository, UpdateSyncServiceRequesterImpRepository],
-    datasource: [
-      UpdateSyncServiceRequesterDatasource,
-      ({ client, get }) => new UpdateSyncServiceRequesterImpDatasource(client, get(SyncServiceIds)),
-    ],
+    repository: UpdateSyncServiceRequesterRepository,
+    datasource: UpdateSyncServiceRequesterDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ UpdateSyncServiceRequesterImpRepository }, { UpdateSyncServiceRequesterImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/update_sync_service_requester/update_sync_service_requester_imp_repository'),
+          import('../../../app/external/datasources/update_sync_service_requester/update_sync_service_requester_imp_datasource'),
+        ]);
+      return {
+        repository: UpdateSyncServiceRequesterImpRepository,
+        datasource: ({ client, get }) =>
+          new UpdateSyncServiceRequesterImpDatasource(client, get(SyncServiceIds)),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetSyncServiceModality',
     usecase: [GetSyncServiceModalityUsecase, GetSyncServiceModalityImpUsecase],
-    repository: [GetSyncServiceModalityRepository, GetSyncServiceModalityImpRepository],
-    datasource: [
-      GetSyncServiceModalityDatasource,
-      ({ client }) => new GetSyncServiceModalityImpDatasource(client),
-    ],
+    repository: GetSyncServiceModalityRepository,
+    datasource: GetSyncServiceModalityDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetSyncServiceModalityImpRepository }, { GetSyncServiceModalityImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_sync_service_modality/get_sync_service_modality_imp_repository'),
+          import('../../../app/external/datasources/get_sync_service_modality/get_sync_service_modality_imp_datasource'),
+        ]);
+      return {
+        repository: GetSyncServiceModalityImpRepository,
+        datasource: ({ client }) => new GetSyncServiceModalityImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetSyncServiceLocations',
     usecase: [GetSyncServiceLocationsUsecase, GetSyncServiceLocationsImpUsecase],
-    repository: [GetSyncServiceLocationsRepository, GetSyncServiceLocationsImpRepository],
-    datasource: [
-      GetSyncServiceLocationsDatasource,
-      ({ client }) => new GetSyncServiceLocationsImpDatasource(client),
-    ],
+    repository: GetSyncServiceLocationsRepository,
+    datasource: GetSyncServiceLocationsDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetSyncServiceLocationsImpRepository }, { GetSyncServiceLocationsImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_sync_service_locations/get_sync_service_locations_imp_repository'),
+          import('../../../app/external/datasources/get_sync_service_locations/get_sync_service_locations_imp_datasource'),
+        ]);
+      return {
+        repository: GetSyncServiceLocationsImpRepository,
+        datasource: ({ client }) => new GetSyncServiceLocationsImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetSyncAppointmentDates',
     usecase: [GetSyncAppointmentDatesUsecase, GetSyncAppointmentDatesImpUsecase],
-    repository: [GetSyncAppointmentDatesRepository, GetSyncAppointmentDatesImpRepository],
-    datasource: [
-      GetSyncAppointmentDatesDatasource,
-      ({ client }) => new GetSyncAppointmentDatesImpDatasource(client),
-    ],
+    repository: GetSyncAppointmentDatesRepository,
+    datasource: GetSyncAppointmentDatesDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetSyncAppointmentDatesImpRepository }, { GetSyncAppointmentDatesImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_sync_appointment_dates/get_sync_appointment_dates_imp_repository'),
+          import('../../../app/external/datasources/get_sync_appointment_dates/get_sync_appointment_dates_imp_datasource'),
+        ]);
+      return {
+        repository: GetSyncAppointmentDatesImpRepository,
+        datasource: ({ client }) => new GetSyncAppointmentDatesImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetSyncServiceAvailableTimes',
     usecase: [GetSyncServiceAvailableTimesUsecase, GetSyncServiceAvailableTimesImpUsecase],
-    repository: [GetSyncServiceAvailableTimesRepository, GetSyncServiceAvailableTimesImpRepository],
-    datasource: [
-      GetSyncServiceAvailableTimesDatasource,
-      ({ client }) => new GetSyncServiceAvailableTimesImpDatasource(client),
-    ],
+    repository: GetSyncServiceAvailableTimesRepository,
+    datasource: GetSyncServiceAvailableTimesDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetSyncServiceAvailableTimesImpRepository }, { GetSyncServiceAvailableTimesImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_sync_service_available_times/get_sync_service_available_times_imp_repository'),
+          import('../../../app/external/datasources/get_sync_service_available_times/get_sync_service_available_times_imp_datasource'),
+        ]);
+      return {
+        repository: GetSyncServiceAvailableTimesImpRepository,
+        datasource: ({ client }) => new GetSyncServiceAvailableTimesImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'PostNewAppointment',
     usecase: [PostNewAppointmentUsecase, PostNewAppointmentImpUsecase],
-    repository: [PostNewAppointmentRepository, PostNewAppointmentImpRepository],
-    datasource: [PostNewAppointmentDatasource, ({ client }) => new PostNewAppointmentImpDatasource(client)],
+    repository: PostNewAppointmentRepository,
+    datasource: PostNewAppointmentDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ PostNewAppointmentImpRepository }, { PostNewAppointmentImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/post_new_appointment/post_new_appointment_imp_repository'),
+        import('../../../app/external/datasources/post_new_appointment/post_new_appointment_imp_datasource'),
+      ]);
+      return {
+        repository: PostNewAppointmentImpRepository,
+        datasource: ({ client }) => new PostNewAppointmentImpDatasource(client),
+      };
+    },
   }),
   operation({
     name: 'GetUserPreferences',
@@ -764,67 +727,142 @@ export const operations: readonly OperationRow[] = [
     ],
     client: null,
   }),
-  operation({
+  deferredOperation({
     name: 'ListSchedules',
     usecase: [ListSchedulesUsecase, ListSchedulesImpUsecase],
-    repository: [ListSchedulesRepository, ListSchedulesImpRepository],
-    datasource: [ListSchedulesDatasource, ({ client }) => new ListSchedulesImpDatasource(client)],
+    repository: ListSchedulesRepository,
+    datasource: ListSchedulesDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ ListSchedulesImpRepository }, { ListSchedulesImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/list_schedules/list_schedules_imp_repository'),
+        import('../../../app/external/datasources/list_schedules/list_schedules_imp_datasource'),
+      ]);
+      return {
+        repository: ListSchedulesImpRepository,
+        datasource: ({ client }) => new ListSchedulesImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'CancelSchedule',
     usecase: [CancelScheduleUsecase, CancelScheduleImpUsecase],
-    repository: [CancelScheduleRepository, CancelScheduleImpRepository],
-    datasource: [CancelScheduleDatasource, ({ client }) => new CancelScheduleImpDatasource(client)],
+    repository: CancelScheduleRepository,
+    datasource: CancelScheduleDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ CancelScheduleImpRepository }, { CancelScheduleImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/cancel_schedule/cancel_schedule_imp_repository'),
+        import('../../../app/external/datasources/cancel_schedule/cancel_schedule_imp_datasource'),
+      ]);
+      return {
+        repository: CancelScheduleImpRepository,
+        datasource: ({ client }) => new CancelScheduleImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'ReasignAppointment',
     usecase: [ReasignAppointmentUsecase, ReasignAppointmentImpUsecase],
-    repository: [ReasignAppointmentRepository, ReasignAppointmentImpRepository],
-    datasource: [ReasignAppointmentDatasource, ({ client }) => new ReasignAppointmentImpDatasource(client)],
+    repository: ReasignAppointmentRepository,
+    datasource: ReasignAppointmentDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ ReasignAppointmentImpRepository }, { ReasignAppointmentImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/reasign_appointment/reasign_appointment_imp_repository'),
+        import('../../../app/external/datasources/reasign_appointment/reasign_appointment_imp_datasource'),
+      ]);
+      return {
+        repository: ReasignAppointmentImpRepository,
+        datasource: ({ client }) => new ReasignAppointmentImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetAsyncServicesList',
     usecase: [GetAsyncServicesListUsecase, GetAsyncServicesListImpUsecase],
-    repository: [GetAsyncServicesListRepository, GetAsyncServicesListImpRepository],
-    datasource: [
-      GetAsyncServicesListDatasource,
-      ({ client }) => new GetAsyncServicesListImpDatasource(client),
-    ],
+    repository: GetAsyncServicesListRepository,
+    datasource: GetAsyncServicesListDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ GetAsyncServicesListImpRepository }, { GetAsyncServicesListImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_async_services_list/get_async_services_list_imp_repository'),
+          import('../../../app/external/datasources/get_async_services_list/get_async_services_list_imp_datasource'),
+        ]);
+      return {
+        repository: GetAsyncServicesListImpRepository,
+        datasource: ({ client }) => new GetAsyncServicesListImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'PostNewForm',
     usecase: [PostNewFormUsecase, PostNewFormImpUsecase],
-    repository: [PostNewFormRepository, PostNewFormImpRepository],
-    datasource: [PostNewFormDatasource, ({ client }) => new PostNewFormImpDatasource(client)],
+    repository: PostNewFormRepository,
+    datasource: PostNewFormDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ PostNewFormImpRepository }, { PostNewFormImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/post_new_form/post_new_form_imp_repository'),
+        import('../../../app/external/datasources/post_new_form/post_new_form_imp_datasource'),
+      ]);
+      return {
+        repository: PostNewFormImpRepository,
+        datasource: ({ client }) => new PostNewFormImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetQuestions',
     usecase: [GetQuestionsUsecase, GetQuestionsImpUsecase],
-    repository: [GetQuestionsRepository, GetQuestionsImpRepository],
-    datasource: [GetQuestionsDatasource, ({ client }) => new GetQuestionsImpDatasource(client)],
+    repository: GetQuestionsRepository,
+    datasource: GetQuestionsDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetQuestionsImpRepository }, { GetQuestionsImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/get_questions/get_questions_imp_repository'),
+        import('../../../app/external/datasources/get_questions/get_questions_imp_datasource'),
+      ]);
+      return {
+        repository: GetQuestionsImpRepository,
+        datasource: ({ client }) => new GetQuestionsImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'AnswerQuestions',
     usecase: [AnswerQuestionsUsecase, AnswerQuestionsImpUsecase],
-    repository: [AnswerQuestionsRepository, AnswerQuestionsImpRepository],
-    datasource: [AnswerQuestionsDatasource, ({ client }) => new AnswerQuestionsImpDatasource(client)],
+    repository: AnswerQuestionsRepository,
+    datasource: AnswerQuestionsDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ AnswerQuestionsImpRepository }, { AnswerQuestionsImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/answer_questions/answer_questions_imp_repository'),
+        import('../../../app/external/datasources/answer_questions/answer_questions_imp_datasource'),
+      ]);
+      return {
+        repository: AnswerQuestionsImpRepository,
+        datasource: ({ client }) => new AnswerQuestionsImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetVirtualFile',
     usecase: [GetVirtualFileUsecase, GetVirtualFileImpUsecase],
-    repository: [GetVirtualFileRepository, GetVirtualFileImpRepository],
-    datasource: [
-      GetVirtualFileDatasource,
-      ({ client, get }) => new GetVirtualFileImpDatasource(client, get(TemporaryFiles)),
-    ],
+    repository: GetVirtualFileRepository,
+    datasource: GetVirtualFileDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetVirtualFileImpRepository }, { GetVirtualFileImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/get_virtual_file/get_virtual_file_imp_repository'),
+        import('../../../app/external/datasources/get_virtual_file/get_virtual_file_imp_datasource'),
+      ]);
+      return {
+        repository: GetVirtualFileImpRepository,
+        datasource: ({ client, get }) => new GetVirtualFileImpDatasource(client, get(TemporaryFiles)),
+      };
+    },
   }),
   operation({
     name: 'GetPhraseology',
@@ -864,262 +902,531 @@ export const operations: readonly OperationRow[] = [
     ],
     client: LoginGovBrClientHttps,
   }),
-  operation({
+  deferredOperation({
     name: 'SendFormFile',
     usecase: [SendFormFileUsecase, SendFormFileImpUsecase],
-    repository: [SendFormFileRepository, SendFormFileImpRepository],
-    datasource: [
-      SendFormFileDatasource,
-      ({ client, get }) => new SendFormFileImpDatasource(client, get(TemporaryFiles)),
-    ],
+    repository: SendFormFileRepository,
+    datasource: SendFormFileDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ SendFormFileImpRepository }, { SendFormFileImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/send_form_file/send_form_file_imp_repository'),
+        import('../../../app/external/datasources/send_form_file/send_form_file_imp_datasource'),
+      ]);
+      return {
+        repository: SendFormFileImpRepository,
+        datasource: ({ client, get }) => new SendFormFileImpDatasource(client, get(TemporaryFiles)),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'SendVerificationCode',
     usecase: [SendVerificationCodeUsecase, SendVerificationCodeImpUsecase],
-    repository: [SendVerificationCodeRepository, SendVerificationCodeImpRepository],
-    datasource: [
-      SendVerificationCodeDatasource,
-      ({ client }) => new SendVerificationCodeImpDatasource(client),
-    ],
+    repository: SendVerificationCodeRepository,
+    datasource: SendVerificationCodeDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ SendVerificationCodeImpRepository }, { SendVerificationCodeImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/send_verification_code/send_verification_code_imp_repository'),
+          import('../../../app/external/datasources/send_verification_code/send_verification_code_imp_datasource'),
+        ]);
+      return {
+        repository: SendVerificationCodeImpRepository,
+        datasource: ({ client }) => new SendVerificationCodeImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'VerifyCode',
     usecase: [VerifyCodeUsecase, VerifyCodeImpUsecase],
-    repository: [VerifyCodeRepository, VerifyCodeImpRepository],
-    datasource: [VerifyCodeDatasource, ({ client }) => new VerifyCodeImpDatasource(client)],
+    repository: VerifyCodeRepository,
+    datasource: VerifyCodeDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ VerifyCodeImpRepository }, { VerifyCodeImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/verify_code/verify_code_imp_repository'),
+        import('../../../app/external/datasources/verify_code/verify_code_imp_datasource'),
+      ]);
+      return {
+        repository: VerifyCodeImpRepository,
+        datasource: ({ client }) => new VerifyCodeImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'SendTokenCpf',
     usecase: [SendTokenCpfUsecase, SendTokenCpfImpUsecase],
-    repository: [SendTokenCpfRepository, SendTokenCpfUseCaseImpRepository],
-    datasource: [SendTokenCpfDatasource, ({ client }) => new SendTokenCpfImpDatasource(client)],
+    repository: SendTokenCpfRepository,
+    datasource: SendTokenCpfDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ SendTokenCpfUseCaseImpRepository }, { SendTokenCpfImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/send_token_cpf/send_token_cpf_imp_repository'),
+        import('../../../app/external/datasources/send_token_cpf/send_token_cpf_imp_datasource'),
+      ]);
+      return {
+        repository: SendTokenCpfUseCaseImpRepository,
+        datasource: ({ client }) => new SendTokenCpfImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'CancelForm',
     usecase: [CancelFormUsecase, CancelFormImpUsecase],
-    repository: [CancelFormRepository, CancelFormImpRepository],
-    datasource: [CancelFormDatasource, ({ client }) => new CancelFormImpDatasource(client)],
+    repository: CancelFormRepository,
+    datasource: CancelFormDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ CancelFormImpRepository }, { CancelFormImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/cancel_form/cancel_form_imp_repository'),
+        import('../../../app/external/datasources/cancel_form/cancel_form_imp_datasource'),
+      ]);
+      return {
+        repository: CancelFormImpRepository,
+        datasource: ({ client }) => new CancelFormImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetLetterService',
     usecase: [GetLetterServiceUsecase, GetLetterServiceImpUsecase],
-    repository: [GetLetterServiceRepository, GetLetterServiceImpRepository],
-    datasource: [GetLetterServiceDatasource, ({ client }) => new GetLetterServiceImpDatasource(client)],
+    repository: GetLetterServiceRepository,
+    datasource: GetLetterServiceDatasource,
     client: KivoServiceCatalogClientHttps,
+    code: async () => {
+      const [{ GetLetterServiceImpRepository }, { GetLetterServiceImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/get_letter_service/get_letter_service_imp_repository'),
+        import('../../../app/external/datasources/get_letter_service/get_letter_service_imp_datasource'),
+      ]);
+      return {
+        repository: GetLetterServiceImpRepository,
+        datasource: ({ client }) => new GetLetterServiceImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'ServiceEvaluation',
     usecase: [ServiceEvaluationUsecase, ServiceEvaluationImpUsecase],
-    repository: [ServiceEvaluationRepository, ServiceEvaluationImpRepository],
-    datasource: [ServiceEvaluationDatasource, ({ client }) => new ServiceEvaluatioImpDatasource(client)],
+    repository: ServiceEvaluationRepository,
+    datasource: ServiceEvaluationDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ ServiceEvaluationImpRepository }, { ServiceEvaluatioImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/service_evaluation/service_evaluation_imp_repository'),
+        import('../../../app/external/datasources/service_evaluation/service_evaluation_imp_datasource'),
+      ]);
+      return {
+        repository: ServiceEvaluationImpRepository,
+        datasource: ({ client }) => new ServiceEvaluatioImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'PostAsyncServiceEvaluation',
     usecase: [PostAsyncServiceEvaluationUsecase, PostAsyncServiceEvaluationImpUsecase],
-    repository: [PostAsyncServiceEvaluationRepository, PostAsyncServiceEvaluationImpRepository],
-    datasource: [
-      PostAsyncServiceEvaluationDatasource,
-      ({ client }) => new PostAsyncServiceEvaluationImpDatasource(client),
-    ],
+    repository: PostAsyncServiceEvaluationRepository,
+    datasource: PostAsyncServiceEvaluationDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ PostAsyncServiceEvaluationImpRepository }, { PostAsyncServiceEvaluationImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/post_async_service_evaluation/post_async_service_evaluation_imp_repository'),
+          import('../../../app/external/datasources/post_async_service_evaluation/post_async_service_evaluation_imp_datasource'),
+        ]);
+      return {
+        repository: PostAsyncServiceEvaluationImpRepository,
+        datasource: ({ client }) => new PostAsyncServiceEvaluationImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetAsyncStatusHistoric',
     usecase: [GetAsyncStatusHistoricUsecase, GetAsyncStatusHistoricImpUsecase],
-    repository: [GetAsyncStatusHistoricRepository, GetAsyncStatusHistoricImpRepository],
-    datasource: [
-      GetAsyncStatusHistoricDatasource,
-      ({ client }) => new GetAsyncStatusHistoricImpDatasource(client),
-    ],
+    repository: GetAsyncStatusHistoricRepository,
+    datasource: GetAsyncStatusHistoricDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ GetAsyncStatusHistoricImpRepository }, { GetAsyncStatusHistoricImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_async_status_historic/get_async_status_historic_imp_repository'),
+          import('../../../app/external/datasources/get_async_status_historic/get_async_status_historic_imp_datasource'),
+        ]);
+      return {
+        repository: GetAsyncStatusHistoricImpRepository,
+        datasource: ({ client }) => new GetAsyncStatusHistoricImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'AdditionalData',
     usecase: [AdditionalDataUsecase, AdditionalDataImpUsecase],
-    repository: [AdditionalDataRepository, AdditionalDataImpRepository],
-    datasource: [AdditionalDataDatasource, ({ client }) => new AdditionalDataImpDatasource(client)],
+    repository: AdditionalDataRepository,
+    datasource: AdditionalDataDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ AdditionalDataImpRepository }, { AdditionalDataImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/additional_data/additional_data_imp_repository'),
+        import('../../../app/external/datasources/additional_data/additional_data_imp_datasource'),
+      ]);
+      return {
+        repository: AdditionalDataImpRepository,
+        datasource: ({ client }) => new AdditionalDataImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'PostAdditionalData',
     usecase: [PostAdditionalDataUsecase, PostAdditionalDataImpUsecase],
-    repository: [PostAdditionalDataRepository, PostAdditionalDataImpRepository],
-    datasource: [PostAdditionalDataDatasource, ({ client }) => new PostAdditionalDataImpDatasource(client)],
+    repository: PostAdditionalDataRepository,
+    datasource: PostAdditionalDataDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ PostAdditionalDataImpRepository }, { PostAdditionalDataImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/post_additional_data/post_additional_data_imp_repository'),
+        import('../../../app/external/datasources/post_additional_data/post_additional_data_imp_datasource'),
+      ]);
+      return {
+        repository: PostAdditionalDataImpRepository,
+        datasource: ({ client }) => new PostAdditionalDataImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'PutAdditionalData',
     usecase: [PutAdditionalDataUsecase, PutAdditionalDataImpUsecase],
-    repository: [PutAdditionalDataRepository, PutAdditionalDataImpRepository],
-    datasource: [PutAdditionalDataDatasource, ({ client }) => new PutAdditionalDataImpDatasource(client)],
+    repository: PutAdditionalDataRepository,
+    datasource: PutAdditionalDataDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ PutAdditionalDataImpRepository }, { PutAdditionalDataImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/put_additional_data/put_additional_data_imp_repository'),
+        import('../../../app/external/datasources/put_additional_data/put_additional_data_imp_datasource'),
+      ]);
+      return {
+        repository: PutAdditionalDataImpRepository,
+        datasource: ({ client }) => new PutAdditionalDataImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'VeriffGetSessionUrl',
     usecase: [VeriffGetSessionUrlUsecase, VeriffGetSessionUrlImpUsecase],
-    repository: [VeriffGetSessionUrlRepository, VeriffGetSessionUrlImpRepository],
-    datasource: [
-      VeriffGetSessionUrlDatasource,
-      ({ client, get }) =>
-        new VeriffGetSessionUrlImpDatasource(
-          client,
-          get(VeriffMatchClientHttps),
-          appSettingsEnv.veriffCallbackUrl,
-        ),
-    ],
+    repository: VeriffGetSessionUrlRepository,
+    datasource: VeriffGetSessionUrlDatasource,
     client: VeriffIdvClientHttps,
+    code: async () => {
+      const [{ VeriffGetSessionUrlImpRepository }, { VeriffGetSessionUrlImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/veriff_get_session_url/veriff_get_session_url_imp_repository'),
+        import('../../../app/external/datasources/veriff_get_session_url/veriff_get_session_url_imp_datasource'),
+      ]);
+      return {
+        repository: VeriffGetSessionUrlImpRepository,
+        datasource: ({ client, get }) =>
+          new VeriffGetSessionUrlImpDatasource(
+            client,
+            get(VeriffMatchClientHttps),
+            appSettingsEnv.veriffCallbackUrl,
+          ),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetFileMaxBytesToSend',
     usecase: [GetFileMaxBytesToSendUsecase, GetFileMaxBytesToSendImpUsecase],
-    repository: [GetFileMaxBytesToSendRepository, GetFileMaxBytesToSendImpRepository],
-    datasource: [
-      GetFileMaxBytesToSendDatasource,
-      () => new GetFileMaxBytesToSendImpDatasource(RemoteConfigHelper),
-    ],
+    repository: GetFileMaxBytesToSendRepository,
+    datasource: GetFileMaxBytesToSendDatasource,
     client: null,
+    code: async () => {
+      const [{ GetFileMaxBytesToSendImpRepository }, { GetFileMaxBytesToSendImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_repository'),
+          import('../../../app/external/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_datasource'),
+        ]);
+      return {
+        repository: GetFileMaxBytesToSendImpRepository,
+        datasource: () => new GetFileMaxBytesToSendImpDatasource(RemoteConfigHelper),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetSignedTermsOfUse',
     usecase: [GetSignedTermsOfUseUsecase, GetSignedTermsOfUseImpUsecase],
-    repository: [GetSignedTermsOfUseRepository, GetSignedTermsOfUseImpRepository],
-    datasource: [GetSignedTermsOfUseDatasource, ({ client }) => new GetSignedTermsOfUseImpDatasource(client)],
+    repository: GetSignedTermsOfUseRepository,
+    datasource: GetSignedTermsOfUseDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ GetSignedTermsOfUseImpRepository }, { GetSignedTermsOfUseImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/get_signed_terms_of_use/get_signed_terms_of_use_imp_repository'),
+        import('../../../app/external/datasources/get_signed_terms_of_use/get_signed_terms_of_use_imp_datasource'),
+      ]);
+      return {
+        repository: GetSignedTermsOfUseImpRepository,
+        datasource: ({ client }) => new GetSignedTermsOfUseImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'SignTermOfUse',
     usecase: [SignTermOfUseUsecase, SignTermOfUseImpUsecase],
-    repository: [SignTermOfUseRepository, SignTermOfUseImpRepository],
-    datasource: [SignTermOfUseDatasource, ({ client }) => new SignTermOfUseImpDatasource(client)],
+    repository: SignTermOfUseRepository,
+    datasource: SignTermOfUseDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ SignTermOfUseImpRepository }, { SignTermOfUseImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/sign_term_of_use/sign_term_of_use_imp_repository'),
+        import('../../../app/external/datasources/sign_term_of_use/sign_term_of_use_imp_datasource'),
+      ]);
+      return {
+        repository: SignTermOfUseImpRepository,
+        datasource: ({ client }) => new SignTermOfUseImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetMinListSizeForSearch',
     usecase: [GetMinListSizeForSearchUsecase, GetMinListSizeForSearchImpUsecase],
-    repository: [GetMinListSizeForSearchRepository, GetMinListSizeForSearchImpRepository],
-    datasource: [
-      GetMinListSizeForSearchDatasource,
-      () => new GetMinListSizeForSearchImpDatasource(RemoteConfigHelper),
-    ],
+    repository: GetMinListSizeForSearchRepository,
+    datasource: GetMinListSizeForSearchDatasource,
     client: null,
+    code: async () => {
+      const [{ GetMinListSizeForSearchImpRepository }, { GetMinListSizeForSearchImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_min_list_size_for_search/get_min_list_size_for_search_imp_repository'),
+          import('../../../app/external/datasources/get_min_list_size_for_search/get_min_list_size_for_search_imp_datasource'),
+        ]);
+      return {
+        repository: GetMinListSizeForSearchImpRepository,
+        datasource: () => new GetMinListSizeForSearchImpDatasource(RemoteConfigHelper),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'FaceIdGetInfo',
     usecase: [FaceIdGetInfoUsecase, FaceIdGetInfoImpUsecase],
-    repository: [FaceIdGetInfoRepository, FaceIdGetInfoImpRepository],
-    datasource: [FaceIdGetInfoDatasource, ({ client }) => new FaceIdGetInfoImpDatasource(client)],
+    repository: FaceIdGetInfoRepository,
+    datasource: FaceIdGetInfoDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ FaceIdGetInfoImpRepository }, { FaceIdGetInfoImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository'),
+        import('../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource'),
+      ]);
+      return {
+        repository: FaceIdGetInfoImpRepository,
+        datasource: ({ client }) => new FaceIdGetInfoImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'FaceIdPostInfo',
     usecase: [FaceIdPostInfoUsecase, FaceIdPostInfoImpUsecase],
-    repository: [FaceIdPostInfoRepository, FaceIdPostInfoImpRepository],
-    datasource: [FaceIdPostInfoDatasource, ({ client }) => new FaceIdPostInfoImpDatasource(client)],
+    repository: FaceIdPostInfoRepository,
+    datasource: FaceIdPostInfoDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ FaceIdPostInfoImpRepository }, { FaceIdPostInfoImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/face_id_post_info/face_id_post_info_imp_repository'),
+        import('../../../app/external/datasources/face_id_post_info/face_id_post_info_imp_datasource'),
+      ]);
+      return {
+        repository: FaceIdPostInfoImpRepository,
+        datasource: ({ client }) => new FaceIdPostInfoImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetServidor',
     usecase: [GetServidorUseCase, GetServidorImpUsecase],
-    repository: [GetServidorRepository, GetServidorImpRepository],
-    datasource: [GetServidorDatasource, ({ client }) => new GetServidorImpDatasource(client)],
+    repository: GetServidorRepository,
+    datasource: GetServidorDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetServidorImpRepository }, { GetServidorImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/get_servidor/get_servidor_imp_repository'),
+        import('../../../app/external/datasources/get_servidor/get_servidor_imp_datasource'),
+      ]);
+      return {
+        repository: GetServidorImpRepository,
+        datasource: ({ client }) => new GetServidorImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetUnsignedTermsOfUse',
     usecase: [GetUnsignedTermsOfUseUsecase, GetUnsignedTermsOfUseImpUsecase],
-    repository: [GetUnsignedTermsOfUseRepository, GetUnsignedTermsOfUseImpRepository],
-    datasource: [
-      GetUnsignedTermsOfUseDatasource,
-      ({ client }) => new GetUnsignedTermsOfUseImpDatasource(client),
-    ],
+    repository: GetUnsignedTermsOfUseRepository,
+    datasource: GetUnsignedTermsOfUseDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ GetUnsignedTermsOfUseImpRepository }, { GetUnsignedTermsOfUseImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_repository'),
+          import('../../../app/external/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_imp_datasource'),
+        ]);
+      return {
+        repository: GetUnsignedTermsOfUseImpRepository,
+        datasource: ({ client }) => new GetUnsignedTermsOfUseImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetFormFile',
     usecase: [GetFormFileUsecase, GetFormFileImpUsecase],
-    repository: [GetFormFileRepository, GetFormFileImpRepository],
-    datasource: [
-      GetFormFileDatasource,
-      ({ client, get }) => new GetFormFileImpDatasource(client, get(TemporaryFiles)),
-    ],
+    repository: GetFormFileRepository,
+    datasource: GetFormFileDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ GetFormFileImpRepository }, { GetFormFileImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/get_form_file/get_form_file_imp_repository'),
+        import('../../../app/external/datasources/get_form_file/get_form_file_imp_datasource'),
+      ]);
+      return {
+        repository: GetFormFileImpRepository,
+        datasource: ({ client, get }) => new GetFormFileImpDatasource(client, get(TemporaryFiles)),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'DetranGetFines',
     usecase: [DetranGetFinesUsecase, DetranGetFinesImpUsecase],
-    repository: [DetranGetFinesRepository, DetranGetFinesImpRepository],
-    datasource: [DetranGetFinesDatasource, ({ client }) => new DetranGetFinesImpDatasource(client)],
+    repository: DetranGetFinesRepository,
+    datasource: DetranGetFinesDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ DetranGetFinesImpRepository }, { DetranGetFinesImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/detran_get_fines/detran_get_fines_imp_repository'),
+        import('../../../app/external/datasources/detran_get_fines/detran_get_fines_imp_datasource'),
+      ]);
+      return {
+        repository: DetranGetFinesImpRepository,
+        datasource: ({ client }) => new DetranGetFinesImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'DetranGetLicense',
     usecase: [DetranGetLicenseUsecase, DetranGetLicenseImpUsecase],
-    repository: [DetranGetLicenseRepository, DetranGetLicenseImpRepository],
-    datasource: [DetranGetLicenseDatasource, ({ client }) => new DetranGetLicenseImpDatasource(client)],
+    repository: DetranGetLicenseRepository,
+    datasource: DetranGetLicenseDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ DetranGetLicenseImpRepository }, { DetranGetLicenseImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/detran_get_license/detran_get_license_imp_repository'),
+        import('../../../app/external/datasources/detran_get_license/detran_get_license_imp_datasource'),
+      ]);
+      return {
+        repository: DetranGetLicenseImpRepository,
+        datasource: ({ client }) => new DetranGetLicenseImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'DetranGetVehicleDetail',
     usecase: [DetranGetVehicleDetailUsecase, DetranGetVehicleDetailImpUsecase],
-    repository: [DetranGetVehicleDetailRepository, DetranGetVehicleDetailImpRepository],
-    datasource: [
-      DetranGetVehicleDetailDatasource,
-      ({ client }) => new DetranGetVehicleDetailImpDatasource(client),
-    ],
+    repository: DetranGetVehicleDetailRepository,
+    datasource: DetranGetVehicleDetailDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ DetranGetVehicleDetailImpRepository }, { DetranGetVehicleDetailImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_repository'),
+          import('../../../app/external/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_datasource'),
+        ]);
+      return {
+        repository: DetranGetVehicleDetailImpRepository,
+        datasource: ({ client }) => new DetranGetVehicleDetailImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'DetranGetVehicles',
     usecase: [DetranGetVehiclesUsecase, DetranGetVehiclesImpUsecase],
-    repository: [DetranGetVehiclesRepository, DetranGetVehiclesImpRepository],
-    datasource: [DetranGetVehiclesDatasource, ({ client }) => new DetranGetVehiclesImpDatasource(client)],
+    repository: DetranGetVehiclesRepository,
+    datasource: DetranGetVehiclesDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ DetranGetVehiclesImpRepository }, { DetranGetVehiclesImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/detran_get_vehicles/detran_get_vehicles_imp_repository'),
+        import('../../../app/external/datasources/detran_get_vehicles/detran_get_vehicles_imp_datasource'),
+      ]);
+      return {
+        repository: DetranGetVehiclesImpRepository,
+        datasource: ({ client }) => new DetranGetVehiclesImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetPushNotificationList',
     usecase: [GetPushNotificationListUsecase, GetPushNotificationListImpUsecase],
-    repository: [GetPushNotificationListRepository, GetPushNotificationListImpRepository],
-    datasource: [
-      GetPushNotificationListDatasource,
-      ({ client }) => new GetPushNotificationListImpDatasource(client),
-    ],
+    repository: GetPushNotificationListRepository,
+    datasource: GetPushNotificationListDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ GetPushNotificationListImpRepository }, { GetPushNotificationListImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_push_notification_list/get_push_notification_list_imp_repository'),
+          import('../../../app/external/datasources/get_push_notification_list/get_push_notification_list_imp_datasource'),
+        ]);
+      return {
+        repository: GetPushNotificationListImpRepository,
+        datasource: ({ client }) => new GetPushNotificationListImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'MarkPushNotificationAsRead',
     usecase: [MarkPushNotificationAsReadUsecase, MarkPushNotificationAsReadImpUsecase],
-    repository: [MarkPushNotificationAsReadRepository, MarkPushNotificationAsReadImpRepository],
-    datasource: [
-      MarkPushNotificationAsReadDatasource,
-      ({ client }) => new MarkPushNotificationAsReadImpDatasource(client),
-    ],
+    repository: MarkPushNotificationAsReadRepository,
+    datasource: MarkPushNotificationAsReadDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ MarkPushNotificationAsReadImpRepository }, { MarkPushNotificationAsReadImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/mark_push_notification_as_read/mark_push_notification_as_read_imp_repository'),
+          import('../../../app/external/datasources/mark_push_notification_as_read/mark_push_notification_as_read_imp_datasource'),
+        ]);
+      return {
+        repository: MarkPushNotificationAsReadImpRepository,
+        datasource: ({ client }) => new MarkPushNotificationAsReadImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'FaceIdGetAuthenticationInfo',
     usecase: [FaceIdGetAuthenticationInfoUsecase, FaceIdGetAuthenticationInfoImpUsecase],
-    repository: [FaceIdGetAuthenticationInfoRepository, FaceIdGetAuthenticationInfoImpRepository],
-    datasource: [
-      FaceIdGetAuthenticationInfoDatasource,
-      ({ client }) => new FaceIdGetAuthenticationInfoImpDatasource(client),
-    ],
+    repository: FaceIdGetAuthenticationInfoRepository,
+    datasource: FaceIdGetAuthenticationInfoDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ FaceIdGetAuthenticationInfoImpRepository }, { FaceIdGetAuthenticationInfoImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository'),
+          import('../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource'),
+        ]);
+      return {
+        repository: FaceIdGetAuthenticationInfoImpRepository,
+        datasource: ({ client }) => new FaceIdGetAuthenticationInfoImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'DeletePushNotification',
     usecase: [DeletePushNotificationUsecase, DeletePushNotificationImpUsecase],
-    repository: [DeletePushNotificationRepository, DeletePushNotificationImpRepository],
-    datasource: [
-      DeletePushNotificationDatasource,
-      ({ client }) => new DeletePushNotificationImpDatasource(client),
-    ],
+    repository: DeletePushNotificationRepository,
+    datasource: DeletePushNotificationDatasource,
     client: KivoAdditionalDataClientHttps,
+    code: async () => {
+      const [{ DeletePushNotificationImpRepository }, { DeletePushNotificationImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/delete_push_notification/delete_push_notification_imp_repository'),
+          import('../../../app/external/datasources/delete_push_notification/delete_push_notification_imp_datasource'),
+        ]);
+      return {
+        repository: DeletePushNotificationImpRepository,
+        datasource: ({ client }) => new DeletePushNotificationImpDatasource(client),
+      };
+    },
   }),
   operation({
     name: 'GetNews',
@@ -1128,15 +1435,23 @@ export const operations: readonly OperationRow[] = [
     datasource: [GetNewsDatasource, ({ client }) => new GetNewsImpDatasource(client)],
     client: KivoSyncServicesClientHttps,
   }),
-  operation({
+  deferredOperation({
     name: 'GetIdCardDynamicForms',
     usecase: [GetIdCardDynamicFormsUsecase, GetIdCardDynamicFormsImpUsecase],
-    repository: [GetIdCardDynamicFormsRepository, GetIdCardDynamicFormsImpRepository],
-    datasource: [
-      GetIdCardDynamicFormsDatasource,
-      ({ client }) => new GetIdCardDynamicFormsImpDatasource(client),
-    ],
+    repository: GetIdCardDynamicFormsRepository,
+    datasource: GetIdCardDynamicFormsDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ GetIdCardDynamicFormsImpRepository }, { GetIdCardDynamicFormsImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_id_card_dynamic_forms/get_id_card_dynamic_forms_imp_repository'),
+          import('../../../app/external/datasources/get_id_card_dynamic_forms/get_id_card_dynamic_forms_imp_datasource'),
+        ]);
+      return {
+        repository: GetIdCardDynamicFormsImpRepository,
+        datasource: ({ client }) => new GetIdCardDynamicFormsImpDatasource(client),
+      };
+    },
   }),
   operation({
     name: 'GetFavoriteServices',
@@ -1145,39 +1460,75 @@ export const operations: readonly OperationRow[] = [
     datasource: [GetFavoriteServicesDatasource, ({ client }) => new GetFavoriteServicesImpDatasource(client)],
     client: KivoServiceCatalogClientHttps,
   }),
-  operation({
+  deferredOperation({
     name: 'DeleteFavoriteService',
     usecase: [DeleteFavoriteServiceUsecase, DeleteFavoriteServiceImpUsecase],
-    repository: [DeleteFavoriteServiceRepository, DeleteFavoriteServiceImpRepository],
-    datasource: [
-      DeleteFavoriteServiceDatasource,
-      ({ client }) => new DeleteFavoriteServiceImpDatasource(client),
-    ],
+    repository: DeleteFavoriteServiceRepository,
+    datasource: DeleteFavoriteServiceDatasource,
     client: KivoServiceCatalogClientHttps,
+    code: async () => {
+      const [{ DeleteFavoriteServiceImpRepository }, { DeleteFavoriteServiceImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/delete_favorite_service/delete_favorite_service_imp_repository'),
+          import('../../../app/external/datasources/delete_favorite_service/delete_favorite_service_imp_datasource'),
+        ]);
+      return {
+        repository: DeleteFavoriteServiceImpRepository,
+        datasource: ({ client }) => new DeleteFavoriteServiceImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'PostFavoriteService',
     usecase: [PostFavoriteServiceUsecase, PostFavoriteServiceImpUsecase],
-    repository: [PostFavoriteServiceRepository, PostFavoriteServiceImpRepository],
-    datasource: [PostFavoriteServiceDatasource, ({ client }) => new PostFavoriteServiceImpDatasource(client)],
+    repository: PostFavoriteServiceRepository,
+    datasource: PostFavoriteServiceDatasource,
     client: KivoServiceCatalogClientHttps,
+    code: async () => {
+      const [{ PostFavoriteServiceImpRepository }, { PostFavoriteServiceImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/post_favorite_service/post_favorite_service_imp_repository'),
+        import('../../../app/external/datasources/post_favorite_service/post_favorite_service_imp_datasource'),
+      ]);
+      return {
+        repository: PostFavoriteServiceImpRepository,
+        datasource: ({ client }) => new PostFavoriteServiceImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetSpecificSchedule',
     usecase: [GetSpecificScheduleUsecase, GetSpecificScheduleImpUsecase],
-    repository: [GetSpecificScheduleRepository, GetSpecificScheduleImpRepository],
-    datasource: [GetSpecificScheduleDatasource, ({ client }) => new GetSpecificScheduleImpDatasource(client)],
+    repository: GetSpecificScheduleRepository,
+    datasource: GetSpecificScheduleDatasource,
     client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetSpecificScheduleImpRepository }, { GetSpecificScheduleImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/get_specific_schedule/get_specific_schedule_imp_repository'),
+        import('../../../app/external/datasources/get_specific_schedule/get_specific_schedule_imp_datasource'),
+      ]);
+      return {
+        repository: GetSpecificScheduleImpRepository,
+        datasource: ({ client }) => new GetSpecificScheduleImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetSpecificAsyncService',
     usecase: [GetSpecificAsyncServiceUsecase, GetSpecificAsyncServiceImpUsecase],
-    repository: [GetSpecificAsyncServiceRepository, GetSpecificAsyncServiceImpRepository],
-    datasource: [
-      GetSpecificAsyncServiceDatasource,
-      ({ client }) => new GetSpecificAsyncServiceImpDatasource(client),
-    ],
+    repository: GetSpecificAsyncServiceRepository,
+    datasource: GetSpecificAsyncServiceDatasource,
     client: KivoFormServicesClientHttps,
+    code: async () => {
+      const [{ GetSpecificAsyncServiceImpRepository }, { GetSpecificAsyncServiceImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_specific_async_service/get_specific_async_service_imp_repository'),
+          import('../../../app/external/datasources/get_specific_async_service/get_specific_async_service_imp_datasource'),
+        ]);
+      return {
+        repository: GetSpecificAsyncServiceImpRepository,
+        datasource: ({ client }) => new GetSpecificAsyncServiceImpDatasource(client),
+      };
+    },
   }),
   operation({
     name: 'GetServiceHighlights',
@@ -1200,72 +1551,132 @@ export const operations: readonly OperationRow[] = [
     ],
     client: KivoServiceCatalogClientHttps,
   }),
-  operation({
+  deferredOperation({
     name: 'CheckUserIdCardAppointmentExists',
     usecase: [CheckUserIdCardAppointmentExistsUsecase, CheckUserIdCardAppointmentExistsImpUsecase],
-    repository: [CheckUserIdCardAppointmentExistsRepository, CheckUserIdCardAppointmentExistsImpRepository],
-    datasource: [
-      CheckUserIdCardAppointmentExistsDatasource,
-      ({ client }) => new CheckUserIdCardAppointmentExistsImpDatasource(client),
-    ],
+    repository: CheckUserIdCardAppointmentExistsRepository,
+    datasource: CheckUserIdCardAppointmentExistsDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [
+        { CheckUserIdCardAppointmentExistsImpRepository },
+        { CheckUserIdCardAppointmentExistsImpDatasource },
+      ] = await Promise.all([
+        import('../../../app/data/repositories/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_repository'),
+        import('../../../app/external/datasources/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_datasource'),
+      ]);
+      return {
+        repository: CheckUserIdCardAppointmentExistsImpRepository,
+        datasource: ({ client }) => new CheckUserIdCardAppointmentExistsImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'CheckUserArrestWarrant',
     usecase: [CheckUserArrestWarrantUsecase, CheckUserArrestWarrantImpUsecase],
-    repository: [CheckUserArrestWarrantRepository, CheckUserArrestWarrantImpRepository],
-    datasource: [
-      CheckUserArrestWarrantDatasource,
-      ({ client }) => new CheckUserArrestWarrantImpDatasource(client),
-    ],
+    repository: CheckUserArrestWarrantRepository,
+    datasource: CheckUserArrestWarrantDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ CheckUserArrestWarrantImpRepository }, { CheckUserArrestWarrantImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/check_user_arrest_warrant/check_user_arrest_warrant_imp_repository'),
+          import('../../../app/external/datasources/check_user_arrest_warrant/check_user_arrest_warrant_imp_datasource'),
+        ]);
+      return {
+        repository: CheckUserArrestWarrantImpRepository,
+        datasource: ({ client }) => new CheckUserArrestWarrantImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetIdCardLocations',
     usecase: [GetIdCardLocationsUsecase, GetIdCardLocationsImpUsecase],
-    repository: [GetIdCardLocationsRepository, GetIdCardLocationsImpRepository],
-    datasource: [GetIdCardLocationsDatasource, ({ client }) => new GetIdCardLocationsImpDatasource(client)],
+    repository: GetIdCardLocationsRepository,
+    datasource: GetIdCardLocationsDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ GetIdCardLocationsImpRepository }, { GetIdCardLocationsImpDatasource }] = await Promise.all([
+        import('../../../app/data/repositories/get_id_card_locations/get_id_card_locations_imp_repository'),
+        import('../../../app/external/datasources/get_id_card_locations/get_id_card_locations_imp_datasource'),
+      ]);
+      return {
+        repository: GetIdCardLocationsImpRepository,
+        datasource: ({ client }) => new GetIdCardLocationsImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetIdCardMunicipalStations',
     usecase: [GetIdCardMunicipalStationsUsecase, GetIdCardMunicipalStationsImpUsecase],
-    repository: [GetIdCardMunicipalStationsRepository, GetIdCardMunicipalStationsImpRepository],
-    datasource: [
-      GetIdCardMunicipalStationsDatasource,
-      ({ client }) => new GetIdCardMunicipalStationsImpDatasource(client),
-    ],
+    repository: GetIdCardMunicipalStationsRepository,
+    datasource: GetIdCardMunicipalStationsDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ GetIdCardMunicipalStationsImpRepository }, { GetIdCardMunicipalStationsImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_id_card_municipal_stations/get_id_card_municipal_stations_imp_repository'),
+          import('../../../app/external/datasources/get_id_card_municipal_stations/get_id_card_municipal_stations_imp_datasource'),
+        ]);
+      return {
+        repository: GetIdCardMunicipalStationsImpRepository,
+        datasource: ({ client }) => new GetIdCardMunicipalStationsImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetIdCardAvailableDates',
     usecase: [GetIdCardAvailableDatesUsecase, GetIdCardAvailableDatesImpUsecase],
-    repository: [GetIdCardAvailableDatesRepository, GetIdCardAvailableDatesImpRepository],
-    datasource: [
-      GetIdCardAvailableDatesDatasource,
-      ({ client }) => new GetIdCardAvailableDatesImpDatasource(client),
-    ],
+    repository: GetIdCardAvailableDatesRepository,
+    datasource: GetIdCardAvailableDatesDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ GetIdCardAvailableDatesImpRepository }, { GetIdCardAvailableDatesImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_id_card_available_dates/get_id_card_available_dates_imp_repository'),
+          import('../../../app/external/datasources/get_id_card_available_dates/get_id_card_available_dates_imp_datasource'),
+        ]);
+      return {
+        repository: GetIdCardAvailableDatesImpRepository,
+        datasource: ({ client }) => new GetIdCardAvailableDatesImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'GetIdCardAvailableHours',
     usecase: [GetIdCardAvailableHoursUsecase, GetIdCardAvailableHoursImpUsecase],
-    repository: [GetIdCardAvailableHoursRepository, GetIdCardAvailableHoursImpRepository],
-    datasource: [
-      GetIdCardAvailableHoursDatasource,
-      ({ client }) => new GetIdCardAvailableHoursImpDatasource(client),
-    ],
+    repository: GetIdCardAvailableHoursRepository,
+    datasource: GetIdCardAvailableHoursDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ GetIdCardAvailableHoursImpRepository }, { GetIdCardAvailableHoursImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_id_card_available_hours/get_id_card_available_hours_imp_repository'),
+          import('../../../app/external/datasources/get_id_card_available_hours/get_id_card_available_hours_imp_datasource'),
+        ]);
+      return {
+        repository: GetIdCardAvailableHoursImpRepository,
+        datasource: ({ client }) => new GetIdCardAvailableHoursImpDatasource(client),
+      };
+    },
   }),
-  operation({
+  deferredOperation({
     name: 'PostIdCardAppointment',
     usecase: [PostIdCardAppointmentUsecase, PostIdCardAppointmentImpUsecase],
-    repository: [PostIdCardAppointmentRepository, PostIdCardAppointmentImpRepository],
-    datasource: [
-      PostIdCardAppointmentDatasource,
-      ({ client }) => new PostIdCardAppointmentImpDatasource(client),
-    ],
+    repository: PostIdCardAppointmentRepository,
+    datasource: PostIdCardAppointmentDatasource,
     client: KivoDetranClientHttps,
+    code: async () => {
+      const [{ PostIdCardAppointmentImpRepository }, { PostIdCardAppointmentImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/post_id_card_appointment/post_id_card_appointment_imp_repository'),
+          import('../../../app/external/datasources/post_id_card_appointment/post_id_card_appointment_imp_datasource'),
+        ]);
+      return {
+        repository: PostIdCardAppointmentImpRepository,
+        datasource: ({ client }) => new PostIdCardAppointmentImpDatasource(client),
+      };
+    },
   }),
   operation({
     name: 'GetHomeJson',
