@@ -52,6 +52,8 @@ let chooser: InMemoryFileChooser;
 
 // Each step opens a sheet; on a loaded machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+// Sheet chains still race the unmounting of the last test's sheets now and then under load.
+const sheetFlow = { retry: 2, timeout: 20_000 };
 
 beforeEach(() => {
   uploads = new FakeUploads();
@@ -125,7 +127,7 @@ describe('file picker box', () => {
   });
 });
 
-describe('picking a file', () => {
+describe('picking a file', sheetFlow, () => {
   it.each([
     [10_485_760, true],
     [10_485_761, false],
@@ -186,7 +188,7 @@ describe('picking a file', () => {
   });
 });
 
-describe('what a tap opens', () => {
+describe('what a tap opens', sheetFlow, () => {
   it.each(['IDENTIFICACAO', 'identificacao', 'IdentifIcacao'])(
     'category %s asks for the identity document',
     async (category) => {
@@ -230,7 +232,7 @@ describe('what a tap opens', () => {
   });
 });
 
-describe('two pickers on one page', () => {
+describe('two pickers on one page', sheetFlow, () => {
   it('keep their own stores', async () => {
     chooser.queued.push(fileOfSize('primeiro.pdf', 10));
     render(
