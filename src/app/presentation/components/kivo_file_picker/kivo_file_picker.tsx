@@ -16,7 +16,7 @@ import { SectionHeading } from '../form_field_parts/section_heading';
 import parts from '../form_field_parts/form_field_parts.module.css';
 import { KivoErrorTextComponent } from '../kivo_error_text_component/kivo_error_text_component';
 import { KivoProgressIndicator } from '../kivo_progress_indicator/kivo_progress_indicator';
-import { FileTile } from '../thumbnail/thumbnail';
+import { FallbackFileIcon } from '../thumbnail/thumbnail';
 import { UploadedFileThumbnail } from '../thumbnail/uploaded_file_thumbnail';
 import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import { bottomFileChoice } from './file_choice_sheet';
@@ -157,7 +157,7 @@ export const KivoFilePicker = observer(function KivoFilePicker(props: KivoFilePi
       );
     }
     if (acceptsMultiple) {
-      return <FileTile size={48} icon="assets/svg/files-solid.svg" />;
+      return <FallbackFileIcon size={48} icon="assets/svg/files-solid.svg" />;
     }
     return <UploadedFileThumbnail record={list[0]} />;
   };

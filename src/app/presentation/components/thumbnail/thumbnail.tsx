@@ -10,8 +10,8 @@ type Shown = { state: 'pending' } | { state: 'done'; preview: ThumbnailPreview }
 
 const fileIcon = 'assets/svg/categories/file-lines-solid.svg';
 
-/** The plain file picture: every preview that cannot be made ends here. */
-export function FileTile({ size, icon = fileIcon }: { size: number; icon?: string }) {
+/** The fallback file picture: every preview that cannot be made ends here. */
+export function FallbackFileIcon({ size, icon = fileIcon }: { size: number; icon?: string }) {
   return (
     <span className={styles.fileTile} style={{ width: size, height: size }} data-testid="thumbnail_file_tile">
       <TintedSvgIcon src={icon} size={size - 16} color="#000" />
@@ -67,7 +67,7 @@ export function Thumbnail(props: ThumbnailProps) {
           data-testid="thumbnail_picture"
         />
       ) : (
-        <FileTile size={preview?.kind === 'fileTile' ? input.widgetSize : 48} />
+        <FallbackFileIcon size={preview?.kind === 'fileTile' ? input.widgetSize : 48} />
       )}
     </span>
   );
