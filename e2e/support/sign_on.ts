@@ -26,6 +26,7 @@ export const citizens = {
   sergio: { name: 'Sérgio Tavares Lima', cpf: '34567890256' },
   teresa: { name: 'Teresa Gomes Barros', cpf: '45678901320' },
   vania: { name: 'Vânia Ribeiro Costa', cpf: '56789012494' },
+  wesley: { name: 'Wesley Prado Antunes', cpf: '70421583690' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];

@@ -16,6 +16,7 @@ import { PushTokens } from './documents/push_tokens';
 import { FormRequestsStore } from './forms/form_requests_store';
 import { RequestEvaluationsStore } from './forms/request_evaluations_store';
 import { TermsStore } from './forms/terms_store';
+import { UserDataStore } from './forms/user_data_store';
 import { SignOnSessions } from './govbr/sessions';
 import { TokenIssuer } from './govbr/tokens';
 import { KonvoPlatformState } from './konvo/konvo_state';
@@ -49,6 +50,7 @@ function createAreas() {
       terms: new TermsStore(),
       requests: new FormRequestsStore(),
       evaluations: new RequestEvaluationsStore(),
+      userData: new UserDataStore(),
     },
     documents: {
       records: new CitizenRecords(),

@@ -7,16 +7,24 @@ import type { NavigatorStore } from './navigator_store';
  * can be left only through their own controls. The History binding puts a refused entry back.
  */
 export class BackGuards {
-  private readonly held = new Set<number>();
+  private readonly held = new Map<number, (() => void) | undefined>();
 
-  /** Refuses the system back for the page of this stack entry until the returned release runs. */
-  hold(routeKey: number): () => void {
-    this.held.add(routeKey);
+  /**
+   * Refuses the system back for the page of this stack entry until the returned release runs;
+   * `instead` runs in place of each refused back.
+   */
+  hold(routeKey: number, instead?: () => void): () => void {
+    this.held.set(routeKey, instead);
     return () => this.held.delete(routeKey);
   }
 
   refuses(routeKey: number | undefined): boolean {
     return routeKey !== undefined && this.held.has(routeKey);
+  }
+
+  /** What the page does in place of a refused back, if anything. */
+  insteadOf(routeKey: number | undefined): (() => void) | undefined {
+    return routeKey === undefined ? undefined : this.held.get(routeKey);
   }
 }
 
@@ -29,4 +37,17 @@ export function useBackGuard(
 ): void {
   const [ownKey] = useState(() => navigator.current?.key);
   useEffect(() => (ownKey === undefined ? undefined : guards.hold(ownKey)), [ownKey, guards]);
+}
+
+/** While `instead` is given, the system back runs it instead of closing the page. */
+export function useBackInstead(
+  instead: (() => void) | undefined,
+  navigator: NavigatorStore = appNavigator,
+  guards: BackGuards = backGuards,
+): void {
+  const [ownKey] = useState(() => navigator.current?.key);
+  useEffect(
+    () => (ownKey === undefined || instead === undefined ? undefined : guards.hold(ownKey, instead)),
+    [ownKey, guards, instead],
+  );
 }

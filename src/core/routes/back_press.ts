@@ -15,7 +15,11 @@ export function pressBack(
 ): boolean {
   return runInAction(() => {
     if (modals.closeTop()) return true;
-    if (guards.refuses(navigator.current?.key)) return true;
+    const key = navigator.current?.key;
+    if (guards.refuses(key)) {
+      guards.insteadOf(key)?.();
+      return true;
+    }
     if (!navigator.canPop) return false;
     navigator.pop();
     return true;

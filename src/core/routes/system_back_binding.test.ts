@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InMemorySystemBackButton } from '../platform/system_back/in_memory_system_back_button';
+import { BackGuards } from './back_guard';
+import { pressBack } from './back_press';
 import { ModalRoutes } from './modal_routes';
 import { NavigatorStore } from './navigator_store';
 import { bindSystemBackButton } from './system_back_binding';
@@ -31,5 +33,20 @@ describe('bindSystemBackButton', () => {
     stop();
     button.press();
     expect(button.minimised).toBe(1);
+  });
+
+  it('a guarded page stays, and runs its own back when it has one', () => {
+    const navigator = new NavigatorStore<AnyRoutes>();
+    navigator.setInitial('/home');
+    void navigator.push('/userInfo');
+    const guards = new BackGuards();
+    const instead: string[] = [];
+    const release = guards.hold(navigator.current!.key, () => instead.push('home'));
+    expect(pressBack(navigator, new ModalRoutes(), guards)).toBe(true);
+    expect(navigator.current?.name).toBe('/userInfo');
+    expect(instead).toEqual(['home']);
+    release();
+    pressBack(navigator, new ModalRoutes(), guards);
+    expect(navigator.current?.name).toBe('/home');
   });
 });

@@ -86,6 +86,11 @@ export class AppSettingsEnv {
     return text(this.source, 'VITE_VERIFF_CALLBACK_URL') ?? '';
   }
 
+  /** The public postal-code lookup service (GET {base}/{8 digits}/json). */
+  get cepUrl(): string | undefined {
+    return text(this.source, 'VITE_CEP_URL');
+  }
+
   /** The outside origins the app may reach; empty when the build names none (no host rule then). */
   get allowedHosts(): string[] {
     return parseAllowedHosts(text(this.source, 'VITE_ALLOWED_HOSTS'));

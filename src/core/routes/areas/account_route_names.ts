@@ -8,6 +8,7 @@ export const accountRouteNames = [
   '/privacyPage',
   '/termsOfAcceptancePage',
   '/dataUsePermission',
+  '/userInfo',
   '/homeAdmin',
   '/adminHomeConfig',
   '/adminsList',

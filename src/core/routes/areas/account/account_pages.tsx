@@ -8,12 +8,19 @@ import { AboutPage } from '../../../../app/presentation/pages/about_page/about_p
 import { DataUsePermission } from '../../../../app/presentation/pages/privacy_page/terms_pages/data_use_permission';
 import { PrivacyPage } from '../../../../app/presentation/pages/privacy_page/terms_pages/privacy_page';
 import { TermsOfAcceptancePage } from '../../../../app/presentation/pages/privacy_page/terms_pages/terms_of_acceptance_page';
+import { UserInfoPage } from '../../../../app/presentation/pages/user_data/user_info_page';
 import { UsefulPhonesPage } from '../../../../app/presentation/pages/useful_phones_page/useful_phones_page';
 import { VersionManagerPage } from '../../../../app/presentation/pages/version_manager_page/version_manager_page';
 import { appContainer } from '../../../di/app_container';
 import { bindAccountArea } from '../../../start/bindings/account_bindings';
 import { ThemeController } from '../../../theme/theme_controller';
-import { requiredArg, requiredInstance, requiredInt, type UncheckedArgs } from '../../route_args';
+import {
+  optionalArg,
+  requiredArg,
+  requiredInstance,
+  requiredInt,
+  type UncheckedArgs,
+} from '../../route_args';
 import type { RouteArgs } from '../../route_map';
 import type { AccountRoute } from '../account_route_names';
 
@@ -33,6 +40,7 @@ const builders: { [N in AccountRoute]: (args: UncheckedArgs<RouteArgs<N>>) => Re
       alreadySigned={requiredArg(args, 'alreadySigned', 'boolean')}
     />
   ),
+  '/userInfo': (args) => <UserInfoPage fromNotification={optionalArg(args, 'fromNotification', 'boolean')} />,
   '/homeAdmin': (args) => {
     const isTotem = requiredArg(args, 'isTotem', 'boolean');
     return <AdminAccess superadmin={false}>{() => <HomeAdmin isTotem={isTotem} />}</AdminAccess>;

@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInFromWelcome } from './support/admin';
+import { expectAccessible } from './support/axe';
+import { citizens, sandboxPost, topRoute } from './support/sign_on';
+
+const onTop = '[data-route="/userInfo"]';
+
+async function openUserData(page: Page) {
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Meus dados' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
+  await expect(page.getByRole('heading', { level: 1, name: 'Meus dados' })).toBeVisible();
+}
+
+const field = (page: Page, label: string) =>
+  topRoute(page).getByRole('textbox', { name: label, exact: true });
+
+test('the address fills from the postal code, a required entry blocks the save, and the data are saved', async ({
+  page,
+}) => {
+  const saved: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/dados-complementares'))
+      saved.push(request.postDataJSON());
+  });
+  await signInFromWelcome(page, citizens.lucas);
+  await openUserData(page);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'Endereço',
+    'Contato',
+    'Outras informações',
+  ]);
+  await expectAccessible(page, onTop);
+
+  // An unknown code changes nothing: what was typed stays.
+  await field(page, 'Logradouro*').fill('Rua que eu digitei');
+  await field(page, 'CEP*').pressSequentially('29999999');
+  await expect(field(page, 'CEP*')).toHaveValue('29.999-999');
+  await expect(field(page, 'Logradouro*')).toHaveValue('Rua que eu digitei');
+  await expect(field(page, 'Cidade*')).toHaveValue('');
+
+  await field(page, 'CEP*').fill('');
+  await field(page, 'CEP*').pressSequentially('29050100');
+  await expect(field(page, 'Logradouro*')).toHaveValue('Rua das Acácias Azuis');
+  await expect(field(page, 'Bairro*')).toHaveValue('Jardim das Garças');
+  await expect(field(page, 'Complemento')).toHaveValue('até 900 - lado par');
+  await expect(field(page, 'Cidade*')).toHaveValue('Vila Serena');
+  await expect(field(page, 'Estado (UF)*')).toHaveValue('ES');
+
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(topRoute(page).getByText('Campo obrigatório').first()).toBeVisible();
+  expect(saved).toHaveLength(0);
+  await expectAccessible(page, onTop);
+
+  await field(page, 'Número*').fill('120');
+  await field(page, 'Celular*').pressSequentially('27999887766');
+  await field(page, 'Data de nascimento*').pressSequentially('05031990');
+  await expect(field(page, 'Data de nascimento*')).toHaveValue('05/03/1990');
+  await expect(field(page, 'Qual deficiência?*')).toHaveCount(0);
+  await topRoute(page)
+    .getByRole('button', { name: /Possui alguma deficiência/ })
+    .click();
+  await page.getByRole('dialog').getByText('Sim', { exact: true }).click();
+  await expect(field(page, 'Qual deficiência?*')).toBeVisible();
+  await field(page, 'Qual deficiência?*').fill('Visual');
+
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('Dados atualizados com sucesso.')).toBeVisible();
+  expect(saved).toHaveLength(1);
+  const answers = Object.fromEntries(
+    (
+      saved[0] as { paginas: Array<{ entradas: Array<{ chave_integracao: string; resposta?: string }> }> }
+    ).paginas
+      .flatMap((page) => page.entradas)
+      .map((entry) => [entry.chave_integracao, entry.resposta]),
+  );
+  expect(answers).toMatchObject({
+    cep: '29.050-100',
+    logradouro: 'Rua das Acácias Azuis',
+    cidade: 'Vila Serena',
+    numero: '120',
+    nascimento: '05/03/1990',
+    qual_deficiencia: 'Visual',
+  });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
+});
+
+test('opened from a push, going back lands on the home page', async ({ page }) => {
+  await signInFromWelcome(page, citizens.wesley);
+  // A notification tapped in the system tray.
+  const push = await sandboxPost<{ delivered: number }>(page, '/__control/push', {
+    cpf: citizens.wesley.cpf,
+    kind: 'opened',
+    data: { destino: 'dadosUsuario' },
+    notification: {
+      title: 'Atualize seus dados',
+      body: 'Confira seu endereço e seus contatos.',
+      android: {},
+    },
+  });
+  expect(push.delivered).toBe(1);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
+  await expect(page.getByRole('heading', { level: 1, name: 'Meus dados' })).toBeVisible();
+  await expectAccessible(page, onTop);
+
+  // The system back also leads home instead of closing the page.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Meus dados' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+});

@@ -1,0 +1,5 @@
+import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
+
+export abstract class GetUserDataFormDatasource {
+  abstract call(): Promise<AsyncServicesDynamicFormDto>;
+}

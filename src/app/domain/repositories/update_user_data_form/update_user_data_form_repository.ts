@@ -1,0 +1,5 @@
+import type { AsyncServicesDynamicFormDto } from '../../models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
+
+export abstract class UpdateUserDataFormRepository {
+  abstract call(args: { form: AsyncServicesDynamicFormDto }): Promise<void>;
+}

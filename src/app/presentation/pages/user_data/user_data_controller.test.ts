@@ -1,0 +1,205 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CepLookupError, type CepAddress } from '../../../../core/services/cep/cep_client';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { DefaultPageTexts } from '../../../../test_support/account/page_texts_fake';
+import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
+import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
+import { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
+import { UserDataController, type UserDataDependencies } from './user_data_controller';
+import { cepDigits } from './user_data_form_rules';
+
+const filled = (key: string, by: string) => ({
+  tipo: 'TEXTO',
+  chave_integracao: key,
+  preenchido_por: 'cep',
+  preenchido_por_chave: by,
+});
+
+const formMap = () => ({
+  form_id: 'FRM-1',
+  paginas: [
+    {
+      titulo: 'Endereço',
+      entradas: [
+        { tipo: 'CEP', chave_integracao: 'cep', viacep: true, obrigatorio: true },
+        filled('rua', 'logradouro'),
+        filled('bairro', 'bairro'),
+        filled('complemento', 'complemento'),
+        filled('cidade', 'localidade'),
+        filled('uf', 'uf'),
+        { tipo: 'TEXTO', chave_integracao: 'numero', preenchido_por: 'cep', preenchido_por_chave: 'numero' },
+      ],
+    },
+    { titulo: 'Outro', entradas: [filled('rua', 'logradouro')] },
+    {
+      titulo: 'Outras informações',
+      entradas: [
+        { tipo: 'LISTA', chave_integracao: 'deficiencia', obrigatorio: true },
+        {
+          tipo: 'TEXTO',
+          chave_integracao: 'qual',
+          obrigatorio: true,
+          depende_de: 'deficiencia',
+          depende_de_valor: 'SIM',
+        },
+        { tipo: 'DATA', chave_integracao: 'nascimento', obrigatorio: true },
+        { tipo: 'DATA', chave_integracao: 'opcional' },
+        { tipo: 'ARQUIVO', chave_integracao: 'comprovante', obrigatorio: true },
+      ],
+    },
+  ],
+});
+
+const address: CepAddress = {
+  cep: '29050-100',
+  logradouro: 'Rua das Acácias Azuis',
+  bairro: 'Jardim das Garças',
+  localidade: 'Vila Serena',
+  uf: 'ES',
+};
+
+function storeWith(overrides: Partial<Record<keyof UserDataDependencies, unknown>> = {}) {
+  const base = {
+    getPhraseologyUsecase: new DefaultPageTexts(),
+    getUserDataFormUsecase: { call: vi.fn(async () => AsyncServicesDynamicFormDto.fromMap(formMap())) },
+    updateUserDataFormUsecase: {
+      call: vi.fn(async (_args: { form: AsyncServicesDynamicFormDto }) => undefined),
+    },
+    cepClient: { search: vi.fn(async (_cep: string): Promise<CepAddress> => address) },
+  };
+  const deps = { ...base, ...overrides } as typeof base;
+  return { store: new UserDataController(deps as unknown as UserDataDependencies), deps };
+}
+
+async function loaded(overrides: Partial<Record<keyof UserDataDependencies, unknown>> = {}) {
+  const made = storeWith(overrides);
+  await made.store.getUserDataForm();
+  const entry = (page: number, key: string) =>
+    made.store.userForm!.pages![page].entries!.find((item) => item.integrationKey === key)!;
+  return { ...made, entry };
+}
+
+describe('cepDigits', () => {
+  it.each([
+    ['29.050-100', '29050100'],
+    [' 29050-100 ', '29050100'],
+    ['29050100', '29050100'],
+    ['2905010', undefined],
+    ['290501000', undefined],
+    ['29/050100', undefined],
+    ['abcdefgh', undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (typed, digits) => {
+    expect(cepDigits(typed)).toBe(digits);
+  });
+});
+
+describe('UserDataController', () => {
+  it('loads the form, and a failed load gives its message and keeps what was held', async () => {
+    const { store, deps } = await loaded();
+    expect(store.userForm?.formId).toBe('FRM-1');
+    deps.getUserDataFormUsecase.call.mockRejectedValueOnce(
+      new KivoException({ message: 'Erro ao buscar formulário' }),
+    );
+    expect(await store.getUserDataForm()).toEqual([false, 'Erro ao buscar formulário']);
+    expect(store.userForm?.formId).toBe('FRM-1');
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('fills only the same page’s entries filled by "cep", each by its key, and clears their errors', async () => {
+    const { store, deps, entry } = await loaded();
+    entry(0, 'rua').errorText = 'Campo obrigatório';
+    entry(0, 'complemento').userResponse = 'Casa 2';
+    await store.setAnswer(0, 'cep', '29.050-100');
+    expect(deps.cepClient.search).toHaveBeenCalledWith('29050100');
+    expect(['rua', 'bairro', 'cidade', 'uf'].map((key) => entry(0, key).userResponse)).toEqual([
+      'Rua das Acácias Azuis',
+      'Jardim das Garças',
+      'Vila Serena',
+      'ES',
+    ]);
+    expect(entry(0, 'rua').controller.text).toBe('Rua das Acácias Azuis');
+    expect(entry(0, 'rua').errorText).toBeUndefined();
+    // No complement in the answer: the entry is emptied; an unknown key is left alone.
+    expect(entry(0, 'complemento').userResponse).toBeUndefined();
+    expect(entry(0, 'complemento').controller.text).toBe('');
+    expect(entry(0, 'numero').userResponse).toBeUndefined();
+    expect(entry(1, 'rua').userResponse).toBeUndefined();
+  });
+
+  it.each([
+    ['7 digits', '29050-10'],
+    ['9 digits', '290501001'],
+    ['letters', 'abc.defgh'],
+  ])('does not look up %s', async (_case, typed) => {
+    const { store, deps, entry } = await loaded();
+    await store.setAnswer(0, 'cep', typed);
+    expect(deps.cepClient.search).not.toHaveBeenCalled();
+    expect(entry(0, 'cep').userResponse).toBe(typed);
+  });
+
+  it('a failed lookup changes nothing and keeps the typed code', async () => {
+    const search = vi.fn(async () => {
+      throw new CepLookupError('unknownCode');
+    });
+    const { store, entry } = await loaded({ cepClient: { search } });
+    entry(0, 'rua').userResponse = 'Rua digitada';
+    await store.setAnswer(0, 'cep', '29999-999');
+    expect(entry(0, 'cep').userResponse).toBe('29999-999');
+    expect(entry(0, 'rua').userResponse).toBe('Rua digitada');
+  });
+
+  it('shows a dependent entry by a chosen option in any case, and hides it again', async () => {
+    const { store, entry } = await loaded();
+    const shown = () => store.verifyDependency('deficiencia', 'SIM', 2);
+    expect(shown()).toBe(false);
+    await store.setDropdownAnswer(2, 'deficiencia', [new OptionsList({ valorRegistro: 'sim' })]);
+    expect(shown()).toBe(true);
+    await store.setDropdownAnswer(2, 'deficiencia', []);
+    expect(shown()).toBe(false);
+    expect(store.verifyDependency('deficiencia', '', 2)).toBe(false);
+    expect(store.verifyDependency(undefined, undefined, 2)).toBe(true);
+    expect(entry(2, 'qual').isRequired).toBe(true);
+  });
+
+  it('validates every page: required answers, a required date, and hidden entries left out', async () => {
+    const { store, entry } = await loaded();
+    entry(2, 'nascimento').userResponse = '31/02/1990';
+    entry(2, 'opcional').userResponse = '99/99/9999';
+    expect(store.validateForm()).toBe(false);
+    expect(entry(0, 'cep').errorText).toBe('Campo obrigatório');
+    expect(entry(2, 'deficiencia').errorText).toBe('Campo obrigatório');
+    expect(entry(2, 'comprovante').errorText).toBe('Campo obrigatório');
+    expect(entry(2, 'nascimento').errorText).toBe('Informe uma data válida');
+    expect(entry(2, 'opcional').errorText).toBeUndefined();
+    expect(entry(2, 'qual').errorText).toBeUndefined();
+
+    await store.setAnswer(0, 'cep', '29050-100');
+    await store.setDropdownAnswer(2, 'deficiencia', [new OptionsList({ valorRegistro: 'nao' })]);
+    await store.setAnswer(2, 'nascimento', '');
+    await store.setFileAnswer(2, 'comprovante', [
+      new AsyncServiceFileDto({ fileName: 'a.pdf', fileId: '1' }),
+    ]);
+    expect(store.validatePage(2)).toBe(false);
+    expect(entry(2, 'nascimento').errorText).toBe('Campo obrigatório');
+    await store.setAnswer(2, 'nascimento', '05/03/1990');
+    expect(store.validateForm()).toBe(true);
+  });
+
+  it('saves the form as edited; without a form nothing is sent', async () => {
+    const { store, deps } = await loaded();
+    await store.setAnswer(0, 'numero', '120');
+    expect(await store.updateUserDataForm()).toEqual([true, 'Dados atualizados com sucesso.']);
+    expect(deps.updateUserDataFormUsecase.call).toHaveBeenCalledWith({ form: store.userForm });
+    deps.updateUserDataFormUsecase.call.mockRejectedValueOnce(
+      new KivoException({ message: 'Erro ao atualizar formulário' }),
+    );
+    expect(await store.updateUserDataForm()).toEqual([false, 'Erro ao atualizar formulário']);
+    store.dispose();
+    expect(await store.updateUserDataForm()).toEqual([
+      false,
+      'Não foi possível salvar seus dados. Tente novamente.',
+    ]);
+    expect(deps.updateUserDataFormUsecase.call).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,223 @@
+import { runInAction } from 'mobx';
+import type { CepAddress, CepClient } from '../../../../core/services/cep/cep_client';
+import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { declareStore } from '../../../../shared/methods/store_declaration';
+import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
+import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
+import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
+import { entryWithKey } from '../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
+import type { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { GetUserDataFormUsecase } from '../../../domain/usecases/get_user_data_form/get_user_data_form_usecase';
+import type { UpdateUserDataFormUsecase } from '../../../domain/usecases/update_user_data_form/update_user_data_form_usecase';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import { cepDigits, checkUserDataEntry, dependencyShows } from './user_data_form_rules';
+
+export const userDataKey = 'userData';
+
+/** The store's inputs, by name. */
+export interface UserDataDependencies {
+  getPhraseologyUsecase: GetPhraseologyUsecase;
+  getUserDataFormUsecase: GetUserDataFormUsecase;
+  updateUserDataFormUsecase: UpdateUserDataFormUsecase;
+  cepClient: CepClient;
+}
+
+/** An outcome and the text to show for it. */
+export type UserDataResult = [ok: boolean, message: string];
+
+/** Which address value fills an entry whose `filledBy` is "cep". */
+const addressValue: Record<string, (address: CepAddress) => string | undefined> = {
+  logradouro: (address) => address.logradouro,
+  bairro: (address) => address.bairro,
+  complemento: (address) => address.complemento,
+  localidade: (address) => address.localidade,
+  uf: (address) => address.uf,
+};
+
+/** The citizen's complementary data: the form as the back end describes it, the answers edited in place. */
+export class UserDataControllerBase {
+  isLoading = false;
+  userForm: AsyncServicesDynamicFormDto | undefined = undefined;
+  pageTexts: PageTexts = { '': '' };
+  /** Grows at every change made inside the form, so the page redraws its entries. */
+  formRevision = 0;
+
+  constructor(protected readonly deps: UserDataDependencies) {
+    this.setPhraseology();
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology(userDataKey);
+  }
+
+  private text(key: string): string {
+    return PhraseologyShared.getPhraseology(key, this.pageTexts);
+  }
+
+  private entryOf(pageIndex: number, integrationKey: string): AsyncServicesDynamicFormEntryDto | undefined {
+    return entryWithKey(this.userForm?.pages?.[pageIndex]?.entries, integrationKey);
+  }
+
+  private changed(): void {
+    this.formRevision += 1;
+  }
+
+  async getUserDataForm(): Promise<UserDataResult> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const form = await this.deps.getUserDataFormUsecase.call();
+      runInAction(() => {
+        this.userForm = form;
+        this.changed();
+      });
+      return [true, ''];
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+      return [false, error.message ?? ''];
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async updateUserDataForm(): Promise<UserDataResult> {
+    const form = this.userForm;
+    if (form === undefined) return [false, this.text('userInfoPageSaveError')];
+    runInAction(() => (this.isLoading = true));
+    try {
+      await this.deps.updateUserDataFormUsecase.call({ form });
+      return [true, this.text('userInfoPageSaveSuccess')];
+    } catch (error) {
+      if (!(error instanceof KivoException)) throw error;
+      return [false, error.message ?? ''];
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** Every page, none skipped, so each shows its error texts. */
+  validateForm(): boolean {
+    const pages = this.userForm?.pages ?? [];
+    let valid = true;
+    for (let index = 0; index < pages.length; index++) valid = this.validatePage(index) && valid;
+    return valid;
+  }
+
+  /** The required entries shown on the page; a hidden one cannot be answered, so it does not block. */
+  validatePage(pageIndex: number): boolean {
+    const requiredText = this.text('userInfoPageRequiredField');
+    const entries = this.userForm?.pages?.[pageIndex]?.entries ?? [];
+    let valid = true;
+    for (const entry of entries) {
+      if (!this.verifyDependency(entry.dependsOn, entry.dependencyValue, pageIndex)) continue;
+      valid = checkUserDataEntry(entry, requiredText) && valid;
+    }
+    this.changed();
+    return valid;
+  }
+
+  verifyDependency(
+    dependsOn: string | undefined,
+    dependencyValue: string | undefined,
+    pageIndex: number,
+  ): boolean {
+    if (dependsOn === undefined) return true;
+    return dependencyShows(this.userForm?.pages?.[pageIndex]?.entries, dependsOn, dependencyValue);
+  }
+
+  async setAnswer(pageIndex: number, integrationKey: string, answer: string | undefined): Promise<void> {
+    const entry = this.entryOf(pageIndex, integrationKey);
+    if (!entry) return;
+    entry.errorText = undefined;
+    entry.userResponse = answer;
+    this.changed();
+    if (entry.viaCep !== true) return;
+    const cep = cepDigits(answer);
+    if (cep !== undefined) await this.searchZipCode(cep, pageIndex);
+  }
+
+  async setDropdownAnswer(
+    pageIndex: number,
+    integrationKey: string,
+    options: OptionsList[] | undefined,
+  ): Promise<void> {
+    const entry = this.entryOf(pageIndex, integrationKey);
+    if (!entry) return;
+    entry.errorText = undefined;
+    entry.userOptionResponse = options;
+    this.changed();
+  }
+
+  async setFileAnswer(
+    pageIndex: number,
+    integrationKey: string,
+    files: readonly AsyncServiceFileDto[] | undefined,
+  ): Promise<void> {
+    const entry = this.entryOf(pageIndex, integrationKey);
+    if (!entry) return;
+    entry.errorText = undefined;
+    entry.userFileResponse = (files ?? []).map(
+      (file) =>
+        new AsyncServiceFileDto({ fileName: file.fileName, fileId: file.fileId, fileUrl: file.fileUrl }),
+    );
+    this.changed();
+  }
+
+  /** Fills the page's address entries from the code; a failed lookup changes nothing and says nothing. */
+  async searchZipCode(cep: string, pageIndex: number): Promise<void> {
+    const entries = this.userForm?.pages?.[pageIndex]?.entries;
+    if (!entries) return;
+    let address: CepAddress;
+    try {
+      address = await this.deps.cepClient.search(cep);
+    } catch {
+      return;
+    }
+    runInAction(() => {
+      for (const entry of entries) {
+        const value = entry.filledBy === 'cep' ? addressValue[entry.filledByKey ?? ''] : undefined;
+        if (!value) continue;
+        const filled = value(address);
+        entry.userResponse = filled;
+        entry.controller = new TextEditingController(filled ?? '');
+        entry.errorText = undefined;
+      }
+      this.changed();
+    });
+  }
+
+  dispose(): void {
+    this.userForm = undefined;
+  }
+}
+
+const userDataStore = declareStore<UserDataControllerBase>('UserDataControllerBase', {
+  observed: { isLoading: 'deep', userForm: 'ref', pageTexts: 'ref', formRevision: 'deep' },
+  actions: [
+    'setPhraseology',
+    'getUserDataForm',
+    'updateUserDataForm',
+    'validateForm',
+    'validatePage',
+    'setAnswer',
+    'setDropdownAnswer',
+    'setFileAnswer',
+    'searchZipCode',
+    'dispose',
+  ],
+  plain: ['deps'],
+});
+
+/** The user-data page's store: one for the application; the form lives while the page is open. */
+export class UserDataController extends UserDataControllerBase {
+  constructor(deps: UserDataDependencies) {
+    super(deps);
+    userDataStore.observe(this);
+  }
+
+  override toString(): string {
+    return userDataStore.text(this);
+  }
+}
