@@ -38,16 +38,3 @@ export function useBackGuard(
   const [ownKey] = useState(() => navigator.current?.key);
   useEffect(() => (ownKey === undefined ? undefined : guards.hold(ownKey)), [ownKey, guards]);
 }
-
-/** While `instead` is given, the system back runs it instead of closing the page. */
-export function useBackInstead(
-  instead: (() => void) | undefined,
-  navigator: NavigatorStore = appNavigator,
-  guards: BackGuards = backGuards,
-): void {
-  const [ownKey] = useState(() => navigator.current?.key);
-  useEffect(
-    () => (ownKey === undefined || instead === undefined ? undefined : guards.hold(ownKey, instead)),
-    [ownKey, guards, instead],
-  );
-}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
-import { useBackInstead } from '../../../../core/routes/back_guard';
+import { useBackInstead } from '../../../../core/routes/use_back_instead';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../core/theme/theme_controller';
