@@ -23,6 +23,8 @@ import {
   KivoTextFieldPresets,
   type KivoTextFieldPresetProps,
 } from '../kivo_text_field/kivo_text_field_presets';
+import { KivoMatrixComponent } from '../kivo_matrix_compnent/kivo_matrix_component';
+import type { KivoMatrixController } from '../kivo_matrix_compnent/kivo_matrix_controller';
 import { getObservationComponent } from './observation_container';
 import styles from './entry_field_factory.module.css';
 
@@ -178,9 +180,70 @@ export function getEntryField(type: EntryType, input: EntryFieldInput): ReactNod
       );
     case EntryType.observacao:
       return <ObservationColumn input={input} />;
+    case EntryType.matriz:
+      return (
+        <KivoMatrixComponent
+          label={label}
+          onMatrixChanged={input.onMatrixChanged}
+          initialMatrixValue={input.initialMatrixValue}
+          errorText={input.errorText}
+          replicationLimit={input.replicationLimit ?? 0}
+          matrixFields={input.matrixFields}
+          isRequired={input.isRequired ?? false}
+          entryAction={entryAction}
+          entryActionFunction={opener}
+          entrySupportText={input.entrySupportText}
+          sectionDivider={input.sectionDivider}
+          entryField={(entry, store) =>
+            getEntryField(entry.type ?? EntryType.unknown, itemEntryInput(entry, store, input))
+          }
+        />
+      );
     default:
       return <div className={styles.empty} />;
   }
+}
+
+/** An entry of a repeated group's item: its answers go to the group's store by the entry's key. */
+function itemEntryInput(
+  entry: AsyncServicesDynamicFormEntryDto,
+  store: KivoMatrixController,
+  group: EntryFieldInput,
+): EntryFieldInput {
+  const key = entry.integrationKey ?? '';
+  return {
+    themeController: group.themeController,
+    title: entry.title,
+    hint: entry.hint,
+    maxSize: entry.maxSize,
+    mascara: entry.mascara,
+    isRequired: entry.isRequired,
+    options: entry.options,
+    acceptsMultiple: entry.acceptsMultiple,
+    disabled: entry.disabled,
+    errorText: entry.errorText,
+    observation: entry.observation,
+    observationText: entry.observationText,
+    observationType: entry.observationType,
+    sectionDivider: entry.asyncServiceSectionDivider,
+    entryAction: entry.action,
+    entrySupportText: entry.supportText,
+    matrixFields: entry.matrixFields,
+    initialMatrixValue: entry.matrixResponse,
+    replicationLimit: entry.replicationLimit,
+    categoria: entry.category,
+    initialValue: entry.userResponse,
+    userOptionResponse: entry.userOptionResponse,
+    userFileResponse: entry.userFileResponse,
+    integrationKey: key,
+    formId: group.formId,
+    isProntix: group.isProntix,
+    onChanged: (text) => store.setAnswer(key, text),
+    onDropdownChanged: (options) => store.setDropdownAnswer(key, options),
+    onFilesChanged: (files) => store.setFileAnswer(key, files),
+    // A group inside an item keeps no answer.
+    onMatrixChanged: () => undefined,
+  };
 }
 
 function ObservationColumn({ input }: { input: EntryFieldInput }) {

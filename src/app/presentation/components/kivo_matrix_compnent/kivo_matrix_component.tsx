@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useId, useState } from 'react';
+import { useInject } from '../../../../core/di/use_inject';
+import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import type { AsyncServiceEntryAction } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_entry_action';
+import type { AsyncServiceSectionDivider } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_section_divider';
+import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
+import { FieldLabelRow } from '../form_field_parts/field_label_row';
+import { FieldError, SupportText } from '../form_field_parts/field_texts';
+import parts from '../form_field_parts/form_field_parts.module.css';
+import { SectionHeading } from '../form_field_parts/section_heading';
+import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
+import { KivoMatrixController, type MatrixItem } from './kivo_matrix_controller';
+import { openItemListSheet, openItemSheet, type MatrixEntryField } from './matrix_sheets';
+import styles from './kivo_matrix.module.css';
+
+export interface KivoMatrixComponentProps {
+  label?: string;
+  onMatrixChanged?: (items: MatrixItem[]) => void;
+  initialMatrixValue?: ReadonlyArray<MatrixItem | undefined>;
+  errorText?: string;
+  replicationLimit: number;
+  matrixFields?: readonly AsyncServicesDynamicFormEntryDto[];
+  isRequired: boolean;
+  entryAction?: AsyncServiceEntryAction;
+  entryActionFunction?: () => void;
+  entrySupportText?: string;
+  sectionDivider?: AsyncServiceSectionDivider;
+  /** The control of one entry inside an item (the field factory's). */
+  entryField: MatrixEntryField;
+}
+
+/** A repeated group of answers: one box that counts the items and opens their sheets. */
+export const KivoMatrixComponent = observer(function KivoMatrixComponent(props: KivoMatrixComponentProps) {
+  const id = useId();
+  const store = useInject(KivoMatrixController);
+  useState(() => {
+    store.setInitialValue(props.initialMatrixValue);
+    return true;
+  });
+  const count = store.matrixResponseList.length;
+  const text = (key: string) =>
+    PhraseologyShared.getPhraseology(key, store.pageTexts, [{ param: '{a}', value: String(count) }]);
+  const summary =
+    count === 0 ? text('touchToAddItem') : count === 1 ? text('oneItemAdded') : text('countItemsAdded');
+  const hasError = props.errorText !== undefined;
+  const { matrixFields } = props;
+
+  const tap = () => {
+    if (matrixFields === undefined) return;
+    const args = {
+      label: props.label,
+      controller: store,
+      matrixFields,
+      replicationLimit: props.replicationLimit,
+      isRequired: props.isRequired,
+      onMatrixChanged: props.onMatrixChanged,
+      entryField: props.entryField,
+    };
+    // The first item is always allowed: only the list sheet checks the limit.
+    void (count > 0 ? openItemListSheet(args) : openItemSheet(args));
+  };
+
+  return (
+    <div className={styles.field} data-testid="kivo_matrix">
+      {props.sectionDivider && <SectionHeading divider={props.sectionDivider} />}
+      {props.label !== undefined && (
+        <FieldLabelRow
+          label={props.label}
+          labelClass={hasError ? parts.labelError : parts.label}
+          entryAction={props.entryAction}
+          onTap={props.entryActionFunction}
+        />
+      )}
+      <div className={styles.gap8} />
+      <button
+        type="button"
+        className={[styles.actionBox, hasError ? styles.actionBoxError : ''].join(' ')}
+        style={{ background: tokenVar('surfaceNeutral01') }}
+        aria-label={props.label === undefined ? undefined : `${props.label}: ${summary}`}
+        aria-describedby={hasError ? `${id}-error` : undefined}
+        onClick={tap}
+        data-testid="kivo_matrix_box"
+      >
+        <TintedSvgIcon
+          src={count > 0 ? 'assets/svg/files-solid.svg' : 'assets/svg/plus-solid.svg'}
+          size={24}
+          color={tokenVar('contentNeutral02')}
+        />
+        <span className={styles.actionText}>{summary}</span>
+        {count > 0 && (
+          <TintedSvgIcon
+            src="assets/svg/pen-to-square-solid.svg"
+            size={16}
+            color={tokenVar('contentNeutral02')}
+          />
+        )}
+      </button>
+      {hasError && (
+        <div className={styles.after}>
+          <FieldError id={`${id}-error`} text={props.errorText ?? ''} />
+        </div>
+      )}
+      {props.entrySupportText !== undefined && (
+        <div className={styles.after}>
+          <SupportText id={`${id}-support`} text={props.entrySupportText} />
+        </div>
+      )}
+    </div>
+  );
+});
