@@ -24,6 +24,8 @@ export interface StoreShape<T> {
   readonly boundActions?: ReadonlyArray<keyof T>;
   /** Fields left unobserved on purpose (the store's inputs, for one); they may be protected. */
   readonly plain?: readonly string[];
+  /** Observed fields the store keeps to itself: left out of its text form. */
+  readonly unprinted?: ReadonlyArray<keyof T>;
 }
 
 type AnyAnnotations = Parameters<typeof makeObservable<object, never>>[1];
@@ -52,9 +54,10 @@ export class StoreDeclaration<T extends object> {
   }
 
   text(store: T): string {
-    const keys = [...Object.keys(this.shape.observed), ...(this.shape.computed ?? [])] as Array<
-      keyof T & string
-    >;
+    const unprinted = new Set<keyof T>(this.shape.unprinted ?? []);
+    const keys = [...Object.keys(this.shape.observed), ...(this.shape.computed ?? [])].filter(
+      (key) => !unprinted.has(key as keyof T),
+    ) as Array<keyof T & string>;
     return storeText(Object.fromEntries(keys.map((key) => [key, textValue(store[key])])));
   }
 

@@ -89,20 +89,20 @@ describe('repeated group', () => {
   it('adds items up to the limit, then warns', async () => {
     const { box, changes } = group(1);
     expect(within(box()).getByText('Adicionar dependente')).toBeTruthy();
-    fireEvent.click(box());
+    fireEvent.click(within(box()).getByRole('button'));
     let list = await addItem('Ana');
     expect(changes.at(-1)?.map((item) => item?.[0].userResponse)).toEqual(['Ana']);
     expect(within(list).getByText('De 0 a 2 itens')).toBeTruthy();
-    fireEvent.click(within(list).getByText('Adicionar dependente'));
+    fireEvent.click(within(list).getByRole('button', { name: 'Adicionar dependente' }));
     list = await addItem('Bia');
     expect(within(box()).getByText('2 dependentes')).toBeTruthy();
-    fireEvent.click(within(list).getByText('Adicionar dependente'));
+    fireEvent.click(within(list).getByRole('button', { name: 'Adicionar dependente' }));
     expect(await screen.findByText('No máximo 2 itens.')).toBeTruthy();
   });
 
   it('refuses an item without answers', async () => {
     const { box, changes } = group();
-    fireEvent.click(box());
+    fireEvent.click(within(box()).getByRole('button'));
     const sheet = await screen.findByTestId('matrix_item_sheet');
     fireEvent.click(within(sheet).getByTestId('matrix_save'));
     expect(await screen.findByText('Responda ao menos uma pergunta.')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('repeated group', () => {
       [template[0].copyWith({ userResponse: 'Bia' })],
     ];
     const { box, changes } = group(3, saved);
-    fireEvent.click(box());
+    fireEvent.click(within(box()).getByRole('button'));
     let list = await screen.findByTestId('matrix_list_sheet');
     fireEvent.click(within(list).getByLabelText('Editar item 1'));
     list = await addItem('Carla');
@@ -127,5 +127,44 @@ describe('repeated group', () => {
     fireEvent.click(await screen.findByTestId('matrix_delete_confirm'));
     await waitFor(() => expect(list.querySelectorAll('li')).toHaveLength(1));
     expect(changes.at(-1)?.map((item) => item?.[0].userResponse)).toEqual(['Carla']);
+  });
+
+  it('a cancelled edit and a dismissed delete leave the saved items and the form alone', async () => {
+    const saved = [[template[0].copyWith({ userResponse: 'Ana' })]];
+    const { box, changes } = group(0, saved);
+    fireEvent.click(within(box()).getByRole('button'));
+    const list = await screen.findByTestId('matrix_list_sheet');
+    fireEvent.click(within(list).getByLabelText('Editar item 1'));
+    const sheet = await screen.findByTestId('matrix_item_sheet');
+    fireEvent.change(within(sheet).getByLabelText('Nome'), { target: { value: 'Outra' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(document.querySelector('dialog')).toBeNull());
+    expect(within(box()).getByText('1 dependente')).toBeTruthy();
+    fireEvent.click(within(box()).getByRole('button'));
+    const again = await screen.findByTestId('matrix_list_sheet');
+    expect(within(again).getByText('Ana')).toBeTruthy();
+    fireEvent.click(within(again).getByLabelText('Excluir item 1'));
+    const confirmation = await screen.findByRole('dialog', { name: 'Excluir este item?' });
+    fireEvent.click(confirmation);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Excluir este item?' })).toBeNull());
+    expect(within(again).getAllByRole('listitem')).toHaveLength(1);
+    expect(changes).toEqual([]);
+  });
+
+  it('without a template the box shows but opens nothing; an error marks label, box and line', () => {
+    render(
+      <>
+        {getEntryField(EntryType.matriz, {
+          themeController: new ThemeController(),
+          title: 'Veículos',
+          errorText: 'Campo obrigatório',
+        })}
+      </>,
+    );
+    const box = screen.getByTestId('kivo_matrix_box');
+    expect(within(box).queryByRole('button')).toBeNull();
+    expect(box.className).toMatch(/error/);
+    expect(screen.getByText('Veículos').className).toMatch(/labelError/);
+    expect(screen.getByText('Campo obrigatório')).toBeTruthy();
   });
 });

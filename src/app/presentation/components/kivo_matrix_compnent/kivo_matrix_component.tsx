@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
-import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import type { AsyncServiceEntryAction } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_entry_action';
 import type { AsyncServiceSectionDivider } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_section_divider';
@@ -10,9 +9,14 @@ import { FieldLabelRow } from '../form_field_parts/field_label_row';
 import { FieldError, SupportText } from '../form_field_parts/field_texts';
 import parts from '../form_field_parts/form_field_parts.module.css';
 import { SectionHeading } from '../form_field_parts/section_heading';
-import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
+import { MatrixActionContainer } from '../matrix_action_container/matrix_action_container';
 import { KivoMatrixController, type MatrixItem } from './kivo_matrix_controller';
-import { openItemListSheet, openItemSheet, type MatrixEntryField } from './matrix_sheets';
+import {
+  openAddItemMatrixBottomSheet,
+  openControlMatrixItemsBottomSheet,
+  type MatrixEntryField,
+} from './matrix_sheets';
+import { matrixActionTextStyle, matrixText } from './matrix_text';
 import styles from './kivo_matrix.module.css';
 
 export interface KivoMatrixComponentProps {
@@ -40,10 +44,8 @@ export const KivoMatrixComponent = observer(function KivoMatrixComponent(props: 
     return true;
   });
   const count = store.matrixResponseList.length;
-  const text = (key: string) =>
-    PhraseologyShared.getPhraseology(key, store.pageTexts, [{ param: '{a}', value: String(count) }]);
-  const summary =
-    count === 0 ? text('touchToAddItem') : count === 1 ? text('oneItemAdded') : text('countItemsAdded');
+  const summaryKey = count === 0 ? 'touchToAddItem' : count === 1 ? 'oneItemAdded' : 'countItemsAdded';
+  const summary = matrixText(store, summaryKey, String(count));
   const hasError = props.errorText !== undefined;
   const { matrixFields } = props;
 
@@ -59,7 +61,7 @@ export const KivoMatrixComponent = observer(function KivoMatrixComponent(props: 
       entryField: props.entryField,
     };
     // The first item is always allowed: only the list sheet checks the limit.
-    void (count > 0 ? openItemListSheet(args) : openItemSheet(args));
+    void (count > 0 ? openControlMatrixItemsBottomSheet(args) : openAddItemMatrixBottomSheet(args));
   };
 
   return (
@@ -74,29 +76,17 @@ export const KivoMatrixComponent = observer(function KivoMatrixComponent(props: 
         />
       )}
       <div className={styles.gap8} />
-      <button
-        type="button"
-        className={[styles.actionBox, hasError ? styles.actionBoxError : ''].join(' ')}
-        style={{ background: tokenVar('surfaceNeutral01') }}
-        aria-label={props.label === undefined ? undefined : `${props.label}: ${summary}`}
-        aria-describedby={hasError ? `${id}-error` : undefined}
-        onClick={tap}
-        data-testid="kivo_matrix_box"
-      >
-        <TintedSvgIcon
-          src={count > 0 ? 'assets/svg/files-solid.svg' : 'assets/svg/plus-solid.svg'}
-          size={24}
-          color={tokenVar('contentNeutral02')}
-        />
-        <span className={styles.actionText}>{summary}</span>
-        {count > 0 && (
-          <TintedSvgIcon
-            src="assets/svg/pen-to-square-solid.svg"
-            size={16}
-            color={tokenVar('contentNeutral02')}
-          />
-        )}
-      </button>
+      <MatrixActionContainer
+        text={summary}
+        textStyle={matrixActionTextStyle}
+        hasItems={count > 0}
+        hasError={hasError}
+        backgroundColor={tokenVar('surfaceNeutral01')}
+        onTap={matrixFields === undefined ? undefined : tap}
+        label={props.label === undefined ? undefined : `${props.label}: ${summary}`}
+        describedBy={hasError ? `${id}-error` : undefined}
+        testId="kivo_matrix_box"
+      />
       {hasError && (
         <div className={styles.after}>
           <FieldError id={`${id}-error`} text={props.errorText ?? ''} />

@@ -95,3 +95,14 @@ describe('matrix store', () => {
     expect(store().firstResponseValid(item)).toBe(summary);
   });
 });
+
+describe('matrix store text form', () => {
+  it('prints its texts and whether the item under edit holds an answer, nothing of the items', () => {
+    const matrix = store();
+    matrix.initResponse([entry('a', { userResponse: 'Ana' })]);
+    matrix.insertItem([entry('b', { userResponse: 'Bia' })]);
+    const text = matrix.toString();
+    expect(text).toMatch(/^pageTexts: .*,\nresponseIsNotEmpty: false\n {4}$/s);
+    expect(text).not.toMatch(/Bia|matrixResponseList/);
+  });
+});

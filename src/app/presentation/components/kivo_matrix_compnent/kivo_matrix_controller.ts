@@ -136,6 +136,7 @@ export class KivoMatrixControllerBase {
 const kivoMatrixStore = declareStore<KivoMatrixControllerBase>('KivoMatrixControllerBase', {
   observed: { matrixResponseList: 'ref', matrixCurrentResponse: 'ref', pageTexts: 'ref' },
   computed: ['responseIsNotEmpty'],
+  unprinted: ['matrixResponseList', 'matrixCurrentResponse'],
   actions: [
     'setPhraseology',
     'setInitialValue',
