@@ -10,17 +10,9 @@ import { PagesConfigService } from '../services/pages_config/pages_config_servic
 import { PhraseologyService } from '../services/phraseology/phraseology_service';
 import { SyncServiceIds } from '../services/sync_services/sync_service_ids';
 import { TokenService } from '../services/token/token_service';
-import { AppModule, appAreas } from './app_module';
+import { appAreas } from './app_module';
 import { operations } from './bindings/operations';
-import { InMemoryPlatformBindings } from './bindings/in_memory_platform_bindings';
-
-function wholeContainer(): Container {
-  const container = new Container();
-  InMemoryPlatformBindings.inMemory(container);
-  AppModule.binds(container);
-  container.commit();
-  return container;
-}
+import { wholeContainer } from '../../test_support/whole_container';
 
 describe('AppModule.binds', () => {
   it('resolves every binding with the in-memory platform services', () => {

@@ -6,7 +6,10 @@ import { KivoBottomDropdownComponentController } from '../../../app/presentation
 import { KivoFilePickerController } from '../../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller';
 import { KivoCameraController } from '../../../app/presentation/components/camera/kivo_camera_controller';
 import { Camera } from '../../platform/camera/camera';
-import { KivoMatrixController } from '../../../app/presentation/components/kivo_matrix_compnent/kivo_matrix_controller';
+import {
+  KivoMatrixController,
+  kivoMatrixControllerFactory,
+} from '../../../app/presentation/components/kivo_matrix_compnent/kivo_matrix_controller';
 import type { Container } from '../../di/container';
 import type { AreaBindings } from './area_bindings';
 
@@ -39,6 +42,6 @@ export const FormComponentsBindings: AreaBindings = {
           c.get(Camera),
         ),
     );
-    container.factory(KivoMatrixController, (c) => new KivoMatrixController(c.get(GetPhraseologyUsecase)));
+    container.factory(KivoMatrixController, (c) => kivoMatrixControllerFactory.create(c));
   },
 };

@@ -11,6 +11,8 @@ import parts from '../form_field_parts/form_field_parts.module.css';
 import { SectionHeading } from '../form_field_parts/section_heading';
 import { MatrixActionContainer } from '../matrix_action_container/matrix_action_container';
 import { KivoMatrixController, type MatrixItem } from './kivo_matrix_controller';
+// The store's code comes with the field, not with start-up.
+import './kivo_matrix_controller_store';
 import {
   openAddItemMatrixBottomSheet,
   openControlMatrixItemsBottomSheet,

@@ -1,164 +1,32 @@
-import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
-import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { EntryType } from '../../../../shared/enums/entry_type';
-import { declareStore } from '../../../../shared/methods/store_declaration';
-import { FieldValidators } from '../../../../shared/validators/field_validators';
+import { lateFactory } from '../../../../core/di/late_factory';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
-import type {
-  AsyncServicesDynamicFormEntryDto,
-  EntryAnswers,
-} from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
+import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import type { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
-import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 
-export const matrixPageKey = 'matrixComponent';
+export type MatrixItem = AsyncServicesDynamicFormEntryDto[];
 
-type Entry = AsyncServicesDynamicFormEntryDto;
-export type MatrixItem = Entry[];
-
-function isMissing(entry: Entry): boolean {
-  if (entry.type === EntryType.arquivo) return (entry.userFileResponse ?? []).length === 0;
-  if (entry.type === EntryType.lista) return (entry.userOptionResponse ?? []).length === 0;
-  return entry.userResponse === undefined || entry.userResponse === '';
+/**
+ * The store of one repeated-group field, as its field and sheets see it; one per field (a factory
+ * binding). Its code loads with the form pages, off the first route.
+ */
+export abstract class KivoMatrixController {
+  /** The saved items, in display order. */
+  abstract readonly matrixResponseList: MatrixItem[];
+  /** The item the item sheet is adding or editing. */
+  abstract readonly matrixCurrentResponse: MatrixItem;
+  abstract readonly pageTexts: PageTexts;
+  abstract readonly responseIsNotEmpty: boolean;
+  abstract setPhraseology(): void;
+  abstract setInitialValue(items: ReadonlyArray<MatrixItem | undefined> | undefined): void;
+  abstract initResponse(entries: readonly AsyncServicesDynamicFormEntryDto[]): void;
+  abstract insertItem(item: readonly AsyncServicesDynamicFormEntryDto[], position?: number): void;
+  abstract removeItem(item: MatrixItem): void;
+  abstract setAnswer(integrationKey: string, answer: string): void;
+  abstract setDropdownAnswer(integrationKey: string, options: OptionsList[]): void;
+  abstract setFileAnswer(integrationKey: string, files: AsyncServiceFileDto[]): void;
+  abstract validateAnswers(): boolean;
+  abstract firstResponseValid(item: readonly AsyncServicesDynamicFormEntryDto[]): string;
 }
 
-/** The items of one repeated group, the item under edit, and its answer and check logic. */
-export class KivoMatrixControllerBase {
-  matrixResponseList: MatrixItem[] = [];
-  matrixCurrentResponse: MatrixItem = [];
-  pageTexts: PageTexts = { '': '' };
-
-  constructor(protected readonly getPhraseologyUsecase: GetPhraseologyUsecase) {
-    this.setPhraseology();
-  }
-
-  setPhraseology(): void {
-    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(matrixPageKey);
-  }
-
-  /** Loads the saved items; an absent or empty answer keeps the current list. */
-  setInitialValue(items: ReadonlyArray<MatrixItem | undefined> | undefined): void {
-    if (items === undefined || items.length === 0) return;
-    this.matrixResponseList = [];
-    for (const item of items) if (item !== undefined) this.insertItem(item);
-  }
-
-  /** The item sheet works on a copy, so a cancelled edit leaves the saved item as it was. */
-  initResponse(entries: readonly Entry[]): void {
-    this.matrixCurrentResponse = [...entries];
-  }
-
-  /** Replaces the item at `position` when there is one; otherwise appends and empties the item under edit. */
-  insertItem(item: readonly Entry[], position?: number): void {
-    if (position !== undefined && position >= 0 && position < this.matrixResponseList.length) {
-      this.matrixResponseList = this.matrixResponseList.map((saved, at) =>
-        at === position ? [...item] : saved,
-      );
-      return;
-    }
-    this.matrixResponseList = [...this.matrixResponseList, [...item]];
-    this.matrixCurrentResponse = [];
-  }
-
-  removeItem(item: MatrixItem): void {
-    const index = this.matrixResponseList.indexOf(item);
-    if (index >= 0) this.matrixResponseList = this.matrixResponseList.filter((_, at) => at !== index);
-  }
-
-  setAnswer(integrationKey: string, answer: string): void {
-    this.answer(integrationKey, { userResponse: answer });
-  }
-
-  setDropdownAnswer(integrationKey: string, options: OptionsList[]): void {
-    this.answer(integrationKey, { userOptionResponse: options });
-  }
-
-  setFileAnswer(integrationKey: string, files: AsyncServiceFileDto[]): void {
-    this.answer(integrationKey, { userFileResponse: files });
-  }
-
-  // A key that names no entry of the item changes nothing.
-  private answer(integrationKey: string, answers: EntryAnswers): void {
-    const index = this.matrixCurrentResponse.findIndex((entry) => entry.integrationKey === integrationKey);
-    if (index < 0) return;
-    this.replaceCurrent(index, this.matrixCurrentResponse[index].copyWith(answers));
-  }
-
-  private replaceCurrent(index: number, entry: Entry): void {
-    this.matrixCurrentResponse = this.matrixCurrentResponse.map((current, at) =>
-      at === index ? entry : current,
-    );
-  }
-
-  /** Marks every required entry left empty and every bad date; true when none was marked. */
-  validateAnswers(): boolean {
-    let valid = true;
-    const required = PhraseologyShared.getPhraseology('requiredFieldError', this.pageTexts);
-    this.matrixCurrentResponse.forEach((entry, index) => {
-      if (entry.isRequired === true && isMissing(entry)) {
-        this.replaceCurrent(index, entry.copyWith({ errorText: required }));
-        valid = false;
-      }
-      const text = entry.userResponse;
-      if (entry.type === EntryType.data && text !== undefined && text !== '') {
-        const dateError = FieldValidators.getDateDefaultErrors(text);
-        if (dateError !== undefined) {
-          this.replaceCurrent(index, this.matrixCurrentResponse[index].copyWith({ errorText: dateError }));
-          valid = false;
-        }
-      }
-    });
-    return valid;
-  }
-
-  get responseIsNotEmpty(): boolean {
-    return this.matrixCurrentResponse.some(
-      (entry) =>
-        (entry.userFileResponse ?? []).length > 0 ||
-        (entry.userOptionResponse ?? []).length > 0 ||
-        (entry.userResponse ?? '').length > 0,
-    );
-  }
-
-  /** The item's summary: the first text answer, chosen option's name or file name. */
-  firstResponseValid(item: readonly Entry[]): string {
-    for (const entry of item) {
-      if (entry.userResponse !== undefined && entry.userResponse !== '') return entry.userResponse;
-      const option = entry.userOptionResponse?.[0]?.nombreRegistro;
-      if (option !== undefined) return option;
-      const file = entry.userFileResponse?.[0]?.fileName;
-      if (file !== undefined) return file;
-    }
-    return '';
-  }
-}
-
-const kivoMatrixStore = declareStore<KivoMatrixControllerBase>('KivoMatrixControllerBase', {
-  observed: { matrixResponseList: 'ref', matrixCurrentResponse: 'ref', pageTexts: 'ref' },
-  computed: ['responseIsNotEmpty'],
-  unprinted: ['matrixResponseList', 'matrixCurrentResponse'],
-  actions: [
-    'setPhraseology',
-    'setInitialValue',
-    'initResponse',
-    'insertItem',
-    'removeItem',
-    'setAnswer',
-    'setDropdownAnswer',
-    'setFileAnswer',
-    'validateAnswers',
-  ],
-  plain: ['getPhraseologyUsecase'],
-});
-
-/** One store per repeated-group field (a factory binding). */
-export class KivoMatrixController extends KivoMatrixControllerBase {
-  constructor(getPhraseologyUsecase: GetPhraseologyUsecase) {
-    super(getPhraseologyUsecase);
-    kivoMatrixStore.observe(this);
-  }
-
-  override toString(): string {
-    return kivoMatrixStore.text(this);
-  }
-}
+export const kivoMatrixControllerFactory = lateFactory<KivoMatrixController>('KivoMatrixController');

@@ -3,7 +3,7 @@ import { EntryType } from '../../../../shared/enums/entry_type';
 import { FakePageTexts, fileRecord } from '../../../../test_support/forms/file_field_fakes';
 import { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
-import { KivoMatrixController } from './kivo_matrix_controller';
+import { KivoMatrixObservableController } from './kivo_matrix_controller_store';
 
 const entry = (
   integrationKey: string,
@@ -11,7 +11,7 @@ const entry = (
 ) => new AsyncServicesDynamicFormEntryDto({ integrationKey, type: EntryType.texto, ...fields });
 
 function store() {
-  return new KivoMatrixController(new FakePageTexts({ requiredFieldError: 'Obrigatório' }));
+  return new KivoMatrixObservableController(new FakePageTexts({ requiredFieldError: 'Obrigatório' }));
 }
 
 describe('matrix store', () => {
