@@ -97,6 +97,8 @@ const kivoCameraStore = declareStore<KivoCameraControllerBase>('KivoCameraContro
     pageTexts: 'ref',
     failure: 'deep',
   },
+  // The failure to show is the page's own, not part of the camera's state.
+  unprinted: ['failure'],
   actions: ['setPhraseology', 'setLoading', 'getAvailableCameras', 'initCamera', 'getFileLimitSize', 'clear'],
   plain: ['getPhraseologyUsecase', 'getFileMaxBytesToSendUsecase', 'camera', 'generation'],
 });

@@ -29,6 +29,8 @@ export class KivoFileDownloaderControllerBase {
   pageTexts: PageTexts = { '': '' };
   loading = false;
   fileList: DeviceFile[] = [];
+  // The downloads report their outcome through their results; this stays at its start.
+  readonly currentStatus = FilesDownloadStatus.initial;
 
   constructor(
     protected readonly getFormFileUsecase: GetFormFileUsecase,
@@ -114,7 +116,7 @@ export class KivoFileDownloaderControllerBase {
 }
 
 const downloaderStore = declareStore<KivoFileDownloaderControllerBase>('KivoFileDownloaderControllerBase', {
-  observed: { pageTexts: 'ref', loading: 'deep', fileList: 'ref' },
+  observed: { pageTexts: 'ref', loading: 'deep', fileList: 'ref', currentStatus: 'deep' },
   actions: ['setPhraseology', 'setLoading', 'setFileList'],
   plain: ['getFormFileUsecase', 'getVirtualFileUsecase', 'getPhraseologyUsecase'],
 });
