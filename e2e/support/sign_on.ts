@@ -27,6 +27,12 @@ export const citizens = {
   teresa: { name: 'Teresa Gomes Barros', cpf: '45678901320' },
   vania: { name: 'Vânia Ribeiro Costa', cpf: '56789012494' },
   wesley: { name: 'Wesley Prado Antunes', cpf: '70421583690' },
+  wagner: { name: 'Wagner Pinto Rocha', cpf: '91827364564' },
+  xenia: { name: 'Xênia Prado Alves', cpf: '82736451937' },
+  zeca: { name: 'Zeca Moreira Lima', cpf: '73645192891' },
+  amanda: { name: 'Amanda Vieira Castro', cpf: '64519283728' },
+  bianca: { name: 'Bianca Torres Melo', cpf: '54192837609' },
+  caio: { name: 'Caio Mendonça Reis', cpf: '41928376509' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];

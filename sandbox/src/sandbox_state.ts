@@ -22,6 +22,7 @@ import { TokenIssuer } from './govbr/tokens';
 import { KonvoPlatformState } from './konvo/konvo_state';
 import { PushHub } from './push/push_hub';
 import { RemoteConfigOverrides } from './remote_config/documents';
+import { FourIState, VeriffSessions } from './verification/vendor_state';
 
 /** A store of the sandbox state: `reset` puts it back as a fresh sandbox has it. */
 export interface Resettable {
@@ -60,6 +61,7 @@ function createAreas() {
     detran: { idCard: new IdCardCitizens() },
     push: { hub: new PushHub() },
     konvo: { platform: new KonvoPlatformState() },
+    verification: { sessions: new VeriffSessions(), fourI: new FourIState() },
   } satisfies Record<string, Record<string, Resettable>>;
 }
 

@@ -26,6 +26,8 @@ import { konvoPlugin } from './konvo/konvo_plugin';
 import { newsImagesPlugin } from './media/news_images_plugin';
 import { pushPlugin } from './push/push_plugin';
 import { remoteConfigPlugin } from './remote_config/plugin';
+import { fourIPlugin } from './verification/fouri_plugin';
+import { veriffPlugin } from './verification/veriff_plugin';
 import { createSandboxState, type SandboxState } from './sandbox_state';
 import { registerStateBackEnd, type StateRoute } from './state_back_end';
 
@@ -61,6 +63,8 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
   await app.register(newsImagesPlugin, { prefix: '/media' });
   await app.register(konvoPlugin, { state });
   await app.register(cepPlugin, { prefix: '/cep', state });
+  await app.register(veriffPlugin, { prefix: '/veriff', state });
+  await app.register(fourIPlugin, { prefix: '/fouri', state });
 
   await registerStateBackEnd(app, '/admin', adminFilePlugin);
   await registerStateBackEnd(app, '/admin', adminFileUploadPlugin);

@@ -12,6 +12,7 @@ import { textField, type ControlRoutes } from './readers';
 import { remoteConfigControl } from './remote_config_control';
 import { isControlPath, sessionOf } from './session';
 import { signOnControl } from './sign_on_control';
+import { verificationControl } from './verification_control';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -71,6 +72,7 @@ const areaControls: ControlRoutes[] = [
   detranControl,
   pushControl,
   konvoControl,
+  verificationControl,
 ];
 
 /**

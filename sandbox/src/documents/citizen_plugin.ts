@@ -89,9 +89,13 @@ export const documentsCitizenPlugin: StateBackEndPlugin = (app, { state, require
     if (!citizen) return reply;
     const id = isObject(request.query) ? request.query.id : undefined;
     const record = records.verificationRecordOf(citizen.cpf);
-    if (typeof id !== 'string' || !record || record.id !== id) {
+    const status =
+      typeof id !== 'string'
+        ? undefined
+        : (records.authenticationOf(citizen.cpf, id) ?? (record?.id === id ? record.status : undefined));
+    if (status === undefined) {
       return reply.code(404).send({ message: 'Autenticação não encontrada.', title: 'Não encontrado' });
     }
-    return { nameId: citizen.cpf, timestamp: new Date().toISOString(), status: record.status ?? null };
+    return { nameId: citizen.cpf, timestamp: new Date().toISOString(), status: status ?? null };
   });
 };

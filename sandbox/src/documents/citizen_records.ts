@@ -16,6 +16,8 @@ function fixture(name: string): Map<string, JsonObject> {
 export class CitizenRecords {
   private complementary = fixture('complementary_data.json');
   private verification = fixture('verification_records.json');
+  /** Face-match results by citizen and verification id, as the vendor's verdict left them. */
+  private authentications = new Map<string, string>();
 
   complementaryDataOf(cpf: string): JsonObject | undefined {
     return this.complementary.get(cpf);
@@ -29,7 +31,16 @@ export class CitizenRecords {
     this.verification.set(cpf, record);
   }
 
+  saveAuthentication(cpf: string, id: string, status: string): void {
+    this.authentications.set(`${cpf}/${id}`, status);
+  }
+
+  authenticationOf(cpf: string, id: string): string | undefined {
+    return this.authentications.get(`${cpf}/${id}`);
+  }
+
   reset(): void {
+    this.authentications.clear();
     this.complementary = fixture('complementary_data.json');
     this.verification = fixture('verification_records.json');
   }

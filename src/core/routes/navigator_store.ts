@@ -34,6 +34,7 @@ export class NavigatorStore<Routes extends RouteMap = AppRouteArgs> {
       popAndPush: action,
       pop: action,
       popUntil: action,
+      replace: action,
       setInitial: action,
       open: action,
     });
@@ -89,6 +90,22 @@ export class NavigatorStore<Routes extends RouteMap = AppRouteArgs> {
     if (!top) return;
     this.stack = this.stack.slice(0, -1);
     top.complete(value);
+  }
+
+  /** Puts a new route in the place of the entry with `key`, wherever it stands; nothing when it has gone. */
+  replace<T = unknown, N extends RouteNameOf<Routes> = RouteNameOf<Routes>>(
+    key: number,
+    name: N,
+    ...[args]: RouteArgsParam<Routes[N]>
+  ): Promise<T | undefined> | undefined {
+    const at = this.stack.findIndex((entry) => entry.key === key);
+    if (at < 0) return undefined;
+    const old = this.stack[at];
+    const opened = this.open<T>(name, args);
+    const entry = this.stack[this.stack.length - 1];
+    this.stack = [...this.stack.slice(0, at), entry, ...this.stack.slice(at + 1, -1)];
+    old.complete(undefined);
+    return opened;
   }
 
   popUntil(until: RoutePredicate): void {

@@ -1,3 +1,6 @@
+import type { FaceIdStatus } from '../../shared/enums/face_id_status';
+import type { ThemeController } from '../theme/theme_controller';
+
 /**
  * Every route of the app, by name, with the arguments it is opened with (`undefined`: none).
  * Routes whose arguments name a type of `src/app` (a page store, a DTO) are added to this
@@ -40,6 +43,12 @@ export interface AppRouteArgs {
   };
   '/detran': undefined;
   '/faceIdHomePage': undefined;
+  '/faceIdTerms': { isOnboarding?: boolean } | undefined;
+  '/faceIdWebhookPage': { status: FaceIdStatus };
+  '/fourIHomePage': undefined;
+  '/fourIinstructions': { themeController: ThemeController };
+  '/fourI': undefined;
+  '/fourIsuccessPage': undefined;
   '/listLostPeoplePage': { finded: boolean };
   '/selectedLostPersonPage': { finded: boolean };
   '/lostPersonFound': undefined;
@@ -107,6 +116,12 @@ const routeNames: Record<RouteName, true> = {
   '/driversLicense': true,
   '/infractions': true,
   '/faceIdHomePage': true,
+  '/faceIdTerms': true,
+  '/faceIdWebhookPage': true,
+  '/fourIHomePage': true,
+  '/fourIinstructions': true,
+  '/fourI': true,
+  '/fourIsuccessPage': true,
   '/listLostPeoplePage': true,
   '/selectedLostPersonPage': true,
   '/lostPersonFound': true,

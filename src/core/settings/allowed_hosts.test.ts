@@ -28,9 +28,9 @@ describe('the allowed hosts', () => {
       "connect-src 'self' https://api.example",
       "object-src 'none'",
       "base-uri 'none'",
-      "form-action 'none'",
+      'form-action https://api.example',
       'frame-src https://api.example',
     ]);
-    expect(contentSecurityPolicy([])).toContain("frame-src 'none'");
+    expect(contentSecurityPolicy([])).toContain("form-action 'none'; frame-src 'none'");
   });
 });

@@ -17,6 +17,7 @@ export function parseAllowedHosts(text: string | undefined): string[] {
 /** The page's policy: our own code and styles only; outside origins only from the allow-list. */
 export function contentSecurityPolicy(hosts: readonly string[]): string {
   const listed = (first: string) => [first, ...hosts].join(' ');
+  const onlyListed = hosts.length > 0 ? hosts.join(' ') : "'none'";
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -25,7 +26,8 @@ export function contentSecurityPolicy(hosts: readonly string[]): string {
     `connect-src ${listed("'self'")}`,
     "object-src 'none'",
     "base-uri 'none'",
-    "form-action 'none'",
-    `frame-src ${hosts.length > 0 ? hosts.join(' ') : "'none'"}`,
+    // The identity vendor's capture page is a form posted into a frame.
+    `form-action ${onlyListed}`,
+    `frame-src ${onlyListed}`,
   ].join('; ');
 }

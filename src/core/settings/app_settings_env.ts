@@ -91,6 +91,11 @@ export class AppSettingsEnv {
     return text(this.source, 'VITE_CEP_URL');
   }
 
+  /** The start of the 4i result address: a capture page's console line holding it ends the capture. */
+  get fourICompletionPrefix(): string {
+    return text(this.source, 'VITE_FOURI_COMPLETION_PREFIX') ?? '';
+  }
+
   /** The outside origins the app may reach; empty when the build names none (no host rule then). */
   get allowedHosts(): string[] {
     return parseAllowedHosts(text(this.source, 'VITE_ALLOWED_HOSTS'));

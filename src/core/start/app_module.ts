@@ -2,6 +2,7 @@ import type { Container } from '../di/container';
 import { accountRoutes } from '../routes/areas/account_routes';
 import { asyncRequestRoutes } from '../routes/areas/async_request_routes';
 import { detranRoutes } from '../routes/areas/detran_routes';
+import { faceIdRoutes } from '../routes/areas/face_id_routes';
 import { designSystemRoutes } from '../routes/areas/design_system_routes';
 import { homeRoutes } from '../routes/areas/home_routes';
 import { lostPeopleRoutes } from '../routes/areas/lost_people_routes';
@@ -54,6 +55,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   detranRoutes,
   lostPeopleRoutes,
   personalRoutes,
+  faceIdRoutes,
 ];
 
 /** The app's only module: its bindings and its routes. */

@@ -33,6 +33,12 @@ import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
 import { SystemBackButton } from '../../platform/system_back/system_back_button';
 import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
+import { CaptureWebView } from '../../platform/capture_web_view/capture_web_view';
+import { InMemoryCaptureWebView } from '../../platform/capture_web_view/in_memory_capture_web_view';
+import { Geolocation } from '../../platform/geolocation/geolocation';
+import { InMemoryGeolocation } from '../../platform/geolocation/in_memory_geolocation';
+import { IdentityCapture } from '../../platform/identity_capture/identity_capture';
+import { InMemoryIdentityCapture } from '../../platform/identity_capture/in_memory_identity_capture';
 
 /** The in-memory platform services a test bound, to seed and inspect. */
 export interface InMemoryPlatform {
@@ -54,6 +60,9 @@ export interface InMemoryPlatform {
   fileChooser: InMemoryFileChooser;
   camera: InMemoryCamera;
   imageCompressor: InMemoryImageCompressor;
+  geolocation: InMemoryGeolocation;
+  identityCapture: InMemoryIdentityCapture;
+  captureWebView: InMemoryCaptureWebView;
 }
 
 /** The platform services kept in memory, for tests: seed and inspect them through the returned set. */
@@ -78,6 +87,9 @@ export const InMemoryPlatformBindings = {
       fileChooser: platform.fileChooser ?? new InMemoryFileChooser(),
       camera: platform.camera ?? new InMemoryCamera(),
       imageCompressor: platform.imageCompressor ?? new InMemoryImageCompressor(),
+      geolocation: platform.geolocation ?? new InMemoryGeolocation(),
+      identityCapture: platform.identityCapture ?? new InMemoryIdentityCapture(),
+      captureWebView: platform.captureWebView ?? new InMemoryCaptureWebView(),
     };
     container.lazySingleton(KeyValueStore, () => bound.keyValueStore);
     container.lazySingleton(RemoteConfig, () => bound.remoteConfig);
@@ -97,6 +109,9 @@ export const InMemoryPlatformBindings = {
     container.lazySingleton(FileChooser, () => bound.fileChooser);
     container.lazySingleton(Camera, () => bound.camera);
     container.lazySingleton(ImageCompressor, () => bound.imageCompressor);
+    container.lazySingleton(Geolocation, () => bound.geolocation);
+    container.lazySingleton(IdentityCapture, () => bound.identityCapture);
+    container.lazySingleton(CaptureWebView, () => bound.captureWebView);
     return bound;
   },
 };

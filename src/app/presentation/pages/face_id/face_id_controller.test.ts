@@ -45,6 +45,9 @@ beforeEach(() => {
     ),
     faceIdConfigService: new FaceIdConfigService(),
     veriffGetSessionUrlUsecase: { call: () => Promise.reject(new Error('unused')) },
+    fourIUsecases: () => {
+      throw new Error('unused');
+    },
   });
 });
 
@@ -91,7 +94,7 @@ describe('identity-verification store', () => {
     },
   );
 
-  it('writes a record under review back as waiting, and swallows a failed post', async () => {
+  it('writes a record under review back as waiting, and swallows a failed post (as not taken)', async () => {
     const bodies: unknown[] = [];
     server.use(
       http.post(`${testBase}/documentos/cidadaos`, async ({ request }) => {
@@ -99,9 +102,9 @@ describe('identity-verification store', () => {
         return HttpResponse.json({}, { status: 500 });
       }),
     );
-    await expect(
-      store.postInfo(new FourIGetInfoDto({ status: FaceIdStatus.review, id: 'v' })),
-    ).resolves.toBeUndefined();
+    await expect(store.postInfo(new FourIGetInfoDto({ status: FaceIdStatus.review, id: 'v' }))).resolves.toBe(
+      false,
+    );
     expect(bodies).toEqual([{ status: 'waiting', geolocation: null, id: 'v' }]);
   });
 

@@ -13,6 +13,8 @@ import type { VeriffGetSessionUrlUsecase } from '../../../domain/usecases/veriff
 import type { VeriffSessionDto } from '../../../domain/models/dtos/veriff/veriff_session_dto';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { FaceIdConfigService } from '../../../../core/services/face_id/face_id_config_service';
+import type { FourItokenOauthDto } from '../../../domain/models/dtos/four_i/four_i_token_oauth_dto';
+import type { FourIUsecases } from '../../../domain/usecases/four_i_usecases';
 
 export const faceIdPageKey = 'faceId';
 const recordNotFoundStatus = 404;
@@ -25,6 +27,8 @@ export interface FaceIdDependencies {
   faceIdGetAuthenticationInfoUsecase: FaceIdGetAuthenticationInfoUsecase;
   faceIdConfigService: FaceIdConfigService;
   veriffGetSessionUrlUsecase: VeriffGetSessionUrlUsecase;
+  /** Looked up on first use: the 4i calls load with the verification pages. */
+  fourIUsecases: () => FourIUsecases;
 }
 
 /** How the verdict polling hands its result over, and whether the page that started it is still there. */
@@ -101,13 +105,20 @@ export class FaceIdControllerBase {
     });
   }
 
-  /** A failure is swallowed: nothing is shown and nothing is retried. */
-  async postInfo(record: FourIGetInfoDto): Promise<void> {
+  /** A failure is swallowed (nothing is shown, nothing retried); gives whether the record was taken. */
+  async postInfo(record: FourIGetInfoDto): Promise<boolean> {
     try {
       await this.deps.faceIdPostInfoUsecase.call(record);
+      return true;
     } catch {
-      // Nothing to report.
+      return false;
     }
+  }
+
+  /** A capture is about to start: the page turns busy. */
+  beginCapture(): void {
+    this.waitingWebhook = false;
+    this.loading = true;
   }
 
   /** A Veriff session for the citizen in `user` ("" for what is unknown); any failure gives none. */
@@ -120,6 +131,74 @@ export class FaceIdControllerBase {
         taxId: user?.preferredUsername ?? '',
         match,
       });
+    } catch {
+      return undefined;
+    }
+  }
+
+  clearInfoUser(): void {
+    this.infoUser = undefined;
+  }
+
+  /** The 4i bearer token for the configured client, or none on any failure. */
+  async getTokenOAuth(): Promise<FourItokenOauthDto | undefined> {
+    const config = this.deps.faceIdConfigService;
+    return this.noneOnFailure(() =>
+      this.deps.fourIUsecases().fourIGetTokenUsecase.call({
+        clientId: config.fourIclientId,
+        clientSecret: config.fourIclientSecret,
+        grantType: config.fourIgrantType,
+        provisionKey: config.fourIprovisionKey,
+        authenticatedUserid: config.fourIauthenticatedUserid,
+        baseUrl: config.fourIserverToken,
+      }),
+    );
+  }
+
+  /** A 4i web session's id, or none on any failure. */
+  async getSessionWeb(): Promise<string | undefined> {
+    const config = this.deps.faceIdConfigService;
+    return this.noneOnFailure(() =>
+      this.deps.fourIUsecases().fourIGetSessionWebUsecase.call({
+        apiKey: config.fourIapiKey,
+        baseUrl: config.fourIauthUrl,
+        seckey: config.fourIseckey,
+      }),
+    );
+  }
+
+  /** The capture key of the web session into `authSeckey`, none on any failure. */
+  async getAuthSeckey(sessionId: string): Promise<void> {
+    const config = this.deps.faceIdConfigService;
+    const key = await this.noneOnFailure(() =>
+      this.deps.fourIUsecases().fourIGetAuthSeckeyUsecase.call({
+        apiKey: config.fourIapiKey,
+        baseUrl: config.fourIsessionIdUrl,
+        jwt: config.fourIjwt,
+        responseinf: config.fourIresponseInf,
+        sessionidauth: sessionId,
+      }),
+    );
+    runInAction(() => (this.authSeckey = key));
+  }
+
+  /** The 4i identifier of the enrolled citizen into `citzenId`, none on any failure. */
+  async getData(): Promise<void> {
+    const config = this.deps.faceIdConfigService;
+    const id = await this.noneOnFailure(() =>
+      this.deps.fourIUsecases().fourIGetDataUsecase.call({
+        apiKey: config.fourIapiKey,
+        baseUrl: config.fourIGetDataUrl,
+        idtx: this.infoUser?.id ?? '',
+        seckey: config.fourIseckey,
+      }),
+    );
+    runInAction(() => (this.citzenId = id));
+  }
+
+  private async noneOnFailure<T>(call: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await call();
     } catch {
       return undefined;
     }
@@ -193,6 +272,10 @@ const faceIdStore = declareStore<FaceIdControllerBase>('FaceIdControllerBase', {
     'postInfo',
     'waitWebhook',
     'veriffGetSessionUrl',
+    'clearInfoUser',
+    'beginCapture',
+    'getAuthSeckey',
+    'getData',
   ],
   plain: ['deps', 'user'],
 });

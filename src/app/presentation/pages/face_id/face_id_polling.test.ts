@@ -34,6 +34,9 @@ function polling(statuses: Array<FaceIdStatus | undefined>, webhook?: JsonMap) {
     faceIdPostInfoUsecase: { call: () => Promise.resolve() } as unknown as FaceIdPostInfoUsecase,
     faceIdConfigService: config,
     veriffGetSessionUrlUsecase: { call: () => Promise.reject(new Error('offline')) },
+    fourIUsecases: () => {
+      throw new Error('unused');
+    },
   });
   const results: FaceIdStatus[] = [];
   let shown = true;

@@ -2,12 +2,13 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { FaceIdConfigService } from '../../face_id/face_id_config_service';
 import type { HttpInterceptor } from '../base/http_interceptor';
 
-/** The 4i vendor's bearer token, as the 4i page last obtained it. */
+/** The 4i vendor's bearer token, as the 4i page last obtained it; none before the first one. */
 export class FourIHeadersInterceptors implements HttpInterceptor {
   constructor(private readonly faceIdConfig: FaceIdConfigService) {}
 
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    request.headers.set('Authorization', `Bearer ${this.faceIdConfig.fourIToken}`);
+    const token = this.faceIdConfig.fourIToken;
+    if (token !== '') request.headers.set('Authorization', `Bearer ${token}`);
     return request;
   }
 }

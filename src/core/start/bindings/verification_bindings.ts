@@ -1,0 +1,35 @@
+import { FourIGetAuthSeckeyUsecase } from '../../../app/domain/usecases/four_i_get_auth_seckey/four_i_get_auth_seckey_usecase';
+import { FourIGetDataUsecase } from '../../../app/domain/usecases/four_i_get_data/four_i_get_data_usecase';
+import { FourIGetSessionWebUsecase } from '../../../app/domain/usecases/four_i_get_session_web/four_i_get_session_web_usecase';
+import { FourIGetTokenUsecase } from '../../../app/domain/usecases/four_i_get_token/four_i_get_token_usecase';
+import { FourIUsecases } from '../../../app/domain/usecases/four_i_usecases';
+import type { Container } from '../../di/container';
+import { CapacitorGeolocation } from '../../platform/geolocation/capacitor_geolocation';
+import { Geolocation } from '../../platform/geolocation/geolocation';
+import { CaptureWebView } from '../../platform/capture_web_view/capture_web_view';
+import { FrameCaptureWebView } from '../../platform/capture_web_view/frame_capture_web_view';
+import { IdentityCapture } from '../../platform/identity_capture/identity_capture';
+import { IncontextIdentityCapture } from '../../platform/identity_capture/incontext_identity_capture';
+import { bindOperations } from './operation_row';
+import { verificationOperations } from './verification_operations';
+
+/**
+ * The verification pages' code loads with their first use: their operations, the 4i calls'
+ * binding and the platform services only they use are bound then, once per container. Platform
+ * services already bound (in-memory ones in tests) are kept.
+ */
+export function bindVerificationArea(container: Container): void {
+  if (container.has(FourIUsecases)) return;
+  bindOperations(container, verificationOperations);
+  container.lazySingleton(FourIUsecases, (k) => ({
+    fourIGetTokenUsecase: k.get(FourIGetTokenUsecase),
+    fourIGetSessionWebUsecase: k.get(FourIGetSessionWebUsecase),
+    fourIGetAuthSeckeyUsecase: k.get(FourIGetAuthSeckeyUsecase),
+    fourIGetDataUsecase: k.get(FourIGetDataUsecase),
+  }));
+  if (!container.has(Geolocation)) container.lazySingleton(Geolocation, () => new CapacitorGeolocation());
+  if (!container.has(IdentityCapture))
+    container.lazySingleton(IdentityCapture, () => new IncontextIdentityCapture());
+  if (!container.has(CaptureWebView))
+    container.lazySingleton(CaptureWebView, () => new FrameCaptureWebView());
+}
