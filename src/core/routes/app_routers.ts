@@ -42,40 +42,6 @@ export class AppRouters {
     return appNavigator.push('/faceIdHomePage');
   }
 
-  static goToFaceIdTermsPage({ isOnboarding = true }: { isOnboarding?: boolean } = {}): Promise<unknown> {
-    return appNavigator.push('/faceIdTerms', { isOnboarding });
-  }
-
-  /** The verdict in the place of the page that waited for it (`pageKey`), wherever it stands now. */
-  static goToFaceIdWebhookPage(status: RouteArgs<'/faceIdWebhookPage'>['status'], pageKey: number): void {
-    void appNavigator.replace(pageKey, '/faceIdWebhookPage', { status });
-  }
-
-  /** The 4i start page, in the place of the terms page. */
-  static goToFourIHomePage(): Promise<unknown> {
-    return appNavigator.popAndPush('/fourIHomePage');
-  }
-
-  static goToFourIinstructions(
-    themeController: RouteArgs<'/fourIinstructions'>['themeController'],
-  ): Promise<unknown> {
-    return appNavigator.push('/fourIinstructions', { themeController });
-  }
-
-  static goToFourI(): Promise<unknown> {
-    return appNavigator.push('/fourI');
-  }
-
-  /** The 4i success page, in the place of the capture page. */
-  static goToFourISuccessPage(): Promise<unknown> {
-    return appNavigator.popAndPush('/fourIsuccessPage');
-  }
-
-  /** Back to the 4i start page after a capture that did not succeed. */
-  static backToFourIHomePage(): void {
-    appNavigator.popUntil(routeNamed('/fourIHomePage'));
-  }
-
   /** The appearance page, from the drawer. */
   static goToAppearance(): Promise<unknown> {
     return appNavigator.push('/appearance');

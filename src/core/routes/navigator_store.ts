@@ -100,11 +100,10 @@ export class NavigatorStore<Routes extends RouteMap = AppRouteArgs> {
   ): Promise<T | undefined> | undefined {
     const at = this.stack.findIndex((entry) => entry.key === key);
     if (at < 0) return undefined;
-    const old = this.stack[at];
+    const stack = this.stack;
     const opened = this.open<T>(name, args);
-    const entry = this.stack[this.stack.length - 1];
-    this.stack = [...this.stack.slice(0, at), entry, ...this.stack.slice(at + 1, -1)];
-    old.complete(undefined);
+    this.stack = stack.with(at, this.stack[stack.length]);
+    stack[at].complete(undefined);
     return opened;
   }
 

@@ -7,7 +7,7 @@ import { GetUnsignedTermsOfUseUsecase } from '../../../app/domain/usecases/get_u
 import { GetUserPreferencesUsecase } from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { SignTermOfUseUsecase } from '../../../app/domain/usecases/sign_term_of_use/sign_term_of_use_usecase';
 import { VeriffGetSessionUrlUsecase } from '../../../app/domain/usecases/veriff_get_session_url/veriff_get_session_url_usecase';
-import { FourIUsecases } from '../../../app/domain/usecases/four_i_usecases';
+import { FourICalls } from '../../../app/domain/usecases/four_i_calls';
 import { UserSessionUseCase } from '../../../app/domain/usecases/user_session/user_session_usecase';
 import { FaceIdController } from '../../../app/presentation/pages/face_id/face_id_controller';
 import { PrivacyController } from '../../../app/presentation/pages/privacy_page/privacy_controller';
@@ -50,7 +50,7 @@ export const SessionBindings: AreaBindings = {
           faceIdGetAuthenticationInfoUsecase: k.get(FaceIdGetAuthenticationInfoUsecase),
           faceIdConfigService: k.get(FaceIdConfigService),
           veriffGetSessionUrlUsecase: k.get(VeriffGetSessionUrlUsecase),
-          fourIUsecases: () => k.get(FourIUsecases),
+          fourICalls: () => k.get(FourICalls),
         }),
     );
   },

@@ -2,7 +2,9 @@ import { FourIGetAuthSeckeyUsecase } from '../../../app/domain/usecases/four_i_g
 import { FourIGetDataUsecase } from '../../../app/domain/usecases/four_i_get_data/four_i_get_data_usecase';
 import { FourIGetSessionWebUsecase } from '../../../app/domain/usecases/four_i_get_session_web/four_i_get_session_web_usecase';
 import { FourIGetTokenUsecase } from '../../../app/domain/usecases/four_i_get_token/four_i_get_token_usecase';
-import { FourIUsecases } from '../../../app/domain/usecases/four_i_usecases';
+import { FourICalls } from '../../../app/domain/usecases/four_i_calls';
+import { FourIConfiguredCalls } from '../../../app/presentation/pages/face_id/four_i/four_i_configured_calls';
+import { FaceIdConfigService } from '../../services/face_id/face_id_config_service';
 import type { Container } from '../../di/container';
 import { CapacitorGeolocation } from '../../platform/geolocation/capacitor_geolocation';
 import { Geolocation } from '../../platform/geolocation/geolocation';
@@ -19,14 +21,18 @@ import { verificationOperations } from './verification_operations';
  * services already bound (in-memory ones in tests) are kept.
  */
 export function bindVerificationArea(container: Container): void {
-  if (container.has(FourIUsecases)) return;
+  if (container.has(FourICalls)) return;
   bindOperations(container, verificationOperations);
-  container.lazySingleton(FourIUsecases, (k) => ({
-    fourIGetTokenUsecase: k.get(FourIGetTokenUsecase),
-    fourIGetSessionWebUsecase: k.get(FourIGetSessionWebUsecase),
-    fourIGetAuthSeckeyUsecase: k.get(FourIGetAuthSeckeyUsecase),
-    fourIGetDataUsecase: k.get(FourIGetDataUsecase),
-  }));
+  container.lazySingleton(
+    FourICalls,
+    (k) =>
+      new FourIConfiguredCalls(k.get(FaceIdConfigService), {
+        fourIGetTokenUsecase: k.get(FourIGetTokenUsecase),
+        fourIGetSessionWebUsecase: k.get(FourIGetSessionWebUsecase),
+        fourIGetAuthSeckeyUsecase: k.get(FourIGetAuthSeckeyUsecase),
+        fourIGetDataUsecase: k.get(FourIGetDataUsecase),
+      }),
+  );
   if (!container.has(Geolocation)) container.lazySingleton(Geolocation, () => new CapacitorGeolocation());
   if (!container.has(IdentityCapture))
     container.lazySingleton(IdentityCapture, () => new IncontextIdentityCapture());

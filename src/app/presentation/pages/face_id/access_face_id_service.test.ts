@@ -25,7 +25,6 @@ function chain(options: {
   const store = {
     infoUser: undefined as FourIGetInfoDto | undefined,
     loading: false,
-    beginCapture: () => events.push('busy'),
     setLoading: (value: boolean) => events.push(value ? 'busy' : 'idle'),
     getInfo: async () => {
       events.push('fetch');

@@ -33,7 +33,8 @@ export async function accessFaceIdService(context: AccessFaceIdContext): Promise
     context.locationRefused();
     return;
   }
-  store.beginCapture();
+  // No polling runs while the button shows: only the busy state is set.
+  store.setLoading(true);
   if (context.config.service !== 'veriff') {
     context.openFourI();
     return;

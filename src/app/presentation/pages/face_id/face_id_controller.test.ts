@@ -45,7 +45,7 @@ beforeEach(() => {
     ),
     faceIdConfigService: new FaceIdConfigService(),
     veriffGetSessionUrlUsecase: { call: () => Promise.reject(new Error('unused')) },
-    fourIUsecases: () => {
+    fourICalls: () => {
       throw new Error('unused');
     },
   });

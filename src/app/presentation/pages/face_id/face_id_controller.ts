@@ -14,7 +14,7 @@ import type { VeriffSessionDto } from '../../../domain/models/dtos/veriff/veriff
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { FaceIdConfigService } from '../../../../core/services/face_id/face_id_config_service';
 import type { FourItokenOauthDto } from '../../../domain/models/dtos/four_i/four_i_token_oauth_dto';
-import type { FourIUsecases } from '../../../domain/usecases/four_i_usecases';
+import type { FourICalls } from '../../../domain/usecases/four_i_calls';
 
 export const faceIdPageKey = 'faceId';
 const recordNotFoundStatus = 404;
@@ -28,7 +28,7 @@ export interface FaceIdDependencies {
   faceIdConfigService: FaceIdConfigService;
   veriffGetSessionUrlUsecase: VeriffGetSessionUrlUsecase;
   /** Looked up on first use: the 4i calls load with the verification pages. */
-  fourIUsecases: () => FourIUsecases;
+  fourICalls: () => FourICalls;
 }
 
 /** How the verdict polling hands its result over, and whether the page that started it is still there. */
@@ -115,12 +115,6 @@ export class FaceIdControllerBase {
     }
   }
 
-  /** A capture is about to start: the page turns busy. */
-  beginCapture(): void {
-    this.waitingWebhook = false;
-    this.loading = true;
-  }
-
   /** A Veriff session for the citizen in `user` ("" for what is unknown); any failure gives none. */
   async veriffGetSessionUrl(match: boolean): Promise<VeriffSessionDto | undefined> {
     const user = this.user;
@@ -141,67 +135,25 @@ export class FaceIdControllerBase {
   }
 
   /** The 4i bearer token for the configured client, or none on any failure. */
-  async getTokenOAuth(): Promise<FourItokenOauthDto | undefined> {
-    const config = this.deps.faceIdConfigService;
-    return this.noneOnFailure(() =>
-      this.deps.fourIUsecases().fourIGetTokenUsecase.call({
-        clientId: config.fourIclientId,
-        clientSecret: config.fourIclientSecret,
-        grantType: config.fourIgrantType,
-        provisionKey: config.fourIprovisionKey,
-        authenticatedUserid: config.fourIauthenticatedUserid,
-        baseUrl: config.fourIserverToken,
-      }),
-    );
+  getTokenOAuth(): Promise<FourItokenOauthDto | undefined> {
+    return this.deps.fourICalls().token();
   }
 
   /** A 4i web session's id, or none on any failure. */
-  async getSessionWeb(): Promise<string | undefined> {
-    const config = this.deps.faceIdConfigService;
-    return this.noneOnFailure(() =>
-      this.deps.fourIUsecases().fourIGetSessionWebUsecase.call({
-        apiKey: config.fourIapiKey,
-        baseUrl: config.fourIauthUrl,
-        seckey: config.fourIseckey,
-      }),
-    );
+  getSessionWeb(): Promise<string | undefined> {
+    return this.deps.fourICalls().sessionWeb();
   }
 
   /** The capture key of the web session into `authSeckey`, none on any failure. */
   async getAuthSeckey(sessionId: string): Promise<void> {
-    const config = this.deps.faceIdConfigService;
-    const key = await this.noneOnFailure(() =>
-      this.deps.fourIUsecases().fourIGetAuthSeckeyUsecase.call({
-        apiKey: config.fourIapiKey,
-        baseUrl: config.fourIsessionIdUrl,
-        jwt: config.fourIjwt,
-        responseinf: config.fourIresponseInf,
-        sessionidauth: sessionId,
-      }),
-    );
+    const key = await this.deps.fourICalls().authSeckey(sessionId);
     runInAction(() => (this.authSeckey = key));
   }
 
   /** The 4i identifier of the enrolled citizen into `citzenId`, none on any failure. */
   async getData(): Promise<void> {
-    const config = this.deps.faceIdConfigService;
-    const id = await this.noneOnFailure(() =>
-      this.deps.fourIUsecases().fourIGetDataUsecase.call({
-        apiKey: config.fourIapiKey,
-        baseUrl: config.fourIGetDataUrl,
-        idtx: this.infoUser?.id ?? '',
-        seckey: config.fourIseckey,
-      }),
-    );
+    const id = await this.deps.fourICalls().citizenId(this.infoUser?.id ?? '');
     runInAction(() => (this.citzenId = id));
-  }
-
-  private async noneOnFailure<T>(call: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await call();
-    } catch {
-      return undefined;
-    }
   }
 
   /**
@@ -273,7 +225,6 @@ const faceIdStore = declareStore<FaceIdControllerBase>('FaceIdControllerBase', {
     'waitWebhook',
     'veriffGetSessionUrl',
     'clearInfoUser',
-    'beginCapture',
     'getAuthSeckey',
     'getData',
   ],

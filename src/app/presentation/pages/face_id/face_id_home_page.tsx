@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
+import { FaceIdRouters } from '../../../../core/routes/face_id_routers';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { MethodsSvg } from '../../../../shared/methods/methods_svg';
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
@@ -34,7 +35,7 @@ export const FaceIdHomePage = observer(function FaceIdHomePage() {
         main={{
           title: text('faceIdHomePageContinueBtn'),
           testId: 'FaceIdHomePageContinueButton',
-          onPressed: () => void AppRouters.goToFaceIdTermsPage({ isOnboarding: true }),
+          onPressed: () => void FaceIdRouters.goToFaceIdTermsPage({ isOnboarding: true }),
         }}
         other={{
           title: text('faceIdHomePageCancelBtn'),

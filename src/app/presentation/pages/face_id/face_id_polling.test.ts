@@ -34,7 +34,7 @@ function polling(statuses: Array<FaceIdStatus | undefined>, webhook?: JsonMap) {
     faceIdPostInfoUsecase: { call: () => Promise.resolve() } as unknown as FaceIdPostInfoUsecase,
     faceIdConfigService: config,
     veriffGetSessionUrlUsecase: { call: () => Promise.reject(new Error('offline')) },
-    fourIUsecases: () => {
+    fourICalls: () => {
       throw new Error('unused');
     },
   });

@@ -6,6 +6,7 @@ import { Geolocation } from '../../../../core/platform/geolocation/geolocation';
 import { IdentityCapture } from '../../../../core/platform/identity_capture/identity_capture';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import { AppRouters } from '../../../../core/routes/app_routers';
+import { FaceIdRouters } from '../../../../core/routes/face_id_routers';
 import { FaceIdConfigService } from '../../../../core/services/face_id/face_id_config_service';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
@@ -52,9 +53,9 @@ export const FaceIdTermsPage = observer(function FaceIdTermsPage({
       startWaiting: (id, isAuthentication) =>
         void store.waitWebhook(id, isAuthentication, {
           stillShown: inStack,
-          showResult: (status) => AppRouters.goToFaceIdWebhookPage(status, pageKey),
+          showResult: (status) => FaceIdRouters.goToFaceIdWebhookPage(status, pageKey),
         }),
-      openFourI: () => void AppRouters.goToFourIHomePage(),
+      openFourI: () => void FaceIdRouters.goToFourIHomePage(),
       locationRefused: () => {
         if (isTop()) KivoToast.warning(text('faceIdtermsGeoDeniedForever'), { duration: warningMs });
       },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
+import { FaceIdRouters } from '../../../../core/routes/face_id_routers';
 import { FaceIdStatus } from '../../../../shared/enums/face_id_status';
 import { FaceIdController } from './face_id_controller';
 import { CheckLine, FaceIdActions, FaceIdIllustration, faceIdText } from './face_id_parts';
@@ -86,7 +87,7 @@ export const FaceIdWebhookStatusPage = observer(function FaceIdWebhookStatusPage
           onPressed: () =>
             void (view.toHome
               ? AppRouters.goToHomePage()
-              : AppRouters.goToFaceIdTermsPage({ isOnboarding: false })),
+              : FaceIdRouters.goToFaceIdTermsPage({ isOnboarding: false })),
         }}
         other={
           declined

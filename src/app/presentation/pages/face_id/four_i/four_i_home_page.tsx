@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
-import { AppRouters } from '../../../../../core/routes/app_routers';
+import { FaceIdRouters } from '../../../../../core/routes/face_id_routers';
 import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { KivoAppBar } from '../../../components/kivo_app_bar_component/kivo_app_bar';
@@ -38,7 +38,9 @@ export const FourIHomePage = observer(function FourIHomePage() {
             style={{ width: 'calc(100% - 32px)' }}
             data-testid="FourIHomePageEntry"
             onClick={() =>
-              void (onboarding ? AppRouters.goToFourIinstructions(themeController) : AppRouters.goToFourI())
+              void (onboarding
+                ? FaceIdRouters.goToFourIinstructions(themeController)
+                : FaceIdRouters.goToFourI())
             }
           >
             <span>{faceIdText(store, onboarding ? 'onboarding' : 'authentication')}</span>

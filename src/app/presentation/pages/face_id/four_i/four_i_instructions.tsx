@@ -1,4 +1,4 @@
-import { AppRouters } from '../../../../../core/routes/app_routers';
+import { FaceIdRouters } from '../../../../../core/routes/face_id_routers';
 import type { ThemeController } from '../../../../../core/theme/theme_controller';
 import { AppBarBackButton } from '../../../components/kivo_app_bar_component/kivo_app_bar';
 import { assetUrl, CheckLine, FaceIdActions, FourIAppBar } from '../face_id_parts';
@@ -37,7 +37,7 @@ export function FourIInstructions({ themeController }: { themeController: ThemeC
         main={{
           title: 'Vamos lá',
           testId: 'FourIInstructionsButton',
-          onPressed: () => void AppRouters.goToFourI(),
+          onPressed: () => void FaceIdRouters.goToFourI(),
         }}
       />
     </div>

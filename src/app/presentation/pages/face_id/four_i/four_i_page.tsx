@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
 import { CaptureWebView } from '../../../../../core/platform/capture_web_view/capture_web_view';
 import { Geolocation } from '../../../../../core/platform/geolocation/geolocation';
-import { AppRouters } from '../../../../../core/routes/app_routers';
+import { FaceIdRouters } from '../../../../../core/routes/face_id_routers';
 import { useRouteIsTop } from '../../../../../core/routes/use_route_is_top';
 import { FaceIdConfigService } from '../../../../../core/services/face_id/face_id_config_service';
 import { appSettingsEnv } from '../../../../../core/settings/app_settings_env';
@@ -71,8 +71,8 @@ export const FourIPage = observer(function FourIPage() {
           success: (message) => KivoToast.success({ message }),
           failure: (message) => KivoToast.error({ message }),
         }).then((succeeded) => {
-          if (succeeded) void AppRouters.goToFourISuccessPage();
-          else AppRouters.backToFourIHomePage();
+          if (succeeded) void FaceIdRouters.goToFourISuccessPage();
+          else FaceIdRouters.backToFourIHomePage();
         });
       },
     );
