@@ -1,6 +1,22 @@
+import { runInAction } from 'mobx';
 import { appNavigator } from './app_navigator';
-import { routeNamed } from './navigator_store';
+import { routeNamed, type NavigatorStore } from './navigator_store';
 import type { RouteArgs } from './route_map';
+
+/**
+ * Puts the route that `open` pushes in the place of the entry with `key`, wherever it stands, the
+ * pages above it kept; nothing when that entry has gone.
+ */
+export function replaceEntry(navigator: NavigatorStore, key: number, open: () => void): void {
+  const old = navigator.stack.find((entry) => entry.key === key);
+  if (!old) return;
+  runInAction(() => {
+    open();
+    const opened = navigator.stack[navigator.stack.length - 1];
+    navigator.stack = navigator.stack.slice(0, -1).map((entry) => (entry === old ? opened : entry));
+  });
+  old.complete(undefined);
+}
 
 /**
  * The moves between the verification pages. Kept apart from AppRouters so that they load with
@@ -13,7 +29,7 @@ export class FaceIdRouters {
 
   /** The verdict in the place of the page that waited for it (`pageKey`), wherever it stands now. */
   static goToFaceIdWebhookPage(status: RouteArgs<'/faceIdWebhookPage'>['status'], pageKey: number): void {
-    void appNavigator.replace(pageKey, '/faceIdWebhookPage', { status });
+    replaceEntry(appNavigator, pageKey, () => void appNavigator.push('/faceIdWebhookPage', { status }));
   }
 
   /** The 4i start page, in the place of the terms page. */

@@ -49,18 +49,4 @@ describe('NavigatorStore', () => {
     n.popUntil(routeNamed('/pushNotificationLoading'));
     expect(names(n)).toEqual(['/home', '/pushNotificationLoading']);
   });
-
-  it('replace puts a route in the place of one entry, wherever it stands, and not once it has gone', async () => {
-    const n = new NavigatorStore<AnyRoutes>();
-    n.setInitial('/home');
-    const replaced = n.push('/terms');
-    const key = n.current?.key ?? -1;
-    void n.push('/notifications');
-    void n.replace(key, '/status', { status: 'approved' });
-    await expect(replaced).resolves.toBeUndefined();
-    expect(names(n)).toEqual(['/home', '/status', '/notifications']);
-    expect(n.stack[1].args).toEqual({ status: 'approved' });
-    expect(n.replace(key, '/status')).toBeUndefined();
-    expect(names(n)).toEqual(['/home', '/status', '/notifications']);
-  });
 });

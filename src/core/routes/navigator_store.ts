@@ -34,7 +34,6 @@ export class NavigatorStore<Routes extends RouteMap = AppRouteArgs> {
       popAndPush: action,
       pop: action,
       popUntil: action,
-      replace: action,
       setInitial: action,
       open: action,
     });
@@ -90,21 +89,6 @@ export class NavigatorStore<Routes extends RouteMap = AppRouteArgs> {
     if (!top) return;
     this.stack = this.stack.slice(0, -1);
     top.complete(value);
-  }
-
-  /** Puts a new route in the place of the entry with `key`, wherever it stands; nothing when it has gone. */
-  replace<T = unknown, N extends RouteNameOf<Routes> = RouteNameOf<Routes>>(
-    key: number,
-    name: N,
-    ...[args]: RouteArgsParam<Routes[N]>
-  ): Promise<T | undefined> | undefined {
-    const at = this.stack.findIndex((entry) => entry.key === key);
-    if (at < 0) return undefined;
-    const stack = this.stack;
-    const opened = this.open<T>(name, args);
-    this.stack = stack.with(at, this.stack[stack.length]);
-    stack[at].complete(undefined);
-    return opened;
   }
 
   popUntil(until: RoutePredicate): void {

@@ -31,15 +31,6 @@ export interface FaceIdDependencies {
   fourICalls: () => FourICalls;
 }
 
-/** How the verdict polling hands its result over, and whether the page that started it is still there. */
-export interface WebhookWaitEnd {
-  /** False once the starting page has left the stack: the polling stops without a result. */
-  stillShown: () => boolean;
-  showResult: (status: FaceIdStatus) => void;
-}
-
-const pause = (seconds: number) => new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
-
 /** The identity-verification state of the signed-in citizen for the run of the app. */
 export class FaceIdControllerBase {
   /** The citizen declined verification in this run. */
@@ -130,10 +121,6 @@ export class FaceIdControllerBase {
     }
   }
 
-  clearInfoUser(): void {
-    this.infoUser = undefined;
-  }
-
   /** The 4i bearer token for the configured client, or none on any failure. */
   getTokenOAuth(): Promise<FourItokenOauthDto | undefined> {
     return this.deps.fourICalls().token();
@@ -154,39 +141,6 @@ export class FaceIdControllerBase {
   async getData(): Promise<void> {
     const id = await this.deps.fourICalls().citizenId(this.infoUser?.id ?? '');
     runInAction(() => (this.citzenId = id));
-  }
-
-  /**
-   * Polls the verdict of a capture until approved or declined, or the configured time is up; the first
-   * attempt runs at once. A record without a status ends as waiting (onboarding) or declined
-   * (authentication).
-   */
-  async waitWebhook(id: string, isAuthentication: boolean, end: WebhookWaitEnd): Promise<void> {
-    runInAction(() => (this.waitingWebhook = true));
-    const config = this.deps.faceIdConfigService;
-    const deadline = Date.now() + config.webhookMaxTimeWaiting * 1000;
-    let status: FaceIdStatus | undefined;
-    for (;;) {
-      const startedAt = Date.now();
-      if (isAuthentication) {
-        await this.getInfoAuthentication(id);
-        status = this.infoUserAuthentication?.status;
-      } else {
-        await this.getInfo();
-        status = this.infoUser?.status;
-      }
-      if (!end.stillShown()) break;
-      if (status === FaceIdStatus.approved || status === FaceIdStatus.declined || startedAt >= deadline) {
-        end.showResult(status ?? (isAuthentication ? FaceIdStatus.declined : FaceIdStatus.waiting));
-        break;
-      }
-      await pause(config.webhookIntervalToCallApi);
-      if (!end.stillShown()) break;
-    }
-    runInAction(() => {
-      this.waitingWebhook = false;
-      this.loading = false;
-    });
   }
 
   /** After an awaited getInfo(): a record with status approved. */
@@ -222,9 +176,7 @@ const faceIdStore = declareStore<FaceIdControllerBase>('FaceIdControllerBase', {
     'getInfo',
     'getInfoAuthentication',
     'postInfo',
-    'waitWebhook',
     'veriffGetSessionUrl',
-    'clearInfoUser',
     'getAuthSeckey',
     'getData',
   ],

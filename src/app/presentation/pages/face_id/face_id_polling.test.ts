@@ -9,6 +9,7 @@ import type { FaceIdGetInfoUsecase } from '../../../domain/usecases/face_id_get_
 import type { FaceIdPostInfoUsecase } from '../../../domain/usecases/face_id_post_info/face_id_post_info_usecase';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { FaceIdController } from './face_id_controller';
+import { waitWebhook } from './wait_webhook';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -41,7 +42,7 @@ function polling(statuses: Array<FaceIdStatus | undefined>, webhook?: JsonMap) {
   const results: FaceIdStatus[] = [];
   let shown = true;
   const run = (authentication: boolean) =>
-    store.waitWebhook('vrf-1', authentication, {
+    waitWebhook(store, config, 'vrf-1', authentication, {
       stillShown: () => shown,
       showResult: (s) => results.push(s),
     });

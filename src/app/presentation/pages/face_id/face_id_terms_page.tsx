@@ -18,6 +18,7 @@ import { FaceIdLoading } from './face_id_loading';
 import { FaceIdActions, faceIdText } from './face_id_parts';
 import styles from './face_id_pages.module.css';
 import { VeriffPage } from './veriff/veriff_page';
+import { waitWebhook } from './wait_webhook';
 
 /** Shown when a capture did not start and gave no message of its own. */
 export const captureNotStartedMessage = 'Não foi possível iniciar a verificação. Tente novamente.';
@@ -51,7 +52,7 @@ export const FaceIdTermsPage = observer(function FaceIdTermsPage({
       captureWithVeriff: (isAuthentication) =>
         VeriffPage.initialize(store, isAuthentication, themeController, { geolocation, identityCapture }),
       startWaiting: (id, isAuthentication) =>
-        void store.waitWebhook(id, isAuthentication, {
+        void waitWebhook(store, config, id, isAuthentication, {
           stillShown: inStack,
           showResult: (status) => FaceIdRouters.goToFaceIdWebhookPage(status, pageKey),
         }),

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
@@ -19,7 +20,8 @@ export const FourIHomePage = observer(function FourIHomePage() {
   useEffect(() => {
     store.setLoading(true);
     void store.getInfo().finally(() => store.setLoading(false));
-    return () => store.clearInfoUser();
+    // Closing the start page drops the record: the next gate or page reads it again.
+    return () => runInAction(() => (store.infoUser = undefined));
   }, [store]);
 
   const onboarding = store.infoUser === undefined;
