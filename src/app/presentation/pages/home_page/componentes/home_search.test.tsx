@@ -11,7 +11,7 @@ import { RecentSearchesServicesUseCase } from '../../../../domain/usecases/recen
 import { ServicesFormController } from '../home_controller';
 import { KivoSearchController } from '../search_controller';
 import { SearchComponent } from './home_search';
-import { resultRowsStep } from './search_results_list';
+import { rowsPerBlock } from './search_results_list';
 
 /** The stored catalogue; a search keeps the services whose title holds the text. */
 class Catalogue extends GetServicesFormUseCase {
@@ -95,6 +95,10 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // No layout here: the results' scroller gets a phone screen's size and each drawn block its rows' height.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(915);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(rowsPerBlock * 51);
   appNavigator.setInitial('/home');
   void appNavigator.push('/search');
   setUp();
@@ -102,7 +106,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('SearchComponent', () => {
@@ -179,18 +183,7 @@ describe('SearchComponent', () => {
     expect(screen.getAllByRole('button', { name: /Segunda via do RG/ })).toHaveLength(2);
   });
 
-  it('draws a 5,000-service answer a step at a time', async () => {
-    const observers: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
-          observers.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+  it('draws only the first screen of a 5,000-service answer, each row placed in its group', async () => {
     const many = catalogueOf(
       Array.from({ length: 5000 }, (_, index) =>
         serviceMap(index + 1, `Serviço ${index + 1}`, {
@@ -202,10 +195,13 @@ describe('SearchComponent', () => {
     render(<SearchComponent />);
     type('serviço');
     await wait(800);
-    const rows = () => screen.getByTestId('resultFoundKey').querySelectorAll('li').length;
-    expect(rows()).toBeLessThan(resultRowsStep);
-    act(() => observers.at(-1)?.([{ isIntersecting: true }]));
-    expect(rows()).toBeGreaterThanOrEqual(resultRowsStep);
-    expect(rows()).toBeLessThan(2 * resultRowsStep);
+    const results = screen.getByTestId('resultFoundKey');
+    const rows = [...results.querySelectorAll('li')];
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.length).toBeLessThan(60);
+    expect(results.querySelector('h2')?.textContent).toBe('Categoria 0');
+    expect(rows[1].getAttribute('aria-posinset')).toBe('2');
+    expect(rows[1].getAttribute('aria-setsize')).toBe('125');
+    expect(rows[1].textContent).toBe('Serviço 41');
   });
 });

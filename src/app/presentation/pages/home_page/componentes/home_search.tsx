@@ -43,6 +43,7 @@ export const SearchComponent = observer(function SearchComponent() {
   const servicesForm = useInject(ServicesFormController);
   const [debouncer] = useState(() => new Debouncer(searchDebounceMs));
   const field = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
 
   useEffect(() => {
     startWithoutWaiting(search.getRecentSearch());
@@ -140,6 +141,7 @@ export const SearchComponent = observer(function SearchComponent() {
         key={typed}
         groups={search.mapResponse}
         untitledText={text('homeSearchErroGetTitle')}
+        scrollElement={scroller}
       />
     );
   }
@@ -189,7 +191,9 @@ export const SearchComponent = observer(function SearchComponent() {
           }
         />
       </header>
-      <main className={styles.content}>{view}</main>
+      <main ref={scroller} className={styles.content}>
+        {view}
+      </main>
     </div>
   );
 });

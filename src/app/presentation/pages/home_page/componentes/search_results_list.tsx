@@ -1,71 +1,158 @@
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { AppRouters } from '../../../../../core/routes/app_routers';
-import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import type { LetterServicesDataDto } from '../../../../domain/models/dtos/letter_services/letter_services_data_dto';
-import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
-import { firstRows } from './search_results_window';
+import { SpriteIcon, SpriteSymbols } from '../../../components/sprite_icon/sprite_icon';
+import { drawnGroups, searchResultRows, type SearchResultRow } from './search_result_rows';
 import styles from './home_search.module.css';
 
-/** Rows drawn at first and added each time the end of the list comes near. */
-export const resultRowsStep = 60;
+// The list is drawn a block of rows at a time: scrolling changes the page only when a block comes
+// into view or leaves, not at every row.
+export const rowsPerBlock = 10;
+const headingHeight = 47;
+const serviceRowHeight = 51;
+// Drawn before the list is measured, so the first screen is never empty.
+const phoneViewport = { width: 412, height: 915 };
 
-/** The results grouped by category title; the rows are drawn a step at a time as the list scrolls. */
+const ServiceResultRow = memo(function ServiceResultRow({
+  row,
+  index,
+  untitledText,
+  focusChanged,
+}: {
+  row: Extract<SearchResultRow, { kind: 'service' }>;
+  index: number;
+  untitledText: string;
+  focusChanged: (index: number | undefined) => void;
+}) {
+  const { service } = row;
+  return (
+    <li
+      aria-setsize={row.groupSize}
+      aria-posinset={row.position}
+      onFocus={() => focusChanged(index)}
+      onBlur={() => focusChanged(undefined)}
+    >
+      <hr className={styles.divider} />
+      <button
+        type="button"
+        className={styles.rowButton}
+        onClick={() => void AppRouters.goToViewService(service.slug ?? '', service.id ?? 0)}
+      >
+        <span className={styles.rowText}>{service.titulo ?? untitledText}</span>
+        <SpriteIcon name="chevron-right-light" size={12} />
+      </button>
+    </li>
+  );
+});
+
+/** One block of rows, each group's part of it in its own section under the group's title. */
+const ResultBlock = memo(function ResultBlock({
+  rows,
+  block,
+  untitledText,
+  focusChanged,
+}: {
+  rows: readonly SearchResultRow[];
+  block: number;
+  untitledText: string;
+  focusChanged: (index: number | undefined) => void;
+}) {
+  const first = block * rowsPerBlock;
+  const indexes = Array.from({ length: Math.min(rowsPerBlock, rows.length - first) }, (_, at) => first + at);
+  return drawnGroups(rows, indexes).map(({ group, title, heading, services }) => (
+    <section
+      key={group}
+      aria-labelledby={heading === undefined ? undefined : `resultGroup${group}`}
+      aria-label={heading === undefined ? title : undefined}
+    >
+      {heading !== undefined && (
+        <h2 id={`resultGroup${group}`} className={`${styles.groupTitle} ${styles.blockHeading}`}>
+          {title}
+        </h2>
+      )}
+      <ul className={styles.rows}>
+        {services.map((index) => {
+          const row = rows[index];
+          return (
+            row.kind === 'service' && (
+              <ServiceResultRow
+                key={row.key}
+                row={row}
+                index={index}
+                untitledText={untitledText}
+                focusChanged={focusChanged}
+              />
+            )
+          );
+        })}
+      </ul>
+    </section>
+  ));
+});
+
+/**
+ * The results grouped by category title; only the blocks on screen are drawn, so a search over a
+ * large catalogue costs the same to scroll as a short one. A focused row's block stays drawn.
+ */
 export const SearchResultsList = observer(function SearchResultsList({
   groups,
   untitledText,
+  scrollElement,
 }: {
   groups: ReadonlyMap<string, readonly LetterServicesDataDto[]>;
   untitledText: string;
+  scrollElement: RefObject<HTMLElement | null>;
 }) {
-  const [limit, setLimit] = useState(resultRowsStep);
-  const sentinel = useRef<HTMLDivElement>(null);
-  const { shown, total } = firstRows(groups, limit);
-  const hasMore = total > limit;
+  // The page draws a new list for each search, so one answer's rows are flattened once.
+  const rows = useMemo(() => searchResultRows(groups), [groups]);
+  const focused = useRef<number | undefined>(undefined);
+  const focusChanged = useCallback((index: number | undefined) => (focused.current = index), []);
+  const keepFocused = useCallback((range: Range) => {
+    const blocks = defaultRangeExtractor(range);
+    const index = focused.current;
+    if (index === undefined) return blocks;
+    const block = Math.floor(index / rowsPerBlock);
+    return blocks.includes(block) ? blocks : [...blocks, block].sort((a, b) => a - b);
+  }, []);
+  const estimateBlock = (block: number) =>
+    rows
+      .slice(block * rowsPerBlock, (block + 1) * rowsPerBlock)
+      .reduce((sum, row) => sum + (row.kind === 'heading' ? headingHeight : serviceRowHeight), 0);
+  const virtualizer = useVirtualizer({
+    count: Math.ceil(rows.length / rowsPerBlock),
+    getScrollElement: () => scrollElement.current,
+    estimateSize: estimateBlock,
+    overscan: 1,
+    useFlushSync: false,
+    initialRect: phoneViewport,
+    rangeExtractor: keepFocused,
+  });
 
-  useEffect(() => {
-    const element = sentinel.current;
-    if (!element || !hasMore) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      setLimit(total);
-      return;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setLimit((current) => current + resultRowsStep);
-      },
-      { rootMargin: '600px 0px' },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [hasMore, total, limit]);
-
-  const color = tokenVar('contentNeutral01');
   return (
-    <div data-testid="resultFoundKey" className={styles.results}>
-      {shown.map((group, groupIndex) => (
-        <section key={`${group.title}-${groupIndex}`} aria-labelledby={`resultGroup${groupIndex}`}>
-          <h2 id={`resultGroup${groupIndex}`} className={styles.groupTitle}>
-            {group.title}
-          </h2>
-          <ul className={styles.rows}>
-            {group.services.map((service, index) => (
-              <li key={`${service.id ?? 'x'}-${index}`} className={styles.resultRow}>
-                <hr className={styles.divider} />
-                <button
-                  type="button"
-                  className={styles.rowButton}
-                  onClick={() => void AppRouters.goToViewService(service.slug ?? '', service.id ?? 0)}
-                >
-                  <span className={styles.rowText}>{service.titulo ?? untitledText}</span>
-                  <TintedSvgIcon src="assets/svg/chevron-right-light.svg" size={12} color={color} />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </section>
+    <div
+      data-testid="resultFoundKey"
+      className={styles.virtualResults}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      <SpriteSymbols names={['chevron-right-light']} />
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className={styles.virtualBlock}
+          style={{ transform: `translateY(${item.start}px)` }}
+        >
+          <ResultBlock
+            rows={rows}
+            block={item.index}
+            untitledText={untitledText}
+            focusChanged={focusChanged}
+          />
+        </div>
       ))}
-      {hasMore && <div ref={sentinel} className={styles.sentinel} aria-hidden="true" />}
     </div>
   );
 });

@@ -1,0 +1,27 @@
+import { devices, type Page } from '@playwright/test';
+import { returningPreferences, type BenchApp } from './bench_app.ts';
+
+/** A catalogue of `size` generated services in the bench's sandbox, served from the next load on. */
+export async function serveLargeCatalogue(app: BenchApp, size: number): Promise<void> {
+  const answer = await fetch(`${app.sandboxUrl}/catalog/__control/catalogue`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ size }),
+  });
+  if (!answer.ok) throw new Error(`The sandbox refused a ${size}-service catalogue (${answer.status}).`);
+}
+
+/** A 412x915 phone page of a fresh context on home, past the welcome page and the first-visit note. */
+export async function openPhoneHome(app: BenchApp): Promise<Page> {
+  const context = await app.browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+  });
+  await context.addInitScript((stored) => {
+    localStorage.setItem('CapacitorStorage.userPreference', stored);
+  }, returningPreferences);
+  const page = await context.newPage();
+  await page.goto(app.appUrl);
+  await page.getByTestId('HomeSearchButton').waitFor({ timeout: 120_000 });
+  return page;
+}
