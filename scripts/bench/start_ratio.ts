@@ -1,37 +1,33 @@
 /**
  * Start-up against the bare limit, on the phone profile: the time until home shows its
  * sections (from a stored catalogue, and from an empty store), against a bare page that
- * downloads the same document, JS and CSS and makes the same back-end requests with plain
- * fetch(). Prints the medians and their ratio. Usage: npx tsx scripts/bench/start_ratio.ts
- * (BENCH_RUNS, BENCH_PORT_BASE; BENCH_NO_BUILD=1 with BENCH_BUILD_DIR measures a build made before).
+ * downloads the same document, JS and CSS (the entry's and the chunks the start fetched) and
+ * makes the same back-end requests with plain fetch(). Prints the medians and their ratio.
+ * Usage: npx tsx scripts/bench/start_ratio.ts (BENCH_RUNS, and the variables of bench_app.ts).
  */
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { buildSandbox } from '../../sandbox/src/server.ts';
-import { chromiumPath } from '../../e2e/support/chromium_path.ts';
+import { devices, type Browser, type Page } from '@playwright/test';
+import { returningPreferences, startBenchApp } from './bench_app.ts';
 import { median, applyPhoneProfile } from './phone_profile.ts';
-import { serveBuild } from './static_server.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const portBase = Number(process.env.BENCH_PORT_BASE ?? process.env.E2E_PORT_BASE ?? 4900) + 50;
-const sandboxUrl = `http://127.0.0.1:${portBase}`;
-const appUrl = `http://127.0.0.1:${portBase + 1}`;
-const buildDir = process.env.BENCH_BUILD_DIR ?? `.e2e-build/bench-${portBase}`;
+const { sandboxUrl, appUrl, buildDir, browser, pages, close } = await startBenchApp(50);
 const homeShown = '[data-testid="HomeCategoriesRow"] button';
 
 interface BackEndRequest {
   method: string;
   url: string;
   body: string | null;
+  headers: Record<string, string>;
 }
 
-const preferences = JSON.stringify({
-  isWelcomePageDisabled: true,
-  isInformativeLostPersonOverlayDisabled: true,
-  userTheme: 'SYSTEM',
-  accessibilityMode: false,
-});
+// The headers the browser sets itself; the rest (the API key, the token, the content type) the bare page sends too,
+// so the back ends answer it as they answer the app.
+const browserHeaders = /^(user-agent|referer|origin|accept-encoding|accept-language|sec-.*)$/i;
+
+function sentHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !browserHeaders.test(name)));
+}
 
 /** Marks, in the page's own clock, when the selector first shows (a text: tsx would rename functions). */
 const watchFor = (selector: string) => `
@@ -45,7 +41,7 @@ async function newPage(browser: Browser): Promise<Page> {
   await context.addInitScript((stored) => {
     if (!localStorage.getItem('CapacitorStorage.userPreference'))
       localStorage.setItem('CapacitorStorage.userPreference', stored);
-  }, preferences);
+  }, returningPreferences);
   await context.addInitScript(watchFor(homeShown));
   return context.newPage();
 }
@@ -57,8 +53,16 @@ async function shownAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as { __shownAt?: number }).__shownAt ?? NaN);
 }
 
-/** One start straight to home; with `stored`, a first visit has left the catalogue on the device. */
-async function appStart(browser: Browser, stored: boolean, requests?: BackEndRequest[]): Promise<number> {
+/**
+ * One start straight to home; with `stored`, a first visit has left the catalogue on the device.
+ * `requests` and `assets` collect the back-end requests and the JS and CSS the start needs.
+ */
+async function appStart(
+  browser: Browser,
+  stored: boolean,
+  requests?: BackEndRequest[],
+  assets?: Set<string>,
+): Promise<number> {
   const page = await newPage(browser);
   if (stored) {
     await page.goto(appUrl);
@@ -68,11 +72,19 @@ async function appStart(browser: Browser, stored: boolean, requests?: BackEndReq
   page.on('request', (request) => {
     const url = request.url();
     if (url.startsWith(sandboxUrl) && request.method() !== 'OPTIONS' && !url.includes('/push'))
-      requests?.push({ method: request.method(), url, body: request.postData() });
+      requests?.push({
+        method: request.method(),
+        url,
+        body: request.postData(),
+        headers: sentHeaders(request.headers()),
+      });
+    if (url.startsWith(`${appUrl}/assets/`) && /\.(js|css)$/.test(url)) assets?.add(url.slice(appUrl.length));
   });
   await applyPhoneProfile(page);
   await page.goto(stored ? `${appUrl}/?again` : appUrl);
   const time = await shownAt(page);
+  // What is fetched after home shows (idle preloads) is no part of the start.
+  page.removeAllListeners('request');
   await page.context().close();
   return time;
 }
@@ -80,10 +92,17 @@ async function appStart(browser: Browser, stored: boolean, requests?: BackEndReq
 function barePage(assets: string[], requests: BackEndRequest[]): string {
   return `<!doctype html><html><body><div id="out"></div><script>
 (async () => {
-  const texts = (list) => Promise.all(list.map((r) => fetch(r.url, r.init).then((answer) => answer.text())));
+  window.__notOk = 0;
+  const texts = (list) => Promise.all(list.map((r) => fetch(r.url, r.init).then((answer) => {
+    if (!answer.ok) window.__notOk += 1;
+    return answer.text();
+  })));
   await texts(${JSON.stringify(['/', ...assets].map((url) => ({ url })))});
   await texts(${JSON.stringify(
-    requests.map(({ method, url, body }) => ({ url, init: { method, ...(body === null ? {} : { body }) } })),
+    requests.map(({ method, url, body, headers }) => ({
+      url,
+      init: { method, headers, ...(body === null ? {} : { body }) },
+    })),
   )});
   document.getElementById('out').textContent = 'pronto';
   window.__shownAt = performance.now();
@@ -96,31 +115,26 @@ async function bareStart(browser: Browser): Promise<number> {
   await applyPhoneProfile(page);
   await page.goto(`${appUrl}/__bare`);
   const time = await shownAt(page);
+  // A refused request answers at once: the limit would be no limit.
+  const notOk = await page.evaluate(() => (window as { __notOk?: number }).__notOk ?? 0);
   await page.context().close();
+  if (notOk > 0) throw new Error(`the bare page got ${notOk} answers that were not OK`);
   return time;
 }
 
-function entryAssets(): string[] {
+/** The entry's own JS and CSS, named in the document, with the chunks the start fetched besides. */
+function startAssets(fetched: Set<string>): string[] {
   const html = readFileSync(`${buildDir}/index.html`, 'utf8');
-  return [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map(([, path]) => path);
+  const entry = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map(([, path]) => path);
+  return [...new Set([...entry, ...fetched])];
 }
 
-if (process.env.BENCH_NO_BUILD !== '1') {
-  execSync(`npx vite build --mode e2e --outDir ${buildDir} --emptyOutDir`, {
-    stdio: 'ignore',
-    env: { ...process.env, E2E_SANDBOX_URL: sandboxUrl },
-  });
-}
-const sandbox = await buildSandbox();
-await sandbox.listen({ host: '127.0.0.1', port: portBase });
-const bare: Record<string, string> = {};
-const server = await serveBuild(buildDir, portBase + 1, bare);
-const browser = await chromium.launch({ executablePath: await chromiumPath() });
 try {
   for (const stored of [true, false]) {
     const requests: BackEndRequest[] = [];
-    await appStart(browser, stored, requests);
-    bare['/__bare'] = barePage(entryAssets(), requests);
+    const assets = new Set<string>();
+    await appStart(browser, stored, requests, assets);
+    pages['/__bare'] = barePage(startAssets(assets), requests);
     const app: number[] = [];
     const limit: number[] = [];
     for (let run = 0; run < runs; run++) {
@@ -130,11 +144,9 @@ try {
     const [appMs, bareMs] = [median(app), median(limit)];
     console.log(
       `${stored ? 'stored catalogue' : 'empty store     '}: home ${Math.round(appMs)} ms, bare ${Math.round(bareMs)} ms, ` +
-        `ratio ${(appMs / bareMs).toFixed(2)} (${requests.length} back-end requests, median of ${runs})`,
+        `ratio ${(appMs / bareMs).toFixed(2)} (${requests.length} back-end requests, ${assets.size} JS and CSS files, median of ${runs})`,
     );
   }
 } finally {
-  await browser.close();
-  server.close();
-  await sandbox.close();
+  await close();
 }

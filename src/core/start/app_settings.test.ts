@@ -137,6 +137,16 @@ describe('AppSettings.init', () => {
     expect(firstRoute()).toEqual(['/home']);
   });
 
+  it('asks the connectivity probe before the remote configuration is fetched, so its answer is in when the first call needs it', async () => {
+    let fetchesWhenAsked: number | undefined;
+    platform.connectivity.isReachable = async () => {
+      fetchesWhenAsked ??= platform.remoteConfig.fetchCount;
+      return true;
+    };
+    await start();
+    expect(fetchesWhenAsked).toBe(0);
+  });
+
   it('counts unreadable stored preferences as none', async () => {
     platform.keyValueStore.values.set('userPreference', '{quebrado');
     await start();

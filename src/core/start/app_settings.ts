@@ -9,6 +9,7 @@ import { OvraAnalytics } from '../../ovra_analytics';
 import { parseJsonMap, type JsonMap } from '../../shared/methods/json_readers';
 import type { Container } from '../di/container';
 import { appContainer } from '../di/app_container';
+import { ConnectivityProbe } from '../platform/connectivity/connectivity_probe';
 import { DeviceInfo } from '../platform/device_info/device_info';
 import { PackageInfo } from '../platform/package_info/package_info';
 import { appNavigator } from '../routes/app_navigator';
@@ -57,6 +58,11 @@ export class AppSettings {
     container.commit();
     module.routes(table);
 
+    // The start's one connectivity answer is asked for while the remote configuration loads.
+    container
+      .maybe(ConnectivityProbe)
+      ?.isReachable()
+      .catch(() => undefined);
     await RemoteConfigHelper.init();
     await OvraAnalytics.instance.init();
     const push = container.maybe(PushStartup);
