@@ -14,7 +14,12 @@ import { requiredArg } from '../routes/route_args';
 import type { RouteName } from '../routes/route_map';
 import { RouteTable } from '../routes/route_table';
 import { ThemeController } from '../theme/theme_controller';
+import { hideLaunchScreen } from '../platform/launch_screen/hide_launch_screen';
 import { AppRoot } from './app_root';
+
+vi.mock('../platform/launch_screen/hide_launch_screen', () => ({
+  hideLaunchScreen: vi.fn(async () => undefined),
+}));
 
 let theme: ThemeController;
 let brightness: InMemoryBrightness;
@@ -53,11 +58,13 @@ const preference = (userTheme: ThemePreference, accessibilityMode = false) =>
   new UserPreferencesDto({ userTheme, accessibilityMode });
 
 describe('AppRoot', () => {
-  it('shows the first route, starts the catalogue refresh once and paints the page in the theme background', () => {
+  it('shows the first route, then hides the launch screen, starts the catalogue refresh once and paints the page in the theme background', () => {
+    vi.mocked(hideLaunchScreen).mockClear();
     const { rerender } = renderRoot();
     expect(screen.getByText('Bem-vindo')).toBeTruthy();
     rerender(<AppRoot table={new RouteTable()} navigator={new NavigatorStore()} />);
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect(hideLaunchScreen).toHaveBeenCalledTimes(1);
     const background = document.documentElement.style.getPropertyValue('--surfaceDisplay01');
     expect(background).not.toBe('');
     expect(background).toBe(theme.cssVariables()['--surfaceDisplay01']);

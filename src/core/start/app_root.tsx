@@ -6,6 +6,7 @@ import { NotFoundPage } from '../../app/presentation/pages/not_found_page/not_fo
 import { RouteErrorPage } from '../../app/presentation/pages/route_error_page/route_error_page';
 import { useInject } from '../di/use_inject';
 import { PlatformBrightness } from '../platform/brightness/platform_brightness';
+import { hideLaunchScreen } from '../platform/launch_screen/hide_launch_screen';
 import { appNavigator } from '../routes/app_navigator';
 import { appRouteTable } from '../routes/app_route_table';
 import { preloadServicesArea } from '../routes/areas/services_routes';
@@ -36,6 +37,8 @@ export const AppRoot = observer(function AppRoot({
   const refreshStarted = useRef(false);
 
   useEffect(() => platformBrightness.subscribe(setBrightness), [platformBrightness]);
+  // The first route is drawn: the native launch screen can go.
+  useEffect(() => void hideLaunchScreen().catch(() => undefined), []);
 
   // A layout effect: it runs before the first page's own effects, so a start straight to home
   // finds the refresh under way and does not load the catalogue a second time.

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { hideLaunchScreen } from '../platform/launch_screen/hide_launch_screen';
 import type { Brightness } from '../platform/brightness/platform_brightness';
 import { bindThemeVariables } from '../theme/theme_css_variables';
 import { ThemeController } from '../theme/theme_controller';
@@ -22,6 +23,8 @@ export function StartupErrorView({
     theme.applyThemePreference(brightness);
     return bindThemeVariables(theme);
   }, [brightness]);
+
+  useEffect(() => void hideLaunchScreen().catch(() => undefined), []);
 
   const retry = async () => {
     setRetrying(true);
