@@ -1,9 +1,22 @@
 import { useState } from 'react';
-import type { Token } from './container';
-import { inject } from './app_container';
+import type { Container, Token } from './container';
+import { appContainer, inject } from './app_container';
 
 /** Looks a binding up once for the component's life (a factory store stays the component's own). */
 export function useInject<T>(token: Token<T>): T {
   const [instance] = useState(() => inject(token));
+  return instance;
+}
+
+/**
+ * `useInject` for a store whose binding lives in its pages' chunk instead of the start-up
+ * container: `bind` registers it on first use (a binding already there, a test's own, wins).
+ */
+export function useAreaInject<T>(token: Token<T>, bind: (container: Container) => void): T {
+  const [instance] = useState(() => {
+    const container = appContainer();
+    if (!container.has(token)) bind(container);
+    return container.get(token);
+  });
   return instance;
 }

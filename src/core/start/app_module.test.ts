@@ -12,7 +12,7 @@ import { SyncServiceIds } from '../services/sync_services/sync_service_ids';
 import { TokenService } from '../services/token/token_service';
 import { appAreas } from './app_module';
 import { operations } from './bindings/operations';
-import { wholeContainer } from '../../test_support/whole_container';
+import { pageBoundStores, wholeContainer } from '../../test_support/whole_container';
 
 describe('AppModule.binds', () => {
   it('resolves every binding with the in-memory platform services', () => {
@@ -70,6 +70,7 @@ describe('AppModule.binds', () => {
 function stores(container: Container): Array<{ name: string; store: object }> {
   const registered = new Container();
   for (const area of appAreas) area.stores?.(registered);
+  for (const bind of pageBoundStores) bind(registered);
   return registered
     .entries()
     .map(({ token }) => ({ name: token.name, store: container.get(token) as object }))

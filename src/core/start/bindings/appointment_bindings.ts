@@ -1,8 +1,5 @@
-import { PostAsyncServiceEvaluationUsecase } from '../../../app/domain/usecases/post_async_service_evaluation/post_async_service_evaluation_usecase';
 import { BookingPreparation } from '../../../app/domain/service_access/booking_preparation';
-import { AnswerQuestionsUsecase } from '../../../app/domain/usecases/answer_questions/answer_questions_usecase';
 import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
-import { GetQuestionsUsecase } from '../../../app/domain/usecases/get_questions/get_questions_usecase';
 import { GetSyncAppointmentDatesUsecase } from '../../../app/domain/usecases/get_sync_appointment_dates/get_sync_appointment_dates_usecase';
 import { GetSyncServiceAvailableTimesUsecase } from '../../../app/domain/usecases/get_sync_service_available_times/get_sync_service_available_times_usecase';
 import { GetSyncServiceLocationsUsecase } from '../../../app/domain/usecases/get_sync_service_locations/get_sync_service_locations_usecase';
@@ -11,13 +8,12 @@ import { PostNewAppointmentUsecase } from '../../../app/domain/usecases/post_new
 import { ReasignAppointmentUsecase } from '../../../app/domain/usecases/reasign_appointment/reasign_appointment_usecase';
 import { UserSessionUseCase } from '../../../app/domain/usecases/user_session/user_session_usecase';
 import { AppointmentController } from '../../../app/presentation/pages/appointment/appointment_controller';
-import { AvaliationsController } from '../../../app/presentation/pages/avaliations/avaliations_controller';
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import type { Container } from '../../di/container';
 import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
 import type { AreaBindings } from './area_bindings';
 
-/** The booking flow's store, which the service page prepares through its hand-over, and the evaluation store. */
+/** The booking flow's store, which the service page prepares through its hand-over (the evaluation store binds with its pages). */
 export const AppointmentBindings: AreaBindings = {
   stores(c: Container): void {
     c.lazySingleton(
@@ -37,15 +33,5 @@ export const AppointmentBindings: AreaBindings = {
         }),
     );
     c.lazySingleton(BookingPreparation, (k) => k.get(AppointmentController));
-    c.lazySingleton(
-      AvaliationsController,
-      (k) =>
-        new AvaliationsController({
-          getQuestionsUsecase: k.get(GetQuestionsUsecase),
-          answerQuestionsUsecase: k.get(AnswerQuestionsUsecase),
-          getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
-          postAsyncServiceEvaluationUsecase: k.get(PostAsyncServiceEvaluationUsecase),
-        }),
-    );
   },
 };

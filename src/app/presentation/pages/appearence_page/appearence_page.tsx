@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../core/di/use_inject';
+import { bindAppearenceStore } from './appearence_binding';
 import { PlatformBrightness } from '../../../../core/platform/brightness/platform_brightness';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../core/theme/theme_controller';
@@ -21,7 +22,7 @@ function RowText({ children }: { children: string }) {
 
 /** Where the citizen picks dark, light or the phone's setting, and the grey mode. */
 export const AppearencePage = observer(function AppearencePage() {
-  const controller = useInject(AppearenceController);
+  const controller = useAreaInject(AppearenceController, bindAppearenceStore);
   const themeController = useInject(ThemeController);
   const platformBrightness = useInject(PlatformBrightness);
   const accessibilityTitle = useId();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject } from '../../../../core/di/use_inject';
+import { bindAsyncHistoricStore } from './async_historic_binding';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { AsyncServiceStatus, EAsyncServiceStatus } from '../../../../shared/enums/async_service_status';
 import { EString } from '../../../../shared/extensions/e_string';
@@ -42,7 +43,7 @@ export const AsyncHistoricPage = observer(function AsyncHistoricPage({
   prontix,
   protocolo,
 }: AsyncHistoricPageProps) {
-  const newController = useInject(AsyncHistoricController);
+  const newController = useAreaInject(AsyncHistoricController, bindAsyncHistoricStore);
   const [controller] = useState(() => newController);
 
   useEffect(() => {

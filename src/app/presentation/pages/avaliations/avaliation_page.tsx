@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -13,6 +13,7 @@ import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
 import { AppointmentController } from '../appointment/appointment_controller';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
+import { bindAvaliationsStore } from './avaliations_binding';
 import { AvaliationsController } from './avaliations_controller';
 import styles from './avaliation_page.module.css';
 import { wholeNumberOf } from './survey_faces';
@@ -22,7 +23,7 @@ export const surveyToastMs = 5_000;
 
 /** The survey of an attended appointment: the unit's questions answered with faces. */
 export const AvaliationPage = observer(function AvaliationPage() {
-  const store = useInject(AvaliationsController);
+  const store = useAreaInject(AvaliationsController, bindAvaliationsStore);
   const loggedMenu = useInject(LoggedMenuController);
   const booking = useInject(AppointmentController);
   const shown = useRef(true);
