@@ -310,6 +310,23 @@ describe('ServicesFormController: next appointment', () => {
 });
 
 describe('ServicesFormController: news and favourites', () => {
+  it('the sign-in and the home page asking at once share one request for the favourites and the next appointment', async () => {
+    let favoriteCalls = 0;
+    const served = favorites.answer;
+    favorites.answer = () => ((favoriteCalls += 1), served());
+    await Promise.all([
+      store.getFavoriteServices(),
+      store.getFavoriteServices(),
+      store.getMyNextSchedule(),
+      store.getMyNextSchedule(),
+    ]);
+    expect(favoriteCalls).toBe(1);
+    expect(nextAppointment.asked).toHaveLength(1);
+    expect(store.favoriteServices.map((favorite) => favorite.id)).toEqual([31]);
+    await store.getFavoriteServices();
+    expect(favoriteCalls).toBe(2);
+  });
+
   it('empties the news in place on any failure', async () => {
     await store.getNews();
     const held = store.newsList;

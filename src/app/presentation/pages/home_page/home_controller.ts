@@ -3,6 +3,7 @@ import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { EString } from '../../../../shared/extensions/e_string';
 import { declareStore } from '../../../../shared/methods/store_declaration';
+import { sharedWhileRunning } from '../../../../shared/methods/shared_while_running';
 import type { AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
 import type { GetCategoriesByProfileDto } from '../../../domain/models/dtos/categories/get_categories_by_profile_dto';
@@ -193,7 +194,19 @@ export class ServicesFormControllerBase {
   }
 
   /** Loads the next appointment; false when nobody is signed in or the load failed. */
-  async getMyNextSchedule(): Promise<boolean> {
+  getMyNextSchedule(): Promise<boolean> {
+    return this.nextScheduleLoad();
+  }
+
+  getFavoriteServices(): Promise<void> {
+    return this.favoritesLoad();
+  }
+
+  // The sign-in and the home page both ask for these at once: one request serves both.
+  private readonly nextScheduleLoad = sharedWhileRunning(() => this.loadNextSchedule());
+  private readonly favoritesLoad = sharedWhileRunning(() => this.loadFavoriteServices());
+
+  private async loadNextSchedule(): Promise<boolean> {
     runInAction(() => {
       this.nextSchedule = undefined;
       this.nextScheduleLoading = true;
@@ -222,7 +235,7 @@ export class ServicesFormControllerBase {
     }
   }
 
-  async getFavoriteServices(): Promise<void> {
+  private async loadFavoriteServices(): Promise<void> {
     try {
       const favorites = await this.deps.getFavoriteServicesUsecase.call();
       runInAction(() => (this.favoriteServices = favorites));
@@ -317,7 +330,7 @@ const servicesFormStore = declareStore<ServicesFormControllerBase>('ServicesForm
     'postFavoriteService',
     'deleteFavoriteService',
   ],
-  plain: ['deps'],
+  plain: ['deps', 'nextScheduleLoad', 'favoritesLoad'],
 });
 
 /** The home store: one for the application. */
