@@ -1,6 +1,6 @@
 import { isObject, textField, type ControlRoutes } from './readers';
 
-/** Identity-card verdicts per citizen (an appointment held, a warrant open) and the booking made. */
+/** Identity-card verdicts per citizen (an appointment held, a warrant open, municipalities offered) and the booking made. */
 export const detranControl: ControlRoutes = (app, state) => {
   const citizens = state.detran.idCard;
 
@@ -10,7 +10,13 @@ export const detranControl: ControlRoutes = (app, state) => {
     if (!cpf) return reply.code(400).send({ message: 'Informe "cpf".' });
     if (typeof body.appointment === 'boolean') citizens.setAppointment(cpf, body.appointment);
     if (typeof body.warrant === 'boolean') citizens.setWarrant(cpf, body.warrant);
-    return { cpf, appointment: citizens.hasAppointment(cpf), warrant: citizens.hasWarrant(cpf) };
+    if (typeof body.municipalities === 'boolean') citizens.setMunicipalitiesOffered(cpf, body.municipalities);
+    return {
+      cpf,
+      appointment: citizens.hasAppointment(cpf),
+      warrant: citizens.hasWarrant(cpf),
+      municipalities: citizens.municipalitiesOffered(cpf),
+    };
   });
 
   app.get('/detran/__control/id-card-booking', async (request) => {

@@ -7,16 +7,18 @@ export interface IdCardBooking {
   hora: unknown;
 }
 
-/** Per citizen: the verdicts a test sets (appointment, warrant) and the one booking. */
+/** Per citizen: the verdicts a test sets (appointment, warrant, no municipality offered) and the one booking. */
 export class IdCardCitizens {
   private appointments = new Set<string>();
   private warrants = new Set<string>();
+  private withoutMunicipality = new Set<string>();
   private bookings = new Map<string, IdCardBooking>();
   private sequence = 0;
 
   reset(): void {
     this.appointments.clear();
     this.warrants.clear();
+    this.withoutMunicipality.clear();
     this.bookings.clear();
     this.sequence = 0;
   }
@@ -29,6 +31,15 @@ export class IdCardCitizens {
   setWarrant(cpf: string, open: boolean): void {
     if (open) this.warrants.add(cpf);
     else this.warrants.delete(cpf);
+  }
+
+  setMunicipalitiesOffered(cpf: string, offered: boolean): void {
+    if (offered) this.withoutMunicipality.delete(cpf);
+    else this.withoutMunicipality.add(cpf);
+  }
+
+  municipalitiesOffered(cpf: string): boolean {
+    return !this.withoutMunicipality.has(cpf);
   }
 
   hasAppointment(cpf: string): boolean {

@@ -83,6 +83,18 @@ describe('identity-card back end', () => {
     expect(await check('consult-appointment')).toEqual({ status: false });
   });
 
+  it('offers no municipality to a citizen the control says so of', async () => {
+    const locations = async () =>
+      (await as(ana, { method: 'GET', url: '/detran/get-locations?mandado_prisao=false' })).json() as Json[];
+    expect(await locations()).toHaveLength(4);
+    await app.inject({
+      method: 'POST',
+      url: '/detran/__control/id-card-verdicts',
+      payload: { cpf: ana, municipalities: false },
+    });
+    expect(await locations()).toEqual([]);
+  });
+
   it('lists stations, days and hours, and a second booking replaces the first', async () => {
     const preForm = await preFormOf(ana, 'primeira_via');
     const valeVerde = await as(ana, {

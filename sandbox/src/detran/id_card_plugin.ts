@@ -80,8 +80,9 @@ export const detranIdCardPlugin: StateBackEndPlugin = (app, { state, requireCiti
   });
 
   app.get('/get-locations', async (request, reply) => {
-    if (!(await requireCitizen(request, reply))) return reply;
-    return copy(idCardLocations);
+    const citizen = await requireCitizen(request, reply);
+    if (!citizen) return reply;
+    return citizens.municipalitiesOffered(citizen.cpf) ? copy(idCardLocations) : [];
   });
 
   app.post('/search-municipal-stations', async (request, reply) => {

@@ -243,6 +243,32 @@ export class AppRouters {
     return appNavigator.push('/idCard');
   }
 
+  /** The conditional questions and the pre-service form of the identity-card flow. */
+  static goToIdCardPreServiceForm(): Promise<unknown> {
+    return appNavigator.push('/idCardPreFormPage');
+  }
+
+  static goToIdCardSelectCityPage(): Promise<unknown> {
+    return appNavigator.push('/idCardSelectCityPage');
+  }
+
+  static goToIdCardSelectDatePage(): Promise<unknown> {
+    return appNavigator.push('/idCardSelectDatePage');
+  }
+
+  static goToIdCardSelectHourPage(): Promise<unknown> {
+    return appNavigator.push('/idCardSelectHourPage');
+  }
+
+  /** The online identity-card form, after a booking for the way alone. */
+  static goToIdCardDynamicFormPage(): Promise<unknown> {
+    return appNavigator.push('/idCardDynamicFormPage');
+  }
+
+  static goToIdCardConfirmationPage(): Promise<unknown> {
+    return appNavigator.push('/idCardConfirmationPage');
+  }
+
   /** The modality page of the booking flow. */
   static goToServiceAppointment(
     isProntix: boolean,

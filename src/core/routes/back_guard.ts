@@ -38,3 +38,9 @@ export function useBackGuard(
   const [ownKey] = useState(() => navigator.current?.key);
   useEffect(() => (ownKey === undefined ? undefined : guards.hold(ownKey)), [ownKey, guards]);
 }
+
+/** Held only while `active` is true, for a page that refuses the system back during a step. */
+export function useBackGuardWhile(active: boolean, navigator: NavigatorStore = appNavigator): void {
+  const [ownKey] = useState(() => navigator.current?.key);
+  useEffect(() => (ownKey === undefined || !active ? undefined : backGuards.hold(ownKey)), [ownKey, active]);
+}

@@ -55,6 +55,12 @@ export interface AppRouteArgs {
   '/lostPersonPhotoTips': undefined;
   '/lostPersonFoundLocations': undefined;
   '/idCard': undefined;
+  '/idCardPreFormPage': undefined;
+  '/idCardSelectCityPage': undefined;
+  '/idCardSelectDatePage': undefined;
+  '/idCardSelectHourPage': undefined;
+  '/idCardDynamicFormPage': undefined;
+  '/idCardConfirmationPage': undefined;
   '/photoViewComponent': {
     image: Blob | string;
     isPhotoOk: (ok: boolean) => void;
@@ -129,6 +135,12 @@ const routeNames: Record<RouteName, true> = {
   '/lostPersonFoundLocations': true,
   '/cameraComponent': true,
   '/idCard': true,
+  '/idCardPreFormPage': true,
+  '/idCardSelectCityPage': true,
+  '/idCardSelectDatePage': true,
+  '/idCardSelectHourPage': true,
+  '/idCardDynamicFormPage': true,
+  '/idCardConfirmationPage': true,
   '/photoViewComponent': true,
   '/ssoPrivacyNotice': true,
   '/homeAdmin': true,

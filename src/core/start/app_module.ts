@@ -5,6 +5,7 @@ import { detranRoutes } from '../routes/areas/detran_routes';
 import { faceIdRoutes } from '../routes/areas/face_id_routes';
 import { designSystemRoutes } from '../routes/areas/design_system_routes';
 import { homeRoutes } from '../routes/areas/home_routes';
+import { idCardRoutes } from '../routes/areas/id_card_routes';
 import { lostPeopleRoutes } from '../routes/areas/lost_people_routes';
 import { konvoRoutes } from '../routes/areas/konvo_routes';
 import { personalRoutes } from '../routes/areas/personal_routes';
@@ -56,6 +57,7 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   lostPeopleRoutes,
   personalRoutes,
   faceIdRoutes,
+  idCardRoutes,
 ];
 
 /** The app's only module: its bindings and its routes. */

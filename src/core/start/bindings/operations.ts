@@ -3,8 +3,6 @@ import { AdditionalDataDatasource } from '../../../app/data/datasources/addition
 import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/cancel_form_datasource';
 import { AnswerQuestionsDatasource } from '../../../app/data/datasources/answer_questions/answer_questions_datasource';
 import { CancelScheduleDatasource } from '../../../app/data/datasources/cancel_schedule/cancel_schedule_datasource';
-import { CheckUserArrestWarrantDatasource } from '../../../app/data/datasources/check_user_arrest_warrant/check_user_arrest_warrant_datasource';
-import { CheckUserIdCardAppointmentExistsDatasource } from '../../../app/data/datasources/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_datasource';
 import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/delete_favorite_service/delete_favorite_service_datasource';
 import { DetranGetFinesDatasource } from '../../../app/data/datasources/detran_get_fines/detran_get_fines_datasource';
 import { DetranGetLicenseDatasource } from '../../../app/data/datasources/detran_get_license/detran_get_license_datasource';
@@ -22,11 +20,6 @@ import { GetFavoriteServicesDatasource } from '../../../app/data/datasources/get
 import { GetFileMaxBytesToSendDatasource } from '../../../app/data/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_datasource';
 import { GetFormFileDatasource } from '../../../app/data/datasources/get_form_file/get_form_file_datasource';
 import { GetHomeJsonDatasource } from '../../../app/data/datasources/get_home_json/get_home_json_datasource';
-import { GetIdCardAvailableDatesDatasource } from '../../../app/data/datasources/get_id_card_available_dates/get_id_card_available_dates_datasource';
-import { GetIdCardAvailableHoursDatasource } from '../../../app/data/datasources/get_id_card_available_hours/get_id_card_available_hours_datasource';
-import { GetIdCardDynamicFormsDatasource } from '../../../app/data/datasources/get_id_card_dynamic_forms/get_id_card_dynamic_forms_datasource';
-import { GetIdCardLocationsDatasource } from '../../../app/data/datasources/get_id_card_locations/get_id_card_locations_datasource';
-import { GetIdCardMunicipalStationsDatasource } from '../../../app/data/datasources/get_id_card_municipal_stations/get_id_card_municipal_stations_datasource';
 import { GetLetterServiceDatasource } from '../../../app/data/datasources/get_letter_service/get_letter_service_datasource';
 import { GetMinListSizeForSearchDatasource } from '../../../app/data/datasources/get_min_list_size_for_search/get_min_list_size_for_search_datasource';
 import { GetMyNextAppointmentDatasource } from '../../../app/data/datasources/get_my_next_appointment/get_my_next_appointment_datasource';
@@ -52,7 +45,6 @@ import { MarkPushNotificationAsReadDatasource } from '../../../app/data/datasour
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
 import { PostAsyncServiceEvaluationDatasource } from '../../../app/data/datasources/post_async_service_evaluation/post_async_service_evaluation_datasource';
 import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
-import { PostIdCardAppointmentDatasource } from '../../../app/data/datasources/post_id_card_appointment/post_id_card_appointment_datasource';
 import { PostNewFormDatasource } from '../../../app/data/datasources/post_new_form/post_new_form_datasource';
 import { PostNewAppointmentDatasource } from '../../../app/data/datasources/post_new_appointment/post_new_appointment_datasource';
 import { PutAdditionalDataDatasource } from '../../../app/data/datasources/put_additional_data/put_additional_data_datasource';
@@ -87,8 +79,6 @@ import { AdditionalDataRepository } from '../../../app/domain/repositories/addit
 import { CancelFormRepository } from '../../../app/domain/repositories/cancel_form/cancel_form_repository';
 import { AnswerQuestionsRepository } from '../../../app/domain/repositories/answer_questions/answer_questions_repository';
 import { CancelScheduleRepository } from '../../../app/domain/repositories/cancel_schedule/cancel_schedule_repository';
-import { CheckUserArrestWarrantRepository } from '../../../app/domain/repositories/check_user_arrest_warrant/check_user_arrest_warrant_repository';
-import { CheckUserIdCardAppointmentExistsRepository } from '../../../app/domain/repositories/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_repository';
 import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositories/delete_favorite_service/delete_favorite_service_repository';
 import { DetranGetFinesRepository } from '../../../app/domain/repositories/detran_get_fines/detran_get_fines_repository';
 import { DetranGetLicenseRepository } from '../../../app/domain/repositories/detran_get_license/detran_get_license_repository';
@@ -106,11 +96,6 @@ import { GetFavoriteServicesRepository } from '../../../app/domain/repositories/
 import { GetFileMaxBytesToSendRepository } from '../../../app/domain/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_repository';
 import { GetFormFileRepository } from '../../../app/domain/repositories/get_form_file/get_form_file_repository';
 import { GetHomeJsonRepository } from '../../../app/domain/repositories/get_home_json/get_home_json_repository';
-import { GetIdCardAvailableDatesRepository } from '../../../app/domain/repositories/get_id_card_available_dates/get_id_card_available_dates_repository';
-import { GetIdCardAvailableHoursRepository } from '../../../app/domain/repositories/get_id_card_available_hours/get_id_card_available_hours_repository';
-import { GetIdCardDynamicFormsRepository } from '../../../app/domain/repositories/get_id_card_dynamic_forms/get_id_card_dynamic_forms_repository';
-import { GetIdCardLocationsRepository } from '../../../app/domain/repositories/get_id_card_locations/get_id_card_locations_repository';
-import { GetIdCardMunicipalStationsRepository } from '../../../app/domain/repositories/get_id_card_municipal_stations/get_id_card_municipal_stations_repository';
 import { GetLetterServiceRepository } from '../../../app/domain/repositories/get_letter_service/get_letter_service_repository';
 import { GetMinListSizeForSearchRepository } from '../../../app/domain/repositories/get_min_list_size_for_search/get_min_list_size_for_search_repository';
 import { GetMyNextAppointmentRepository } from '../../../app/domain/repositories/get_my_next_appointment/get_my_next_appointment_repository';
@@ -136,7 +121,6 @@ import { MarkPushNotificationAsReadRepository } from '../../../app/domain/reposi
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
 import { PostAsyncServiceEvaluationRepository } from '../../../app/domain/repositories/post_async_service_evaluation/post_async_service_evaluation_repository';
 import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
-import { PostIdCardAppointmentRepository } from '../../../app/domain/repositories/post_id_card_appointment/post_id_card_appointment_repository';
 import { PostNewFormRepository } from '../../../app/domain/repositories/post_new_form/post_new_form_repository';
 import { PostNewAppointmentRepository } from '../../../app/domain/repositories/post_new_appointment/post_new_appointment_repository';
 import { PutAdditionalDataRepository } from '../../../app/domain/repositories/put_additional_data/put_additional_data_repository';
@@ -171,14 +155,6 @@ import {
   CancelScheduleImpUsecase,
   CancelScheduleUsecase,
 } from '../../../app/domain/usecases/cancel_schedule/cancel_schedule_usecase';
-import {
-  CheckUserArrestWarrantImpUsecase,
-  CheckUserArrestWarrantUsecase,
-} from '../../../app/domain/usecases/check_user_arrest_warrant/check_user_arrest_warrant_usecase';
-import {
-  CheckUserIdCardAppointmentExistsImpUsecase,
-  CheckUserIdCardAppointmentExistsUsecase,
-} from '../../../app/domain/usecases/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_usecase';
 import {
   DeleteFavoriteServiceImpUsecase,
   DeleteFavoriteServiceUsecase,
@@ -247,26 +223,6 @@ import {
   GetHomeJsonImpUsecase,
   GetHomeJsonUsecase,
 } from '../../../app/domain/usecases/get_home_json/get_home_json_usecase';
-import {
-  GetIdCardAvailableDatesImpUsecase,
-  GetIdCardAvailableDatesUsecase,
-} from '../../../app/domain/usecases/get_id_card_available_dates/get_id_card_available_dates_usecase';
-import {
-  GetIdCardAvailableHoursImpUsecase,
-  GetIdCardAvailableHoursUsecase,
-} from '../../../app/domain/usecases/get_id_card_available_hours/get_id_card_available_hours_usecase';
-import {
-  GetIdCardDynamicFormsImpUsecase,
-  GetIdCardDynamicFormsUsecase,
-} from '../../../app/domain/usecases/get_id_card_dynamic_forms/get_id_card_dynamic_forms_usecase';
-import {
-  GetIdCardLocationsImpUsecase,
-  GetIdCardLocationsUsecase,
-} from '../../../app/domain/usecases/get_id_card_locations/get_id_card_locations_usecase';
-import {
-  GetIdCardMunicipalStationsImpUsecase,
-  GetIdCardMunicipalStationsUsecase,
-} from '../../../app/domain/usecases/get_id_card_municipal_stations/get_id_card_municipal_stations_usecase';
 import {
   GetLetterServiceImpUsecase,
   GetLetterServiceUsecase,
@@ -364,10 +320,6 @@ import {
   PostFavoriteServiceImpUsecase,
   PostFavoriteServiceUsecase,
 } from '../../../app/domain/usecases/post_favorite_service/post_favorite_service_usecase';
-import {
-  PostIdCardAppointmentImpUsecase,
-  PostIdCardAppointmentUsecase,
-} from '../../../app/domain/usecases/post_id_card_appointment/post_id_card_appointment_usecase';
 import {
   PostNewFormImpUsecase,
   PostNewFormUsecase,
@@ -1435,24 +1387,6 @@ export const operations: readonly OperationRow[] = [
     datasource: [GetNewsDatasource, ({ client }) => new GetNewsImpDatasource(client)],
     client: KivoSyncServicesClientHttps,
   }),
-  deferredOperation({
-    name: 'GetIdCardDynamicForms',
-    usecase: [GetIdCardDynamicFormsUsecase, GetIdCardDynamicFormsImpUsecase],
-    repository: GetIdCardDynamicFormsRepository,
-    datasource: GetIdCardDynamicFormsDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ GetIdCardDynamicFormsImpRepository }, { GetIdCardDynamicFormsImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_id_card_dynamic_forms/get_id_card_dynamic_forms_imp_repository'),
-          import('../../../app/external/datasources/get_id_card_dynamic_forms/get_id_card_dynamic_forms_imp_datasource'),
-        ]);
-      return {
-        repository: GetIdCardDynamicFormsImpRepository,
-        datasource: ({ client }) => new GetIdCardDynamicFormsImpDatasource(client),
-      };
-    },
-  }),
   operation({
     name: 'GetFavoriteServices',
     usecase: [GetFavoriteServicesUsecase, GetFavoriteServicesImpUsecase],
@@ -1550,133 +1484,6 @@ export const operations: readonly OperationRow[] = [
       ({ client }) => new GetCategoriesByProfileImpDatasource(client),
     ],
     client: KivoServiceCatalogClientHttps,
-  }),
-  deferredOperation({
-    name: 'CheckUserIdCardAppointmentExists',
-    usecase: [CheckUserIdCardAppointmentExistsUsecase, CheckUserIdCardAppointmentExistsImpUsecase],
-    repository: CheckUserIdCardAppointmentExistsRepository,
-    datasource: CheckUserIdCardAppointmentExistsDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [
-        { CheckUserIdCardAppointmentExistsImpRepository },
-        { CheckUserIdCardAppointmentExistsImpDatasource },
-      ] = await Promise.all([
-        import('../../../app/data/repositories/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_repository'),
-        import('../../../app/external/datasources/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_imp_datasource'),
-      ]);
-      return {
-        repository: CheckUserIdCardAppointmentExistsImpRepository,
-        datasource: ({ client }) => new CheckUserIdCardAppointmentExistsImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'CheckUserArrestWarrant',
-    usecase: [CheckUserArrestWarrantUsecase, CheckUserArrestWarrantImpUsecase],
-    repository: CheckUserArrestWarrantRepository,
-    datasource: CheckUserArrestWarrantDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ CheckUserArrestWarrantImpRepository }, { CheckUserArrestWarrantImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/check_user_arrest_warrant/check_user_arrest_warrant_imp_repository'),
-          import('../../../app/external/datasources/check_user_arrest_warrant/check_user_arrest_warrant_imp_datasource'),
-        ]);
-      return {
-        repository: CheckUserArrestWarrantImpRepository,
-        datasource: ({ client }) => new CheckUserArrestWarrantImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetIdCardLocations',
-    usecase: [GetIdCardLocationsUsecase, GetIdCardLocationsImpUsecase],
-    repository: GetIdCardLocationsRepository,
-    datasource: GetIdCardLocationsDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ GetIdCardLocationsImpRepository }, { GetIdCardLocationsImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/get_id_card_locations/get_id_card_locations_imp_repository'),
-        import('../../../app/external/datasources/get_id_card_locations/get_id_card_locations_imp_datasource'),
-      ]);
-      return {
-        repository: GetIdCardLocationsImpRepository,
-        datasource: ({ client }) => new GetIdCardLocationsImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetIdCardMunicipalStations',
-    usecase: [GetIdCardMunicipalStationsUsecase, GetIdCardMunicipalStationsImpUsecase],
-    repository: GetIdCardMunicipalStationsRepository,
-    datasource: GetIdCardMunicipalStationsDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ GetIdCardMunicipalStationsImpRepository }, { GetIdCardMunicipalStationsImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_id_card_municipal_stations/get_id_card_municipal_stations_imp_repository'),
-          import('../../../app/external/datasources/get_id_card_municipal_stations/get_id_card_municipal_stations_imp_datasource'),
-        ]);
-      return {
-        repository: GetIdCardMunicipalStationsImpRepository,
-        datasource: ({ client }) => new GetIdCardMunicipalStationsImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetIdCardAvailableDates',
-    usecase: [GetIdCardAvailableDatesUsecase, GetIdCardAvailableDatesImpUsecase],
-    repository: GetIdCardAvailableDatesRepository,
-    datasource: GetIdCardAvailableDatesDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ GetIdCardAvailableDatesImpRepository }, { GetIdCardAvailableDatesImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_id_card_available_dates/get_id_card_available_dates_imp_repository'),
-          import('../../../app/external/datasources/get_id_card_available_dates/get_id_card_available_dates_imp_datasource'),
-        ]);
-      return {
-        repository: GetIdCardAvailableDatesImpRepository,
-        datasource: ({ client }) => new GetIdCardAvailableDatesImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetIdCardAvailableHours',
-    usecase: [GetIdCardAvailableHoursUsecase, GetIdCardAvailableHoursImpUsecase],
-    repository: GetIdCardAvailableHoursRepository,
-    datasource: GetIdCardAvailableHoursDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ GetIdCardAvailableHoursImpRepository }, { GetIdCardAvailableHoursImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_id_card_available_hours/get_id_card_available_hours_imp_repository'),
-          import('../../../app/external/datasources/get_id_card_available_hours/get_id_card_available_hours_imp_datasource'),
-        ]);
-      return {
-        repository: GetIdCardAvailableHoursImpRepository,
-        datasource: ({ client }) => new GetIdCardAvailableHoursImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'PostIdCardAppointment',
-    usecase: [PostIdCardAppointmentUsecase, PostIdCardAppointmentImpUsecase],
-    repository: PostIdCardAppointmentRepository,
-    datasource: PostIdCardAppointmentDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ PostIdCardAppointmentImpRepository }, { PostIdCardAppointmentImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/post_id_card_appointment/post_id_card_appointment_imp_repository'),
-          import('../../../app/external/datasources/post_id_card_appointment/post_id_card_appointment_imp_datasource'),
-        ]);
-      return {
-        repository: PostIdCardAppointmentImpRepository,
-        datasource: ({ client }) => new PostIdCardAppointmentImpDatasource(client),
-      };
-    },
   }),
   operation({
     name: 'GetHomeJson',

@@ -1,11 +1,15 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appContainer } from '../../../../core/di/app_container';
+import { bindIdCardArea } from '../../../../core/start/bindings/id_card_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import { CheckUserIdCardAppointmentExistsUsecase } from '../../../domain/usecases/check_user_id_card_appointment_exists/check_user_id_card_appointment_exists_usecase';
 import { CheckUserArrestWarrantUsecase } from '../../../domain/usecases/check_user_arrest_warrant/check_user_arrest_warrant_usecase';
 
 const slice = sliceHarness();
+// The identity-card operations are bound when the identity-card area loads.
+beforeEach(() => bindIdCardArea(appContainer()));
 const preForm = new AsyncServicesDynamicFormDto({ title: 'Pré-formulário' });
 
 describe('CheckUserIdCardAppointmentExists and CheckUserArrestWarrant', () => {

@@ -1,10 +1,14 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appContainer } from '../../../../core/di/app_container';
+import { bindIdCardArea } from '../../../../core/start/bindings/id_card_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { VeltrinDatesDto } from '../../../domain/models/dtos/id_card/veltrin_dates_dto';
 import { GetIdCardAvailableHoursUsecase } from '../../../domain/usecases/get_id_card_available_hours/get_id_card_available_hours_usecase';
 
 const slice = sliceHarness();
+// The identity-card operations are bound when the identity-card area loads.
+beforeEach(() => bindIdCardArea(appContainer()));
 const args = {
   selectedDate: new VeltrinDatesDto({ data: '02/03/2027', numeroPosto: '7' }),
   hasArrestWarrant: false,

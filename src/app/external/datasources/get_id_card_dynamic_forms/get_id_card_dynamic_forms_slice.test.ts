@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appContainer } from '../../../../core/di/app_container';
+import { bindIdCardArea } from '../../../../core/start/bindings/id_card_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
@@ -7,6 +9,8 @@ import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_s
 import { GetIdCardDynamicFormsUsecase } from '../../../domain/usecases/get_id_card_dynamic_forms/get_id_card_dynamic_forms_usecase';
 
 const slice = sliceHarness();
+// The identity-card operations are bound when the identity-card area loads.
+beforeEach(() => bindIdCardArea(appContainer()));
 
 describe('GetIdCardDynamicForms', () => {
   it('sends the service and the wire action, the conditional form as the body, and reads the form', async () => {

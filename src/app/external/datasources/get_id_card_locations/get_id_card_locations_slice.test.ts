@@ -1,9 +1,13 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appContainer } from '../../../../core/di/app_container';
+import { bindIdCardArea } from '../../../../core/start/bindings/id_card_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { GetIdCardLocationsUsecase } from '../../../domain/usecases/get_id_card_locations/get_id_card_locations_usecase';
 
 const slice = sliceHarness();
+// The identity-card operations are bound when the identity-card area loads.
+beforeEach(() => bindIdCardArea(appContainer()));
 
 describe('GetIdCardLocations', () => {
   it('sends the warrant flag and reads the municipalities in order', async () => {

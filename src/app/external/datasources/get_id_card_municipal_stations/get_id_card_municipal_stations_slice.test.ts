@@ -1,11 +1,15 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appContainer } from '../../../../core/di/app_container';
+import { bindIdCardArea } from '../../../../core/start/bindings/id_card_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import { VeltrinLocationsDto } from '../../../domain/models/dtos/id_card/veltrin_locations_dto';
 import { GetIdCardMunicipalStationsUsecase } from '../../../domain/usecases/get_id_card_municipal_stations/get_id_card_municipal_stations_usecase';
 
 const slice = sliceHarness();
+// The identity-card operations are bound when the identity-card area loads.
+beforeEach(() => bindIdCardArea(appContainer()));
 const args = {
   preForm: new AsyncServicesDynamicFormDto({ title: 'Pré' }),
   selectedLocation: new VeltrinLocationsDto({ idCidade: '31', nomeCidade: 'Serra Alta' }),

@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appContainer } from '../../../../core/di/app_container';
+import { bindIdCardArea } from '../../../../core/start/bindings/id_card_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import { VeltrinDatesDto } from '../../../domain/models/dtos/id_card/veltrin_dates_dto';
@@ -9,6 +11,8 @@ import { VeltrinMunicipalStationsDto } from '../../../domain/models/dtos/id_card
 import { PostIdCardAppointmentUsecase } from '../../../domain/usecases/post_id_card_appointment/post_id_card_appointment_usecase';
 
 const slice = sliceHarness();
+// The identity-card operations are bound when the identity-card area loads.
+beforeEach(() => bindIdCardArea(appContainer()));
 const args = {
   preForm: new AsyncServicesDynamicFormDto({ title: 'Pré' }),
   selectedCity: new VeltrinLocationsDto({ nomeCidade: 'Vale Verde' }),

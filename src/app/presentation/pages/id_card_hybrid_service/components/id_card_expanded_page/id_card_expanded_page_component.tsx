@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useState } from 'react';
+import { useInject } from '../../../../../../core/di/use_inject';
+import { ThemeController } from '../../../../../../core/theme/theme_controller';
+import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
+import type { EntryType } from '../../../../../../shared/enums/entry_type';
+import { FormFillStatus } from '../../../../../../shared/enums/form_fill_status';
+import type { AsyncServicesDynamicFormPageDto } from '../../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
+import { ExpandedSection } from '../../../../components/expanded_section/expanded_section';
+import { FormFillStatusBadge } from '../../../../components/form_fill_status_badge/form_fill_status_badge';
+import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
+import { TintedSvgIcon } from '../../../../components/tinted_svg_icon/tinted_svg_icon';
+import type { IdCardAnswer } from '../../id_card_answers';
+import { isEntryShown } from '../../id_card_form_rules';
+import { IdCardHybridServiceController } from '../../id_card_hybrid_service_controller';
+import { IdCardEntryField } from '../id_card_entry_field';
+import { IdCardExpandedPageController } from './id_card_expanded_page_controller';
+import styles from './id_card_expanded_page_component.module.css';
+
+/** One page of the online form as a card that opens and closes and is confirmed on its own. */
+export const IdCardExpandedPageComponent = observer(function IdCardExpandedPageComponent({
+  page,
+  index,
+}: {
+  page: AsyncServicesDynamicFormPageDto;
+  index: number;
+}) {
+  const theme = useInject(ThemeController);
+  const card = useInject(IdCardExpandedPageController);
+  const store = useInject(IdCardHybridServiceController);
+  // Answers change entries in place: the card redraws itself after each.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [pageAtStart] = useState(page);
+  useEffect(() => {
+    card.setInitialStatus(pageAtStart.entries ?? [], store, index);
+    return () => card.dispose();
+  }, [card, store, index, pageAtStart]);
+
+  const entries = store.userResponses[index]?.entries ?? [];
+  const onAnswer = (key: string, type: EntryType, answer: IdCardAnswer) => {
+    store.setFormResponse(index, key, type, answer);
+    redraw();
+  };
+  const confirm = () => {
+    if (store.validateFormPage(index)) {
+      store.setIsPageComplete(index);
+      card.setComplete();
+    } else {
+      card.setInitialStatus(page.entries ?? [], store, index);
+      redraw();
+    }
+  };
+
+  const confirmed = page.isPageComplete === true;
+  const title = page.title ?? '';
+  return (
+    <section className={styles.card} aria-label={title} data-testid="IdCardExpandedPage">
+      {/* The whole header opens and closes the card; its title row is the control for the keyboard. */}
+      <div className={styles.header} onClick={() => card.setExpand(!card.expand)}>
+        <button type="button" className={styles.titleRow} aria-expanded={card.expand}>
+          <span className={styles.title}>{title}</span>
+          <TintedSvgIcon
+            src={card.expand ? 'assets/svg/chevron-up-solid.svg' : 'assets/svg/chevron-down-solid.svg'}
+            size={16}
+            color={tokenVar('contentNeutral01')}
+          />
+        </button>
+        <FormFillStatusBadge
+          status={confirmed ? FormFillStatus.confirmed : card.currentStatus}
+          error={!confirmed && page.errorText !== undefined}
+        />
+      </div>
+      <ExpandedSection expand={card.expand}>
+        <div className={styles.body}>
+          {entries.map((entry, position) =>
+            isEntryShown(entry, entries) ? (
+              <IdCardEntryField
+                key={`${entry.integrationKey ?? ''}-${position}`}
+                entry={entry}
+                form={store.formDto}
+                theme={theme}
+                onAnswer={onAnswer}
+                takesMatrix
+              />
+            ) : null,
+          )}
+          {KivoElevatedButton.commonButton({
+            title: 'Confirmar dados',
+            testId: 'IdCardConfirmPage',
+            height: 32,
+            onPressed: confirm,
+          })}
+        </div>
+      </ExpandedSection>
+    </section>
+  );
+});

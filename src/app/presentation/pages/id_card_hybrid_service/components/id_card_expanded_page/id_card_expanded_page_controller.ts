@@ -1,0 +1,89 @@
+import { EntryType } from '../../../../../../shared/enums/entry_type';
+import { FormFillStatus } from '../../../../../../shared/enums/form_fill_status';
+import { declareStore } from '../../../../../../shared/methods/store_declaration';
+import type { AsyncServicesDynamicFormEntryDto } from '../../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
+import type { IdCardHybridServiceControllerBase } from '../../id_card_hybrid_service_controller';
+
+/** What a card reads of the flow store to count its page's answers. */
+export type IdCardPageRules = Pick<
+  IdCardHybridServiceControllerBase,
+  'verifyDependency' | 'verifySpecialDependency' | 'setIsPageComplete'
+>;
+
+type Entry = AsyncServicesDynamicFormEntryDto;
+
+function isAnswered(entry: Entry): boolean {
+  if (entry.type === EntryType.arquivo) return (entry.userFileResponse?.length ?? 0) > 0;
+  if (entry.type === EntryType.lista) return (entry.userOptionResponse?.length ?? 0) > 0;
+  return (entry.userResponse ?? '') !== '';
+}
+
+function isCounted(entry: Entry, entries: readonly Entry[], store: IdCardPageRules): boolean {
+  if (entry.isRequired !== true) return false;
+  if (
+    (entry.dependencyList?.length ?? 0) > 0 &&
+    !store.verifySpecialDependency(entry.dependencyList!, entries)
+  )
+    return false;
+  return (
+    entry.dependsOn === undefined || store.verifyDependency(entry.dependencyValue, entry.dependsOn, entries)
+  );
+}
+
+/** One online-form card: open or closed, and the fill status of its page. */
+export class IdCardExpandedPageControllerBase {
+  expand = true;
+  currentStatus: FormFillStatus = FormFillStatus.fillData;
+
+  /** A page with nothing to fill is confirmed and closed at once. */
+  setInitialStatus(entries: readonly Entry[], store: IdCardPageRules, pageIndex: number): void {
+    let inactive = 0;
+    let answered = 0;
+    let unanswered = 0;
+    for (const entry of entries) {
+      if (entry.disabled === true || entry.type === EntryType.observacao) inactive += 1;
+      else if (!isCounted(entry, entries, store)) continue;
+      else if (isAnswered(entry)) answered += 1;
+      else unanswered += 1;
+    }
+    if (inactive === entries.length) {
+      this.currentStatus = FormFillStatus.confirmed;
+      this.expand = false;
+      store.setIsPageComplete(pageIndex);
+    } else if (unanswered === 0) this.currentStatus = FormFillStatus.reviewData;
+    else if (answered >= 1) this.currentStatus = FormFillStatus.reviewAndFillData;
+    else this.currentStatus = FormFillStatus.fillData;
+  }
+
+  setComplete(): void {
+    this.currentStatus = FormFillStatus.confirmed;
+    this.expand = false;
+  }
+
+  setExpand(value: boolean): boolean {
+    this.expand = value;
+    return value;
+  }
+
+  dispose(): void {
+    this.currentStatus = FormFillStatus.fillData;
+    this.expand = true;
+  }
+}
+
+const expandedPageStore = declareStore<IdCardExpandedPageControllerBase>('IdCardExpandedPageControllerBase', {
+  observed: { expand: 'ref', currentStatus: 'ref' },
+  actions: ['setInitialStatus', 'setComplete', 'setExpand', 'dispose'],
+});
+
+/** A card's own store: the container makes one for every card. */
+export class IdCardExpandedPageController extends IdCardExpandedPageControllerBase {
+  constructor() {
+    super();
+    expandedPageStore.observe(this);
+  }
+
+  override toString(): string {
+    return expandedPageStore.text(this);
+  }
+}

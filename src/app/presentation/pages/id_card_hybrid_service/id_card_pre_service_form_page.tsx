@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef } from 'react';
+import { useInject } from '../../../../core/di/use_inject';
+import { AppRouters } from '../../../../core/routes/app_routers';
+import { ThemeController } from '../../../../core/theme/theme_controller';
+import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import type { EntryType } from '../../../../shared/enums/entry_type';
+import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
+import type { AsyncServicesDynamicFormPageDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
+import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
+import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
+import { IdCardEntryField, type OnIdCardAnswer } from './components/id_card_entry_field';
+import { IdCardLoadingShimmer } from './components/id_card_loading_shimmer';
+import { showHasAppointmentModal } from './components/modals/has_appointment_modal';
+import { showLoadLocationErrorModal } from './components/modals/load_locations_error_modal';
+import { showNoCityAvailableModal } from './components/modals/no_city_available_modal';
+import type { IdCardAnswer } from './id_card_answers';
+import { cancelIdCardFlow } from './id_card_cancel';
+import { IdCardHybridServiceController } from './id_card_hybrid_service_controller';
+import { CenteredProgress, FlowBottomBar, outlinedButton, showApiError } from './id_card_page_parts';
+import styles from './id_card_pages.module.css';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** The entries of a form's first page that its plain dependencies let through. */
+const FormEntries = observer(function FormEntries({
+  pages,
+  form,
+  store,
+  theme,
+  onAnswer,
+}: {
+  pages: readonly AsyncServicesDynamicFormPageDto[];
+  form: AsyncServicesDynamicFormDto | undefined;
+  store: IdCardHybridServiceController;
+  theme: ThemeController;
+  onAnswer: OnIdCardAnswer;
+}) {
+  const entries = pages[0]?.entries ?? [];
+  return (
+    <>
+      {entries.map((entry, index) =>
+        entry.dependsOn === undefined ||
+        store.verifyDependency(entry.dependencyValue, entry.dependsOn, entries) ? (
+          <IdCardEntryField
+            key={`${entry.integrationKey ?? ''}-${index}`}
+            entry={entry}
+            form={form}
+            theme={theme}
+            onAnswer={onAnswer}
+          />
+        ) : null,
+      )}
+    </>
+  );
+});
+
+/** The conditional questions with the pre-service form under them; Continue runs the checks. */
+export const IdCardPreServiceFormPage = observer(function IdCardPreServiceFormPage() {
+  const store = useInject(IdCardHybridServiceController);
+  const theme = useInject(ThemeController);
+  // Answers change entries in place: the page redraws itself after each.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      store.clean();
+    };
+  }, [store]);
+
+  /** Runs when the page is still shown at the end of the current frame. */
+  const atFrameEnd = async (action: () => Promise<unknown> | void) => {
+    await nextFrame();
+    if (shown.current) await action();
+  };
+
+  const onConditionalAnswer = (key: string, type: EntryType, answer: IdCardAnswer) => {
+    if (answer.optionsValue !== undefined && answer.optionsValue.length === 0) return;
+    void store.setConditionalFormResponse(key, type, answer).then((reloaded) => {
+      if (reloaded === false) void atFrameEnd(() => showApiError(store.apiErrorMessage));
+    });
+  };
+  const onPreFormAnswer = (key: string, type: EntryType, answer: IdCardAnswer) => {
+    store.setPreFormResponse(key, type, answer);
+    redraw();
+  };
+
+  const handleAppointmentRequests = async (): Promise<void> => {
+    if (!(await store.handleAppointmentInitialRequests())) {
+      await atFrameEnd(async () => {
+        const retry = await showLoadLocationErrorModal();
+        if (retry === true) await handleAppointmentRequests();
+        else if (retry === false) void AppRouters.goToHomePage();
+      });
+    } else if (store.locationsList.length === 0) {
+      await atFrameEnd(() => showNoCityAvailableModal());
+    } else if (store.hasPreviousAppointment === true) {
+      await atFrameEnd(async () => {
+        const goOn = await showHasAppointmentModal();
+        if (goOn === true) void AppRouters.goToIdCardSelectCityPage();
+        else if (goOn === false) void AppRouters.goToHomePage();
+      });
+    } else void AppRouters.goToIdCardSelectCityPage();
+  };
+
+  const onContinue = () => {
+    if (store.initialAppointmentLoading) return;
+    if (!store.validatePreForm()) {
+      redraw();
+      return;
+    }
+    void handleAppointmentRequests();
+  };
+
+  return (
+    <div className={styles.page} data-testid="IdCardPreServiceFormPage">
+      {KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), { name: store.serviceName ?? '' })}
+      {store.conditionalsLoading ? (
+        <CenteredProgress />
+      ) : (
+        <>
+          <main className={styles.column}>
+            <FormEntries
+              pages={store.userConditionalResponse}
+              form={store.conditionalsForm}
+              store={store}
+              theme={theme}
+              onAnswer={onConditionalAnswer}
+            />
+            {store.preFormLoading && (
+              <IdCardLoadingShimmer count={10} height={48} horizontalGap={0} verticalGap={16} />
+            )}
+            <FormEntries
+              pages={store.userPreFormResponses}
+              form={store.preForm}
+              store={store}
+              theme={theme}
+              onAnswer={onPreFormAnswer}
+            />
+          </main>
+          <FlowBottomBar>
+            {KivoElevatedButton.commonButton({
+              title: 'Continuar',
+              testId: 'IdCardPreFormContinue',
+              isLoading: store.initialAppointmentLoading,
+              onPressed: onContinue,
+            })}
+            {outlinedButton('Cancelar', () => void cancelIdCardFlow(store))}
+          </FlowBottomBar>
+        </>
+      )}
+    </div>
+  );
+});
