@@ -273,9 +273,21 @@ test('with help: the tutorial hands over to the online booking of the service', 
   page,
 }, testInfo) => {
   await openIdCard(page, flavio, testInfo);
-  await chooseWay(page, 1);
+  // A dismissed tutorial does nothing; the next tap starts its way at the first step again.
+  await topRoute(page).getByTestId('HybridOption').nth(1).click();
+  await page.getByTestId('HybridModal').getByRole('button', { name: 'Próximo' }).click();
+  await expect(page.getByTestId('HybridModal')).toContainText('Passo 2');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toBeHidden();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/idCard');
+  await topRoute(page).getByTestId('HybridOption').nth(1).click();
+  await expect(page.getByTestId('HybridModal')).toContainText('Passo 1');
+  await page.getByTestId('HybridModal').getByTestId('HybridModalSkip').click();
+
   await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentLocation', { timeout: 15_000 });
   await expectAccessible(page, onTop);
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/idCard');
 });
 
 test('notices of the checks: an appointment held, no municipality, a failed load tried again', async ({

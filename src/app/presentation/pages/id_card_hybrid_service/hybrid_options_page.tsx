@@ -83,7 +83,7 @@ export const HybridOptionsPage = observer(function HybridOptionsPage() {
                 onClick={() => void choose(option.first)}
               >
                 <span className={styles.iconBadge}>
-                  <TintedSvgIcon src={option.icon} size={20} color={tokenVar('contentBrandOnSurface01')} />
+                  <TintedSvgIcon src={option.icon} size={20} color={tokenVar('contentBrandonPrincipal')} />
                 </span>
                 <span className={styles.optionText}>{text(option.text)}</span>
                 <TintedSvgIcon

@@ -57,10 +57,6 @@ export function SheetCloseIcon({ value }: { value?: boolean }) {
   );
 }
 
-export function SheetHandle() {
-  return <div className={styles.handle} aria-hidden="true" />;
-}
-
 /** The bottom bar of a page of the flow: its buttons over the device's bottom inset. */
 export function FlowBottomBar({ children }: { children: ReactNode }) {
   return <KivoBottomComponent body={<div className={styles.bottomButtons}>{children}</div>} />;

@@ -1,10 +1,11 @@
 import { AppRouters } from '../../../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
 import { showKivoBottomSheet } from '../../../../components/bottom_sheet/kivo_bottom_sheet';
+import { SheetDragHandle } from '../../../../components/bottom_sheet/sheet_drag_handle';
 import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
 import { ServiceInfoLabelText } from '../../../../components/service_info_label_text/service_info_label_text';
 import type { IdCardHybridServiceController } from '../../id_card_hybrid_service_controller';
-import { idCardServiceTitle, inPersonText, outlinedButton, SheetHandle } from '../../id_card_page_parts';
+import { idCardServiceTitle, inPersonText, outlinedButton } from '../../id_card_page_parts';
 import styles from '../../id_card_pages.module.css';
 
 const title = 'Os dados do agendamento estão corretos?';
@@ -17,7 +18,7 @@ export function showConfirmationModal(
     label: title,
     backgroundColor: tokenVar('surfaceDisplay01'),
     crossAxisAlignment: 'start',
-    top: <SheetHandle />,
+    top: <SheetDragHandle />,
     body: (
       <div className={styles.sheetBody} data-testid="IdCardConfirmationModal">
         <h2 className={styles.sheetTitle}>{title}</h2>

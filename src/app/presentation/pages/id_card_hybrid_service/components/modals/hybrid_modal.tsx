@@ -7,6 +7,7 @@ import type { ThemeController } from '../../../../../../core/theme/theme_control
 import { cssValueOf } from '../../../../../../shared/constants/Colors/linear_gradient';
 import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
 import { showKivoBottomSheet } from '../../../../components/bottom_sheet/kivo_bottom_sheet';
+import { SheetDragHandle } from '../../../../components/bottom_sheet/sheet_drag_handle';
 import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
 import { AppointmentController } from '../../../appointment/appointment_controller';
 import { ServicesPageController } from '../../../services/services_controller';
@@ -14,7 +15,6 @@ import { EHybridTypeAndStep } from '../../enums/e_hybrid_type_and_step';
 import { HybridType } from '../../enums/hybrid_type';
 import { HybridTypeAndStep } from '../../enums/hybrid_type_and_step';
 import type { IdCardHybridServiceController } from '../../id_card_hybrid_service_controller';
-import { SheetHandle } from '../../id_card_page_parts';
 import styles from './hybrid_modal.module.css';
 
 interface StepLook {
@@ -104,7 +104,7 @@ function HybridTutorial({ store, services, theme }: TutorialProps) {
   return (
     <div className={styles.panel} data-testid="HybridModal">
       <div className={styles.scrolling}>
-        <SheetHandle />
+        <SheetDragHandle />
         <h2 className={styles.header}>{text('hybridServiceModalHeader')}</h2>
         <span
           className={styles.badge}
