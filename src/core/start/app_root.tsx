@@ -17,6 +17,7 @@ import { bindThemeVariables } from '../theme/theme_css_variables';
 import { ThemeController } from '../theme/theme_controller';
 import './app_root_global.css';
 import styles from './app_root.module.css';
+import { dropStartUpAnswersAhead } from './answers_ahead';
 import { blurTextFieldOnOutsideTap } from './text_field_focus';
 
 /**
@@ -47,9 +48,12 @@ export const AppRoot = observer(function AppRoot({
     refreshStarted.current = true;
     // Once the catalogue is in and the app is idle, the next likely pages' code is fetched.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-    void servicesFormController
-      .updateLocalServiceLetter()
-      .finally(() => idle(() => void preloadServicesArea().catch(() => undefined)));
+    void servicesFormController.updateLocalServiceLetter().finally(() =>
+      idle(() => {
+        dropStartUpAnswersAhead();
+        void preloadServicesArea().catch(() => undefined);
+      }),
+    );
   }, [servicesFormController]);
 
   useLayoutEffect(

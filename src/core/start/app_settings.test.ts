@@ -115,6 +115,44 @@ describe('AppSettings.init', () => {
     expect(firstRoute()).toEqual(['/welcome']);
   });
 
+  it('sends the start-up reads together once the back ends are known, and applies the page texts before the layout', async () => {
+    const catalogue = `${backend}/catalog`;
+    let answerTexts: () => void = () => undefined;
+    const textsHeld = new Promise<void>((resolve) => (answerTexts = resolve));
+    const seen = (name: string) => () => {
+      requests.push(name);
+      return HttpResponse.json([]);
+    };
+    server.use(
+      http.get(`${backend}/forms/config`, async () => {
+        requests.push('page texts');
+        await textsHeld;
+        return HttpResponse.json({ versao: 9, text: { homePage: { title: 'Início' } } });
+      }),
+      http.get(`${catalogue}/get-file`, seen('catalogue')),
+      http.get(`${catalogue}/categories`, seen('categories')),
+      http.get(`${catalogue}/featured-services`, seen('highlights')),
+    );
+    publish({ endpoints: { ...endpoints, serviceCatalog: catalogue } });
+    const started = start();
+    await expect.poll(() => requests.length).toBe(9);
+    expect(requests.toSorted()).toEqual(
+      [
+        'catalogue',
+        'home layout',
+        'page texts',
+        ...Array(3).fill('categories'),
+        ...Array(3).fill('highlights'),
+      ].toSorted(),
+    );
+    // The layout's answer is in, but waits for the page texts before it is stored.
+    expect(platform.keyValueStore.values.size).toBe(0);
+    answerTexts();
+    await started;
+    expect([...platform.keyValueStore.values.keys()]).toEqual(['phraseology', 'phraseologyVersions', 'home']);
+    expect(homeStore.homeOrder).toMatchObject({ versao: 4 });
+  });
+
   it('comes up on the defaults and the built-in copies when the remote configuration cannot be fetched', async () => {
     platform.remoteConfig.failFetch = new Error('sem rede');
     await start();

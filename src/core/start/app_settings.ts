@@ -24,6 +24,7 @@ import { devLog } from '../services/logging/dev_log';
 import { PagesConfigService } from '../services/pages_config/pages_config_service';
 import { TokenService } from '../services/token/token_service';
 import { ThemeController } from '../theme/theme_controller';
+import { askStartUpAnswersAhead } from './answers_ahead';
 import { applyForcedUpdate, firstRoute, versionManagerRoute } from './first_route';
 import { PushStartup, type LaunchMessage } from './push_startup';
 
@@ -73,6 +74,8 @@ export class AppSettings {
     const texts: string[] = [];
     for (const key of documentKeys) texts.push((await RemoteConfigHelper.get(key)).asString());
     AppSettings.applyDocuments(container, texts);
+    // The back ends are known: the start's reads are all sent now, and each is applied in turn below.
+    await askStartUpAnswersAhead(container);
 
     await container.get(GetPhraseologyUsecase).call();
     const getHomeJson = container.get(GetHomeJsonUsecase);

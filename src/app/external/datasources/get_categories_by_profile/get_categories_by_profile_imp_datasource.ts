@@ -10,6 +10,12 @@ export class GetCategoriesByProfileImpDatasource implements GetCategoriesByProfi
 
   constructor(private readonly client: ClientHttpsBaseImpl) {}
 
+  /** Sends the request of each public now; the next `call` for one reads its answer. */
+  askAhead(profiles: readonly string[]): Promise<void> {
+    for (const profile of profiles) this.client.askAhead(this.path, { perfil: profile });
+    return Promise.resolve();
+  }
+
   async call({ profile }: { profile: string }): Promise<GetCategoriesByProfileDto[]> {
     const response = await this.client.get(this.path, { queryParameters: { perfil: profile } });
     if (!hasBody(response.data)) return [];

@@ -30,10 +30,8 @@ export class GetHomeJsonImpDatasource implements GetHomeJsonDatasource {
 
   async call({ lastVersion, isTotem }: GetHomeJsonOptions): Promise<HomeLayoutAnswer> {
     try {
-      const stored = await this.store.getString(homeKey);
-      const heldVersion = stored !== undefined && !lastVersion ? (parseDocument(stored).versao ?? 0) : 0;
       const response = await this.client.get(path, {
-        queryParameters: { fileName: isTotem ? 'home_totem.json' : 'home.json', version: heldVersion },
+        queryParameters: await this.layoutQuery({ lastVersion, isTotem }),
       });
       if (response.status === 200) {
         const document = AdminHomeListDto.fromMap(requireJsonMap(response.data, 'home layout'));
@@ -47,6 +45,18 @@ export class GetHomeJsonImpDatasource implements GetHomeJsonDatasource {
       devLog('ERROR', `home layout: ${String(error)}`);
       return { document: await this.getLocal(!lastVersion), fromServer: false };
     }
+  }
+
+  /** Sends the phone's layout request now; the next `call` for it reads its answer. */
+  async askAhead(): Promise<void> {
+    const options = { lastVersion: false, isTotem: false };
+    this.client.askAhead(path, await this.layoutQuery(options));
+  }
+
+  private async layoutQuery({ lastVersion, isTotem }: GetHomeJsonOptions) {
+    const stored = await this.store.getString(homeKey);
+    const heldVersion = stored !== undefined && !lastVersion ? (parseDocument(stored).versao ?? 0) : 0;
+    return { fileName: isTotem ? 'home_totem.json' : 'home.json', version: heldVersion };
   }
 
   async getLocal(store: boolean): Promise<AdminHomeListDto> {

@@ -57,13 +57,8 @@ export class GetPhraseologyImpDatasource implements GetPhraseologyDatasource {
 
   /** The new catalogue the server sent, once stored; absent when it had none newer. */
   private async download(): Promise<JsonMap | undefined> {
-    const versionsText = await this.store.getString(phraseologyVersionsKey);
-    const versions = versionsText === undefined ? undefined : readVersions(versionsText);
-    const name = catalogueName(this.locale.localeName());
-    const version = lenient.int(versions, name) ?? 1;
-    const response = await this.client.get(path, {
-      queryParameters: { config: name, versao: String(version) },
-    });
+    const { versions, name, queryParameters } = await this.downloadRequest();
+    const response = await this.client.get(path, { queryParameters });
     if (response.status !== 200) return undefined;
     // A body that is no catalogue leaves the stored copy as it was.
     const catalogue = validCatalogue(response.data);
@@ -73,6 +68,19 @@ export class GetPhraseologyImpDatasource implements GetPhraseologyDatasource {
       JSON.stringify(updatedVersions(versions, name, catalogue.versao)),
     );
     return catalogue;
+  }
+
+  /** Sends the download's request now; the next `call` reads its answer. */
+  async askAhead(): Promise<void> {
+    this.client.askAhead(path, (await this.downloadRequest()).queryParameters);
+  }
+
+  private async downloadRequest() {
+    const versionsText = await this.store.getString(phraseologyVersionsKey);
+    const versions = versionsText === undefined ? undefined : readVersions(versionsText);
+    const name = catalogueName(this.locale.localeName());
+    const queryParameters = { config: name, versao: String(lenient.int(versions, name) ?? 1) };
+    return { versions, name, queryParameters };
   }
 
   private async storedCatalogue(): Promise<JsonMap | undefined> {

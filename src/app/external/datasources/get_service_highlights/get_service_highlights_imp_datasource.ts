@@ -9,6 +9,8 @@ import { hasBody } from '../response_body';
 export const highlightsKey = 'highlights';
 export const highlightAudiences = ['cidadao', 'servidor', 'empresa'] as const;
 
+const audienceQuery = (audience: string) => ({ specific_audience: audience });
+
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 /** The highlighted service ids of the three publics, kept on the device for offline use. */
@@ -35,13 +37,19 @@ export class GetServiceHighlightsImpDatasource implements GetServiceHighlightsDa
     }
   }
 
+  /** Sends the three publics' requests now, when online; the next `call` reads their answers. */
+  async askAhead(): Promise<void> {
+    if (!(await this.verifyUserConnection.call())) return;
+    for (const audience of highlightAudiences) this.client.askAhead(this.path, audienceQuery(audience));
+  }
+
   async getHighlightsLocally(): Promise<HighlightsDto | undefined> {
     const stored = await this.store.getString(highlightsKey);
     return stored === undefined ? undefined : HighlightsDto.fromJson(stored);
   }
 
   private async audienceIds(audience: string): Promise<number[]> {
-    const response = await this.client.get(this.path, { queryParameters: { specific_audience: audience } });
+    const response = await this.client.get(this.path, { queryParameters: audienceQuery(audience) });
     if (response.status !== 200 || !hasBody(response.data)) return [];
     const ids = strictListOf(response.data, isInteger, 'integers');
     if (!ids) throw new TypeError('the highlights answer is not a list');

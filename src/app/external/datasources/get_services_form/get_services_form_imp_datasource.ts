@@ -133,6 +133,21 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
     return service;
   }
 
+  /** Sends the refresh's request now, when online; the next refresh reads its answer. */
+  async askAhead(): Promise<void> {
+    const request = await this.refreshRequest();
+    if (request) this.client.askAhead(this.path, request.queryParameters);
+  }
+
+  private async refreshRequest() {
+    const { appName } = await this.packageInfo.getInfo();
+    if (!(await this.verifyUserConnection.call())) return undefined;
+    const versions = readVersions(await this.store.getString(servicesVersionsKey));
+    const fileKey = catalogueFileKey(appName, this.locale.localeName());
+    const queryParameters = { filename: `${fileKey}.json`, version: String(versions?.[fileKey] ?? 1) };
+    return { versions, fileKey, queryParameters };
+  }
+
   private async storedText(): Promise<string | undefined> {
     if (this.unsaved !== undefined) return this.unsaved;
     this.held ??= { text: await this.store.getString(servicesKey) };
@@ -150,13 +165,10 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
    * False when offline: no answer came.
    */
   private async refresh(): Promise<boolean> {
-    const { appName } = await this.packageInfo.getInfo();
-    if (!(await this.verifyUserConnection.call())) return false;
-    const versions = readVersions(await this.store.getString(servicesVersionsKey));
-    const fileKey = catalogueFileKey(appName, this.locale.localeName());
-    const response = await this.client.get(this.path, {
-      queryParameters: { filename: `${fileKey}.json`, version: String(versions?.[fileKey] ?? 1) },
-    });
+    const request = await this.refreshRequest();
+    if (request === undefined) return false;
+    const { versions, fileKey, queryParameters } = request;
+    const response = await this.client.get(this.path, { queryParameters });
     if (response.status === 204) return true;
     const catalogue = LetterServicesDto.fromMap(requireJsonMap(response.data, 'catalogue'));
     const text = catalogue.toJson();

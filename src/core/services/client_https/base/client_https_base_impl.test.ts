@@ -151,3 +151,55 @@ describe('ClientHttpsBaseImpl', () => {
     expect(hooked).toEqual(['/x']);
   });
 });
+
+describe('ClientHttpsBaseImpl.askAhead', () => {
+  function countedServer(status = 200) {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${base}/categories`, ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json({ asked: asked.length }, { status });
+      }),
+    );
+    return asked;
+  }
+
+  it('hands the answer asked ahead to the next identical read, once; other reads go out themselves', async () => {
+    const asked = countedServer();
+    const client = clientWith();
+    client.askAhead('/categories', { perfil: 'Cidadão' });
+    await delay(20);
+    expect(asked).toEqual(['?perfil=Cidad%C3%A3o']);
+    expect((await client.get('/categories', { queryParameters: { perfil: 'Cidadão' } })).data).toEqual({
+      asked: 1,
+    });
+    expect((await client.get('/categories', { queryParameters: { perfil: 'Cidadão' } })).data).toEqual({
+      asked: 2,
+    });
+    expect((await client.get('/categories', { queryParameters: { perfil: 'Empresa' } })).data).toEqual({
+      asked: 3,
+    });
+  });
+
+  it('hands a failure asked ahead to its reader as the read itself would have met it', async () => {
+    countedServer(500);
+    const client = clientWith();
+    client.askAhead('/categories', { perfil: 'Servidor' });
+    const failure = await failureOf(client.get('/categories', { queryParameters: { perfil: 'Servidor' } }));
+    expect(failure).toEqual(
+      await failureOf(client.get('/categories', { queryParameters: { perfil: 'Servidor' } })),
+    );
+  });
+
+  it('forgets the answers nobody took once they are dropped', async () => {
+    const asked = countedServer();
+    const client = clientWith();
+    client.askAhead('/categories', { perfil: 'Empresa' });
+    await delay(20);
+    client.dropAnswersAhead();
+    expect((await client.get('/categories', { queryParameters: { perfil: 'Empresa' } })).data).toEqual({
+      asked: 2,
+    });
+    expect(asked).toHaveLength(2);
+  });
+});

@@ -24,6 +24,10 @@ export function encodeQuery(parameters: QueryParameters): string {
     .join('&');
 }
 
+function aheadKey(path: string, queryParameters: QueryParameters = {}): string {
+  return `${path}?${encodeQuery(queryParameters)}`;
+}
+
 /** Given the token a refused request carried: whether to send it once more. */
 export type UnauthorizedRetry = (sentToken: string) => Promise<boolean>;
 
@@ -52,6 +56,8 @@ export class ClientHttpsBaseImpl {
   readonly baseUrl: string;
   readonly sendTimeoutMs: number;
   private readonly retryOnUnauthorized: UnauthorizedRetry | undefined;
+  // Answers asked for before the code that reads them runs: its own request takes the one in flight.
+  private readonly ahead = new Map<string, Promise<AxiosResponse>>();
 
   constructor(settings: ClientHttpsSettings) {
     this.baseUrl = settings.baseUrl;
@@ -90,7 +96,25 @@ export class ClientHttpsBaseImpl {
     path: string,
     args: { options?: AxiosRequestConfig; queryParameters?: QueryParameters } = {},
   ): Promise<AxiosResponse<T>> {
+    const key = args.options === undefined ? aheadKey(path, args.queryParameters) : undefined;
+    const early = key === undefined ? undefined : this.ahead.get(key);
+    if (key !== undefined && early !== undefined) {
+      this.ahead.delete(key);
+      return early as Promise<AxiosResponse<T>>;
+    }
     return this.send(() => this.http.get<T>(path, { ...args.options, params: args.queryParameters }));
+  }
+
+  /** Sends a GET now; the next identical `get` takes its answer (or its failure) instead of asking again. */
+  askAhead(path: string, queryParameters?: QueryParameters): void {
+    const answer = this.get(path, { queryParameters });
+    answer.catch(() => undefined);
+    this.ahead.set(aheadKey(path, queryParameters), answer);
+  }
+
+  /** Answers asked ahead that nobody took are forgotten: a later read asks afresh. */
+  dropAnswersAhead(): void {
+    this.ahead.clear();
   }
 
   post<T = unknown>(

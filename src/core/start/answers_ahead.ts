@@ -1,0 +1,49 @@
+import { GetCategoriesByProfileDatasource } from '../../app/data/datasources/get_categories_by_profile/get_categories_by_profile_datasource';
+import { GetHomeJsonDatasource } from '../../app/data/datasources/get_home_json/get_home_json_datasource';
+import { GetPhraseologyDatasource } from '../../app/data/datasources/get_phraseology/get_phraseology_datasource';
+import { GetServiceHighlightsDatasource } from '../../app/data/datasources/get_service_highlights/get_service_highlights_datasource';
+import { GetServicesFormDatasource } from '../../app/data/datasources/get_services_form/get_services_form_datasource';
+import { publics } from '../../app/presentation/pages/home_page/publics';
+import type { Container } from '../di/container';
+import type { ClientHttpsBaseImpl } from '../services/client_https/base/client_https_base_impl';
+import { KivoAdminClientHttps } from '../services/client_https/kivo_bff/kivo_admin_client_https';
+import { KivoFormServicesClientHttps } from '../services/client_https/kivo_bff/kivo_form_services_client_https';
+import { KivoServiceCatalogClientHttps } from '../services/client_https/kivo_bff/kivo_service_catalog_client_https';
+
+interface AsksAhead {
+  askAhead(profiles: readonly string[]): Promise<void>;
+}
+
+// The start-up reads, in the order they are applied.
+const startUpReads = [
+  GetPhraseologyDatasource,
+  GetHomeJsonDatasource,
+  GetServicesFormDatasource,
+  GetCategoriesByProfileDatasource,
+  GetServiceHighlightsDatasource,
+];
+const startUpClients = [KivoFormServicesClientHttps, KivoAdminClientHttps, KivoServiceCatalogClientHttps];
+
+let holding: ClientHttpsBaseImpl[] = [];
+
+/**
+ * Sends the start-up's reads at once, as soon as the back ends are known, and resolves once they
+ * are sent. Only the requests go early: each read still runs, and applies its answer, at its own
+ * turn in the start.
+ */
+export async function askStartUpAnswersAhead(container: Container): Promise<void> {
+  holding = startUpClients.flatMap((token) => container.maybe(token) ?? []);
+  // A request that could not go early is simply asked again at its turn.
+  const sent = startUpReads.map((token) =>
+    (container.maybe<object>(token) as Partial<AsksAhead> | undefined)
+      ?.askAhead?.(publics)
+      .catch(() => undefined),
+  );
+  await Promise.all(sent);
+}
+
+/** Once the start's reads are done, an answer none of them took is not served to a later one. */
+export function dropStartUpAnswersAhead(): void {
+  for (const client of holding) client.dropAnswersAhead();
+  holding = [];
+}
