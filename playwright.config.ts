@@ -34,11 +34,11 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'chromium', testIgnore: /(konvo|camera)\.spec\.ts$/ },
+    { name: 'chromium', testIgnore: /(konvo|camera|form_request)\.spec\.ts$/ },
     {
       // Video calls and the camera page: a fake camera and microphone, granted without asking.
       name: 'video',
-      testMatch: /(konvo|camera)\.spec\.ts$/,
+      testMatch: /(konvo|camera|form_request)\.spec\.ts$/,
       use: {
         launchOptions: {
           executablePath,

@@ -37,6 +37,8 @@ export const citizens = {
   emilia: { name: 'Emília Castro Amaral', cpf: '41806392704' },
   flavio: { name: 'Flávio Monteiro Dias', cpf: '52917403616' },
   heloisa: { name: 'Heloísa Lima Souza', cpf: '63028514753' },
+  xavier: { name: 'Xavier Lemos Dutra', cpf: '97531086484' },
+  ulisses: { name: 'Ulisses Barros Neto', cpf: '86420975310' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];

@@ -1,12 +1,27 @@
 import { textField, type ControlRoutes } from './readers';
 
-/** A citizen's pending term ids; restore a citizen's pending and signed terms; the codes e-mailed to a citizen; the evaluations a citizen sent. */
+/** The requests a citizen sent, with their answers and uploads; a citizen's pending term ids; restore a citizen's pending and signed terms; the codes e-mailed to a citizen; the evaluations a citizen sent. */
 export const formsControl: ControlRoutes = (app, state) => {
   const { terms, requests, evaluations } = state.forms;
 
   app.get('/forms/__control/code-outbox', async (request) => {
     const cpf = textField(request.query, 'cpf') ?? '';
     return { cpf, codes: requests.codesOf(cpf) };
+  });
+
+  app.get('/forms/__control/requests', async (request) => {
+    const cpf = textField(request.query, 'cpf') ?? '';
+    const sent = requests.requestsOf(cpf).filter((item) => item.estado !== 'Restituído');
+    return {
+      cpf,
+      requests: sent.map(({ numeroSolicitud, slug, estado, form }) => ({
+        numeroSolicitud,
+        slug,
+        estado,
+        form,
+      })),
+      uploads: requests.uploadsOf(cpf),
+    };
   });
 
   app.get('/forms/__control/evaluations', async (request) => {

@@ -75,7 +75,10 @@ export const dynamicFormsPlugin: StateBackEndPlugin = async (app, { state, requi
     const fixture = formOfService(slug);
     const body = isObject(request.body) ? request.body : {};
     const documents = fixture.documentos ?? { titulo: 'Documentos' };
-    if (action === 'buscar_documentos') return copyOf(documents);
+    // The documents step takes uploads of its own, under a form id issued with it.
+    if (action === 'buscar_documentos') {
+      return { ...copyOf(documents), form_id: requests.issueForm(citizen.cpf, slug) };
+    }
     if (action === 'emitir') {
       return {
         ...copyOf(fixture.formulario),
@@ -90,7 +93,9 @@ export const dynamicFormsPlugin: StateBackEndPlugin = async (app, { state, requi
         'Pedido',
       );
       if (!returned) return reply;
-      if (action === 'consultar_inconsistencias') return returnedDocuments(returned, documents);
+      if (action === 'consultar_inconsistencias') {
+        return { ...returnedDocuments(returned, documents), form_id: requests.issueForm(citizen.cpf, slug) };
+      }
       return returnedForm(returned, fixture.formulario, requests.issueForm(citizen.cpf, slug));
     }
     return refuse(reply, 400, 'Ação de formulário desconhecida.', 'Dados inválidos');

@@ -4,6 +4,8 @@ import { asyncRequestFixtures } from './async_request_fixtures';
 import { samplePdf } from './sample_pdf';
 import { samplePng } from './sample_png';
 
+const firstUploadId = 7001;
+
 /** A form handed to a citizen to fill: uploads and the submission must come from that citizen. */
 interface IssuedForm {
   cpf: string;
@@ -48,7 +50,7 @@ export class FormRequestsStore {
   private documents = new Map<number, StoredDocument>();
   private requests = new Map<string, SubmittedRequest>();
   private outbox = new Map<string, SentCode[]>();
-  private nextDocument = 7001;
+  private nextDocument = firstUploadId;
   private nextRequest = 1;
 
   constructor() {
@@ -60,7 +62,7 @@ export class FormRequestsStore {
     this.documents = new Map();
     this.requests = new Map();
     this.outbox = new Map();
-    this.nextDocument = 7001;
+    this.nextDocument = firstUploadId;
     this.nextRequest = 1;
     for (const returned of returnedRequests) {
       const document = returned.documentoDevolvido;
@@ -112,6 +114,18 @@ export class FormRequestsStore {
     const id = this.nextDocument++;
     this.documents.set(id, document);
     return id;
+  }
+
+  /** The files the citizen uploaded in this run, by id. */
+  uploadsOf(cpf: string): Array<{ id: number; name: string; contentType: string; size: number }> {
+    return [...this.documents.entries()]
+      .filter(([id, document]) => id >= firstUploadId && document.cpf === cpf)
+      .map(([id, document]) => ({
+        id,
+        name: document.name,
+        contentType: document.contentType,
+        size: document.bytes.length,
+      }));
   }
 
   document(id: number, cpf: string): Ownership<StoredDocument> {

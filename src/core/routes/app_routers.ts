@@ -318,8 +318,27 @@ export class AppRouters {
     });
   }
 
+  /** The form overview, once the form store holds the loaded form. */
   static goToAsyncServiceForm(serviceSlug: string): Promise<unknown> {
     return appNavigator.push('/asyncServicesForm', { serviceSlug });
+  }
+
+  /** The editor of one page of the loaded form. */
+  static goToAsyncServiceDynamicPage(
+    pageDto: RouteArgs<'/asyncServiceDynamicPage'>['pageDto'],
+    index: number,
+  ): Promise<unknown> {
+    return appNavigator.push('/asyncServiceDynamicPage', { pageDto, singlePage: undefined, index });
+  }
+
+  /** The e-mailed code that signs a sent form. */
+  static goToConfirmationCodePage(): Promise<unknown> {
+    return appNavigator.push('/confirmationCodePage');
+  }
+
+  /** The end of a sent request. */
+  static goToAsyncServiceConfirmation(): Promise<unknown> {
+    return appNavigator.push('/asyncServiceConfirmation');
   }
 
   /** The status history of a sent request. */

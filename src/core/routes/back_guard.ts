@@ -30,13 +30,17 @@ export class BackGuards {
 
 export const backGuards = new BackGuards();
 
-/** Held by a page for as long as it is shown: the system back leaves it in place. */
+/** Held by a page while `active` (for as long as it is shown by default): the system back leaves it in place. */
 export function useBackGuard(
+  active = true,
   navigator: NavigatorStore = appNavigator,
   guards: BackGuards = backGuards,
 ): void {
   const [ownKey] = useState(() => navigator.current?.key);
-  useEffect(() => (ownKey === undefined ? undefined : guards.hold(ownKey)), [ownKey, guards]);
+  useEffect(
+    () => (ownKey === undefined || !active ? undefined : guards.hold(ownKey)),
+    [ownKey, guards, active],
+  );
 }
 
 /** Held only while `active` is true, for a page that refuses the system back during a step. */

@@ -29,18 +29,10 @@ export interface AppRouteArgs {
   '/reviewVidelCall': undefined;
   '/timeTableSearch': undefined;
   '/privacyPage': undefined;
-  '/asyncServicesForm': { serviceSlug: string };
   '/userInfo': { fromNotification?: boolean };
   '/termsOfAcceptancePage': undefined;
   '/viewSchedule': undefined;
   '/pushNotificationLoading': undefined;
-  '/asyncServiceDocuments': {
-    pageDto: unknown;
-    index: number;
-    serviceSlug: string;
-    isProntix?: boolean;
-    isReturn?: boolean;
-  };
   '/detran': undefined;
   '/faceIdHomePage': undefined;
   '/faceIdTerms': { isOnboarding?: boolean } | undefined;
@@ -116,6 +108,10 @@ const routeNames: Record<RouteName, true> = {
   '/viewSchedule': true,
   '/pushNotificationLoading': true,
   '/asyncServiceDocuments': true,
+  '/asyncServiceDynamicPage': true,
+  '/asyncServiceDynamicForm': true,
+  '/confirmationCodePage': true,
+  '/asyncServiceConfirmation': true,
   '/detran': true,
   '/vehicles': true,
   '/vehicleDetail': true,

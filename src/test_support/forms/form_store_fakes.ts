@@ -15,10 +15,26 @@ export const formTexts = {
   asyncServiceRequiredPageCheck: 'Revise os campos desta página',
 } satisfies PageTexts;
 
+/** The texts the flow's pages show, for the page tests. */
+export const formPageTexts = {
+  ...formTexts,
+  asyncServiceEntriesSendError: 'Não foi possível enviar a página',
+  asyncServicePageSendError: 'Não foi possível enviar o formulário',
+  asyncServicePageError: 'Não foi possível carregar o formulário',
+  asyncServicePageSignatureWarning: 'Código enviado a {a}',
+  asyncServicePageSignatureWarningEmailInvalid: 'Código enviado ao seu e-mail',
+  asyncServicePageSignatureInvalid: 'Código inválido',
+  asyncServicePageSignatureReSendEmailWithParams: 'Reenviar em {a} s',
+  asyncServicePageSignatureReSendEmailWithoutParams: 'Reenviar',
+} satisfies PageTexts;
+
 class FormTexts extends GetPhraseologyUsecase {
+  constructor(private readonly texts: PageTexts) {
+    super();
+  }
   async call(): Promise<void> {}
   pagePhraseology(): PageTexts {
-    return formTexts;
+    return this.texts;
   }
 }
 
@@ -73,7 +89,7 @@ export class FakeCodeChecks extends VerifyCodeUsecase {
 }
 
 /** A form store over fakes of its five use cases. */
-export function formStoreWithFakes() {
+export function formStoreWithFakes(texts: PageTexts = formTexts) {
   const loads = new FakeFormLoads();
   const submission = new FakeSubmission();
   const codeRequests = new FakeCodeRequests();
@@ -81,7 +97,7 @@ export function formStoreWithFakes() {
   const store = new AsyncServicesController({
     getAsyncServiceDynamicFormUsecase: loads,
     postNewFormUsecase: submission,
-    getPhraseologyUsecase: new FormTexts(),
+    getPhraseologyUsecase: new FormTexts(texts),
     sendVerificationCodeUsecase: codeRequests,
     verifyCodeUsecase: codeChecks,
   });

@@ -1,7 +1,9 @@
+import type { AsyncServicesDynamicFormPageDto } from '../models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
+
 /** The documents step of a new request, as far as the access chain reads it. */
 export interface FormDocumentsStep {
   readonly allowThirdParties?: boolean;
-  readonly pages?: readonly unknown[];
+  readonly pages?: readonly AsyncServicesDynamicFormPageDto[];
 }
 
 /**

@@ -22,14 +22,6 @@ declare module '../route_map' {
       appBarTitle?: string;
       confirmationText?: string;
     };
-    '/returnedDocumentView': {
-      integrationKey: string;
-      pageIndex: number;
-      documentId: number;
-      filePickerController: KivoFilePickerController;
-      isProntix: boolean;
-      formId: string;
-    };
   }
 }
 

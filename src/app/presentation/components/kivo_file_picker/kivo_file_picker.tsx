@@ -91,6 +91,7 @@ export const KivoFilePicker = observer(function KivoFilePicker(props: KivoFilePi
         integrationKey: props.integrationKey,
         isProntix: props.isProntix,
         pageIndex: props.pageIndex,
+        onFilesChanged: props.onChanged,
       });
     } else if (store.allowsMultipleFiles && list.length > 0) {
       const add = await bottomFileChoice(store);

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import {
+  answerOf,
+  lastCode,
+  requestService,
+  samplePdf,
+  sentRequestsOf,
+  signInForRequests,
+} from './support/form_request';
+import { saveScreenshot } from './support/screenshot';
+import { citizens, topRoute } from './support/sign_on';
+
+const onTop = '[data-route]:not([hidden])';
+
+async function continueThroughSheet(page: Page): Promise<void> {
+  await page.getByTestId('instruction_continue').click();
+}
+
+test('a request with a documents step: files, form pages, the e-mailed code and the confirmation', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const citizen = citizens.ulisses;
+  await signInForRequests(page, citizen);
+  await requestService(page, 'carteira-da-pessoa-idosa', 67);
+
+  const forWhom = page.getByRole('dialog', { name: 'Selecione para quem é esta solicitação' });
+  await expect(forWhom).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+  await forWhom.getByText('Para mim').click();
+
+  const documents = topRoute(page);
+  await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 15_000 });
+  await expect(documents.getByRole('heading', { name: 'Documentos do beneficiário' })).toBeVisible();
+  // Entries for a representative are not asked of a request for oneself.
+  await expect(documents.getByTestId('kivo_file_picker')).toHaveCount(2);
+  await documents.getByTestId('AsyncServiceDocumentsConfirm').click();
+  await expect(documents.getByText('Preencha este campo.')).toHaveCount(2);
+  await expectAccessible(page, onTop);
+  await saveScreenshot(page, 'form_documents_missing');
+
+  // The identity document: which one, then a photo from the camera.
+  const pickers = documents.getByTestId('kivo_file_picker_box');
+  await pickers.nth(0).click();
+  await page.getByTestId('id_type_cnh').click();
+  await page.getByTestId('source_camera').click();
+  await continueThroughSheet(page);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/cameraComponent');
+  const capture = page.getByTestId('camera_capture');
+  await expect(capture).toBeEnabled({ timeout: 15_000 });
+  await capture.click();
+  await page.getByRole('button', { name: 'Usar esta foto' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServiceDocuments');
+  await expect(pickers.nth(0)).toContainText('1 arquivo enviado', { timeout: 15_000 });
+
+  // The proof of address: a PDF file.
+  await pickers.nth(1).click();
+  await page.getByTestId('source_file').click();
+  const chooser = page.waitForEvent('filechooser');
+  await continueThroughSheet(page);
+  await (await chooser).setFiles({ name: 'comprovante.pdf', mimeType: 'application/pdf', buffer: samplePdf });
+  await expect(pickers.nth(1)).toContainText('comprovante.pdf', { timeout: 15_000 });
+  await expect(documents.getByText('Preencha este campo.')).toHaveCount(0);
+
+  await documents.getByTestId('AsyncServiceDocumentsConfirm').click();
+  const overview = topRoute(page);
+  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+  const cards = overview.getByTestId('ExpandedPageComponent');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0).getByTestId('ExpandedPageBadge')).toHaveText(
+    'Revisar e preencher dados faltantes',
+  );
+  await expectAccessible(page, onTop);
+  await saveScreenshot(page, 'form_overview');
+
+  await cards.nth(0).getByLabel('Nome completo*').fill('Ulisses Barros Neto');
+  await cards.nth(0).getByLabel('CPF*').fill('86420975310');
+  await cards.nth(0).getByLabel('Data de nascimento*').fill('12031955');
+  await cards.nth(0).getByTestId('ExpandedPageConfirm').click();
+  await expect(cards.nth(0).getByTestId('ExpandedPageBadge')).toHaveText('Confirmado');
+
+  // Continue with the second page unconfirmed: the warning, from the top.
+  await cards.nth(1).getByLabel('Logradouro*').fill('Rua Sete de Setembro');
+  await overview.getByTestId('AsyncServiceFormConfirm').click();
+  await expect(overview.getByTestId('AsyncServiceFormWarning')).toBeVisible();
+  await expect
+    .poll(() => overview.locator('main').evaluate((element) => element.scrollTop), { timeout: 5_000 })
+    .toBe(0);
+  await expectAccessible(page, onTop);
+  await saveScreenshot(page, 'form_overview_warning');
+
+  await cards.nth(1).getByLabel('CEP*').fill('29010120');
+  await cards.nth(1).getByRole('radio', { name: 'Não' }).click();
+  await cards.nth(1).getByTestId('ExpandedPageConfirm').click();
+  await expect(cards.nth(1).getByTestId('ExpandedPageBadge')).toHaveText('Confirmado');
+  await expect(overview.getByTestId('AsyncServiceFormWarning')).toHaveCount(0);
+  await overview.getByTestId('AsyncServiceFormConfirm').click();
+
+  const codePage = topRoute(page);
+  await expect(codePage).toHaveAttribute('data-route', '/confirmationCodePage', { timeout: 20_000 });
+  await expect(codePage.getByText('ul***@exemplo.com.br')).toBeVisible();
+  await expect(codePage.getByTestId('ConfirmationCodeConfirm')).toBeDisabled();
+  const code = await lastCode(page, citizen.cpf);
+  const wrong = code === '000000' ? '111111' : '000000';
+  await codePage.getByTestId('ConfirmationCodeInput').fill(wrong);
+  await codePage.getByTestId('ConfirmationCodeConfirm').click();
+  await expect(codePage.getByTestId('ConfirmationCodeError')).toHaveText(
+    'Código inválido ou expirado. Peça um novo código.',
+    { timeout: 15_000 },
+  );
+  await expectAccessible(page, onTop);
+  await saveScreenshot(page, 'form_code_wrong');
+  await codePage.getByTestId('ConfirmationCodeInput').fill(code);
+  await codePage.getByTestId('ConfirmationCodeConfirm').click();
+
+  const confirmation = topRoute(page);
+  await expect(confirmation).toHaveAttribute('data-route', '/asyncServiceConfirmation', { timeout: 15_000 });
+  await expect(confirmation.getByTestId('AsyncServicesConfirmationService')).toHaveText(
+    'Carteira da pessoa idosa',
+  );
+  await expectAccessible(page, onTop);
+  await saveScreenshot(page, 'form_confirmation');
+  // The system back leaves the confirmation in place.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServiceConfirmation');
+  await confirmation.getByTestId('AsyncServicesConfirmationGoToMyServices').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  await expect(page.getByTestId('BottomNavigationKey').locator('[aria-current="page"]')).toHaveText(
+    'Minha área',
+  );
+
+  const sent = await sentRequestsOf(page, citizen.cpf);
+  expect(sent.requests).toHaveLength(1);
+  const [request] = sent.requests;
+  expect(request.estado).toBe('Solicitado');
+  expect(answerOf(request.form, 'nome')?.resposta).toBe('Ulisses Barros Neto');
+  expect(answerOf(request.form, 'possui_deficiencia')?.resposta).toBe('false');
+  expect(sent.uploads.map((upload) => upload.contentType).sort()).toEqual(['application/pdf', 'image/jpeg']);
+});

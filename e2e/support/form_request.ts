@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+import { skipHomeNote } from './home';
+import { openApp, sandboxGet, signInAs, topRoute, type SampleCitizen } from './sign_on';
+
+declare global {
+  interface Window {
+    __kivoNavigate?: (route: string, args?: unknown) => void;
+  }
+}
+
+export interface SentRequests {
+  requests: Array<{ numeroSolicitud: string; slug: string; estado: string; form: Record<string, unknown> }>;
+  uploads: Array<{ id: number; name: string; contentType: string; size: number }>;
+}
+
+/** Signed in on the home page, with the first-visit note already seen. */
+export async function signInForRequests(page: Page, citizen: SampleCitizen): Promise<void> {
+  await skipHomeNote(page);
+  await openApp(page);
+  await signInAs(page, citizen);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
+}
+
+/** The service's detail page, then its access button. */
+export async function requestService(page: Page, serviceSlug: string, uid: number): Promise<void> {
+  await page.evaluate((args) => window.__kivoNavigate?.('/service/view', args), { serviceSlug, uid });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
+  await topRoute(page).getByTestId('ServicesHomeAccessButton').click();
+}
+
+export function sentRequestsOf(page: Page, cpf: string): Promise<SentRequests> {
+  return sandboxGet<SentRequests>(page, `/forms/__control/requests?cpf=${cpf}`);
+}
+
+/** The last code e-mailed to the citizen. */
+export async function lastCode(page: Page, cpf: string): Promise<string> {
+  const outbox = await sandboxGet<{ codes: Array<{ code: string }> }>(
+    page,
+    `/forms/__control/code-outbox?cpf=${cpf}`,
+  );
+  const code = outbox.codes.at(-1)?.code;
+  expect(code).toBeDefined();
+  return code!;
+}
+
+/** An entry's answer in a sent form. */
+export function answerOf(form: Record<string, unknown>, key: string): Record<string, unknown> | undefined {
+  const pages = (form.paginas as Array<{ entradas?: Array<Record<string, unknown>> }>) ?? [];
+  return pages.flatMap((item) => item.entradas ?? []).find((entry) => entry.chave_integracao === key);
+}
+
+export const samplePdf = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);

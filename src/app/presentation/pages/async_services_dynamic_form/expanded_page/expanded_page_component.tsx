@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useInject } from '../../../../../core/di/use_inject';
+import { ThemeController } from '../../../../../core/theme/theme_controller';
+import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
+import { FormFillStatus } from '../../../../../shared/enums/form_fill_status';
+import type { AsyncServicesDynamicFormPageDto } from '../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
+import { ExpandedSection } from '../../../components/expanded_section/expanded_section';
+import { FormFillStatusBadge } from '../../../components/form_fill_status_badge/form_fill_status_badge';
+import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';
+import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
+import { AsyncServicesController } from '../async_services_controller';
+import { formFlowText, formPageField, useRedraw } from '../form_flow_parts';
+import { ExpandedPageController } from './expanded_page_controller';
+import styles from './expanded_page_component.module.css';
+
+/**
+ * One page of the form as a card: its fill status, and its entries filled in place. Answers
+ * redraw this card only; its status is worked out at start, on confirm and when the form asks.
+ */
+export const ExpandedPageComponent = observer(function ExpandedPageComponent({
+  page,
+  index,
+}: {
+  page: AsyncServicesDynamicFormPageDto;
+  index: number;
+}) {
+  const store = useInject(AsyncServicesController);
+  const theme = useInject(ThemeController);
+  const controller = useInject(ExpandedPageController);
+  const redraw = useRedraw();
+  const recompute = () =>
+    controller.setInitialStatus(page.entries ?? [], store.forThirdParties, index, store);
+  useState(() => {
+    recompute();
+    return true;
+  });
+  useEffect(() => () => controller.dispose(), [controller]);
+  const rebuild = store.rebuildStatus;
+  useEffect(() => {
+    if (rebuild) controller.setInitialStatus(page.entries ?? [], store.forThirdParties, index, store);
+  }, [rebuild, controller, page, index, store]);
+
+  const confirm = () => {
+    if (store.validatePage(index)) {
+      const shown = store.userResponses[index];
+      if (shown !== undefined) shown.isPageComplete = true;
+      controller.setExpand(false);
+    } else {
+      recompute();
+    }
+    redraw();
+  };
+
+  const entries = store.userResponses[index]?.entries ?? [];
+  const headerId = `form-page-${index}`;
+  return (
+    <section className={styles.card} data-testid="ExpandedPageComponent" aria-labelledby={headerId}>
+      <div className={styles.header}>
+        <h2 className={styles.title} id={headerId}>
+          <button
+            type="button"
+            className={styles.toggle}
+            onClick={() => controller.setExpand(!controller.expand)}
+            aria-expanded={controller.expand}
+          >
+            <span>{page.title ?? ''}</span>
+            <TintedSvgIcon
+              src={
+                controller.expand ? 'assets/svg/chevron-up-solid.svg' : 'assets/svg/chevron-down-solid.svg'
+              }
+              size={16}
+              color={tokenVar('contentNeutral02')}
+            />
+          </button>
+        </h2>
+        <span data-testid="ExpandedPageBadge">
+          {page.isPageComplete === true ? (
+            <FormFillStatusBadge status={FormFillStatus.confirmed} />
+          ) : (
+            <FormFillStatusBadge status={controller.currentStatus} error={page.errorText !== undefined} />
+          )}
+        </span>
+      </div>
+      <ExpandedSection expand={controller.expand}>
+        <div className={styles.content}>
+          {entries.map((entry, position) =>
+            formPageField(store, theme, entry, position, index, redraw, (key) => ({
+              disabled: entry.disabled,
+              observation: entry.observation,
+              observationText: entry.observationText,
+              observationType: entry.observationType,
+              matrixFields: entry.matrixFields,
+              replicationLimit: entry.replicationLimit,
+              entryAction: entry.action,
+              entrySupportText: entry.supportText,
+              sectionDivider: entry.asyncServiceSectionDivider,
+              initialMatrixValue: entry.matrixResponse,
+              pageIndex: index,
+              onMatrixChanged: (rows) => {
+                store.setMatrixAnswer(index, key, rows);
+                redraw();
+              },
+            })),
+          )}
+          {KivoElevatedButton.commonButton({
+            title: formFlowText(store, 'asyncServicePageConfirmButton'),
+            testId: 'ExpandedPageConfirm',
+            onPressed: confirm,
+          })}
+        </div>
+      </ExpandedSection>
+    </section>
+  );
+});
