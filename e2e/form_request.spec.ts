@@ -9,7 +9,8 @@ import {
   signInForRequests,
 } from './support/form_request';
 import { saveScreenshot } from './support/screenshot';
-import { citizens, topRoute } from './support/sign_on';
+import { useSandboxSession } from './support/home';
+import { citizens, sandboxUrl, topRoute } from './support/sign_on';
 
 const onTop = '[data-route]:not([hidden])';
 
@@ -137,4 +138,186 @@ test('a request with a documents step: files, form pages, the e-mailed code and 
   expect(answerOf(request.form, 'nome')?.resposta).toBe('Ulisses Barros Neto');
   expect(answerOf(request.form, 'possui_deficiencia')?.resposta).toBe('false');
   expect(sent.uploads.map((upload) => upload.contentType).sort()).toEqual(['application/pdf', 'image/jpeg']);
+});
+
+test('an unsigned form goes straight to the confirmation; cancel asks, then goes home', async ({ page }) => {
+  test.setTimeout(90_000);
+  const citizen = citizens.xavier;
+  await signInForRequests(page, citizen);
+  await requestService(page, 'denuncia-de-crime-ambiental', 74);
+  const overview = topRoute(page);
+  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+
+  await overview.getByTestId('AsyncServiceFormCancel').click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByTestId('async_form_cancel_back').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServicesForm');
+
+  const card = overview.getByTestId('ExpandedPageComponent');
+  await card.getByLabel('O que aconteceu?*').fill('Descarte de lixo às margens do rio.');
+  await card.getByTestId('ExpandedPageConfirm').click();
+  await expect(card.getByTestId('ExpandedPageBadge')).toHaveText('Confirmado');
+  await overview.getByTestId('AsyncServiceFormConfirm').click();
+  const confirmation = topRoute(page);
+  await expect(confirmation).toHaveAttribute('data-route', '/asyncServiceConfirmation', { timeout: 20_000 });
+  await confirmation.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  const sent = await sentRequestsOf(page, citizen.cpf);
+  expect(sent.requests.map((request) => [request.slug, request.estado])).toEqual([
+    ['denuncia-de-crime-ambiental', 'Solicitado'],
+  ]);
+  expect(answerOf(sent.requests[0].form, 'relato')?.resposta).toBe('Descarte de lixo às margens do rio.');
+
+  // A documents step left through its cancel: home, and the next request starts anew.
+  await requestService(page, 'abertura-de-empresa', 123);
+  const documents = topRoute(page);
+  await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 20_000 });
+  await documents.getByTestId('AsyncServiceDocumentsCancel').click();
+  await page.getByRole('dialog').getByTestId('async_form_cancel_confirm').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+});
+
+test('back is refused while the documents are read; the resend countdown runs 30 s', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const citizen = citizens.xavier;
+  await useSandboxSession(page, testInfo.testId);
+  await signInForRequests(page, citizen);
+  await requestService(page, 'abertura-de-empresa', 123);
+  const documents = topRoute(page);
+  await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 20_000 });
+  const pickers = documents.getByTestId('kivo_file_picker_box');
+  await pickers.nth(0).click();
+  await page.getByTestId('source_file').click();
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('instruction_continue').click();
+  await (await chooser).setFiles({ name: 'contrato.pdf', mimeType: 'application/pdf', buffer: samplePdf });
+  await expect(pickers.nth(0)).toContainText('contrato.pdf', { timeout: 15_000 });
+  await pickers.nth(1).click();
+  await page.getByTestId('id_type_id_card').click();
+  await page.getByTestId('source_file').click();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('instruction_continue').click();
+  await (await chooser).setFiles({ name: 'rg.pdf', mimeType: 'application/pdf', buffer: samplePdf });
+  await expect(pickers.nth(1)).toContainText('rg.pdf', { timeout: 15_000 });
+
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: {
+      method: 'POST',
+      path: '/forms/formulario/busca',
+      delayMs: 4_000,
+      session: testInfo.testId,
+      times: 1,
+    },
+  });
+  await documents.getByTestId('AsyncServiceDocumentsConfirm').click();
+  await expect(documents.getByTestId('OcrLoading')).toBeVisible();
+  await expectAccessible(page, onTop);
+  await saveScreenshot(page, 'form_documents_reading');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServiceDocuments');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+  await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);
+
+  // The code page opened with no code sent: it says so and offers a new code at once.
+  await page.clock.install();
+  await page.evaluate(() => window.__kivoNavigate?.('/confirmationCodePage'));
+  const codePage = topRoute(page);
+  await expect(codePage).toHaveAttribute('data-route', '/confirmationCodePage');
+  await expect(codePage.getByTestId('ConfirmationCodeError')).toHaveText(
+    'Não foi possível enviar o código para o seu e-mail. Peça um novo código.',
+  );
+  const resend = codePage.getByTestId('ConfirmationCodeResend');
+  await expect(resend).toBeEnabled();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await resend.click();
+  await expect(resend).toHaveText('Reenviar código em 30 s');
+  await expect(resend).toBeDisabled();
+  await page.clock.runFor(30_000);
+  await expect(resend).toHaveText('Reenviar código');
+  await expect(resend).toBeDisabled();
+  await page.clock.runFor(1_000);
+  await expect(resend).toBeEnabled();
+});
+
+test('a returned request: the returned document shown, its replacement sent, the request resent', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const citizen = citizens.ana;
+  await useSandboxSession(page, testInfo.testId);
+  await signInForRequests(page, citizen);
+  expect(await page.evaluate(() => window.__kivoOpenRequest?.('SOL-2026-000123', 'correct'))).toBe(true);
+  const documents = topRoute(page);
+  await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 20_000 });
+  await expect(documents.getByText('Documento ilegível')).toBeVisible();
+
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: {
+      method: 'GET',
+      path: '/forms/formulario/busca-arquivo',
+      status: 500,
+      session: testInfo.testId,
+      times: 1,
+    },
+  });
+  const pickers = documents.getByTestId('kivo_file_picker_box');
+  await pickers.nth(0).click();
+  const returned = topRoute(page);
+  await expect(returned).toHaveAttribute('data-route', '/returnedDocumentView');
+  await expect(returned.getByTestId('ReturnedDocumentError')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, onTop);
+  await returned.getByTestId('ReturnedDocumentCancel').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServiceDocuments');
+
+  await pickers.nth(0).click();
+  await expect(topRoute(page).getByRole('heading', { name: 'Documento em PDF' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(topRoute(page).getByRole('img', { name: 'Página 1' })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, onTop);
+  await saveScreenshot(page, 'returned_document');
+  await topRoute(page).getByTestId('ReturnedDocumentSend').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('source_file').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'identidade_nova.pdf', mimeType: 'application/pdf', buffer: samplePdf });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServiceDocuments');
+  await expect(pickers.nth(0)).toContainText('1 arquivo enviado', { timeout: 15_000 });
+
+  await pickers.nth(1).click();
+  await page.getByTestId('source_file').click();
+  const proof = page.waitForEvent('filechooser');
+  await page.getByTestId('instruction_continue').click();
+  await (await proof).setFiles({ name: 'conta_de_luz.pdf', mimeType: 'application/pdf', buffer: samplePdf });
+  await expect(pickers.nth(1)).toContainText('conta_de_luz.pdf', { timeout: 15_000 });
+  await documents.getByTestId('AsyncServiceDocumentsConfirm').click();
+
+  const overview = topRoute(page);
+  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+  const cards = overview.getByTestId('ExpandedPageComponent');
+  await expect(cards.nth(0).getByLabel('Nome completo*')).toHaveValue('Ana Clara Ribeiro');
+  await cards.nth(0).getByTestId('ExpandedPageConfirm').click();
+  await expect(cards.nth(0).getByTestId('ExpandedPageBadge')).toHaveText('Confirmado');
+  await cards.nth(1).getByTestId('ExpandedPageConfirm').click();
+  await expect(cards.nth(1).getByTestId('ExpandedPageBadge')).toHaveText('Confirmado');
+  await overview.getByTestId('AsyncServiceFormConfirm').click();
+
+  const codePage = topRoute(page);
+  await expect(codePage).toHaveAttribute('data-route', '/confirmationCodePage', { timeout: 20_000 });
+  await codePage.getByTestId('ConfirmationCodeInput').fill(await lastCode(page, citizen.cpf));
+  await codePage.getByTestId('ConfirmationCodeConfirm').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServiceConfirmation', {
+    timeout: 15_000,
+  });
+  const sent = await sentRequestsOf(page, citizen.cpf);
+  const resent = sent.requests.find((request) => request.slug === 'carteira-da-pessoa-idosa');
+  expect(resent?.estado).toBe('Solicitado');
+  expect(sent.uploads.map((upload) => upload.name)).toEqual(
+    expect.arrayContaining(['identidade_nova.pdf', 'conta_de_luz.pdf']),
+  );
 });

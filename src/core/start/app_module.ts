@@ -1,6 +1,6 @@
 import type { Container } from '../di/container';
 import { accountRoutes } from '../routes/areas/account_routes';
-import { asyncRequestRoutes } from '../routes/areas/async_request_routes';
+import '../routes/areas/async_request_routes';
 import { formFlowRoutes } from '../routes/areas/form_flow_routes';
 import { detranRoutes } from '../routes/areas/detran_routes';
 import { faceIdRoutes } from '../routes/areas/face_id_routes';
@@ -53,7 +53,6 @@ const routeAreas: Array<(table: RouteTable) => void> = [
   konvoRoutes,
   appointmentRoutes,
   accountRoutes,
-  asyncRequestRoutes,
   formFlowRoutes,
   detranRoutes,
   lostPeopleRoutes,

@@ -1,23 +1,8 @@
-import { AsyncServiceListEvaluationDto } from '../../../app/domain/models/dtos/async_service/async_service_list_evaluation_dto';
+import type { AsyncServiceListEvaluationDto } from '../../../app/domain/models/dtos/async_service/async_service_list_evaluation_dto';
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import { inject } from '../../di/app_container';
 import { appNavigator } from '../app_navigator';
 import { AppRouters } from '../app_routers';
-import { requiredArg, requiredInstance } from '../route_args';
-import { lazyPage } from '../lazy_page';
-import type { RouteTable } from '../route_table';
-
-const AsyncHistoricPage = lazyPage(() =>
-  import('../../../app/presentation/pages/async_historic/async_historic_page').then(
-    (module) => module.AsyncHistoricPage,
-  ),
-);
-
-const AsyncAvaliationPage = lazyPage(() =>
-  import('../../../app/presentation/pages/avaliations/async_avaliation_page').then(
-    (module) => module.AsyncAvaliationPage,
-  ),
-);
 
 declare module '../route_map' {
   interface AppRouteArgs {
@@ -25,30 +10,18 @@ declare module '../route_map' {
   }
 }
 
-/** The pages of a request already sent: its status history and its evaluation. */
-export function asyncRequestRoutes(table: RouteTable): void {
-  table.register('/asyncHistoric', (args) => (
-    <AsyncHistoricPage
-      idSolicitud={requiredArg(args, 'idSolicitud', 'string')}
-      prontix={requiredArg(args, 'prontix', 'boolean')}
-      protocolo={requiredArg(args, 'protocolo', 'string')}
-    />
-  ));
-  table.register('/reviewAsyncService', (args) => (
-    <AsyncAvaliationPage
-      evaluationData={requiredInstance(args, 'evaluationData', AsyncServiceListEvaluationDto)}
-    />
-  ));
-}
-
 /**
- * Browser tests open a request's history or evaluation as the request detail page will, through
- * this hook; only the e2e build has it. The not-yet-built detail page stands beneath as "/myActivities".
+ * Browser tests open a request's history, evaluation or correction as the request detail page
+ * will, through this hook; only the e2e build has it. The not-yet-built detail page stands
+ * beneath as "/myActivities".
  */
 if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
   (
     window as Window & {
-      __kivoOpenRequest?: (idSolicitud: string, action: 'history' | 'evaluate') => Promise<boolean>;
+      __kivoOpenRequest?: (
+        idSolicitud: string,
+        action: 'history' | 'evaluate' | 'correct',
+      ) => Promise<boolean>;
     }
   ).__kivoOpenRequest = async (idSolicitud, action) => {
     const loggedMenu = inject(LoggedMenuController);
@@ -56,6 +29,10 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     const request = loggedMenu.asyncServicesList.find((item) => item.idSolicitud === idSolicitud);
     if (!request) return false;
     void appNavigator.push('/myActivities');
+    if (action === 'correct') {
+      const { correctRequest } = await import('./correct_request');
+      return correctRequest(request);
+    }
     if (action === 'history') {
       void AppRouters.goToAsyncStatusHistoric(
         request.idSolicitud ?? '-',

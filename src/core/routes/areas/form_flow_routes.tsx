@@ -41,7 +41,7 @@ const FormFlowPage = lazyPage(() =>
   import('./form_flow/form_flow_pages').then((module) => module.FormFlowPage),
 );
 
-/** The pages of a request: documents step, form pages, summary, code signing, confirmation, returned documents. */
+/** The pages of a request: documents step, form pages, summary, code signing, confirmation, returned documents, status history and evaluation. */
 export function formFlowRoutes(table: RouteTable): void {
   for (const route of formFlowRouteNames) {
     table.register(route, (args) => <FormFlowPage route={route} args={args} />);

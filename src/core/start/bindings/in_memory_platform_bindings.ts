@@ -21,6 +21,8 @@ import { InMemoryRemoteConfig } from '../../platform/remote_config/in_memory_rem
 import { InMemorySignOnLauncher } from '../../platform/sign_on/in_memory_sign_on_launcher';
 import { InMemorySystemBackButton } from '../../platform/system_back/in_memory_system_back_button';
 import { InMemoryTemporaryFiles } from '../../platform/temporary_files/in_memory_temporary_files';
+import { FileShare } from '../../platform/share/file_share';
+import { InMemoryFileShare } from '../../platform/share/in_memory_file_share';
 import { InMemoryUrlLauncher } from '../../platform/url_launcher/in_memory_url_launcher';
 import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
 import { LocalNotifications } from '../../platform/local_notifications/local_notifications';
@@ -58,6 +60,7 @@ export interface InMemoryPlatform {
   systemBackButton: InMemorySystemBackButton;
   temporaryFiles: InMemoryTemporaryFiles;
   fileChooser: InMemoryFileChooser;
+  fileShare: InMemoryFileShare;
   camera: InMemoryCamera;
   imageCompressor: InMemoryImageCompressor;
   geolocation: InMemoryGeolocation;
@@ -85,6 +88,7 @@ export const InMemoryPlatformBindings = {
       systemBackButton: platform.systemBackButton ?? new InMemorySystemBackButton(),
       temporaryFiles: platform.temporaryFiles ?? new InMemoryTemporaryFiles(),
       fileChooser: platform.fileChooser ?? new InMemoryFileChooser(),
+      fileShare: platform.fileShare ?? new InMemoryFileShare(),
       camera: platform.camera ?? new InMemoryCamera(),
       imageCompressor: platform.imageCompressor ?? new InMemoryImageCompressor(),
       geolocation: platform.geolocation ?? new InMemoryGeolocation(),
@@ -107,6 +111,7 @@ export const InMemoryPlatformBindings = {
     container.lazySingleton(SystemBackButton, () => bound.systemBackButton);
     container.lazySingleton(TemporaryFiles, () => bound.temporaryFiles);
     container.lazySingleton(FileChooser, () => bound.fileChooser);
+    container.lazySingleton(FileShare, () => bound.fileShare);
     container.lazySingleton(Camera, () => bound.camera);
     container.lazySingleton(ImageCompressor, () => bound.imageCompressor);
     container.lazySingleton(Geolocation, () => bound.geolocation);

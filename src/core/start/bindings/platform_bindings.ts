@@ -42,6 +42,8 @@ import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { Camera, ImageCompressor } from '../../platform/camera/camera';
 import { CanvasImageCompressor, MediaDevicesCamera } from '../../platform/camera/media_devices_camera';
 import { FileChooser } from '../../platform/file_chooser/file_chooser';
+import { DeferredFileShare } from '../../platform/share/deferred_file_share';
+import { FileShare } from '../../platform/share/file_share';
 import { InputFileChooser } from '../../platform/file_chooser/input_file_chooser';
 import type { AppSettingsEnv } from '../../settings/app_settings_env';
 
@@ -109,6 +111,15 @@ export const PlatformBindings = {
       native ? new CapacitorTemporaryFiles() : new BlobTemporaryFiles(),
     );
     container.lazySingleton(FileChooser, () => new InputFileChooser());
+    container.lazySingleton(
+      FileShare,
+      () =>
+        new DeferredFileShare(async () =>
+          native
+            ? new (await import('../../platform/share/capacitor_file_share')).CapacitorFileShare()
+            : new (await import('../../platform/share/browser_file_share')).BrowserFileShare(),
+        ),
+    );
     container.lazySingleton(Camera, () => new MediaDevicesCamera());
     container.lazySingleton(ImageCompressor, () => new CanvasImageCompressor());
   },

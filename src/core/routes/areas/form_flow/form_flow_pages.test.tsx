@@ -29,6 +29,9 @@ describe('form flow routes', () => {
     expect(appNavigator.current?.args).toEqual({ pageDto: page, singlePage: undefined, index: 2 });
     void AppRouters.goToConfirmationCodePage();
     void AppRouters.goToAsyncServiceConfirmation();
+    void AppRouters.goToAsyncStatusHistoric('SOL-1', true, '2026');
+    expect(appNavigator.current?.args).toEqual({ prontix: true, idSolicitud: 'SOL-1', protocolo: '2026' });
+    appNavigator.pop();
     expect(appNavigator.stack.map((entry) => entry.name).slice(-2)).toEqual([
       '/confirmationCodePage',
       '/asyncServiceConfirmation',
@@ -49,5 +52,8 @@ describe('form flow routes', () => {
     ).toThrow();
     expect(() => build('/asyncServicesForm', {})).toThrow();
     expect(() => build('/returnedDocumentView', { documentId: 1 })).toThrow();
+    const history = { idSolicitud: 'SOL-1', prontix: true, protocolo: '2026' };
+    expect(build('/asyncHistoric', history).props).toMatchObject({ prontix: true });
+    expect(() => build('/asyncHistoric', { ...history, prontix: 'true' })).toThrow();
   });
 });

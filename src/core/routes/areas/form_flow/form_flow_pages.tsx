@@ -1,11 +1,15 @@
 import type { ReactElement } from 'react';
+import { AsyncServiceListEvaluationDto } from '../../../../app/domain/models/dtos/async_service/async_service_list_evaluation_dto';
 import { AsyncServicesDynamicFormPageDto } from '../../../../app/domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
 import { AsyncServiceForm } from '../../../../app/presentation/pages/async_services_dynamic_form/async_service_form';
 import { AsyncServiceDocuments } from '../../../../app/presentation/pages/async_services_dynamic_form/async_service_documents';
 import { AsyncServicesConfirmation } from '../../../../app/presentation/pages/async_services_dynamic_form/async_services_confirmation';
+import { AsyncServicesPage } from '../../../../app/presentation/pages/async_services_dynamic_form/async_services_page';
 import { AsyncServicesEntries } from '../../../../app/presentation/pages/async_services_dynamic_form/async_services_entries';
 import { KivoFilePickerController } from '../../../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller';
 import { ReturnedDocumentView } from '../../../../app/presentation/pages/async_services_dynamic_form/returned_document_view/returned_document_view';
+import { AsyncHistoricPage } from '../../../../app/presentation/pages/async_historic/async_historic_page';
+import { AsyncAvaliationPage } from '../../../../app/presentation/pages/avaliations/async_avaliation_page';
 import { ConfirmationCodePage } from '../../../../app/presentation/pages/validation/confirmation_code_page';
 import { appContainer } from '../../../di/app_container';
 import { bindFormPagesArea } from '../../../start/bindings/form_pages_bindings';
@@ -40,6 +44,10 @@ const builders: { [N in FormFlowRoute]: (args: UncheckedArgs<RouteArgs<N>>) => R
     requiredArg(args, 'serviceSlug', 'string');
     return <AsyncServiceForm />;
   },
+  '/asyncServiceDynamicForm': (args) => {
+    requiredArg(args, 'serviceSlug', 'string');
+    return <AsyncServicesPage />;
+  },
   '/confirmationCodePage': () => <ConfirmationCodePage />,
   '/asyncServiceConfirmation': () => <AsyncServicesConfirmation />,
   '/returnedDocumentView': (args) => (
@@ -51,6 +59,18 @@ const builders: { [N in FormFlowRoute]: (args: UncheckedArgs<RouteArgs<N>>) => R
       formId={requiredArg(args, 'formId', 'string')}
       isProntix={requiredArg(args, 'isProntix', 'boolean')}
       onFilesChanged={optionalArg(args, 'onFilesChanged', 'function')}
+    />
+  ),
+  '/asyncHistoric': (args) => (
+    <AsyncHistoricPage
+      idSolicitud={requiredArg(args, 'idSolicitud', 'string')}
+      prontix={requiredArg(args, 'prontix', 'boolean')}
+      protocolo={requiredArg(args, 'protocolo', 'string')}
+    />
+  ),
+  '/reviewAsyncService': (args) => (
+    <AsyncAvaliationPage
+      evaluationData={requiredInstance(args, 'evaluationData', AsyncServiceListEvaluationDto)}
     />
   ),
 };
