@@ -1,0 +1,85 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
+import { requestService, signInForRequests } from './support/form_request';
+import { saveScreenshot } from './support/screenshot';
+import { citizens, topRoute } from './support/sign_on';
+
+const onTop = '[data-route]:not([hidden])';
+
+function sheet(page: Page, testId: string): Locator {
+  return page.locator('dialog[open]').getByTestId(testId);
+}
+
+async function fillStudent(page: Page, name: string, birth: string, grade: string): Promise<void> {
+  const item = sheet(page, 'matrix_item_sheet');
+  await item.getByLabel('Nome do estudante*').fill(name);
+  await item.getByLabel('Data de nascimento*').fill(birth);
+  await item.getByRole('button', { name: /Série\*/ }).click();
+  await page.getByRole('radio', { name: grade }).click();
+  await expect(page.getByRole('radio', { name: grade })).toHaveCount(0);
+}
+
+test('a repeated group of a form: students added, one edited in its place, one deleted after confirming', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInForRequests(page, citizens.fabio);
+  await requestService(page, 'matricula-na-rede-estadual-de-ensino', 30);
+  const forWhom = page.getByRole('dialog', { name: 'Selecione para quem é esta solicitação' });
+  const overview = topRoute(page);
+  await expect(forWhom.or(overview.getByTestId('ExpandedPageComponent').first())).toBeVisible({
+    timeout: 20_000,
+  });
+  if (await forWhom.isVisible()) await forWhom.getByText('Para mim').click();
+  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+
+  const group = overview.getByTestId('kivo_matrix_box').getByRole('button');
+  await expect(group).toContainText('Toque para adicionar um item');
+  await group.click();
+
+  // An item is checked before it is kept.
+  const item = sheet(page, 'matrix_item_sheet');
+  await expect(item).toBeVisible();
+  await item.getByTestId('matrix_save').click();
+  await expect(item.getByText('Campo obrigatório')).toHaveCount(3);
+  await expectAccessible(page, 'dialog[open]');
+  await saveScreenshot(page, 'form_matrix_item_errors');
+
+  await fillStudent(page, 'Ana Souza', '10032012', '7º ano');
+  await item.getByTestId('matrix_save').click();
+  let list = sheet(page, 'matrix_list_sheet');
+  await expect(list.getByTestId('matrix_list_tile')).toHaveText(['Ana Souza']);
+  await expect(list.getByText('Mínimo de 1 e máximo de 4 itens')).toBeVisible();
+
+  await list.getByRole('button', { name: 'Toque para adicionar um item' }).click();
+  await fillStudent(page, 'Bruno Souza', '05062014', '6º ano');
+  await sheet(page, 'matrix_item_sheet').getByTestId('matrix_save').click();
+  list = sheet(page, 'matrix_list_sheet');
+  await expect(list.getByTestId('matrix_list_tile')).toHaveText(['Ana Souza', 'Bruno Souza']);
+  await expectAccessible(page, 'dialog[open]');
+  await saveScreenshot(page, 'form_matrix_list');
+
+  // The first student, edited, stays in the first row.
+  await list.getByRole('button', { name: 'Editar item 1' }).click();
+  const edited = sheet(page, 'matrix_item_sheet');
+  await expect(edited.getByLabel('Nome do estudante*')).toHaveValue('Ana Souza');
+  await edited.getByLabel('Nome do estudante*').fill('Ana Souza Lima');
+  await edited.getByTestId('matrix_save').click();
+  list = sheet(page, 'matrix_list_sheet');
+  await expect(list.getByTestId('matrix_list_tile')).toHaveText(['Ana Souza Lima', 'Bruno Souza']);
+
+  // Keeping, then deleting, the second one.
+  await list.getByRole('button', { name: 'Excluir item 2' }).click();
+  const question = page.getByRole('dialog', { name: 'Deseja excluir este item?' });
+  await expectAccessible(page, 'dialog[open]');
+  await question.getByRole('button', { name: 'Manter item' }).click();
+  await expect(list.getByTestId('matrix_list_tile')).toHaveCount(2);
+  await list.getByRole('button', { name: 'Excluir item 2' }).click();
+  await question.getByTestId('matrix_delete_confirm').click();
+  await expect(list.getByTestId('matrix_list_tile')).toHaveText(['Ana Souza Lima']);
+
+  await list.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.locator('dialog[open]')).toHaveCount(0);
+  await expect(group).toContainText('1 item adicionado');
+  await expectAccessible(page, onTop);
+});
