@@ -36,3 +36,12 @@ describe("the Android shell's HTTP", () => {
     expect(capacitorConfig.plugins?.CapacitorHttp).toEqual({ enabled: true });
   });
 });
+
+describe("the Android shell's launch screen", () => {
+  it('stays up until the app hides it, with the splash plugin built into the shell', () => {
+    expect(capacitorConfig.plugins?.SplashScreen).toMatchObject({ launchAutoHide: false });
+    expect(readFileSync('android/app/capacitor.build.gradle', 'utf8')).toContain(
+      "implementation project(':capacitor-splash-screen')",
+    );
+  });
+});
