@@ -54,7 +54,7 @@ const withNotification: PushMessage = {
   notification: { title: 'Solicitação atualizada', body: 'Sua solicitação mudou.', android: {} },
 };
 const dataOnly: PushMessage = { messageId: 'm-2', data: { destino: 'agendamentos' } };
-const tapped: PushMessage = { data: { destino: 'solicitacao', destino_id: '981', origem: 'formularios' } };
+const tapped: PushMessage = { data: { destino: 'solicitacoes' } };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -153,7 +153,7 @@ describe('push messaging set-up', () => {
     await settle();
     expect(
       welcome.pushNotificationDataClass.equals(
-        new PushNotificationDataClass(PushNotificationDestinationEnum.formService, '981', 'formularios'),
+        new PushNotificationDataClass(PushNotificationDestinationEnum.formServicesList, undefined, undefined),
       ),
     ).toBe(true);
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/welcome']);

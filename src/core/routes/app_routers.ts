@@ -145,6 +145,24 @@ export class AppRouters {
     return appNavigator.push('/viewSchedule');
   }
 
+  /** The request detail page; it shows the my-area store's selected request. */
+  static goToFormDetails(): Promise<unknown> {
+    return appNavigator.push('/form-details');
+  }
+
+  /** The chat of the selected appointment's virtual consultation. */
+  static goToChatHistory(
+    loggedMenuController: RouteArgs<'/chatHistory'>['loggedMenuController'],
+    themeController: RouteArgs<'/chatHistory'>['themeController'],
+  ): Promise<unknown> {
+    return appNavigator.push('/chatHistory', { themeController, loggedMenuController });
+  }
+
+  /** The meeting page of a room on the meeting server; callers do not wait for it. */
+  static goToJitsi(jitsi: string, room: string): Promise<unknown> {
+    return appNavigator.push('/jitsi', { room, jitsi });
+  }
+
   /** The full-screen wait while a tapped notification's item is fetched. */
   static goToPushNotificationLoading(): Promise<unknown> {
     return appNavigator.push('/pushNotificationLoading');

@@ -32,6 +32,8 @@ export interface AppRouteArgs {
   '/userInfo': { fromNotification?: boolean };
   '/termsOfAcceptancePage': undefined;
   '/viewSchedule': undefined;
+  '/form-details': undefined;
+  '/jitsi': { room: string; jitsi: string };
   '/pushNotificationLoading': undefined;
   '/detran': undefined;
   '/faceIdHomePage': undefined;
@@ -106,6 +108,9 @@ const routeNames: Record<RouteName, true> = {
   '/termsOfAcceptancePage': true,
   '/dataUsePermission': true,
   '/viewSchedule': true,
+  '/form-details': true,
+  '/jitsi': true,
+  '/chatHistory': true,
   '/pushNotificationLoading': true,
   '/asyncServiceDocuments': true,
   '/asyncServiceDynamicPage': true,

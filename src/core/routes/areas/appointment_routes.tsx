@@ -81,6 +81,7 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     }
   ).__kivoOpenSchedule = async (idGestionAtencion, action) => {
     const loggedMenu = inject(LoggedMenuController);
+    await loggedMenu.getUser();
     await loggedMenu.getScheduleList();
     const schedule = loggedMenu.schedules.find((item) => item.idGestionAtencion === idGestionAtencion);
     if (!schedule) return false;

@@ -25,6 +25,7 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     }
   ).__kivoOpenRequest = async (idSolicitud, action) => {
     const loggedMenu = inject(LoggedMenuController);
+    await loggedMenu.getUser();
     await loggedMenu.getAsyncServicesList();
     const request = loggedMenu.asyncServicesList.find((item) => item.idSolicitud === idSolicitud);
     if (!request) return false;

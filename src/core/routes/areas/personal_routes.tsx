@@ -1,5 +1,14 @@
+import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
+import { ThemeController } from '../../theme/theme_controller';
 import { lazyPage } from '../lazy_page';
+import { requiredArg, requiredInstance } from '../route_args';
 import type { RouteTable } from '../route_table';
+
+declare module '../route_map' {
+  interface AppRouteArgs {
+    '/chatHistory': { themeController: ThemeController; loggedMenuController: LoggedMenuController };
+  }
+}
 
 const NotificationsPage = lazyPage(() =>
   import('../../../app/presentation/pages/menu_notifications_pages/notifications_page').then(
@@ -11,9 +20,27 @@ const PushNotificationIntermediaryLoading = lazyPage(() =>
     (module) => module.PushNotificationIntermediaryLoading,
   ),
 );
+const personalPages = () => import('../../../app/presentation/pages/logged_menu/personal_pages');
+const ScheduleDetail = lazyPage(() => personalPages().then((module) => module.ScheduleDetail));
+const FormDetail = lazyPage(() => personalPages().then((module) => module.FormDetail));
+const ChatHistory = lazyPage(() => personalPages().then((module) => module.ChatHistory));
+const MyActivities = lazyPage(() => personalPages().then((module) => module.MyActivities));
+const Jitsi = lazyPage(() => personalPages().then((module) => module.Jitsi));
 
-/** The personal area's pages: notification settings and the wait of a tapped notification. */
+/** The personal area's pages: details, chat history, meeting, activities and the notification pages. */
 export function personalRoutes(table: RouteTable): void {
   table.register('/notifications', () => <NotificationsPage />);
   table.register('/pushNotificationLoading', () => <PushNotificationIntermediaryLoading />);
+  table.register('/viewSchedule', () => <ScheduleDetail />);
+  table.register('/form-details', () => <FormDetail />);
+  table.register('/myActivities', () => <MyActivities />);
+  table.register('/jitsi', (args) => (
+    <Jitsi room={requiredArg(args, 'room', 'string')} jitsi={requiredArg(args, 'jitsi', 'string')} />
+  ));
+  table.register('/chatHistory', (args) => (
+    <ChatHistory
+      themeController={requiredInstance(args, 'themeController', ThemeController)}
+      loggedMenuController={requiredInstance(args, 'loggedMenuController', LoggedMenuController)}
+    />
+  ));
 }

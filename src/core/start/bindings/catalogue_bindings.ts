@@ -1,3 +1,4 @@
+import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import { AdminRoleSource } from '../../../app/presentation/components/drawer_menu/admin_role_source';
 import { DeleteFavoriteServiceUsecase } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
 import { GetCategoriesByProfileUsecase } from '../../../app/domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
@@ -19,7 +20,6 @@ import { ScaffoldController } from '../../../app/presentation/pages/home_page/sc
 import { signOutExpiredSession } from '../../../app/presentation/pages/home_page/expired_session_sign_out';
 import { SessionSignOut } from '../../services/session/session_sign_out';
 import { KivoSearchController } from '../../../app/presentation/pages/home_page/search_controller';
-import { PushNotificationController } from '../../../app/presentation/pages/push_notifications/push_notification_controller';
 import { ServicesPageController } from '../../../app/presentation/pages/services/services_controller';
 import type { Container } from '../../di/container';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -53,9 +53,13 @@ export const CatalogueBindings: AreaBindings = {
           getUserPreferencesUsecase: k.get(GetUserPreferencesUsecase),
           servicesFormController: k.get(ServicesFormController),
           servicesPageController: k.get(ServicesPageController),
-          newPushNotificationController: () => k.get(PushNotificationController),
+          newPushNotificationController: () =>
+            import('../../../app/presentation/pages/push_notifications/new_push_notification_controller').then(
+              (module) => module.newPushNotificationController(k),
+            ),
           urlLauncher: k.get(UrlLauncher),
           adminRoleSource: k.maybe(AdminRoleSource),
+          resetPersonalArea: () => k.get(LoggedMenuController).resetForSignOut(),
         }),
     );
     // The HTTP layer's sign-out after a failed token refresh is the home shell's.

@@ -1,3 +1,15 @@
+import { GetCanUserEvaluateServiceDatasource } from '../../../app/data/datasources/get_can_user_evaluate_service/get_can_user_evaluate_service_datasource';
+import { GetVirtualConsultationDatasource } from '../../../app/data/datasources/get_virtual_consultation/get_virtual_consultation_datasource';
+import { GetCanUserEvaluateServiceRepository } from '../../../app/domain/repositories/get_can_user_evaluate_service/get_can_user_evaluate_service_repository';
+import { GetVirtualConsultationRepository } from '../../../app/domain/repositories/get_virtual_consultation/get_virtual_consultation_repository';
+import {
+  GetCanUserEvaluateServiceImpUsecase,
+  GetCanUserEvaluateServiceUsecase,
+} from '../../../app/domain/usecases/get_can_user_evaluate_service/get_can_user_evaluate_service_usecase';
+import {
+  GetVirtualConsultationImpUsecase,
+  GetVirtualConsultationUsecase,
+} from '../../../app/domain/usecases/get_virtual_consultation/get_virtual_consultation_usecase';
 import { appSettingsEnv } from '../../settings/app_settings_env';
 import { AdditionalDataDatasource } from '../../../app/data/datasources/additional_data/additional_data_datasource';
 import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/cancel_form_datasource';
@@ -800,6 +812,24 @@ export const operations: readonly OperationRow[] = [
     },
   }),
   deferredOperation({
+    name: 'GetVirtualConsultation',
+    usecase: [GetVirtualConsultationUsecase, GetVirtualConsultationImpUsecase],
+    repository: GetVirtualConsultationRepository,
+    datasource: GetVirtualConsultationDatasource,
+    client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetVirtualConsultationImpRepository }, { GetVirtualConsultationImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_virtual_consultation/get_virtual_consultation_imp_repository'),
+          import('../../../app/external/datasources/get_virtual_consultation/get_virtual_consultation_imp_datasource'),
+        ]);
+      return {
+        repository: GetVirtualConsultationImpRepository,
+        datasource: ({ client }) => new GetVirtualConsultationImpDatasource(client),
+      };
+    },
+  }),
+  deferredOperation({
     name: 'GetVirtualFile',
     usecase: [GetVirtualFileUsecase, GetVirtualFileImpUsecase],
     repository: GetVirtualFileRepository,
@@ -853,6 +883,24 @@ export const operations: readonly OperationRow[] = [
         new RefreshTokenImpDatasource(client, { tokens: get(TokenService), config: get(GovBrConfigService) }),
     ],
     client: LoginGovBrClientHttps,
+  }),
+  deferredOperation({
+    name: 'GetCanUserEvaluateService',
+    usecase: [GetCanUserEvaluateServiceUsecase, GetCanUserEvaluateServiceImpUsecase],
+    repository: GetCanUserEvaluateServiceRepository,
+    datasource: GetCanUserEvaluateServiceDatasource,
+    client: KivoSyncServicesClientHttps,
+    code: async () => {
+      const [{ GetCanUserEvaluateServiceImpRepository }, { GetCanUserEvaluateServiceImpDatasource }] =
+        await Promise.all([
+          import('../../../app/data/repositories/get_can_user_evaluate_service/get_can_user_evaluate_service_imp_repository'),
+          import('../../../app/external/datasources/get_can_user_evaluate_service/get_can_user_evaluate_service_imp_datasource'),
+        ]);
+      return {
+        repository: GetCanUserEvaluateServiceImpRepository,
+        datasource: ({ client }) => new GetCanUserEvaluateServiceImpDatasource(client),
+      };
+    },
   }),
   deferredOperation({
     name: 'SendFormFile',

@@ -146,7 +146,7 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
 
   const signOut = () => {
     startWithoutWaiting(scaffold.signOut());
-    loggedMenu.clear();
+    loggedMenu.resetForSignOut();
     runInAction(() => servicesForm.favoriteServices.splice(0));
     faceId.setSkip(false);
     adminRole?.clearUserRole();

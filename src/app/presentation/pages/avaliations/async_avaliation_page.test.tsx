@@ -35,7 +35,9 @@ function setUp(post: (sent: PostAsyncServiceEvaluationDto) => Promise<void>) {
     postAsyncServiceEvaluationUsecase: { call: vi.fn(post) },
   } as unknown as AvaliationsControllerDeps);
   const reload = vi.fn(async () => undefined);
-  const loggedMenu = new LoggedMenuController({} as LoggedMenuControllerDeps);
+  const loggedMenu = new LoggedMenuController({
+    getPhraseologyUsecase: { pagePhraseology: () => ({}) },
+  } as unknown as LoggedMenuControllerDeps);
   loggedMenu.getAsyncServicesList = reload;
   const container = new Container();
   container.lazySingleton(AvaliationsController, () => store);

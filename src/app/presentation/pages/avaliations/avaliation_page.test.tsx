@@ -28,7 +28,9 @@ function setUp(schedule: ListSchedulesItemsDto) {
     answerQuestionsUsecase: { call: answerQuestions },
     getPhraseologyUsecase: { pagePhraseology: () => ({}) },
   } as unknown as AvaliationsControllerDeps);
-  const loggedMenu = new LoggedMenuController({} as LoggedMenuControllerDeps);
+  const loggedMenu = new LoggedMenuController({
+    getPhraseologyUsecase: { pagePhraseology: () => ({}) },
+  } as unknown as LoggedMenuControllerDeps);
   runInAction(() => (loggedMenu.selectedSchedule = schedule));
   const container = new Container();
   container.lazySingleton(AvaliationsController, () => store);

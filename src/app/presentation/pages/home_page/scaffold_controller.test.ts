@@ -10,7 +10,6 @@ import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
-import type { PushNotificationController } from '../push_notifications/push_notification_controller';
 import type { ServicesPageController } from '../services/services_controller';
 import type { ServicesFormController } from './home_controller';
 import { ScaffoldController } from './scaffold_controller';
@@ -63,8 +62,7 @@ beforeEach(() => {
     getUserPreferencesUsecase: preferences,
     servicesFormController: home as ServicesFormController,
     servicesPageController: servicesPage as unknown as ServicesPageController,
-    newPushNotificationController: () =>
-      ({ thereAreUnreadNotifications: () => unread() }) as unknown as PushNotificationController,
+    newPushNotificationController: async () => ({ thereAreUnreadNotifications: () => unread() }),
     urlLauncher: launcher,
   });
 });

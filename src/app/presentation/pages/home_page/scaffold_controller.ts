@@ -26,11 +26,15 @@ export interface ScaffoldDependencies {
   getUserPreferencesUsecase: GetUserPreferencesUsecase;
   servicesFormController: ServicesFormController;
   servicesPageController: ServicesPageController;
-  /** A fresh notification store for each unread check. */
-  newPushNotificationController: () => PushNotificationController;
+  /** A fresh notification store for each unread check, fetched with its chunk. */
+  newPushNotificationController: () => Promise<
+    Pick<PushNotificationController, 'thereAreUnreadNotifications'>
+  >;
   urlLauncher: UrlLauncher;
   /** Cleared at every sign-out, whichever page started it. */
   adminRoleSource?: AdminRoleSource;
+  /** Forgets the personal area of the citizen who left, at every sign-out. */
+  resetPersonalArea?: () => void;
 }
 
 /** A "tel" address: "+", digits and visual separators stay as they are, blanks go, the rest is escaped. */
@@ -127,7 +131,10 @@ export class ScaffoldControllerBase {
         this.index = 0;
         if (signedOut) this.user = undefined;
       });
-      if (signedOut) this.deps.adminRoleSource?.clearUserRole();
+      if (signedOut) {
+        this.deps.adminRoleSource?.clearUserRole();
+        this.deps.resetPersonalArea?.();
+      }
       return signedOut;
     } catch (error) {
       rethrowUnlessKivo(error);
@@ -139,7 +146,7 @@ export class ScaffoldControllerBase {
 
   async checkForUnreadNotifications(): Promise<void> {
     if (!this.isUserLoggedIn) return;
-    const unread = await this.deps.newPushNotificationController().thereAreUnreadNotifications();
+    const unread = await (await this.deps.newPushNotificationController()).thereAreUnreadNotifications();
     runInAction(() => {
       if (this.index !== notificationsPageIndex) this.thereAreUnreadNotifications = unread;
     });

@@ -1,42 +1,97 @@
 import { runInAction } from 'mobx';
-import type { AppointmentServiceStatus } from '../../../../shared/enums/appointment_service_status';
-import type { AsyncServiceStatus } from '../../../../shared/enums/async_service_status';
-import type { AsyncServiceDto } from '../../../domain/models/dtos/async_service/async_service_dto';
-import type { GetAsyncServicesListUsecase } from '../../../domain/usecases/get_async_services_list/get_async_services_list_usecase';
-import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
+import { onceUntilFailure } from '../../../../core/di/deferred_instance';
+import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
+import type { PageTexts } from '../../../../shared/data_classes/page_texts';
+import { AppointmentServiceStatus } from '../../../../shared/enums/appointment_service_status';
+import { AsyncServiceStatus } from '../../../../shared/enums/async_service_status';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
+import type { AsyncServiceDto } from '../../../domain/models/dtos/async_service/async_service_dto';
+import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
+import type { GetVirtualConsultationDto } from '../../../domain/models/dtos/virtual_consultation/get_virtual_consultation_dto';
+import type { CancelFormUsecase } from '../../../domain/usecases/cancel_form/cancel_form_usecase';
+import type { CancelScheduleUsecase } from '../../../domain/usecases/cancel_schedule/cancel_schedule_usecase';
+import type { GetAsyncServicesListUsecase } from '../../../domain/usecases/get_async_services_list/get_async_services_list_usecase';
+import type { GetCanUserEvaluateServiceUsecase } from '../../../domain/usecases/get_can_user_evaluate_service/get_can_user_evaluate_service_usecase';
+import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import type { GetSpecificAsyncServiceUsecase } from '../../../domain/usecases/get_specific_async_service/get_specific_async_service_usecase';
 import type { GetSpecificScheduleUsecase } from '../../../domain/usecases/get_specific_schedule/get_specific_schedule_usecase';
+import type { GetVirtualConsultationUsecase } from '../../../domain/usecases/get_virtual_consultation/get_virtual_consultation_usecase';
 import type { ListSchedulesUsecase } from '../../../domain/usecases/list_schedules/list_schedules_usecase';
 import type { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
+import { chatLineTime } from './consultation_authors';
+import type { StoreContext } from './logged_menu_actions';
+
+export const loggedMenuPageKey = 'loggedMenu';
 
 export interface LoggedMenuControllerDeps {
   listSchedulesUsecase: Pick<ListSchedulesUsecase, 'call'>;
-  userSessionUseCase: Pick<UserSessionUseCase, 'call'>;
   getAsyncServicesListUsecase: Pick<GetAsyncServicesListUsecase, 'call'>;
+  getSpecificAsyncServiceUsecase: Pick<GetSpecificAsyncServiceUsecase, 'call'>;
   getSpecificScheduleUsecase: Pick<GetSpecificScheduleUsecase, 'call'>;
+  userSessionUseCase: Pick<UserSessionUseCase, 'call'>;
+  cancelScheduleUsecase: Pick<CancelScheduleUsecase, 'call'>;
+  getVirtualConsultationUsecase: Pick<GetVirtualConsultationUsecase, 'call'>;
+  getPhraseologyUsecase: Pick<GetPhraseologyUsecase, 'pagePhraseology'>;
+  getCanUserEvaluateServiceUsecase: Pick<GetCanUserEvaluateServiceUsecase, 'call'>;
+  cancelFormUsecase: Pick<CancelFormUsecase, 'call'>;
+  syncServiceIds: Pick<SyncServiceIds, 'idUser'>;
 }
 
-/** The logged-in area's logic: its selected tab, the appointment list and the appointment its detail page shows. */
+// The store's server work loads with the personal area's pages, off the first route.
+const storeActions = onceUntilFailure(() => import('./logged_menu_actions'));
+
+/** The personal area's logic: both lists with their filters, the selected records, cancellations and the consultation. */
 export class LoggedMenuControllerBase {
-  indexTabs = 0;
-  selectedSchedule: ListSchedulesItemsDto | undefined = undefined;
   loading = false;
-  schedules: ListSchedulesItemsDto[] = [];
-  hasMorePagesAppointmentServices = false;
-  requestAllPagesAppointmentServices = false;
-  selectedAppointmentStatus: AppointmentServiceStatus | undefined = undefined;
+  cancelLoading = false;
+  indexTabs = 0;
+  canEvaluate: boolean | undefined = undefined;
+  idUsuario: string | undefined = undefined;
   /** An attached file is being downloaded; the file downloader writes it. */
   fileDownloadLoading = false;
+  userDto: GovBrUserDto | undefined = undefined;
+  schedules: ListSchedulesItemsDto[] = [];
   asyncServicesList: AsyncServiceDto[] = [];
   hasMorePagesFormServices = false;
   requestAllPagesFormServices = false;
+  hasMorePagesAppointmentServices = false;
+  requestAllPagesAppointmentServices = false;
+  // Every member in declaration order; the filter sheet leaves out `none`.
+  asyncStatusList: AsyncServiceStatus[] = Object.values(AsyncServiceStatus);
+  appointmentStatusList: AppointmentServiceStatus[] = Object.values(AppointmentServiceStatus);
   selectedFormStatus: AsyncServiceStatus | undefined = undefined;
+  selectedAppointmentStatus: AppointmentServiceStatus | undefined = undefined;
+  filterPerformedBy: string[] = [];
+  selectedSchedule: ListSchedulesItemsDto | undefined = undefined;
+  selectedForm: AsyncServiceDto | undefined = undefined;
+  virtualConsultation: GetVirtualConsultationDto | undefined = undefined;
+  user1 = '';
+  user2 = '';
+  userNames: Set<string> = new Set();
+  pageTexts: PageTexts = {};
 
-  constructor(protected readonly deps: LoggedMenuControllerDeps) {}
+  // Loads in flight, so that `loading` falls only when the last one ends.
+  private runningLoads = 0;
+  // The latest load of each list; an older answer that arrives later is dropped.
+  private scheduleLoad = 0;
+  private requestLoad = 0;
+
+  constructor(protected readonly deps: LoggedMenuControllerDeps) {
+    this.setPhraseology();
+  }
 
   protected apply(change: () => void): void {
     change();
+  }
+
+  setPhraseology(): void {
+    this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology(loggedMenuPageKey);
+  }
+
+  setLoading(value: boolean): boolean {
+    this.loading = value;
+    return value;
   }
 
   /** 0 the appointments list, 1 the requests list. */
@@ -45,122 +100,193 @@ export class LoggedMenuControllerBase {
     return index;
   }
 
-  /** Reloads the citizen's appointments with the current filter; empty without a citizen or on a failure. */
-  async getScheduleList(): Promise<void> {
-    this.apply(() => (this.loading = true));
-    try {
-      const cpf = (await this.deps.userSessionUseCase.call())?.preferredUsername;
-      if (cpf === undefined) {
-        this.apply(() => (this.schedules = []));
-        return;
-      }
-      const page = await this.deps.listSchedulesUsecase.call({
-        cpf,
-        requestAllPages: this.requestAllPagesAppointmentServices,
-        filter: this.selectedAppointmentStatus,
-      });
-      this.apply(() => {
-        this.schedules = page.listaCitas ?? [];
-        this.hasMorePagesAppointmentServices = page.hasMorePages ?? false;
-      });
-    } catch (error) {
-      rethrowUnlessKivo(error);
-      this.apply(() => (this.schedules = []));
-    } finally {
-      this.apply(() => (this.loading = false));
-    }
-  }
-
-  setLoading(value: boolean): void {
-    this.loading = value;
-  }
-
-  setFileDownloadLoading(value: boolean): void {
-    this.fileDownloadLoading = value;
-  }
-
-  /** Reloads the citizen's requests with the current filter; unchanged without a citizen, empty on a failure. */
-  async getAsyncServicesList(): Promise<void> {
-    this.apply(() => (this.loading = true));
-    try {
-      const cpf = (await this.deps.userSessionUseCase.call())?.preferredUsername;
-      if (cpf === undefined) return;
-      const page = await this.deps.getAsyncServicesListUsecase.call({
-        userDocumentNumber: cpf,
-        requestAllPages: this.requestAllPagesFormServices,
-        filter: this.selectedFormStatus,
-      });
-      this.apply(() => {
-        this.asyncServicesList = page.contenido ?? [];
-        this.hasMorePagesFormServices = page.hasMorePages ?? false;
-      });
-    } catch (error) {
-      rethrowUnlessKivo(error);
-      this.apply(() => (this.asyncServicesList = []));
-    } finally {
-      this.apply(() => (this.loading = false));
-    }
-  }
-
-  /** Drops the tab's filter and its all-pages request, then reloads it. */
-  async clearFilter(tab: number): Promise<void> {
-    if (tab !== 0) {
-      this.apply(() => {
-        this.requestAllPagesFormServices = false;
-        this.selectedFormStatus = undefined;
-      });
-      await this.getAsyncServicesList();
-      return;
-    }
-    this.apply(() => {
-      this.requestAllPagesAppointmentServices = false;
-      this.selectedAppointmentStatus = undefined;
-    });
-    await this.getScheduleList();
-  }
-
-  /** One appointment by the id and origin of a push message; none on any failure. */
-  async getSpecificSchedule(id: string, origin: string): Promise<ListSchedulesItemsDto | undefined> {
-    try {
-      return await this.deps.getSpecificScheduleUsecase.call({ id, origin });
-    } catch {
-      return undefined;
-    }
-  }
-
   setSelectedSchedule(schedule: ListSchedulesItemsDto | undefined): void {
     this.selectedSchedule = schedule;
   }
 
-  /** Sign-out: back to the appointments tab with nothing selected. */
+  setSelectedForm(request: AsyncServiceDto | undefined): void {
+    this.selectedForm = request;
+  }
+
+  private async tracked<T>(work: () => Promise<T>): Promise<T> {
+    this.runningLoads++;
+    this.apply(() => (this.loading = true));
+    try {
+      return await work();
+    } finally {
+      this.runningLoads--;
+      if (this.runningLoads === 0) this.apply(() => (this.loading = false));
+    }
+  }
+
+  async getUser(): Promise<void> {
+    await (await storeActions()).readUser(this.storeContext());
+  }
+
+  /** The citizen's appointments with the current filter; emptied without a citizen or on a refusal. */
+  getScheduleList(): Promise<void> {
+    const load = ++this.scheduleLoad;
+    return this.tracked(async () =>
+      (await storeActions()).loadSchedules(this.storeContext(), () => load === this.scheduleLoad),
+    );
+  }
+
+  /** The citizen's requests with the current filter; unchanged without a citizen, emptied on a refusal. */
+  getAsyncServicesList(): Promise<void> {
+    const load = ++this.requestLoad;
+    return this.tracked(async () =>
+      (await storeActions()).loadRequests(this.storeContext(), () => load === this.requestLoad),
+    );
+  }
+
+  /** Drops the tab's filter and its all-pages request and starts its reload (0 appointments, else requests). */
+  clearFilter(tab: number): Promise<void> {
+    if (tab === 0) {
+      this.requestAllPagesAppointmentServices = false;
+      this.selectedAppointmentStatus = undefined;
+      return this.getScheduleList();
+    }
+    this.requestAllPagesFormServices = false;
+    this.selectedFormStatus = undefined;
+    return this.getAsyncServicesList();
+  }
+
+  /** The page's close: both lists, filters and all-pages requests; the tab and the selections stay. */
   clear(): void {
+    this.selectedFormStatus = undefined;
+    this.selectedAppointmentStatus = undefined;
+    this.requestAllPagesFormServices = false;
+    this.requestAllPagesAppointmentServices = false;
+    this.asyncServicesList.splice(0);
+    this.schedules.splice(0);
+  }
+
+  /** Sign-out: nothing of the citizen who left stays for the next one. */
+  resetForSignOut(): void {
+    this.clear();
     this.indexTabs = 0;
+    this.userDto = undefined;
+    this.hasMorePagesFormServices = false;
+    this.hasMorePagesAppointmentServices = false;
     this.selectedSchedule = undefined;
-    this.schedules = [];
-    this.asyncServicesList = [];
+    this.selectedForm = undefined;
+    this.canEvaluate = undefined;
+    this.idUsuario = undefined;
+    this.virtualConsultation = undefined;
+    this.userNames = new Set();
+    this.user1 = '';
+    this.user2 = '';
+    this.scheduleLoad++;
+    this.requestLoad++;
+  }
+
+  getUserId(): void {
+    const id = this.deps.syncServiceIds.idUser;
+    this.idUsuario = id === undefined ? undefined : String(id);
+  }
+
+  extractTime(text: string): string {
+    return chatLineTime(text);
+  }
+
+  // What the store's loaded actions work on.
+  private storeContext(): StoreContext {
+    return { store: this, deps: this.deps, apply: (change) => this.apply(change) };
+  }
+
+  /** Whether the selected appointment's survey may be answered: the check says so and no answer exists yet. */
+  getCanUserEvaluate(): Promise<void> {
+    return this.tracked(async () => (await storeActions()).canUserEvaluate(this.storeContext()));
+  }
+
+  /** The selected appointment's consultation and its authors; any failure keeps what was there. */
+  async getDocuments(): Promise<void> {
+    try {
+      await (await storeActions()).loadConsultation(this.storeContext());
+    } catch {
+      // The detail page simply shows no documents and no chat history.
+    }
+  }
+
+  /** Cancels the selected appointment; on success it is marked cancelled where every holder sees it. */
+  async cancelSchedule(): Promise<boolean> {
+    this.apply(() => (this.cancelLoading = true));
+    try {
+      return await (await storeActions()).cancelSchedule(this.storeContext());
+    } finally {
+      this.apply(() => (this.cancelLoading = false));
+    }
+  }
+
+  /** Cancels the selected request; on success it is marked cancelled by the citizen. */
+  async cancelForm(): Promise<boolean> {
+    this.apply(() => (this.cancelLoading = true));
+    try {
+      return await (await storeActions()).cancelForm(this.storeContext());
+    } finally {
+      this.apply(() => (this.cancelLoading = false));
+    }
+  }
+
+  /** One request by the id and origin of a push message; none on any failure. */
+  async getSpecificAsyncService(id: string, origin: string): Promise<AsyncServiceDto | undefined> {
+    return (await storeActions()).noneOnFailure(() =>
+      this.deps.getSpecificAsyncServiceUsecase.call({ id, origin }),
+    );
+  }
+
+  /** One appointment by the id and origin of a push message; none on any failure. */
+  async getSpecificSchedule(id: string, origin: string): Promise<ListSchedulesItemsDto | undefined> {
+    return (await storeActions()).noneOnFailure(() =>
+      this.deps.getSpecificScheduleUsecase.call({ id, origin }),
+    );
   }
 }
 
 const loggedMenuStore = declareStore<LoggedMenuControllerBase>('LoggedMenuControllerBase', {
   observed: {
-    indexTabs: 'deep',
-    selectedSchedule: 'ref',
     loading: 'deep',
-    schedules: 'shallow',
-    hasMorePagesAppointmentServices: 'deep',
-    requestAllPagesAppointmentServices: 'deep',
-    selectedAppointmentStatus: 'deep',
+    cancelLoading: 'deep',
+    indexTabs: 'deep',
+    canEvaluate: 'deep',
+    idUsuario: 'deep',
     fileDownloadLoading: 'deep',
+    userDto: 'ref',
+    schedules: 'shallow',
     asyncServicesList: 'shallow',
     hasMorePagesFormServices: 'deep',
     requestAllPagesFormServices: 'deep',
+    hasMorePagesAppointmentServices: 'deep',
+    requestAllPagesAppointmentServices: 'deep',
+    asyncStatusList: 'shallow',
+    appointmentStatusList: 'shallow',
     selectedFormStatus: 'deep',
+    selectedAppointmentStatus: 'deep',
+    filterPerformedBy: 'shallow',
+    selectedSchedule: 'ref',
+    selectedForm: 'ref',
+    virtualConsultation: 'ref',
+    user1: 'deep',
+    user2: 'deep',
+    userNames: 'shallow',
+    pageTexts: 'ref',
   },
-  actions: ['setIndex', 'clear', 'setLoading', 'setFileDownloadLoading', 'setSelectedSchedule'],
-  plain: ['deps'],
+  actions: [
+    'setPhraseology',
+    'setLoading',
+    'setIndex',
+    'setSelectedSchedule',
+    'setSelectedForm',
+    'clear',
+    'clearFilter',
+    'resetForSignOut',
+    'getUserId',
+    'extractTime',
+  ],
+  plain: ['deps', 'runningLoads', 'scheduleLoad', 'requestLoad'],
 });
 
-/** The store of the logged-in area: one for the application. */
+/** The store of the personal area: one for the application. */
 export class LoggedMenuController extends LoggedMenuControllerBase {
   constructor(deps: LoggedMenuControllerDeps) {
     super(deps);

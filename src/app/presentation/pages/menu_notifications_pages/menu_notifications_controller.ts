@@ -1,6 +1,7 @@
+import { areaStore } from '../../../../core/di/area_store';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { declareStore } from '../../../../shared/methods/store_declaration';
-import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 
 /** The notification settings' two switches; kept for the run of the app only. */
 export class MenuNotificationsControllerBase {
@@ -45,3 +46,8 @@ export class MenuNotificationsController extends MenuNotificationsControllerBase
     return menuNotificationsStore.text(this);
   }
 }
+
+/** One settings store per run, made with the settings page's chunk rather than at start-up. */
+export const menuNotificationsArea = areaStore(
+  (k) => new MenuNotificationsController(k.get(GetPhraseologyUsecase)),
+);

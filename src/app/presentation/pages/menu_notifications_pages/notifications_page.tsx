@@ -7,7 +7,7 @@ import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoListTile } from '../../components/kivo_list_tile/kivo_list_tile';
 import { KivoSwitchButton } from '../../components/kivo_switch_button/kivo_switch_button';
-import { MenuNotificationsController } from './menu_notifications_controller';
+import { menuNotificationsArea } from './menu_notifications_controller';
 import styles from './notifications_page.module.css';
 
 function SettingRow({
@@ -45,7 +45,7 @@ function SettingRow({
 
 /** The notification settings: two switches kept for the app's run, sent nowhere. */
 export const NotificationsPage = observer(function NotificationsPage() {
-  const controller = useInject(MenuNotificationsController);
+  const controller = menuNotificationsArea.use();
   const themeController = useInject(ThemeController);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, controller.pageTexts);
 

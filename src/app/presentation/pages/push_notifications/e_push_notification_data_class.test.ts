@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
+import { AsyncServiceDto } from '../../../domain/models/dtos/async_service/async_service_dto';
 import { ListSchedulesDto } from '../../../domain/models/dtos/appointment/list_schedules_dto';
 import { EPushNotificationDataClass, type PushRouterDeps } from './e_push_notification_data_class';
 
+const request = AsyncServiceDto.fromMap({ idSolicitud: '9001' });
 const schedule = ListSchedulesDto.fromMap({ listaCitas: [{ idSubsede: 7 }] }).listaCitas![0];
 
 function router(found = true) {
@@ -21,6 +23,7 @@ function router(found = true) {
       goToPushNotificationLoading: log('loading'),
       closePushNotificationLoading: () => void calls.push('closeLoading'),
       goToViewSchedule: log('viewSchedule'),
+      goToFormDetails: log('formDetails'),
     },
     scaffold: { setIndex: (index) => void calls.push(`shell(${index})`) },
     loggedMenu: {
@@ -30,6 +33,11 @@ function router(found = true) {
         return found ? schedule : undefined;
       },
       setSelectedSchedule: (one) => void calls.push(one === schedule ? 'selected' : 'selected none'),
+      getSpecificAsyncService: async (id, origin) => {
+        calls.push(`lookup request(${id},${origin})`);
+        return found ? request : undefined;
+      },
+      setSelectedForm: (one) => void calls.push(one === request ? 'selected request' : 'selected none'),
     },
     urlLauncher: {
       canLaunch: vi.fn(async () => true),
@@ -79,20 +87,24 @@ describe('the push router', () => {
     [
       'a request',
       { destino: 'solicitacao', destino_id: '9001', origem: 'nortec' },
-      ['home', 'shell(2)', 'tab(1)'],
+      ['home', 'loading', 'lookup request(9001,nortec)', 'closeLoading', 'selected request', 'formDetails'],
     ],
+    ['a request without id', { destino: 'solicitacao', origem: 'nortec' }, ['home']],
   ])('%s', async (_, map, expected) => {
     expect(await router()(map)).toEqual(expected);
   });
 
-  it('an appointment that cannot be fetched lands on the appointments list', async () => {
-    expect(await router(false)({ destino: 'agendamento', destino_id: 'x', origem: 'prontix' })).toEqual([
+  it.each([
+    ['agendamento', 'lookup(x,prontix)', 'tab(0)'],
+    ['solicitacao', 'lookup request(x,prontix)', 'tab(1)'],
+  ])('a %s that cannot be fetched lands on its list', async (destino, lookup, tab) => {
+    expect(await router(false)({ destino, destino_id: 'x', origem: 'prontix' })).toEqual([
       'home',
       'loading',
-      'lookup(x,prontix)',
+      lookup,
       'closeLoading',
       'shell(2)',
-      'tab(0)',
+      tab,
     ]);
   });
 });

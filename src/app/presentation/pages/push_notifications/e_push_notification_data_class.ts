@@ -3,6 +3,7 @@ import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher
 import { AppRouters } from '../../../../core/routes/app_routers';
 import type { PushNotificationDataClass } from '../../../../shared/data_classes/push_notification_data_class';
 import { PushNotificationDestinationEnum as Destination } from '../../../../shared/enums/push_notification_destination_enum';
+import type { AsyncServiceDto } from '../../../domain/models/dtos/async_service/async_service_dto';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
 import { ScaffoldController } from '../home_page/scaffold_controller';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
@@ -20,12 +21,15 @@ export interface PushRouterDeps {
     | 'goToPushNotificationLoading'
     | 'closePushNotificationLoading'
     | 'goToViewSchedule'
+    | 'goToFormDetails'
   >;
   scaffold: { setIndex(index: number): void };
   loggedMenu: {
     setIndex(index: number): unknown;
     getSpecificSchedule(id: string, origin: string): Promise<ListSchedulesItemsDto | undefined>;
     setSelectedSchedule(schedule: ListSchedulesItemsDto | undefined): void;
+    getSpecificAsyncService(id: string, origin: string): Promise<AsyncServiceDto | undefined>;
+    setSelectedForm(request: AsyncServiceDto | undefined): void;
   };
   urlLauncher: Pick<UrlLauncher, 'canLaunch' | 'launch'>;
   afterNextFrame(callback: () => void): void;
@@ -57,19 +61,40 @@ function openTab(deps: PushRouterDeps, tab: number): void {
   deps.loggedMenu.setIndex(tab);
 }
 
-async function openAppointment(deps: PushRouterDeps, id?: string, origin?: string): Promise<void> {
+/** One record's destination: the wait while it is fetched, then its detail page, or its list when it is gone. */
+interface OneRecord<T> {
+  tab: number;
+  fetch(deps: PushRouterDeps, id: string, origin: string): Promise<T | undefined>;
+  open(deps: PushRouterDeps, record: T): void;
+}
+
+const appointmentRecord: OneRecord<ListSchedulesItemsDto> = {
+  tab: appointmentsTab,
+  fetch: (deps, id, origin) => deps.loggedMenu.getSpecificSchedule(id, origin),
+  open(deps, schedule) {
+    deps.loggedMenu.setSelectedSchedule(schedule);
+    void deps.routers.goToViewSchedule();
+  },
+};
+
+const requestRecord: OneRecord<AsyncServiceDto> = {
+  tab: requestsTab,
+  fetch: (deps, id, origin) => deps.loggedMenu.getSpecificAsyncService(id, origin),
+  open(deps, request) {
+    deps.loggedMenu.setSelectedForm(request);
+    void deps.routers.goToFormDetails();
+  },
+};
+
+async function openRecord<T>(deps: PushRouterDeps, kind: OneRecord<T>, id?: string, origin?: string) {
   void deps.routers.goToHomePage();
   if (id === undefined || origin === undefined) return;
   void deps.routers.goToPushNotificationLoading();
-  const schedule = await deps.loggedMenu.getSpecificSchedule(id, origin);
+  const record = await kind.fetch(deps, id, origin);
   deps.afterNextFrame(() => {
     deps.routers.closePushNotificationLoading();
-    if (schedule === undefined) {
-      openTab(deps, appointmentsTab);
-      return;
-    }
-    deps.loggedMenu.setSelectedSchedule(schedule);
-    void deps.routers.goToViewSchedule();
+    if (record === undefined) openTab(deps, kind.tab);
+    else kind.open(deps, record);
   });
 }
 
@@ -104,15 +129,9 @@ export const EPushNotificationDataClass = {
           });
         };
       case Destination.appointment:
-        return () => openAppointment(d(), payload.destinationId, payload.origin);
+        return () => openRecord(d(), appointmentRecord, payload.destinationId, payload.origin);
       case Destination.formService:
-        // One request cannot be fetched yet: the citizen lands on the requests list.
-        return () => {
-          const run = d();
-          void run.routers.goToHomePage();
-          if (payload.destinationId === undefined || payload.origin === undefined) return;
-          openTab(run, requestsTab);
-        };
+        return () => openRecord(d(), requestRecord, payload.destinationId, payload.origin);
       default:
         return () => undefined;
     }

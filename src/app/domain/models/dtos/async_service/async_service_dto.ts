@@ -1,6 +1,9 @@
-import { EAsyncServiceStatus } from '../../../../../shared/enums/async_service_status';
+import {
+  EAsyncServiceStatus,
+  type AsyncServiceStatus,
+} from '../../../../../shared/enums/async_service_status';
 import { dtoClass, field, nested, nestedList, type DtoInput } from '../../../../../shared/methods/dto_schema';
-import { strict } from '../../../../../shared/methods/json_readers';
+import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { AsyncServiceInconsistenciesDto } from './async_service_inconsistencies_dto';
 import { AsyncServiceListEvaluationAnswersDto } from './async_service_list_evaluation_answers_dto';
 import { AsyncServiceListEvaluationDto } from './async_service_list_evaluation_dto';
@@ -71,4 +74,8 @@ export class AsyncServiceDto extends dtoClass('AsyncServiceDto', table, {
     'respuestasEncuesta',
     'inconsistencias',
   ],
-}) {}
+}) {
+  declare static readonly fromMap: (map: JsonMap) => AsyncServiceDto;
+  // A cancellation writes the new status into the record every holder shares.
+  declare estadoSolicitud: AsyncServiceStatus | undefined;
+}

@@ -2,17 +2,20 @@ import { PhraseologyShared } from '../../../../../core/services/phraseology/page
 import type { PageTexts } from '../../../../../shared/data_classes/page_texts';
 import { Suspense } from 'react';
 import { lazyPage } from '../../../../../core/routes/lazy_page';
+import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { InitialPage } from '../pages/initial_page';
 import styles from './scaffold_component.module.css';
 
-// Fetched when the tab is first shown, to keep the home page's own code small.
+// Both tabs are fetched when first shown, to keep the home page's own code small.
 const PushNotificationPage = lazyPage(() =>
   import('../../push_notifications/pages/push_notification_page').then(
     (module) => module.PushNotificationPage,
   ),
 );
+const LoggedMenu = lazyPage(() =>
+  import('../../logged_menu/personal_pages').then((module) => module.LoggedMenu),
+);
 
-// The logged-in area is built with the personal area; until then the shell shows its title in its place.
 function PendingPage({ title }: { title: string }) {
   return (
     <div className={styles.pendingPage}>
@@ -36,7 +39,12 @@ export function ShellPage({ index, pageTexts }: { index: number; pageTexts: Page
       </Suspense>
     );
   }
-  // My area's title stands in its app bar.
-  if (index === 2) return <div className={styles.pendingPage} />;
+  if (index === 2) {
+    return (
+      <Suspense fallback={<KivoProgressIndicator />}>
+        <LoggedMenu />
+      </Suspense>
+    );
+  }
   return <InitialPage />;
 }

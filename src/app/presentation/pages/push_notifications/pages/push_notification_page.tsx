@@ -10,14 +10,14 @@ import { KivoProgressIndicator } from '../../../components/kivo_progress_indicat
 import { ScaffoldController } from '../../home_page/scaffold_controller';
 import { PushNotificationItem } from '../components/push_notification_item';
 import { EPushNotificationDataClass } from '../e_push_notification_data_class';
-import { PushNotificationController } from '../push_notification_controller';
+import { newPushNotificationController } from '../new_push_notification_controller';
 import { showNotificationErrorToast } from './notification_error_toast';
 import { PushNotificationsMessage } from './push_notifications_message';
 import styles from './push_notification_page.module.css';
 
 /** The notification tab of the home shell: a fresh store each time it is shown. */
 export const PushNotificationPage = observer(function PushNotificationPage() {
-  const store = useInject(PushNotificationController);
+  const [store] = useState(() => newPushNotificationController());
   const theme = useInject(ThemeController);
   const scaffold = useInject(ScaffoldController);
   const [openSlideId, setOpenSlideId] = useState<string | undefined>(undefined);

@@ -1,0 +1,5 @@
+import type { GetVirtualConsultationDto } from '../../models/dtos/virtual_consultation/get_virtual_consultation_dto';
+/** The chat lines and documents of one virtual consultation. */
+export abstract class GetVirtualConsultationRepository {
+  abstract call(options: { idGestionAtencion: number }): Promise<GetVirtualConsultationDto>;
+}
