@@ -44,7 +44,12 @@ describe('new:operation', () => {
 
   it('places the row by the registration order and imports what it names once', () => {
     const spec = parseOperationArgs(['GetVirtualConsultation', 'KivoSyncServicesClientHttps', 'get', '/m']);
-    const text = withOperationRow(table, spec, operationOrder);
+    // The table as it was before this operation had its row.
+    const without = table.replace(
+      /^ {2}deferredOperation\(\{\n {4}name: 'GetVirtualConsultation',[\s\S]*?^ {2}\}\),\n/m,
+      '',
+    );
+    const text = withOperationRow(without, spec, operationOrder);
     const names = rowNames(text);
     expect(names.indexOf('GetVirtualConsultation')).toBe(names.indexOf('AnswerQuestions') + 1);
     expect(text.match(/kivo_sync_services_client_https';/g)).toHaveLength(1);

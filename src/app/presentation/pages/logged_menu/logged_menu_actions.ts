@@ -2,14 +2,7 @@ import { AppointmentServiceStatus } from '../../../../shared/enums/appointment_s
 import { AsyncServiceStatus } from '../../../../shared/enums/async_service_status';
 import { KivoException, rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { consultationAuthors } from './consultation_authors';
-import type { LoggedMenuControllerBase, LoggedMenuControllerDeps } from './logged_menu_controller';
-
-/** The store these actions change, its inputs, and how it applies a change. */
-export interface StoreContext {
-  store: LoggedMenuControllerBase;
-  deps: LoggedMenuControllerDeps;
-  apply: (change: () => void) => void;
-}
+import type { StoreContext } from './logged_menu_state';
 
 const decimalInteger = /^[+-]?\d+$/;
 
