@@ -2,41 +2,138 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { signInOnHome } from './support/home';
 import { saveScreenshot } from './support/screenshot';
-import { citizens } from './support/sign_on';
+import { citizens, sandboxGet, sandboxPost, topRoute, type SampleCitizen } from './support/sign_on';
 
-// Sample citizens whose records these tests only read.
-const { gabriela, yara } = citizens;
+// The personal area's sample citizens: Quitéria cancels her scheduled appointment, Yara's requests are only read.
+const { quiteria, yara } = citizens;
+
+test.describe.configure({ mode: 'serial' });
 
 async function openMyArea(page: Page) {
   await page.getByTestId('BottomNavigationButtonEnter').click();
   await expect(page.getByTestId('LoggedMenu')).toBeVisible({ timeout: 15_000 });
 }
 
-test('a finished appointment shows its rating', async ({ page }, testInfo) => {
-  await signInOnHome(page, gabriela, testInfo);
+test('my area filters the appointments and clears the filter', async ({ page }, testInfo) => {
+  await signInOnHome(page, quiteria, testInfo);
   await openMyArea(page);
-  await page.getByTestId('ScheduleItem').filter({ hasText: 'Finalizado' }).click();
+  const items = page.getByTestId('ScheduleItem');
+  await expect(items).toHaveCount(2);
+  await expectAccessible(page);
+  await saveScreenshot(page, 'my_area_appointments');
+
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Finalizado' }).click();
+  await expect(sheet.getByRole('button', { name: 'Finalizado' })).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Aplicar filtros' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(items).toHaveCount(1);
+  await expect(page.getByText('Filtrado por:')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Limpar filtros' }).click();
+  await expect(items).toHaveCount(2);
+  await expect(page.getByText('Sem filtro')).toBeVisible();
+});
+
+test('a finished appointment shows its rating and its chat history', async ({ page }, testInfo) => {
+  await signInOnHome(page, quiteria, testInfo);
+  await openMyArea(page);
+  await page.getByTestId('ScheduleItem').filter({ hasText: 'Finalizado' }).getByText('Finalizado').click();
   const detail = page.getByTestId('ScheduleDetail');
   await expect(detail.getByTestId('StarRow')).toHaveAttribute('aria-label', '4 de 5 estrelas', {
     timeout: 15_000,
   });
   await expectAccessible(page);
   await saveScreenshot(page, 'my_area_appointment_detail');
+  await detail.getByRole('button', { name: 'Ver histórico de conversas' }).click();
+  const chat = page.getByTestId('ChatHistory');
+  await expect(chat.getByTestId('ChatLine')).toHaveCount(5);
+  await expect(chat.getByTestId('fileContainer')).toHaveText('comprovante_residencia.pdf');
+  await expect(chat.getByText('09:05')).toBeVisible();
+  await expectAccessible(page);
+  await saveScreenshot(page, 'my_area_chat_history');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/viewSchedule');
 });
 
-test('the requests tab opens a request with its evaluation', async ({ page }, testInfo) => {
+test('cancelling an appointment from its detail marks it cancelled', async ({ page }, testInfo) => {
+  await signInOnHome(page, quiteria, testInfo);
+  await openMyArea(page);
+  await page.getByText('Segunda via de certidão').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/viewSchedule');
+  const detail = page.getByTestId('ScheduleDetail');
+  await expect(detail.getByText('AT-2024-80062')).toBeVisible({ timeout: 15_000 });
+  await detail.getByRole('button', { name: 'Cancelar agendamento' }).click();
+  const cancel = page.getByTestId('CancelModal');
+  await expect(cancel).toContainText('Segunda via de certidão');
+  await expectAccessible(page);
+  await page.getByTestId('CancelModalConfirm').click();
+  await expect(page.getByText('Agendamento cancelado.')).toBeVisible({ timeout: 15_000 });
+  await expect(detail.getByRole('button', { name: 'Cancelar agendamento' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Cancelado' })).toBeVisible();
+});
+
+test('the requests tab opens a refused request and the reasons sheet', async ({ page }, testInfo) => {
   await signInOnHome(page, yara, testInfo);
   await openMyArea(page);
-  await page.getByRole('tab').nth(1).click();
+  await page.getByRole('tab', { name: 'Solicitações' }).click();
   const request = page.getByTestId('ScheduleItem').filter({ hasText: 'Cancelado pelo atendente' });
   await expect(request).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);
-  await request.click();
+  await request.getByText('Cancelado pelo atendente').click();
   const detail = page.getByTestId('FormDetail');
-  await expect(detail.getByText('Cancelado pelo atendente')).toBeVisible();
+  await expect(detail.getByRole('button', { name: 'Cancelado pelo atendente' })).toBeVisible();
   await expectAccessible(page);
   await saveScreenshot(page, 'my_area_request_detail');
   await detail.getByRole('button', { name: 'Ver motivo do cancelamento' }).click();
   await expect(page.getByTestId('MoreInfoModal')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('the activities page lists its lines', async ({ page }, testInfo) => {
+  await signInOnHome(page, yara, testInfo);
+  await page.evaluate(() =>
+    (window as Window & { __kivoNavigate?: (route: string) => void }).__kivoNavigate?.('/myActivities'),
+  );
+  await expect(page.getByTestId('MyActivities').getByText('15 dez às 11:30')).toHaveCount(9);
+  await expectAccessible(page);
+});
+
+async function tapPush(page: Page, citizen: SampleCitizen, data: Record<string, string>) {
+  await expect
+    .poll(
+      async () =>
+        (await sandboxGet<{ tokens: string[] }>(page, `/documents/__control/push-tokens?cpf=${citizen.cpf}`))
+          .tokens.length,
+    )
+    .toBeGreaterThan(0);
+  const push = await sandboxPost<{ delivered: number }>(page, '/__control/push', {
+    cpf: citizen.cpf,
+    kind: 'opened',
+    data,
+    notification: { title: 'Atualização', body: 'Toque para ver.', android: {} },
+  });
+  expect(push.delivered).toBeGreaterThan(0);
+}
+
+test('a push tapped while signed in opens the appointment it names', async ({ page }, testInfo) => {
+  await signInOnHome(page, quiteria, testInfo);
+  await tapPush(page, quiteria, { destino: 'agendamento', destino_id: '80061', origem: 'prontix' });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/viewSchedule', { timeout: 15_000 });
+  await expect(page.getByTestId('ScheduleDetail').getByText('AT-2024-80061')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectAccessible(page);
+});
+
+test('a push tapped while signed in opens the request it names', async ({ page }, testInfo) => {
+  await signInOnHome(page, yara, testInfo);
+  await tapPush(page, yara, { destino: 'solicitacao', destino_id: 'SOL-2026-000204', origem: 'formularios' });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/form-details', { timeout: 15_000 });
+  await expect(
+    page.getByTestId('FormDetail').getByRole('button', { name: 'Cancelado pelo atendente' }),
+  ).toBeVisible();
 });

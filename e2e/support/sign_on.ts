@@ -39,6 +39,7 @@ export const citizens = {
   heloisa: { name: 'Heloísa Lima Souza', cpf: '63028514753' },
   xavier: { name: 'Xavier Lemos Dutra', cpf: '97531086484' },
   ulisses: { name: 'Ulisses Barros Neto', cpf: '86420975310' },
+  quiteria: { name: 'Quitéria Barbosa Nunes', cpf: '14725836982' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import { adminFilePlugin } from './admin/file_plugin';
+import { appointmentsConsultationPlugin } from './appointments/consultation_plugin';
 import { appointmentsDetailPlugin } from './appointments/appointment_detail_plugin';
 import { appointmentsBookingPlugin } from './appointments/booking_plugin';
 import { adminFileUploadPlugin } from './admin/file_upload_plugin';
@@ -82,6 +83,7 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
   await registerStateBackEnd(app, '/appointments', appointmentsServicesPlugin);
   await registerStateBackEnd(app, '/appointments', appointmentsBookingPlugin);
   await registerStateBackEnd(app, '/appointments', appointmentsDetailPlugin);
+  await registerStateBackEnd(app, '/appointments', appointmentsConsultationPlugin);
   await registerStateBackEnd(app, '/catalog', catalogPlugin);
   await registerStateBackEnd(app, '/detran', detranIdCardPlugin);
   await registerStateBackEnd(app, '/detran', detranPlugin);

@@ -1,7 +1,6 @@
 import type { AsyncServiceListEvaluationDto } from '../../../app/domain/models/dtos/async_service/async_service_list_evaluation_dto';
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import { inject } from '../../di/app_container';
-import { appNavigator } from '../app_navigator';
 import { AppRouters } from '../app_routers';
 
 declare module '../route_map' {
@@ -11,9 +10,8 @@ declare module '../route_map' {
 }
 
 /**
- * Browser tests open a request's history, evaluation or correction as the request detail page
- * will, through this hook; only the e2e build has it. The not-yet-built detail page stands
- * beneath as "/myActivities".
+ * Browser tests open a request's history, evaluation or correction as the request detail page does, through
+ * this hook, with that page beneath; only the e2e build has it.
  */
 if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
   (
@@ -29,7 +27,8 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     await loggedMenu.getAsyncServicesList();
     const request = loggedMenu.asyncServicesList.find((item) => item.idSolicitud === idSolicitud);
     if (!request) return false;
-    void appNavigator.push('/myActivities');
+    loggedMenu.setSelectedForm(request);
+    void AppRouters.goToFormDetails();
     if (action === 'correct') {
       const { correctRequest } = await import('./correct_request');
       return correctRequest(request);

@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sandboxApiKey } from '../auth/api_key';
+import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { buildSandbox } from '../server';
+
+const quiteria = '14725836982';
+const ana = '52998224725';
+let app: FastifyInstance;
+
+async function as(cpf: string, url: string) {
+  const token = await app.sandbox.govBr.tokens.issue({
+    citizen: citizenByCpf(cpf)!,
+    clientId: registeredClient.clientId,
+    issuer: 'http://127.0.0.1/govbr',
+    sessionId: `test-${cpf}`,
+  });
+  return app.inject({
+    method: 'GET',
+    url,
+    headers: { 'x-api-key': sandboxApiKey, authorization: token.access_token },
+  });
+}
+
+beforeAll(async () => {
+  app = await buildSandbox();
+});
+afterAll(() => app.close());
+
+describe('a finished virtual attendance', () => {
+  it('gives its owner the chat, the documents as bytes with their type, and the survey check', async () => {
+    const chat = await as(quiteria, '/appointments/obter-mensagens?idGestionAtencion=80061');
+    const { messages, documents } = chat.json<{
+      messages: unknown[];
+      documents: Array<{ id_documento: number }>;
+    }>();
+    expect([messages.length, documents.length]).toEqual([5, 3]);
+    const pdf = await as(quiteria, '/appointments/obter-documentos?idGestionAtencionDocumento=9101');
+    expect([pdf.statusCode, pdf.headers['content-type'], pdf.rawPayload.subarray(0, 4).toString()]).toEqual([
+      200,
+      'application/pdf',
+      '%PDF',
+    ]);
+    const check = await as(quiteria, '/appointments/avaliar-atendimento?idGestionAtencion=80061');
+    expect(check.json()).toEqual({ idGestionAtencion: 0, urlEncuestaVirtual: '' });
+  });
+
+  it.each([
+    '/appointments/obter-mensagens?idGestionAtencion=80061',
+    '/appointments/obter-documentos?idGestionAtencionDocumento=9101',
+    '/appointments/avaliar-atendimento?idGestionAtencion=80061',
+  ])('refuses another citizen: %s', async (url) => {
+    expect((await as(ana, url)).statusCode).toBe(403);
+  });
+});
