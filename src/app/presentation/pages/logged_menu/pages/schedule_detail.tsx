@@ -17,6 +17,7 @@ import {
 } from '../../../../../shared/enums/appointment_service_status';
 import { EString } from '../../../../../shared/extensions/e_string';
 import { syncServiceAppBar } from '../components/sync_service_app_bar';
+import { Countdown } from '../../../components/countdown/countdown';
 import { KivoBadge } from '../../../components/kivo_badge/kivo_badge';
 import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
@@ -33,7 +34,8 @@ import { videoCallWindow, type CallWindow } from './video_call_window';
 
 const fiveSeconds = 5000;
 
-function useCallWindow(fechaHoraAtencion: string | undefined): CallWindow {
+/** The call window as set up when the page opened, moved on by its timer; `counted` is the count-down's value. */
+function useCallWindow(fechaHoraAtencion: string | undefined): { window: CallWindow; counted: number } {
   const pagesConfig = useInject(PagesConfigService);
   const [window] = useState(() =>
     videoCallWindow(fechaHoraAtencion, new Date(), {
@@ -43,12 +45,23 @@ function useCallWindow(fechaHoraAtencion: string | undefined): CallWindow {
     }),
   );
   const [reached, setReached] = useState(false);
+  const [elapsed, setElapsed] = useState(0);
   useEffect(() => {
     if (window.kind !== 'waiting') return undefined;
+    const openedAt = Date.now();
     const timer = setTimeout(() => setReached(true), window.remainingSeconds * 1000);
-    return () => clearTimeout(timer);
+    const ticker =
+      window.countdownSeconds > 0
+        ? setInterval(() => setElapsed(Math.trunc((Date.now() - openedAt) / 1000)), 1000)
+        : undefined;
+    return () => {
+      clearTimeout(timer);
+      if (ticker !== undefined) clearInterval(ticker);
+    };
   }, [window]);
-  return reached ? { kind: 'available' } : window;
+  if (reached) return { window: { kind: 'available' }, counted: 0 };
+  const counted = window.kind === 'waiting' ? Math.max(0, window.countdownSeconds - elapsed) : 0;
+  return { window, counted };
 }
 
 const VideoCallSection = observer(function VideoCallSection({
@@ -64,7 +77,7 @@ const VideoCallSection = observer(function VideoCallSection({
       store.pageTexts,
       value === undefined ? undefined : [{ param: '{a}', value }],
     );
-  const window = useCallWindow(store.selectedSchedule?.fechaHoraAtencion);
+  const { window, counted } = useCallWindow(store.selectedSchedule?.fechaHoraAtencion);
   const disabled = (title: string) =>
     KivoElevatedButton.commonButton({
       title,
@@ -72,6 +85,7 @@ const VideoCallSection = observer(function VideoCallSection({
       backgroundColor: tokenVar('surfaceNeutralDisable'),
       titleStyle: tokenVar('contentNeutral04'),
     });
+  if (counted > 0) return <Countdown seconds={counted} testId="VideoCallButton" />;
   if (window.kind === 'invalid') return disabled(text('scheduleDetailInvalidCall'));
   if (window.kind === 'waiting') return disabled(text('scheduleDetailVideoCallTime', window.enablingTime));
   return KivoElevatedButton.commonButton({
