@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { AppointmentController } from '../../../app/presentation/pages/appointment/appointment_controller';
-import { prepareReschedule } from '../../../app/presentation/pages/appointment/reschedule_entry';
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import { inject } from '../../di/app_container';
 import { appNavigator } from '../app_navigator';
@@ -87,6 +86,8 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     if (!schedule) return false;
     runInAction(() => (loggedMenu.selectedSchedule = schedule));
     if (action === 'reschedule') {
+      const { prepareReschedule } =
+        await import('../../../app/presentation/pages/appointment/reschedule_entry');
       void AppRouters.goToAppointmentCalendarPage(prepareReschedule(inject(AppointmentController), schedule));
     } else {
       void appNavigator.push('/viewSchedule');

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { AsyncServiceListEvaluationDto } from '../../../app/domain/models/dtos/async_service/async_service_list_evaluation_dto';
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import { inject } from '../../di/app_container';
@@ -27,7 +28,7 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     await loggedMenu.getAsyncServicesList();
     const request = loggedMenu.asyncServicesList.find((item) => item.idSolicitud === idSolicitud);
     if (!request) return false;
-    loggedMenu.setSelectedForm(request);
+    runInAction(() => (loggedMenu.selectedForm = request));
     void AppRouters.goToFormDetails();
     if (action === 'correct') {
       const { correctRequest } = await import('./correct_request');

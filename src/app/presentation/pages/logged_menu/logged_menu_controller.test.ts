@@ -296,7 +296,13 @@ describe('cancellations', () => {
 
   it('a request without its flag is cancelled with the flag true and marked cancelled by the citizen', async () => {
     const { store, deps } = setUp();
-    store.setSelectedForm(AsyncServiceDto.fromMap({ idSolicitud: 'SOL-9', estadoSolicitud: 'Solicitado' }));
+    runInAction(
+      () =>
+        (store.selectedForm = AsyncServiceDto.fromMap({
+          idSolicitud: 'SOL-9',
+          estadoSolicitud: 'Solicitado',
+        })),
+    );
     expect(await store.cancelForm()).toBe(true);
     expect(deps.cancelFormUsecase.call).toHaveBeenCalledWith('SOL-9', true);
     expect(store.selectedForm?.estadoSolicitud).toBe(AsyncServiceStatus.cancelled);
@@ -317,7 +323,8 @@ describe('small helpers', () => {
     ['24-03-05 19:45', '19:45'],
     ['00:00', '00:00'],
     ['ontem', '--:--'],
-    ['24-13-05 9:05', '--:--'],
+    ['24/03/05 9:05', '--:--'],
+    ['24-03-05 25:05', '--:--'],
   ])('extractTime(%s) is %s', (text, expected) => {
     expect(setUp().store.extractTime(text)).toBe(expected);
   });

@@ -2,18 +2,16 @@ import { runInAction } from 'mobx';
 import { onceUntilFailure } from '../../../../core/di/deferred_instance';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { AppointmentServiceStatus } from '../../../../shared/enums/appointment_service_status';
-import { AsyncServiceStatus } from '../../../../shared/enums/async_service_status';
+import type { AsyncServiceStatus } from '../../../../shared/enums/async_service_status';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
 import type { AsyncServiceDto } from '../../../domain/models/dtos/async_service/async_service_dto';
 import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import type { GetVirtualConsultationDto } from '../../../domain/models/dtos/virtual_consultation/get_virtual_consultation_dto';
-import { chatLineTime } from './consultation_authors';
-import type { LoggedMenuControllerDeps, StoreContext } from './logged_menu_state';
+import { chatLineTime } from './chat_line_time';
+import type { LoggedMenuControllerDeps } from './logged_menu_state';
 
 export type { LoggedMenuControllerDeps } from './logged_menu_state';
-
-export const loggedMenuPageKey = 'loggedMenu';
 
 // The store's server work loads with the personal area's pages, off the first route.
 const storeActions = onceUntilFailure(() => import('./logged_menu_actions'));
@@ -35,7 +33,17 @@ export class LoggedMenuControllerBase {
   hasMorePagesAppointmentServices = false;
   requestAllPagesAppointmentServices = false;
   // Every member in declaration order; the filter sheet leaves out `none`.
-  asyncStatusList: AsyncServiceStatus[] = Object.values(AsyncServiceStatus);
+  // Written out so that start-up does not carry the statuses' labels and colours.
+  asyncStatusList = [
+    'incomplete',
+    'submitted',
+    'inProgress',
+    'denied',
+    'awaitingCorrection',
+    'cancelled',
+    'completed',
+    'none',
+  ] as AsyncServiceStatus[];
   appointmentStatusList: AppointmentServiceStatus[] = Object.values(AppointmentServiceStatus);
   selectedFormStatus: AsyncServiceStatus | undefined = undefined;
   selectedAppointmentStatus: AppointmentServiceStatus | undefined = undefined;
@@ -54,16 +62,17 @@ export class LoggedMenuControllerBase {
   private scheduleLoad = 0;
   private requestLoad = 0;
 
-  constructor(protected readonly deps: LoggedMenuControllerDeps) {
+  constructor(readonly deps: LoggedMenuControllerDeps) {
     this.setPhraseology();
   }
 
-  protected apply(change: () => void): void {
+  /** Runs a change of the store's state (inside an action, once the store is observable). */
+  apply(change: () => void): void {
     change();
   }
 
   setPhraseology(): void {
-    this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology(loggedMenuPageKey);
+    this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology('loggedMenu');
   }
 
   setLoading(value: boolean): boolean {
@@ -81,10 +90,6 @@ export class LoggedMenuControllerBase {
     this.selectedSchedule = schedule;
   }
 
-  setSelectedForm(request: AsyncServiceDto | undefined): void {
-    this.selectedForm = request;
-  }
-
   private async tracked<T>(work: () => Promise<T>): Promise<T> {
     this.runningLoads++;
     this.apply(() => (this.loading = true));
@@ -97,14 +102,14 @@ export class LoggedMenuControllerBase {
   }
 
   async getUser(): Promise<void> {
-    await (await storeActions()).readUser(this.storeContext());
+    await (await storeActions()).readUser(this);
   }
 
   /** The citizen's appointments with the current filter; emptied without a citizen or on a refusal. */
   getScheduleList(): Promise<void> {
     const load = ++this.scheduleLoad;
     return this.tracked(async () =>
-      (await storeActions()).loadSchedules(this.storeContext(), () => load === this.scheduleLoad),
+      (await storeActions()).loadSchedules(this, () => load === this.scheduleLoad),
     );
   }
 
@@ -112,7 +117,7 @@ export class LoggedMenuControllerBase {
   getAsyncServicesList(): Promise<void> {
     const load = ++this.requestLoad;
     return this.tracked(async () =>
-      (await storeActions()).loadRequests(this.storeContext(), () => load === this.requestLoad),
+      (await storeActions()).loadRequests(this, () => load === this.requestLoad),
     );
   }
 
@@ -158,65 +163,54 @@ export class LoggedMenuControllerBase {
   }
 
   getUserId(): void {
-    const id = this.deps.syncServiceIds.idUser;
-    this.idUsuario = id === undefined ? undefined : String(id);
+    this.idUsuario = this.deps.syncServiceIds.idUser?.toString();
   }
 
   extractTime(text: string): string {
     return chatLineTime(text);
   }
 
-  // What the store's loaded actions work on.
-  private storeContext(): StoreContext {
-    return { store: this, deps: this.deps, apply: (change) => this.apply(change) };
-  }
-
   /** Whether the selected appointment's survey may be answered: the check says so and no answer exists yet. */
   getCanUserEvaluate(): Promise<void> {
-    return this.tracked(async () => (await storeActions()).canUserEvaluate(this.storeContext()));
+    return this.tracked(async () => (await storeActions()).canUserEvaluate(this));
   }
 
   /** The selected appointment's consultation and its authors; any failure keeps what was there. */
   async getDocuments(): Promise<void> {
     try {
-      await (await storeActions()).loadConsultation(this.storeContext());
+      await (await storeActions()).loadConsultation(this);
     } catch {
       // The detail page simply shows no documents and no chat history.
     }
   }
 
   /** Cancels the selected appointment; on success it is marked cancelled where every holder sees it. */
-  async cancelSchedule(): Promise<boolean> {
-    this.apply(() => (this.cancelLoading = true));
-    try {
-      return await (await storeActions()).cancelSchedule(this.storeContext());
-    } finally {
-      this.apply(() => (this.cancelLoading = false));
-    }
+  cancelSchedule(): Promise<boolean> {
+    return this.cancelling('cancelSchedule');
   }
 
   /** Cancels the selected request; on success it is marked cancelled by the citizen. */
-  async cancelForm(): Promise<boolean> {
+  cancelForm(): Promise<boolean> {
+    return this.cancelling('cancelForm');
+  }
+
+  private async cancelling(action: 'cancelSchedule' | 'cancelForm'): Promise<boolean> {
     this.apply(() => (this.cancelLoading = true));
     try {
-      return await (await storeActions()).cancelForm(this.storeContext());
+      return await (await storeActions())[action](this);
     } finally {
       this.apply(() => (this.cancelLoading = false));
     }
   }
 
   /** One request by the id and origin of a push message; none on any failure. */
-  async getSpecificAsyncService(id: string, origin: string): Promise<AsyncServiceDto | undefined> {
-    return (await storeActions()).noneOnFailure(() =>
-      this.deps.getSpecificAsyncServiceUsecase.call({ id, origin }),
-    );
+  getSpecificAsyncService(id: string, origin: string): Promise<AsyncServiceDto | undefined> {
+    return this.deps.getSpecificAsyncServiceUsecase.call({ id, origin }).catch(() => undefined);
   }
 
   /** One appointment by the id and origin of a push message; none on any failure. */
-  async getSpecificSchedule(id: string, origin: string): Promise<ListSchedulesItemsDto | undefined> {
-    return (await storeActions()).noneOnFailure(() =>
-      this.deps.getSpecificScheduleUsecase.call({ id, origin }),
-    );
+  getSpecificSchedule(id: string, origin: string): Promise<ListSchedulesItemsDto | undefined> {
+    return this.deps.getSpecificScheduleUsecase.call({ id, origin }).catch(() => undefined);
   }
 }
 
@@ -253,7 +247,6 @@ const loggedMenuStore = declareStore<LoggedMenuControllerBase>('LoggedMenuContro
     'setLoading',
     'setIndex',
     'setSelectedSchedule',
-    'setSelectedForm',
     'clear',
     'clearFilter',
     'resetForSignOut',
@@ -270,7 +263,7 @@ export class LoggedMenuController extends LoggedMenuControllerBase {
     loggedMenuStore.observe(this);
   }
 
-  protected override apply(change: () => void): void {
+  override apply(change: () => void): void {
     runInAction(change);
   }
 

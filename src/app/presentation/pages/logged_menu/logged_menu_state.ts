@@ -50,9 +50,8 @@ export interface LoggedMenuState {
   userNames: Set<string>;
 }
 
-/** The store these actions change, its inputs, and how it applies a change. */
-export interface StoreContext {
-  store: LoggedMenuState;
-  deps: LoggedMenuControllerDeps;
-  apply: (change: () => void) => void;
+/** The store the loaded actions change, with its inputs and how it applies a change. */
+export interface StoreContext extends LoggedMenuState {
+  readonly deps: LoggedMenuControllerDeps;
+  apply(change: () => void): void;
 }

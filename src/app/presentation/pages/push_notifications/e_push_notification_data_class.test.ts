@@ -37,7 +37,9 @@ function router(found = true) {
         calls.push(`lookup request(${id},${origin})`);
         return found ? request : undefined;
       },
-      setSelectedForm: (one) => void calls.push(one === request ? 'selected request' : 'selected none'),
+      set selectedForm(one: AsyncServiceDto | undefined) {
+        calls.push(one === request ? 'selected request' : 'selected none');
+      },
     },
     urlLauncher: {
       canLaunch: vi.fn(async () => true),

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { inject } from '../../../../core/di/app_container';
 import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { AppRouters } from '../../../../core/routes/app_routers';
@@ -29,7 +30,7 @@ export interface PushRouterDeps {
     getSpecificSchedule(id: string, origin: string): Promise<ListSchedulesItemsDto | undefined>;
     setSelectedSchedule(schedule: ListSchedulesItemsDto | undefined): void;
     getSpecificAsyncService(id: string, origin: string): Promise<AsyncServiceDto | undefined>;
-    setSelectedForm(request: AsyncServiceDto | undefined): void;
+    selectedForm: AsyncServiceDto | undefined;
   };
   urlLauncher: Pick<UrlLauncher, 'canLaunch' | 'launch'>;
   afterNextFrame(callback: () => void): void;
@@ -81,7 +82,7 @@ const requestRecord: OneRecord<AsyncServiceDto> = {
   tab: requestsTab,
   fetch: (deps, id, origin) => deps.loggedMenu.getSpecificAsyncService(id, origin),
   open(deps, request) {
-    deps.loggedMenu.setSelectedForm(request);
+    runInAction(() => (deps.loggedMenu.selectedForm = request));
     void deps.routers.goToFormDetails();
   },
 };

@@ -118,7 +118,7 @@ const Lists = observer(function Lists({
                     performedBy={request.nombreEntidadPrestadora ?? '-'}
                     isForm
                     onTap={() => {
-                      store.setSelectedForm(request);
+                      runInAction(() => (store.selectedForm = request));
                       void AppRouters.goToFormDetails();
                     }}
                   />
