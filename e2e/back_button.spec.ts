@@ -57,7 +57,9 @@ test('a page the app does not have yet shows the bar with the way back', async (
   await openHomeSignedOut(page);
   await dismissInformativeOverlay(page);
   await page.evaluate(() =>
-    (window as Window & { __kivoNavigate?: (route: string) => void }).__kivoNavigate?.('/asyncServiceDocuments'),
+    (window as Window & { __kivoNavigate?: (route: string) => void }).__kivoNavigate?.(
+      '/asyncServiceDocuments',
+    ),
   );
 
   const notFound = topRoute(page).getByTestId('NotFoundPage');
