@@ -53,13 +53,11 @@ test('back closes the drawer on the home page instead of leaving the app', async
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
 });
 
-test('a page the app does not have yet shows the bar with the way back', async ({ page }) => {
+test('a page the app does not have shows the bar with the way back', async ({ page }) => {
   await openHomeSignedOut(page);
   await dismissInformativeOverlay(page);
   await page.evaluate(() =>
-    (window as Window & { __kivoNavigate?: (route: string) => void }).__kivoNavigate?.(
-      '/asyncServiceDocuments',
-    ),
+    (window as Window & { __kivoNavigate?: (route: string) => void }).__kivoNavigate?.('/paginaInexistente'),
   );
 
   const notFound = topRoute(page).getByTestId('NotFoundPage');

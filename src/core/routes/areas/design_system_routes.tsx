@@ -9,7 +9,7 @@ import {
   RouteArgumentError,
   type UncheckedArgs,
 } from '../route_args';
-import { isRouteName, type RouteArgs } from '../route_map';
+import type { RouteArgs, RouteName } from '../route_map';
 import { lazyPage } from '../lazy_page';
 import type { RouteTable } from '../route_table';
 
@@ -73,6 +73,7 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     route,
     args,
   ) => {
-    if (isRouteName(route)) void appNavigator.push(route, args as RouteArgs<typeof route>);
+    // A name the app has no page for opens the not-found page, as a stale link would.
+    void appNavigator.push(route as RouteName, args as RouteArgs<RouteName>);
   };
 }
