@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Download, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { signInOnHome } from './support/home';
 import { saveScreenshot } from './support/screenshot';
@@ -57,6 +57,65 @@ test('a finished appointment shows its rating and its chat history', async ({ pa
   await saveScreenshot(page, 'my_area_chat_history');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/viewSchedule');
+});
+
+/** The names of the next `count` downloads the page starts. */
+async function downloadsOf(page: Page, count: number, start: () => Promise<void>): Promise<string[]> {
+  const names: string[] = [];
+  const arrived = new Promise<void>((resolve) => {
+    const onDownload = (download: Download) => {
+      names.push(download.suggestedFilename());
+      if (names.length === count) {
+        page.off('download', onDownload);
+        resolve();
+      }
+    };
+    page.on('download', onDownload);
+  });
+  await start();
+  await arrived;
+  return names.sort();
+}
+
+test('an appointment lists its consultation documents, downloads one and all', async ({ page }, testInfo) => {
+  await signInOnHome(page, quiteria, testInfo);
+  await openMyArea(page);
+  await page.getByTestId('ScheduleItem').filter({ hasText: 'Finalizado' }).getByText('Finalizado').click();
+  const documents = page.getByTestId('ScheduleDetail').getByTestId('KivoFileDownloader');
+  await expect(documents.getByTestId('file_tile')).toHaveText(
+    ['comprovante_residencia', 'foto_documento', 'foto_documento'],
+    { timeout: 15_000 },
+  );
+  await expectAccessible(page);
+  await saveScreenshot(page, 'my_area_appointment_documents');
+
+  const one = await downloadsOf(page, 1, () => documents.getByText('comprovante_residencia').click());
+  expect(one).toEqual(['comprovante_residencia.pdf']);
+  // Two documents of one base name arrive as two files.
+  const all = await downloadsOf(page, 3, () =>
+    documents.getByRole('button', { name: 'Baixar todos' }).click(),
+  );
+  expect(all).toEqual(['comprovante_residencia.pdf', 'foto_documento.jpeg', 'foto_documento_9103.png']);
+  await expect(documents.getByTestId('file_tile')).toHaveCount(3);
+});
+
+test('a request lists its attachments and downloads them all', async ({ page }, testInfo) => {
+  await signInOnHome(page, yara, testInfo);
+  await openMyArea(page);
+  await page.getByRole('tab', { name: 'Solicitações' }).click();
+  await page.getByText('Certidão de antecedentes criminais').click();
+  const attachments = page.getByTestId('FormDetail').getByTestId('KivoFileDownloader');
+  // The attachment whose link is not a document number is left out; the unnamed one takes its place's name.
+  await expect(attachments.getByTestId('file_tile')).toHaveText(
+    ['certidao_emitida', 'comprovante', 'Documento 3', 'comprovante'],
+    { timeout: 15_000 },
+  );
+  await expectAccessible(page);
+  await saveScreenshot(page, 'my_area_request_attachments');
+  const all = await downloadsOf(page, 4, () =>
+    attachments.getByRole('button', { name: 'Baixar todos' }).click(),
+  );
+  expect(all).toEqual(['Documento 3.pdf', 'certidao_emitida.pdf', 'comprovante.png', 'comprovante_5604.png']);
 });
 
 test('cancelling an appointment from its detail marks it cancelled', async ({ page }, testInfo) => {

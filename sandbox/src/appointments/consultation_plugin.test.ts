@@ -35,11 +35,24 @@ describe('a finished virtual attendance', () => {
       documents: Array<{ id_documento: number }>;
     }>();
     expect([messages.length, documents.length]).toEqual([5, 3]);
-    const pdf = await as(quiteria, '/appointments/obter-documentos?idGestionAtencionDocumento=9101');
-    expect([pdf.statusCode, pdf.headers['content-type'], pdf.rawPayload.subarray(0, 4).toString()]).toEqual([
-      200,
-      'application/pdf',
-      '%PDF',
+    const kinds = await Promise.all(
+      documents.map(async ({ id_documento }) => {
+        const file = await as(
+          quiteria,
+          `/appointments/obter-documentos?idGestionAtencionDocumento=${id_documento}`,
+        );
+        return [
+          file.statusCode,
+          file.headers['content-type'],
+          file.rawPayload.subarray(0, 4).toString('hex'),
+        ];
+      }),
+    );
+    // Each document's bytes are of the type it is sent as.
+    expect(kinds).toEqual([
+      [200, 'application/pdf', '25504446'],
+      [200, 'image/jpeg', 'ffd8ffe0'],
+      [200, 'image/png', '89504e47'],
     ]);
     const check = await as(quiteria, '/appointments/avaliar-atendimento?idGestionAtencion=80061');
     expect(check.json()).toEqual({ idGestionAtencion: 0, urlEncuestaVirtual: '' });

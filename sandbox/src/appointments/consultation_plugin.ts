@@ -22,6 +22,13 @@ const fixture = JSON.parse(
 
 const mediaTypes = { pdf: 'application/pdf', jpeg: 'image/jpeg', png: 'image/png' } as const;
 
+const samplePhoto = readFileSync(new URL('../../fixtures/appointments/sample_photo.jpeg', import.meta.url));
+
+function documentBytes({ kind, nome_documento }: SampleDocument): Buffer {
+  if (kind === 'pdf') return samplePdf(nome_documento);
+  return kind === 'jpeg' ? samplePhoto : samplePng();
+}
+
 function queryText(query: unknown, key: string): string {
   const value = (query as Record<string, unknown> | undefined)?.[key];
   return typeof value === 'string' ? value : '';
@@ -61,8 +68,7 @@ export const appointmentsConsultationPlugin: StateBackEndPlugin = (app, { state,
     if (!owner) return notFound(reply);
     if (!schedules.find(citizen.cpf, owner[0])) return forbidden(reply);
     const document = owner[1].documents.find((one) => one.id_documento === id)!;
-    const bytes = document.kind === 'pdf' ? samplePdf(document.nome_documento) : samplePng();
-    return reply.header('content-type', mediaTypes[document.kind]).send(bytes);
+    return reply.header('content-type', mediaTypes[document.kind]).send(documentBytes(document));
   });
 
   app.get('/avaliar-atendimento', async (request, reply) => {

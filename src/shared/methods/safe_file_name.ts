@@ -46,7 +46,11 @@ export function downloadFileName(
   fileName: string | undefined,
   contentType: string | undefined,
 ): string {
-  const given =
-    fileName === undefined ? '' : safeFileSegment(EString.removeFileExtension(lastPathSegment(fileName)));
+  const given = fileName === undefined ? '' : downloadBaseName(fileName);
   return `${given || `document_${documentId}`}${extensionOfMediaType(contentType)}`;
+}
+
+/** What is left of a given name once kept: its last segment, made safe, without extension ("" for "..", "."). */
+export function downloadBaseName(fileName: string): string {
+  return safeFileSegment(EString.removeFileExtension(lastPathSegment(fileName)));
 }

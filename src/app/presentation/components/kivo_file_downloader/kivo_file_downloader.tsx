@@ -6,7 +6,6 @@ import { PhraseologyShared } from '../../../../core/services/phraseology/page_te
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { FilesDownloadStatus } from '../../../../shared/enums/files_download_status';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
-import { EString } from '../../../../shared/extensions/e_string';
 import type { AttachmentListDto } from '../../../domain/models/dtos/async_service/attachment_list_dto';
 import type { GetVirtualConsultationFilesDto } from '../../../domain/models/dtos/virtual_consultation/get_virtual_consultation_files_dto';
 import { FileTile } from '../file_tile/file_tile';
@@ -14,6 +13,7 @@ import { KivoElevatedButton } from '../kivo_elevated_button/kivo_elevated_button
 import { KivoProgressIndicator } from '../kivo_progress_indicator/kivo_progress_indicator';
 import { attachmentId, KivoFileDownloaderController } from './kivo_file_downloader_controller';
 import styles from './kivo_file_downloader.module.css';
+import { shownName } from './unique_names';
 
 export interface KivoFileDownloaderProps {
   scheduleFiles?: readonly GetVirtualConsultationFilesDto[];
@@ -79,13 +79,7 @@ export const KivoFileDownloader = observer(function KivoFileDownloader({
     return shown.map((name, index) => (
       <FileTile
         key={index}
-        name={
-          name
-            ? EString.removeFileExtension(name)
-            : PhraseologyShared.getPhraseology('documentGenericName', store.pageTexts, [
-                { param: '{a}', value: String(index + 1) },
-              ])
-        }
+        name={shownName(name, () => store.genericName(index))}
         showDivider={index < shown.length - 1}
         onTap={() => void download(kind, false, index)}
       />

@@ -8,7 +8,7 @@ import type { GetFormFileUsecase } from '../../../domain/usecases/get_form_file/
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { GetVirtualFileUsecase } from '../../../domain/usecases/get_virtual_file/get_virtual_file_usecase';
 import { KivoFileDownloaderController } from './kivo_file_downloader_controller';
-import { uniqueNames } from './unique_names';
+import { downloadNames } from './unique_names';
 
 const file = (name: string) => new DeviceFile({ name, size: 1, load: async () => new Uint8Array([1]) });
 
@@ -74,7 +74,7 @@ describe('KivoFileDownloaderController', () => {
     expect(asked).toEqual([
       [5, 'comprovante.png'],
       [6, 'Documento 2'],
-      [7, 'comprovante (2).png'],
+      [7, 'comprovante_7.png'],
     ]);
     asked.length = 0;
     await store.downloadFormFiles([attachment('6')]);
@@ -93,13 +93,26 @@ describe('KivoFileDownloaderController', () => {
     expect(asked.at(-1)).toEqual([4, 'laudo.pdf']);
   });
 
-  it('numbers repeated names case-insensitively and keeps names without an extension', () => {
-    expect(uniqueNames(['A.pdf', 'a.pdf', 'a.pdf', 'laudo', 'laudo'])).toEqual([
-      'A.pdf',
-      'a (2).pdf',
-      'a (3).pdf',
-      'laudo',
-      'laudo (2)',
-    ]);
+  it.each([
+    [
+      'a repeat by its kept form gets its id',
+      ['foto.jpeg', 'FOTO.png', 'foto'],
+      ['foto.jpeg', 'FOTO_2.png', 'foto_3'],
+    ],
+    [
+      'names that keep nothing take the generic one',
+      ['..', '.', '', '/', 'a/..'],
+      ['Doc 1', 'Doc 2', 'Doc 3', 'Doc 4', 'Doc 5'],
+    ],
+    ['a path keeps its last segment', ['x/laudo.pdf', 'y\\laudo.pdf'], ['x/laudo.pdf', 'laudo_2.pdf']],
+    [
+      'an id-named repeat that is itself taken',
+      ['a_2.pdf', 'a.pdf', 'a.pdf'],
+      ['a_2.pdf', 'a.pdf', 'a_3.pdf'],
+    ],
+    ['a dotted name keeps all but its extension', ['v1.2.pdf', 'v1.2.png'], ['v1.2.pdf', 'v1.2_2.png']],
+  ])('%s', (_name, names, expected) => {
+    const documents = names.map((name, index) => ({ id: index + 1, name }));
+    expect(downloadNames(documents, (index) => `Doc ${index + 1}`)).toEqual(expected);
   });
 });

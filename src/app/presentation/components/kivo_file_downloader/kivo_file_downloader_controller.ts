@@ -9,7 +9,7 @@ import type { GetVirtualConsultationFilesDto } from '../../../domain/models/dtos
 import type { GetFormFileUsecase } from '../../../domain/usecases/get_form_file/get_form_file_usecase';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { GetVirtualFileUsecase } from '../../../domain/usecases/get_virtual_file/get_virtual_file_usecase';
-import { uniqueNames } from './unique_names';
+import type { NamedDocument } from './unique_names';
 
 export const fileDownloaderPageKey = 'fileDownloaderComponent';
 
@@ -17,11 +17,6 @@ export const fileDownloaderPageKey = 'fileDownloaderComponent';
 export function attachmentId(attachment: AttachmentListDto): number | undefined {
   const link = (attachment.enlaceDescargaAnexo ?? '').trim();
   return /^-?\d+$/.test(link) ? Number(link) : undefined;
-}
-
-interface BatchItem {
-  id: number | undefined;
-  name: string | undefined;
 }
 
 /** The downloads of a request's attachments or a consultation's documents, one after another. */
@@ -91,16 +86,17 @@ export class KivoFileDownloaderControllerBase {
   }
 
   private async batch(
-    items: BatchItem[],
+    items: NamedDocument[],
     download: (id: number, name: string) => Promise<DeviceFile | undefined>,
   ): Promise<FilesDownloadStatus> {
     this.setLoading(true);
     this.setFileList([]);
     const files: DeviceFile[] = [];
-    // Two documents of one name would end as one file: each gets a name of its own.
-    const names = uniqueNames(items.map((item, index) => (item.name ? item.name : this.genericName(index))));
     let failed = 0;
     try {
+      // The naming rules load with the first download, off the first route.
+      const { downloadNames } = await import('./unique_names');
+      const names = downloadNames(items, (index) => this.genericName(index));
       for (const [index, item] of items.entries()) {
         const file = item.id === undefined ? undefined : await download(item.id, names[index]);
         if (file) files.push(file);

@@ -15,6 +15,7 @@ import { KivoProgressIndicator } from '../../../components/kivo_progress_indicat
 import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
 import { AsyncServicesController } from '../../async_services_dynamic_form/async_services_controller';
 import { scheduleCancelModal } from '../components/cancel_modal';
+import { DetailDocuments } from '../components/detail_documents';
 import { DetailRow, StarRow } from '../components/detail_rows';
 import { moreInfoModal } from '../components/more_info_modal';
 import { LoggedMenuController } from '../logged_menu_controller';
@@ -171,6 +172,9 @@ export const FormDetail = observer(function FormDetail() {
             <DetailRow label="Unidade" value={request?.nombreSubsede ?? '-'} />
             <Evaluation request={request} />
           </section>
+          {(request?.listaAnexos?.length ?? 0) > 0 && (
+            <DetailDocuments store={store} formFiles={request?.listaAnexos} />
+          )}
           <div className={styles.actions}>
             {status === AsyncServiceStatus.denied ? (
               <>

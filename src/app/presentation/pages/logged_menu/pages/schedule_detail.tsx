@@ -26,6 +26,7 @@ import { AppointmentController } from '../../appointment/appointment_controller'
 import { prepareReschedule } from '../../appointment/reschedule_entry';
 import { ServicesFormController } from '../../home_page/home_controller';
 import { scheduleCancelModal } from '../components/cancel_modal';
+import { DetailDocuments } from '../components/detail_documents';
 import { DetailRow, StarRow } from '../components/detail_rows';
 import { LoggedMenuController } from '../logged_menu_controller';
 import styles from './detail.module.css';
@@ -238,6 +239,9 @@ export const ScheduleDetail = observer(function ScheduleDetail() {
               )}
             </DetailRow>
           </section>
+          {consultation?.documents !== undefined && (
+            <DetailDocuments store={store} scheduleFiles={consultation.documents} />
+          )}
           <div className={styles.actions}>
             {consultation?.messages !== undefined &&
               KivoElevatedButton.commonButton({
