@@ -1,10 +1,16 @@
 import { bindAppearenceStore } from '../app/presentation/pages/appearence_page/appearence_binding';
 import { bindAsyncHistoricStore } from '../app/presentation/pages/async_historic/async_historic_binding';
+import { bindCameraStore } from '../app/presentation/components/camera/kivo_camera_binding';
+import { bindDrawerMenuStore } from '../app/presentation/components/drawer_menu/drawer_menu_binding';
+import { bindBottomDropdownStore } from '../app/presentation/components/kivo_bottom_dropdown/kivo_bottom_dropdown_binding';
+import { bindFileDownloaderStore } from '../app/presentation/components/kivo_file_downloader/kivo_file_downloader_binding';
+import { bindTextExpandableStore } from '../app/presentation/components/kivo_text_expandable/kivo_text_expandable_binding';
 import { bindAvaliationsStore } from '../app/presentation/pages/avaliations/avaliations_binding';
 import { Container } from '../core/di/container';
 import { AppModule } from '../core/start/app_module';
 import { InMemoryPlatformBindings } from '../core/start/bindings/in_memory_platform_bindings';
 // Stores whose code loads with their pages.
+import '../app/presentation/components/kivo_file_picker/kivo_file_picker_controller_store';
 import '../app/presentation/components/kivo_matrix_compnent/kivo_matrix_controller_store';
 
 /** Stores bound with their pages' chunks (`useAreaInject`), bound here as if their pages had opened. */
@@ -12,6 +18,11 @@ export const pageBoundStores: ReadonlyArray<(container: Container) => void> = [
   bindAvaliationsStore,
   bindAppearenceStore,
   bindAsyncHistoricStore,
+  bindDrawerMenuStore,
+  bindCameraStore,
+  bindBottomDropdownStore,
+  bindFileDownloaderStore,
+  bindTextExpandableStore,
 ];
 
 /** Every binding of the app, over the in-memory platform services, committed. */

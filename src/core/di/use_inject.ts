@@ -9,14 +9,17 @@ export function useInject<T>(token: Token<T>): T {
 }
 
 /**
- * `useInject` for a store whose binding lives in its pages' chunk instead of the start-up
+ * `inject` for a store whose binding lives in its pages' chunk instead of the start-up
  * container: `bind` registers it on first use (a binding already there, a test's own, wins).
  */
+export function areaInject<T>(token: Token<T>, bind: (container: Container) => void): T {
+  const container = appContainer();
+  if (!container.has(token)) bind(container);
+  return container.get(token);
+}
+
+/** `areaInject` once for the component's life. */
 export function useAreaInject<T>(token: Token<T>, bind: (container: Container) => void): T {
-  const [instance] = useState(() => {
-    const container = appContainer();
-    if (!container.has(token)) bind(container);
-    return container.get(token);
-  });
+  const [instance] = useState(() => areaInject(token, bind));
   return instance;
 }

@@ -22,7 +22,6 @@ import { CoreBindings } from './bindings/core_bindings';
 import { DesignSystemBindings } from './bindings/design_system_bindings';
 import { FormComponentsBindings } from './bindings/form_components_bindings';
 import { FormFlowBindings } from './bindings/form_flow_bindings';
-import { HomeScreensBindings } from './bindings/home_screens_bindings';
 import { PersonalAreaBindings } from './bindings/personal_area_bindings';
 import { operations } from './bindings/operations';
 import { bindOperations } from './bindings/operation_row';
@@ -37,7 +36,6 @@ export const appAreas: AreaBindings[] = [
   CatalogueBindings,
   PersonalAreaBindings,
   FormFlowBindings,
-  HomeScreensBindings,
   AppointmentBindings,
   DeferredAdminBindings,
 ];

@@ -3,7 +3,7 @@ import type { FormFileUpload } from '../../app/domain/models/dtos/async_services
 import { GetFileMaxBytesToSendUsecase } from '../../app/domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
 import { GetPhraseologyUsecase } from '../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
 import { SendFormFileUsecase } from '../../app/domain/usecases/send_form_file/send_form_file_usecase';
-import { KivoFilePickerController } from '../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller';
+import { KivoFilePickerObservableController } from '../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller_store';
 import { DeviceFile } from '../../shared/data_classes/device_file';
 import type { PageTexts } from '../../shared/data_classes/page_texts';
 
@@ -42,7 +42,7 @@ export class FakePageTexts extends GetPhraseologyUsecase {
 export function filePickerStoreWithFakes(texts: PageTexts = {}) {
   const uploads = new FakeUploads();
   const limit = new FakeFileLimit();
-  const store = new KivoFilePickerController(uploads, limit, new FakePageTexts(texts));
+  const store = new KivoFilePickerObservableController(uploads, limit, new FakePageTexts(texts));
   return { store, uploads, limit };
 }
 

@@ -1,125 +1,124 @@
-import { AppColors as G } from './app_colors';
-import { PrimitiveColors as P } from './primitive_colors';
+import * as G from './app_colors';
+import * as P from './primitive_colors';
 
 /**
  * The semantic tokens: each names one primitive colour or one gradient. Light or Dark in a name tells
  * the theme family that uses it; the acessibility tokens are the grey palette of the grey themes.
  */
-export const BrandColors = Object.freeze({
-  acessibilityDark02: P.colorsGray02,
-  acessibilityDark03: P.colorsGray03,
-  acessibilityDark04: P.colorsGray04,
-  acessibilityDark05: P.colorsGray05,
-  acessibilityDark06: P.colorsGray06,
-  acessibilityDark08: P.colorsGray08,
-  acessibilityDark09: P.colorsGray09,
-  acessibilityDarkBlack: P.colorsGrayBlack,
-  acessibilityDarkWhite: P.colorsGrayWhite,
-  acessibilityLight03: P.colorsGray03,
-  acessibilityLight04: P.colorsGray04,
-  acessibilityLight06: P.colorsGray06,
-  acessibilityLight08: P.colorsGray08,
-  acessibilityLight09: P.colorsGray09,
-  acessibilityLight10: P.colorsGray10,
-  acessibilityLightWhite: P.colorsGrayWhite,
-  contentAccentBlueDark01: P.colorsBlue06,
-  contentAccentBlueLight01: P.colorsBlue06,
-  contentBlack: P.colorsGrayBlack,
-  contentBrandDarkOnSurface01: P.colorsGrayWhite,
-  contentBrandDarkOnSurface02: P.colorsBlue06,
-  contentBrandDarkOnSurface03: P.colorsPrimary06,
-  contentBrandDarkOnSurface04: P.colorsPrimary04,
-  contentBrandDarkonDisplay: P.colorsGrayWhite,
-  contentBrandDarkonPrincipal: P.colorsGrayWhite,
-  contentBrandDarkonSecundary: P.colorsGrayWhite,
-  contentBrandLightOnSurface01: P.colorsGrayWhite,
-  contentBrandLightOnSurface02: P.colorsBrand01,
-  contentBrandLightOnSurface03: P.colorsBrand01,
-  contentBrandLightOnSurface04: P.colorsPrimary03,
-  contentBrandLightonDisplay: P.colorsBrand03,
-  contentBrandLightonPrincipal: P.colorsBrand02,
-  contentBrandLightonSecundary: P.colorsGrayWhite,
-  contentFeedbackDefaultDark01: P.colorsGray09,
-  contentFeedbackDefaultLight01: P.colorsGray04,
-  contentFeedbackErrorDark01: P.colorsError04,
-  contentFeedbackErrorLight01: P.colorsError02,
-  contentFeedbackSuccessDark01: P.colorsSuccess05,
-  contentFeedbackSuccessLight01: P.colorsSuccess02,
-  contentFeedbackWarningDark01: P.colorsWarning04,
-  contentFeedbackWarningLight01: P.colorsWarning02,
-  contentNeutralDark01: P.colorsGray11,
-  contentNeutralDark02: P.colorsGray10,
-  contentNeutralDark03: P.colorsGray09,
-  contentNeutralDark04: P.colorsGray08,
-  contentNeutralDarkDisable: P.colorsGray05,
-  contentNeutralDarkDisable2: P.colorsGray04,
-  contentNeutralDarkInverted02: P.colorsGray03,
-  contentNeutralLight01: P.colorsGray02,
-  contentNeutralLight02: P.colorsGray03,
-  contentNeutralLight03: P.colorsGray04,
-  contentNeutralLight04: P.colorsGray05,
-  contentNeutralLightDisable: P.colorsGray08,
-  contentNeutralLightDisable2: P.colorsGray07,
-  contentNeutralLightInverted02: P.colorsGray10,
-  contentWhite: P.colorsGrayWhite,
-  contentgovBRDark01: P.colorsgovBrblueWarmVivid90,
-  contentgovBRLight01: P.colorsgovBrgray02,
-  surfaceAccentYellowDark01: P.colorsYellow04,
-  surfaceAccentYellowLight01: P.colorsYellow04,
-  surfaceBrandDarkHighContrast01: P.colorsLogo02,
-  surfaceBrandDarkLowContrast02: P.colorsPrimary02,
-  surfaceBrandDarkPrincipal01: P.colorsBrand03,
-  surfaceBrandLightHighContrast01: P.colorsBrand01,
-  surfaceBrandLightLowContrast02: P.colorsPrimary07,
-  surfaceBrandLightPrincipal01: P.colorsBrand03,
-  surfaceDisplayDark01: P.colorsGrayBlack,
-  surfaceDisplayDark02: P.colorsGray02,
-  surfaceDisplayLight01: P.colorsGrayWhite,
-  surfaceDisplayLight02: P.colorsGray11,
-  surfaceFeedbackDefaultDark01: P.colorsGray03,
-  surfaceFeedbackDefaultLight01: P.colorsGray11,
-  surfaceFeedbackErrorDark01: P.colorsGray03,
-  surfaceFeedbackErrorDark02: P.colorsError04,
-  surfaceFeedbackErrorLight01: P.colorsError07,
-  surfaceFeedbackErrorLight02: P.colorsError03,
-  surfaceFeedbackSuccessSurfaceDark01: P.colorsGray03,
-  surfaceFeedbackSuccessSurfaceDark02: P.colorsSuccess04,
-  surfaceFeedbackSuccessSurfaceLight01: P.colorsSuccess07,
-  surfaceFeedbackSuccessSurfaceLight02: P.colorsSuccess04,
-  surfaceFeedbackWarningDark01: P.colorsGray03,
-  surfaceFeedbackWarningDark02: P.colorsWarning04,
-  surfaceFeedbackWarningLight01: P.colorsWarning07,
-  surfaceFeedbackWarningLight02: P.colorsWarning04,
-  surfaceNeutralDark00: P.colorsGray04,
-  surfaceNeutralDark01: P.colorsGray05,
-  surfaceNeutralDark02: P.colorsGray06,
-  surfaceNeutralDarkDisable: P.colorsGray03,
-  surfaceNeutralLight00: P.colorsGrayWhite,
-  surfaceNeutralLight01: P.colorsGray11,
-  surfaceNeutralLight02: P.colorsGray10,
-  surfaceNeutralLightDisable: P.colorsGray10,
-  surfaceOpacityonDarkhigh: P.colorsAlphaDark20,
-  surfaceOpacityonDarklow: P.colorsAlphaDark80,
-  surfaceOpacityonDarkmedium: P.colorsAlphaDark72,
-  surfaceOpacityonLighthigh: P.colorsAlphaLight15,
-  surfaceOpacityonLightlow: P.colorsAlphaLight80,
-  surfaceOpacityonLightmedium: P.colorsAlphaLight65,
-  surfaceStateDarkOverlay: P.colorsAlphaLight40,
-  surfaceStateLightOverlay: P.colorsAlphaDark40,
-  surfaceWhite: P.colorsGrayWhite,
-  surfacegovBRDark01: P.colorsgovBrblueWarmVivid20,
-  surfacegovBRLight01: P.colorsgovBrblueWarmVivid70,
 
-  surfaceBrandLightGradient01: G.gradienteLight01,
-  surfaceBrandLightGradient02: G.gradienteLight02,
-  surfaceBrandLightGradient03: G.gradienteLight03,
-  surfaceBrandDarkGradient01: G.gradienteDark01,
-  surfaceBrandDarkGradient02: G.gradienteDark02,
-  surfaceBrandDarkGradient03: G.gradienteDark03,
-  acessibilityLightGradient01: G.gradienteLightGray01,
-  acessibilityLightGradient02: G.gradienteLightGray02,
-  acessibilityLightGradient03: G.gradienteLightGray03,
-  acessibilityDarkGradient01: G.gradienteDarkGray01,
-  acessibilityDarkGradient02: G.gradienteDarkGray02,
-  acessibilityDarkGradient03: G.gradienteDarkGray03,
-});
+export const acessibilityDark02 = P.colorsGray02;
+export const acessibilityDark03 = P.colorsGray03;
+export const acessibilityDark04 = P.colorsGray04;
+export const acessibilityDark05 = P.colorsGray05;
+export const acessibilityDark06 = P.colorsGray06;
+export const acessibilityDark08 = P.colorsGray08;
+export const acessibilityDark09 = P.colorsGray09;
+export const acessibilityDarkBlack = P.colorsGrayBlack;
+export const acessibilityDarkWhite = P.colorsGrayWhite;
+export const acessibilityLight03 = P.colorsGray03;
+export const acessibilityLight04 = P.colorsGray04;
+export const acessibilityLight06 = P.colorsGray06;
+export const acessibilityLight08 = P.colorsGray08;
+export const acessibilityLight09 = P.colorsGray09;
+export const acessibilityLight10 = P.colorsGray10;
+export const acessibilityLightWhite = P.colorsGrayWhite;
+export const contentAccentBlueDark01 = P.colorsBlue06;
+export const contentAccentBlueLight01 = P.colorsBlue06;
+export const contentBlack = P.colorsGrayBlack;
+export const contentBrandDarkOnSurface01 = P.colorsGrayWhite;
+export const contentBrandDarkOnSurface02 = P.colorsBlue06;
+export const contentBrandDarkOnSurface03 = P.colorsPrimary06;
+export const contentBrandDarkOnSurface04 = P.colorsPrimary04;
+export const contentBrandDarkonDisplay = P.colorsGrayWhite;
+export const contentBrandDarkonPrincipal = P.colorsGrayWhite;
+export const contentBrandDarkonSecundary = P.colorsGrayWhite;
+export const contentBrandLightOnSurface01 = P.colorsGrayWhite;
+export const contentBrandLightOnSurface02 = P.colorsBrand01;
+export const contentBrandLightOnSurface03 = P.colorsBrand01;
+export const contentBrandLightOnSurface04 = P.colorsPrimary03;
+export const contentBrandLightonDisplay = P.colorsBrand03;
+export const contentBrandLightonPrincipal = P.colorsBrand02;
+export const contentBrandLightonSecundary = P.colorsGrayWhite;
+export const contentFeedbackDefaultDark01 = P.colorsGray09;
+export const contentFeedbackDefaultLight01 = P.colorsGray04;
+export const contentFeedbackErrorDark01 = P.colorsError04;
+export const contentFeedbackErrorLight01 = P.colorsError02;
+export const contentFeedbackSuccessDark01 = P.colorsSuccess05;
+export const contentFeedbackSuccessLight01 = P.colorsSuccess02;
+export const contentFeedbackWarningDark01 = P.colorsWarning04;
+export const contentFeedbackWarningLight01 = P.colorsWarning02;
+export const contentNeutralDark01 = P.colorsGray11;
+export const contentNeutralDark02 = P.colorsGray10;
+export const contentNeutralDark03 = P.colorsGray09;
+export const contentNeutralDark04 = P.colorsGray08;
+export const contentNeutralDarkDisable = P.colorsGray05;
+export const contentNeutralDarkDisable2 = P.colorsGray04;
+export const contentNeutralDarkInverted02 = P.colorsGray03;
+export const contentNeutralLight01 = P.colorsGray02;
+export const contentNeutralLight02 = P.colorsGray03;
+export const contentNeutralLight03 = P.colorsGray04;
+export const contentNeutralLight04 = P.colorsGray05;
+export const contentNeutralLightDisable = P.colorsGray08;
+export const contentNeutralLightDisable2 = P.colorsGray07;
+export const contentNeutralLightInverted02 = P.colorsGray10;
+export const contentWhite = P.colorsGrayWhite;
+export const contentgovBRDark01 = P.colorsgovBrblueWarmVivid90;
+export const contentgovBRLight01 = P.colorsgovBrgray02;
+export const surfaceAccentYellowDark01 = P.colorsYellow04;
+export const surfaceAccentYellowLight01 = P.colorsYellow04;
+export const surfaceBrandDarkHighContrast01 = P.colorsLogo02;
+export const surfaceBrandDarkLowContrast02 = P.colorsPrimary02;
+export const surfaceBrandDarkPrincipal01 = P.colorsBrand03;
+export const surfaceBrandLightHighContrast01 = P.colorsBrand01;
+export const surfaceBrandLightLowContrast02 = P.colorsPrimary07;
+export const surfaceBrandLightPrincipal01 = P.colorsBrand03;
+export const surfaceDisplayDark01 = P.colorsGrayBlack;
+export const surfaceDisplayDark02 = P.colorsGray02;
+export const surfaceDisplayLight01 = P.colorsGrayWhite;
+export const surfaceDisplayLight02 = P.colorsGray11;
+export const surfaceFeedbackDefaultDark01 = P.colorsGray03;
+export const surfaceFeedbackDefaultLight01 = P.colorsGray11;
+export const surfaceFeedbackErrorDark01 = P.colorsGray03;
+export const surfaceFeedbackErrorDark02 = P.colorsError04;
+export const surfaceFeedbackErrorLight01 = P.colorsError07;
+export const surfaceFeedbackErrorLight02 = P.colorsError03;
+export const surfaceFeedbackSuccessSurfaceDark01 = P.colorsGray03;
+export const surfaceFeedbackSuccessSurfaceDark02 = P.colorsSuccess04;
+export const surfaceFeedbackSuccessSurfaceLight01 = P.colorsSuccess07;
+export const surfaceFeedbackSuccessSurfaceLight02 = P.colorsSuccess04;
+export const surfaceFeedbackWarningDark01 = P.colorsGray03;
+export const surfaceFeedbackWarningDark02 = P.colorsWarning04;
+export const surfaceFeedbackWarningLight01 = P.colorsWarning07;
+export const surfaceFeedbackWarningLight02 = P.colorsWarning04;
+export const surfaceNeutralDark00 = P.colorsGray04;
+export const surfaceNeutralDark01 = P.colorsGray05;
+export const surfaceNeutralDark02 = P.colorsGray06;
+export const surfaceNeutralDarkDisable = P.colorsGray03;
+export const surfaceNeutralLight00 = P.colorsGrayWhite;
+export const surfaceNeutralLight01 = P.colorsGray11;
+export const surfaceNeutralLight02 = P.colorsGray10;
+export const surfaceNeutralLightDisable = P.colorsGray10;
+export const surfaceOpacityonDarkhigh = P.colorsAlphaDark20;
+export const surfaceOpacityonDarklow = P.colorsAlphaDark80;
+export const surfaceOpacityonDarkmedium = P.colorsAlphaDark72;
+export const surfaceOpacityonLighthigh = P.colorsAlphaLight15;
+export const surfaceOpacityonLightlow = P.colorsAlphaLight80;
+export const surfaceOpacityonLightmedium = P.colorsAlphaLight65;
+export const surfaceStateDarkOverlay = P.colorsAlphaLight40;
+export const surfaceStateLightOverlay = P.colorsAlphaDark40;
+export const surfaceWhite = P.colorsGrayWhite;
+export const surfacegovBRDark01 = P.colorsgovBrblueWarmVivid20;
+export const surfacegovBRLight01 = P.colorsgovBrblueWarmVivid70;
+
+export const surfaceBrandLightGradient01 = G.gradienteLight01;
+export const surfaceBrandLightGradient02 = G.gradienteLight02;
+export const surfaceBrandLightGradient03 = G.gradienteLight03;
+export const surfaceBrandDarkGradient01 = G.gradienteDark01;
+export const surfaceBrandDarkGradient02 = G.gradienteDark02;
+export const surfaceBrandDarkGradient03 = G.gradienteDark03;
+export const acessibilityLightGradient01 = G.gradienteLightGray01;
+export const acessibilityLightGradient02 = G.gradienteLightGray02;
+export const acessibilityLightGradient03 = G.gradienteLightGray03;
+export const acessibilityDarkGradient01 = G.gradienteDarkGray01;
+export const acessibilityDarkGradient02 = G.gradienteDarkGray02;
+export const acessibilityDarkGradient03 = G.gradienteDarkGray03;

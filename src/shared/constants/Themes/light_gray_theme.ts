@@ -1,4 +1,4 @@
-import { BrandColors as B } from '../Colors/brand_colors';
+import * as B from '../Colors/brand_colors';
 import type { LinearGradient } from '../Colors/linear_gradient';
 import type { ThemeKind } from './app_theme';
 import { LightTheme } from './light_theme';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { ImageCompressor } from '../../../../core/platform/camera/camera';
 import { FileChooser } from '../../../../core/platform/file_chooser/file_chooser';
 import { AppRouters } from '../../../../core/routes/app_routers';
@@ -13,6 +13,7 @@ import { sizeErrorText } from '../kivo_file_picker/file_picker_flows';
 import type { KivoFilePickerController } from '../kivo_file_picker/kivo_file_picker_controller';
 import { KivoToast } from '../kivo_toast/kivo_toast';
 import { compressImage } from './compress_image';
+import { bindCameraStore } from './kivo_camera_binding';
 import { KivoCameraController } from './kivo_camera_controller';
 import styles from './kivo_camera.module.css';
 
@@ -38,7 +39,7 @@ function SmallRoundButton({ label, icon, onTap }: { label: string; icon: string;
 
 /** The full-screen camera: takes a photo, shrinks it to the upload limit, has it confirmed and hands it over. */
 export const KivoCamera = observer(function KivoCamera(props: KivoCameraProps) {
-  const store = useInject(KivoCameraController);
+  const store = useAreaInject(KivoCameraController, bindCameraStore);
   const pagesConfig = useInject(PagesConfigService);
   const compressor = useInject(ImageCompressor);
   const chooser = useInject(FileChooser);

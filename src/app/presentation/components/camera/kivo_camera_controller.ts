@@ -9,7 +9,10 @@ import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import { GetFileMaxBytesToSendUsecase } from '../../../domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { defaultFileLimitSize, readFileLimitSize } from '../kivo_file_picker/kivo_file_picker_controller';
+import {
+  defaultFileLimitSize,
+  readFileLimitSize,
+} from '../kivo_file_picker/kivo_file_picker_controller_store';
 
 export const cameraPageKey = 'cameraPage';
 

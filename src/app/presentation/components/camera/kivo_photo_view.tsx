@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { KivoAppBar } from '../kivo_app_bar_component/kivo_app_bar';
 import { KivoBottomComponent } from '../kivo_bottom_component/kivo_bottom_component';
 import { KivoElevatedButton } from '../kivo_elevated_button/kivo_elevated_button';
+import { bindCameraStore } from './kivo_camera_binding';
 import { KivoCameraController } from './kivo_camera_controller';
 import styles from './kivo_photo_view.module.css';
 
@@ -22,7 +23,7 @@ type PhotoState = 'loading' | 'shown' | 'unreadable';
 
 /** Shows the photo just taken, whole, and asks whether to use it or to try again. */
 export function KivoPhotoView({ image, isPhotoOk, appBarTitle, confirmationText }: KivoPhotoViewProps) {
-  const store = useInject(KivoCameraController);
+  const store = useAreaInject(KivoCameraController, bindCameraStore);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
   const [source] = useState(() => (typeof image === 'string' ? image : URL.createObjectURL(image)));
   const [state, setState] = useState<PhotoState>('loading');

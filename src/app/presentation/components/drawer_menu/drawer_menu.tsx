@@ -2,7 +2,7 @@ import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { appContainer } from '../../../../core/di/app_container';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { modalRoutes } from '../../../../core/routes/modal_routes';
 import { useRouteIsTop } from '../../../../core/routes/use_route_is_top';
@@ -20,6 +20,7 @@ import { BackArrowIcon } from '../kivo_app_bar_component/back_arrow_icon';
 import { KivoElevatedButton } from '../kivo_elevated_button/kivo_elevated_button';
 import { KivoToast } from '../kivo_toast/kivo_toast';
 import { AdminRoleSource } from './admin_role_source';
+import { bindDrawerMenuStore } from './drawer_menu_binding';
 import { DrawerMenuController } from './drawer_menu_controller';
 import { adminSectionTitle, buildDrawerGroups, type DrawerEntry } from './drawer_menu_groups';
 import { DrawerMenuItem } from './drawer_menu_item';
@@ -59,7 +60,7 @@ function LogoutIcon() {
 export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: KivoDrawerProps) {
   const themeController = useInject(ThemeController);
   const scaffold = useInject(ScaffoldController);
-  const drawerMenu = useInject(DrawerMenuController);
+  const drawerMenu = useAreaInject(DrawerMenuController, bindDrawerMenuStore);
   const loggedMenu = useInject(LoggedMenuController);
   const faceId = useInject(FaceIdController);
   const externalUrls = useInject(ExternalUrlsService);

@@ -11,7 +11,6 @@ import {
   KivoBottomDropdownComponent,
   type KivoBottomDropdownComponentProps,
 } from './kivo_bottom_dropdown_component';
-import { KivoBottomDropdownComponentController } from './kivo_bottom_dropdown_component_controller';
 
 const texts = {
   confirmSelection: 'Confirmar',
@@ -32,14 +31,7 @@ beforeEach(() => {
     GetPhraseologyUsecase,
     () => ({ call: async () => undefined, pagePhraseology: () => texts }) as GetPhraseologyUsecase,
   );
-  container.factory(
-    KivoBottomDropdownComponentController,
-    (c) =>
-      new KivoBottomDropdownComponentController(
-        c.get(GetMinListSizeForSearchUsecase),
-        c.get(GetPhraseologyUsecase),
-      ),
-  );
+  // The field binds its own store.
   resetAppContainer(container);
 });
 

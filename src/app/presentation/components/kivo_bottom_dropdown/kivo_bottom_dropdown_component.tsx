@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState, type CSSProperties } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject } from '../../../../core/di/use_inject';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { FieldLabelRow } from '../form_field_parts/field_label_row';
 import { describedBy, FieldError, SupportText } from '../form_field_parts/field_texts';
@@ -12,6 +12,7 @@ import type {
 import { SectionHeading } from '../form_field_parts/section_heading';
 import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import { dropdownBottomSheet } from './dropdown_bottom_sheet';
+import { bindBottomDropdownStore } from './kivo_bottom_dropdown_binding';
 import { KivoBottomDropdownComponentController } from './kivo_bottom_dropdown_component_controller';
 import styles from './kivo_bottom_dropdown_component.module.css';
 
@@ -42,7 +43,7 @@ export const KivoBottomDropdownComponent = observer(function KivoBottomDropdownC
   props: KivoBottomDropdownComponentProps,
 ) {
   const id = useId();
-  const store = useInject(KivoBottomDropdownComponentController);
+  const store = useAreaInject(KivoBottomDropdownComponentController, bindBottomDropdownStore);
   useState(() => {
     store.setPhraseology();
     store.setSelectedValues(props.initialValue ?? []);

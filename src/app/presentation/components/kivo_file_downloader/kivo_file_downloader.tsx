@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { FileShare } from '../../../../core/platform/share/file_share';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -11,6 +11,7 @@ import type { GetVirtualConsultationFilesDto } from '../../../domain/models/dtos
 import { FileTile } from '../file_tile/file_tile';
 import { KivoElevatedButton } from '../kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../kivo_progress_indicator/kivo_progress_indicator';
+import { bindFileDownloaderStore } from './kivo_file_downloader_binding';
 import { attachmentId, KivoFileDownloaderController } from './kivo_file_downloader_controller';
 import styles from './kivo_file_downloader.module.css';
 import { shownName } from './unique_names';
@@ -32,7 +33,7 @@ export const KivoFileDownloader = observer(function KivoFileDownloader({
   onError,
   onLoadingChanged,
 }: KivoFileDownloaderProps) {
-  const store = useInject(KivoFileDownloaderController);
+  const store = useAreaInject(KivoFileDownloaderController, bindFileDownloaderStore);
   const share = useInject(FileShare);
   // The lists are fixed when the box starts.
   const [lists] = useState(() => ({

@@ -22,6 +22,7 @@ import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import { bottomFileChoice } from './file_choice_sheet';
 import { fileOrCameraBottomSheet, identityDocumentChooser, type FilePickerTarget } from './file_picker_flows';
 import { KivoFilePickerController } from './kivo_file_picker_controller';
+import './kivo_file_picker_controller_store';
 import styles from './kivo_file_picker.module.css';
 
 export interface KivoFilePickerProps {

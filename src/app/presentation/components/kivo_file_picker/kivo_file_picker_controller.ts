@@ -1,152 +1,35 @@
-import { runInAction } from 'mobx';
+import { lateFactory } from '../../../../core/di/late_factory';
 import type { DeviceFile } from '../../../../shared/data_classes/device_file';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
-import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
-import { GetFileMaxBytesToSendUsecase } from '../../../domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
-import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { SendFormFileUsecase } from '../../../domain/usecases/send_form_file/send_form_file_usecase';
 
-export const filePickerPageKey = 'sendFileAsyncServices';
-/** 10 MiB, the upload limit when the remote setting gives none. */
-export const defaultFileLimitSize = 10_485_760;
-
-/** The upload limit: the remote setting, 10 MiB when unset, `current` when it cannot be read. */
-export async function readFileLimitSize(
-  usecase: GetFileMaxBytesToSendUsecase,
-  current: number,
-): Promise<number> {
-  try {
-    return (await usecase.call()) ?? defaultFileLimitSize;
-  } catch (error) {
-    rethrowUnlessKivo(error);
-    return current;
-  }
-}
-
-function initialState() {
-  return {
-    loading: false,
-    sendError: false,
-    fileList: [] as AsyncServiceFileDto[],
-    lastSended: undefined,
-    allowsMultipleFiles: false,
-    internalError: undefined,
-    fileLimitSize: defaultFileLimitSize,
-    pageTexts: { '': '' } as PageTexts,
-  };
-}
-
-/** The logic of one file field: its uploaded files, the running upload and the size limit. */
-export class KivoFilePickerControllerBase {
-  loading!: boolean;
-  sendError!: boolean;
-  fileList!: AsyncServiceFileDto[];
-  lastSended: AsyncServiceFileDto | undefined;
-  allowsMultipleFiles!: boolean;
-  internalError: string | undefined;
-  fileLimitSize!: number;
-  pageTexts!: PageTexts;
-
-  constructor(
-    protected readonly sendFormFileUsecase: SendFormFileUsecase,
-    protected readonly getFileMaxBytesToSendUsecase: GetFileMaxBytesToSendUsecase,
-    protected readonly getPhraseologyUsecase: GetPhraseologyUsecase,
-  ) {
-    Object.assign(this, initialState());
-  }
-
-  setPhraseology(): void {
-    this.pageTexts = this.getPhraseologyUsecase.pagePhraseology(filePickerPageKey);
-  }
-
-  async getFileLimitSize(): Promise<void> {
-    const limit = await readFileLimitSize(this.getFileMaxBytesToSendUsecase, this.fileLimitSize);
-    runInAction(() => (this.fileLimitSize = limit));
-  }
-
-  async sendFile(
+/**
+ * The store of one file field, as its field, its sheets and the camera page see it; one per field
+ * (a factory binding), and the camera page gets the same one. Its code loads with the form pages,
+ * off the first route.
+ */
+export abstract class KivoFilePickerController {
+  abstract loading: boolean;
+  abstract sendError: boolean;
+  abstract fileList: AsyncServiceFileDto[];
+  abstract lastSended: AsyncServiceFileDto | undefined;
+  abstract allowsMultipleFiles: boolean;
+  abstract internalError: string | undefined;
+  abstract fileLimitSize: number;
+  abstract pageTexts: PageTexts;
+  abstract setPhraseology(): void;
+  abstract getFileLimitSize(): Promise<void>;
+  abstract sendFile(
     file: DeviceFile,
     formId: string,
     integrationKey: string,
     isProntix: boolean,
-  ): Promise<void> {
-    this.internalError = undefined;
-    this.sendError = false;
-    this.loading = true;
-    try {
-      const sent = await this.sendFormFileUsecase.call({ file, formId, integrationKey, isProntix });
-      runInAction(() => {
-        this.lastSended = sent;
-        if (sent === undefined) return;
-        // A single-file entry keeps only its newest file; a file sent again moves to the end.
-        const kept = this.allowsMultipleFiles ? this.fileList.filter((item) => !item.equals(sent)) : [];
-        this.fileList = [...kept, sent];
-      });
-    } catch (error) {
-      rethrowUnlessKivo(error);
-      runInAction(() => (this.sendError = true));
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
-  }
-
-  removeFile(file: AsyncServiceFileDto): void {
-    const index = this.fileList.findIndex((item) => item.equals(file));
-    if (index >= 0) this.fileList = this.fileList.filter((_, at) => at !== index);
-  }
-
-  /** The entry's stored files and whether it takes several, as the form holds them. */
-  setFiles(files: readonly AsyncServiceFileDto[], allowsMultipleFiles: boolean): void {
-    this.fileList = [...files];
-    this.allowsMultipleFiles = allowsMultipleFiles;
-  }
-
-  setInternalError(text: string | undefined): void {
-    this.internalError = text;
-  }
-
-  clear(): void {
-    Object.assign(this, initialState());
-  }
+  ): Promise<void>;
+  abstract removeFile(file: AsyncServiceFileDto): void;
+  abstract setFiles(files: readonly AsyncServiceFileDto[], allowsMultipleFiles: boolean): void;
+  abstract setInternalError(text: string | undefined): void;
+  abstract clear(): void;
 }
 
-const kivoFilePickerStore = declareStore<KivoFilePickerControllerBase>('KivoFilePickerControllerBase', {
-  observed: {
-    loading: 'deep',
-    sendError: 'deep',
-    fileList: 'shallow',
-    lastSended: 'ref',
-    allowsMultipleFiles: 'deep',
-    internalError: 'deep',
-    fileLimitSize: 'deep',
-    pageTexts: 'ref',
-  },
-  actions: [
-    'setPhraseology',
-    'getFileLimitSize',
-    'sendFile',
-    'removeFile',
-    'setFiles',
-    'setInternalError',
-    'clear',
-  ],
-  plain: ['sendFormFileUsecase', 'getFileMaxBytesToSendUsecase', 'getPhraseologyUsecase'],
-});
-
-/** One store per file field (a factory binding); the camera page gets the same one. */
-export class KivoFilePickerController extends KivoFilePickerControllerBase {
-  constructor(
-    sendFormFileUsecase: SendFormFileUsecase,
-    getFileMaxBytesToSendUsecase: GetFileMaxBytesToSendUsecase,
-    getPhraseologyUsecase: GetPhraseologyUsecase,
-  ) {
-    super(sendFormFileUsecase, getFileMaxBytesToSendUsecase, getPhraseologyUsecase);
-    kivoFilePickerStore.observe(this);
-  }
-
-  override toString(): string {
-    return kivoFilePickerStore.text(this);
-  }
-}
+export const kivoFilePickerControllerFactory =
+  lateFactory<KivoFilePickerController>('KivoFilePickerController');

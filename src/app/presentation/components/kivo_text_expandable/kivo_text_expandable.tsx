@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { inject } from '../../../../core/di/app_container';
+import { areaInject } from '../../../../core/di/use_inject';
 import {
   isOpenableUrl,
   openOutsideLink,
@@ -8,6 +9,7 @@ import {
 } from '../../../../core/platform/url_launcher/url_launcher';
 import { EString } from '../../../../shared/extensions/e_string';
 import { htmlTextRuns } from './html_text_runs';
+import { bindTextExpandableStore } from './kivo_text_expandable_binding';
 import { expandedLines, foldedLines, KivoTextExpandableController } from './kivo_text_expandable_controller';
 import styles from './kivo_text_expandable.module.css';
 
@@ -30,7 +32,7 @@ function clampStyle(lines: number, style?: CSSProperties): CSSProperties {
 export const KivoTextExpandable = observer(function KivoTextExpandable(props: KivoTextExpandableProps) {
   const { maxLines, body, textStyle, linkStyle, color } = props;
   const [controller] = useState(() => {
-    const store = inject(KivoTextExpandableController);
+    const store = areaInject(KivoTextExpandableController, bindTextExpandableStore);
     store.setMaxLines(maxLines);
     return store;
   });

@@ -1,5 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { PrimitiveColors } from '../../../../../shared/constants/Colors/primitive_colors';
+import { colorsAlphaDark40 } from '../../../../../shared/constants/Colors/primitive_colors';
 import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';
 import styles from './scaffold_component.module.css';
 
@@ -57,7 +57,7 @@ export function InformativeOverlay({
   }, [shown]);
 
   if (!hole) return null;
-  const shadow = PrimitiveColors.colorsAlphaDark40;
+  const shadow = colorsAlphaDark40;
   return (
     <div className={styles.overlay} data-testid="LostPersonInformativeOverlay">
       <div

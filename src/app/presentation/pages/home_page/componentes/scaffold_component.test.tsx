@@ -61,14 +61,14 @@ describe('ScaffoldComponent', () => {
     expect(screen.queryByTestId('LostPersonFloatButton')).toBeNull();
   });
 
-  it('a push message’s request closes the open drawer', () => {
+  it('a push message’s request closes the open drawer', async () => {
     preferences.stored = UserPreferencesDto.initial().copyWith({
       isInformativeLostPersonOverlayDisabled: true,
     });
     const scaffold = container.get(ScaffoldController);
     render(<ScaffoldComponent />);
     act(() => fireEvent.click(screen.getByTestId('DrawerMenuButton')));
-    expect(screen.getByRole('dialog', { name: 'Menu' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Menu' })).toBeTruthy();
     act(() => runInAction(() => (scaffold.closeDrawerToNavigate = true)));
     expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull();
     expect(scaffold.closeDrawerToNavigate).toBe(false);

@@ -8,10 +8,12 @@ import { PagesConfigService } from '../../../../../core/services/pages_config/pa
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
+import { unexpectedErrorMessage } from '../../../../../shared/exceptions/kivo_exception';
 import { MethodsSvg } from '../../../../../shared/methods/methods_svg';
-import { KivoDrawer } from '../../../components/drawer_menu/drawer_menu';
+import { loadDrawer, type DrawerView } from '../../../components/drawer_menu/drawer_loader';
 import { KivoAppBar } from '../../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoNavigationBar } from '../../../components/kivo_navigation_bar/kivo_navigation_bar';
+import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
 import { ServicesFormController } from '../home_controller';
 import { ScaffoldController } from '../scaffold_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
@@ -42,6 +44,7 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
   const servicesForm = useInject(ServicesFormController);
   const isTop = useRouteIsTop();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [Drawer, setDrawer] = useState<DrawerView | undefined>(undefined);
   const [overlayShowing, setOverlayShowing] = useState(false);
   const isDrawerClosed = useRef(false);
   const floatButton = useRef<HTMLButtonElement>(null);
@@ -54,6 +57,9 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
     startWithoutWaiting(scaffold.getUser());
     startWithoutWaiting(scaffold.checkForUnreadNotifications());
     isDrawerClosed.current = true;
+    // The drawer's code comes while the shell is idle, so that it opens at once.
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+    idle(() => void loadDrawer().catch(() => undefined));
     return () => clearTimeout(overlayTimer.current);
   }, [scaffold]);
 
@@ -89,9 +95,16 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
     [scaffold],
   );
 
+  // A drawer whose code cannot be fetched stays closed; the next tap fetches it again.
   const openDrawer = () => {
-    isDrawerClosed.current = false;
-    setDrawerOpen(true);
+    loadDrawer().then(
+      (view) => {
+        setDrawer(() => view);
+        isDrawerClosed.current = false;
+        setDrawerOpen(true);
+      },
+      () => KivoToast.error({ title: unexpectedErrorMessage }),
+    );
   };
   const closeDrawer = () => {
     isDrawerClosed.current = true;
@@ -184,7 +197,7 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
           />
         )}
       </div>
-      {drawerOpen && hasDrawer && <KivoDrawer isLogged={isLogged} onClose={closeDrawer} />}
+      {drawerOpen && hasDrawer && Drawer && <Drawer isLogged={isLogged} onClose={closeDrawer} />}
       {overlayShowing && showFloatButton && (
         <InformativeOverlay
           target={floatButton}
