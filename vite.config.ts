@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
+import { startUpPreconnectPlugin } from './scripts/start_up_preconnect_plugin.ts';
 
 const classSources = new Map<string, string>();
 
@@ -17,7 +18,7 @@ function shortClassName(name: string, filename: string): string {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), startUpPreconnectPlugin()],
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
   css: {
     modules: {

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import { adminFilePlugin } from './admin/file_plugin';
 import { appointmentsConsultationPlugin } from './appointments/consultation_plugin';
@@ -54,6 +55,8 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
     // As a gateway does: the browser keeps a preflight's answer instead of asking before every call.
     maxAge: 600,
   });
+  // Gateways compress text answers; without it a first start downloads the catalogue's JSON whole.
+  await app.register(compress, { global: true, encodings: ['gzip'] });
   installControl(app, state);
   app.get('/health', async () => ({ ok: true }));
 
