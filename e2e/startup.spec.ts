@@ -33,7 +33,7 @@ test.afterEach(async ({ page }, testInfo) => {
   await control(page, 'DELETE', `/remote-config/__control/overrides?session=${testInfo.testId}`);
 });
 
-test('start-up reads the remote configuration, then the page texts, then the home layout, and shows the root', async ({
+test('start-up reads the remote configuration first, then the page texts and the home layout, and shows the root', async ({
   page,
 }, testInfo) => {
   await useSession(page, testInfo.testId);
@@ -43,9 +43,13 @@ test('start-up reads the remote configuration, then the page texts, then the hom
   await expect(page.locator('[data-route]:not([hidden])')).toHaveAttribute('data-route', '/welcome');
 
   const paths = (await requestsOf(page, testInfo.testId)).map((request) => request.path);
-  const order = ['/remote-config', '/forms/config', '/admin/file'].map((path) => paths.indexOf(path));
-  expect(order.every((index) => index >= 0)).toBe(true);
-  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  // The page texts and the home layout are asked together once the configuration is in (each is
+  // still applied in its turn), so only the configuration's place before them is fixed.
+  const [config, ...afterConfig] = ['/remote-config', '/forms/config', '/admin/file'].map((path) =>
+    paths.indexOf(path),
+  );
+  expect(config).toBeGreaterThanOrEqual(0);
+  for (const index of afterConfig) expect(index).toBeGreaterThan(config);
 
   expect(await rootBackground(page)).toBe('rgb(255, 255, 255)');
   await expectAccessible(page);
