@@ -51,7 +51,8 @@ describe('new:operation', () => {
     );
     const text = withOperationRow(without, spec, operationOrder);
     const names = rowNames(text);
-    expect(names.indexOf('GetVirtualConsultation')).toBe(names.indexOf('AnswerQuestions') + 1);
+    expect(names).toContain('GetVirtualConsultation');
+    expect(names).toEqual(operationOrder.filter((name) => names.includes(name)));
     expect(text.match(/kivo_sync_services_client_https';/g)).toHaveLength(1);
     expect(text).toContain(
       "import('../../../app/external/datasources/get_virtual_consultation/get_virtual_consultation_imp_datasource')",

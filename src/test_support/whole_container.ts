@@ -8,10 +8,28 @@ import { bindTextExpandableStore } from '../app/presentation/components/kivo_tex
 import { bindAvaliationsStore } from '../app/presentation/pages/avaliations/avaliations_binding';
 import { Container } from '../core/di/container';
 import { AppModule } from '../core/start/app_module';
+import { asyncHistoricOperations } from '../core/start/bindings/async_historic_operations';
+import { detranOperations } from '../core/start/bindings/detran_operations';
+import { evaluationOperations } from '../core/start/bindings/evaluation_operations';
 import { InMemoryPlatformBindings } from '../core/start/bindings/in_memory_platform_bindings';
+import { bindOperations, type OperationRow } from '../core/start/bindings/operation_row';
+import { pushNotificationOperations } from '../core/start/bindings/push_notification_operations';
 // Stores whose code loads with their pages.
 import '../app/presentation/components/kivo_file_picker/kivo_file_picker_controller_store';
 import '../app/presentation/components/kivo_matrix_compnent/kivo_matrix_controller_store';
+
+/** Operations bound with their areas' chunks, bound here as if their areas had loaded. */
+export const areaOperations: ReadonlyArray<readonly OperationRow[]> = [
+  evaluationOperations,
+  asyncHistoricOperations,
+  detranOperations,
+  pushNotificationOperations,
+];
+
+/** The operations of every area that binds its own, in a container that has none of them yet. */
+export function bindAreaOperations(container: Container): void {
+  for (const rows of areaOperations) bindOperations(container, rows);
+}
 
 /** Stores bound with their pages' chunks (`useAreaInject`), bound here as if their pages had opened. */
 export const pageBoundStores: ReadonlyArray<(container: Container) => void> = [
@@ -25,11 +43,21 @@ export const pageBoundStores: ReadonlyArray<(container: Container) => void> = [
   bindTextExpandableStore,
 ];
 
+/** What start-up binds, over the in-memory platform services, committed: no area has loaded yet. */
+export function startedContainer(): Container {
+  const container = new Container();
+  InMemoryPlatformBindings.inMemory(container);
+  AppModule.binds(container);
+  container.commit();
+  return container;
+}
+
 /** Every binding of the app, over the in-memory platform services, committed. */
 export function wholeContainer(): Container {
   const container = new Container();
   InMemoryPlatformBindings.inMemory(container);
   AppModule.binds(container);
+  bindAreaOperations(container);
   container.commit();
   for (const bind of pageBoundStores) bind(container);
   return container;

@@ -10,6 +10,7 @@ import {
 } from '../../core/start/bindings/in_memory_platform_bindings';
 import { EndpointsService } from '../../core/services/endpoints/endpoints_service';
 import { FaceIdConfigService } from '../../core/services/face_id/face_id_config_service';
+import { bindAreaOperations } from '../whole_container';
 
 /** Each back end on a host of its own, so a request shows which client sent it. */
 export const backEndHosts = {
@@ -32,6 +33,7 @@ export function sliceContainer(): { container: Container; platform: InMemoryPlat
   const container = new Container();
   const platform = InMemoryPlatformBindings.inMemory(container);
   AppModule.binds(container);
+  bindAreaOperations(container);
   container.commit();
   resetAppContainer(container);
   const { veriff, ...endpoints } = backEndHosts;

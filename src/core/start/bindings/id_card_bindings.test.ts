@@ -1,19 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { IdCardExpandedPageController } from '../../../app/presentation/pages/id_card_hybrid_service/components/id_card_expanded_page/id_card_expanded_page_controller';
 import { IdCardHybridServiceController } from '../../../app/presentation/pages/id_card_hybrid_service/id_card_hybrid_service_controller';
-import { Container } from '../../di/container';
-import { AppModule } from '../app_module';
 import { bindIdCardArea } from './id_card_bindings';
 import { idCardOperations } from './id_card_operations';
-import { InMemoryPlatformBindings } from './in_memory_platform_bindings';
-
-function startedContainer(): Container {
-  const container = new Container();
-  InMemoryPlatformBindings.inMemory(container);
-  AppModule.binds(container);
-  container.commit();
-  return container;
-}
+import { startedContainer } from '../../../test_support/whole_container';
 
 describe('the identity-card area', () => {
   it('is bound only when it first loads, once, with one flow store and a store per card', () => {

@@ -120,3 +120,9 @@ export function bindOperations(container: Container, rows: readonly OperationRow
   for (const row of rows) row.bindRepository(container);
   for (const row of rows) row.bindDatasource(container);
 }
+
+/** Binds a lazily loaded area's rows the first time the area is used in a container; later calls do nothing. */
+export function bindOperationsOnce(container: Container, rows: readonly OperationRow[]): void {
+  if (rows.length === 0 || container.has(rows[0].usecase)) return;
+  bindOperations(container, rows);
+}

@@ -13,20 +13,13 @@ import {
 import { appSettingsEnv } from '../../settings/app_settings_env';
 import { AdditionalDataDatasource } from '../../../app/data/datasources/additional_data/additional_data_datasource';
 import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/cancel_form_datasource';
-import { AnswerQuestionsDatasource } from '../../../app/data/datasources/answer_questions/answer_questions_datasource';
 import { CancelScheduleDatasource } from '../../../app/data/datasources/cancel_schedule/cancel_schedule_datasource';
 import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/delete_favorite_service/delete_favorite_service_datasource';
-import { DetranGetFinesDatasource } from '../../../app/data/datasources/detran_get_fines/detran_get_fines_datasource';
-import { DetranGetLicenseDatasource } from '../../../app/data/datasources/detran_get_license/detran_get_license_datasource';
-import { DetranGetVehicleDetailDatasource } from '../../../app/data/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_datasource';
-import { DetranGetVehiclesDatasource } from '../../../app/data/datasources/detran_get_vehicles/detran_get_vehicles_datasource';
-import { DeletePushNotificationDatasource } from '../../../app/data/datasources/delete_push_notification/delete_push_notification_datasource';
 import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasources/face_id_get_authentication_info/face_id_get_authentication_info_datasource';
 import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
 import { FaceIdPostInfoDatasource } from '../../../app/data/datasources/face_id_post_info/face_id_post_info_datasource';
 import { GetAsyncServiceDynamicFormDatasource } from '../../../app/data/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_datasource';
 import { GetAsyncServicesListDatasource } from '../../../app/data/datasources/get_async_services_list/get_async_services_list_datasource';
-import { GetAsyncStatusHistoricDatasource } from '../../../app/data/datasources/get_async_status_historic/get_async_status_historic_datasource';
 import { GetCategoriesByProfileDatasource } from '../../../app/data/datasources/get_categories_by_profile/get_categories_by_profile_datasource';
 import { GetFavoriteServicesDatasource } from '../../../app/data/datasources/get_favorite_services/get_favorite_services_datasource';
 import { GetFileMaxBytesToSendDatasource } from '../../../app/data/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_datasource';
@@ -37,8 +30,6 @@ import { GetMinListSizeForSearchDatasource } from '../../../app/data/datasources
 import { GetMyNextAppointmentDatasource } from '../../../app/data/datasources/get_my_next_appointment/get_my_next_appointment_datasource';
 import { GetNewsDatasource } from '../../../app/data/datasources/get_news/get_news_datasource';
 import { GetPhraseologyDatasource } from '../../../app/data/datasources/get_phraseology/get_phraseology_datasource';
-import { GetPushNotificationListDatasource } from '../../../app/data/datasources/get_push_notification_list/get_push_notification_list_datasource';
-import { GetQuestionsDatasource } from '../../../app/data/datasources/get_questions/get_questions_datasource';
 import { GetServiceHighlightsDatasource } from '../../../app/data/datasources/get_service_highlights/get_service_highlights_datasource';
 import { GetServicesFormDatasource } from '../../../app/data/datasources/get_services_form/get_services_form_datasource';
 import { GetServidorDatasource } from '../../../app/data/datasources/get_servidor/get_servidor_datasource';
@@ -53,9 +44,7 @@ import { GetUnsignedTermsOfUseDatasource } from '../../../app/data/datasources/g
 import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
 import { GetVirtualFileDatasource } from '../../../app/data/datasources/get_virtual_file/get_virtual_file_datasource';
 import { ListSchedulesDatasource } from '../../../app/data/datasources/list_schedules/list_schedules_datasource';
-import { MarkPushNotificationAsReadDatasource } from '../../../app/data/datasources/mark_push_notification_as_read/mark_push_notification_as_read_datasource';
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
-import { PostAsyncServiceEvaluationDatasource } from '../../../app/data/datasources/post_async_service_evaluation/post_async_service_evaluation_datasource';
 import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
 import { PostNewFormDatasource } from '../../../app/data/datasources/post_new_form/post_new_form_datasource';
 import { PostNewAppointmentDatasource } from '../../../app/data/datasources/post_new_appointment/post_new_appointment_datasource';
@@ -89,20 +78,13 @@ import { UserSessionImpRepository } from '../../../app/data/repositories/user_se
 import { VerifyUserConnectionImpRepository } from '../../../app/data/repositories/verify_user_connection/verify_user_connection_imp_repository';
 import { AdditionalDataRepository } from '../../../app/domain/repositories/additional_data/additional_data_repository';
 import { CancelFormRepository } from '../../../app/domain/repositories/cancel_form/cancel_form_repository';
-import { AnswerQuestionsRepository } from '../../../app/domain/repositories/answer_questions/answer_questions_repository';
 import { CancelScheduleRepository } from '../../../app/domain/repositories/cancel_schedule/cancel_schedule_repository';
 import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositories/delete_favorite_service/delete_favorite_service_repository';
-import { DetranGetFinesRepository } from '../../../app/domain/repositories/detran_get_fines/detran_get_fines_repository';
-import { DetranGetLicenseRepository } from '../../../app/domain/repositories/detran_get_license/detran_get_license_repository';
-import { DetranGetVehicleDetailRepository } from '../../../app/domain/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_repository';
-import { DetranGetVehiclesRepository } from '../../../app/domain/repositories/detran_get_vehicles/detran_get_vehicles_repository';
-import { DeletePushNotificationRepository } from '../../../app/domain/repositories/delete_push_notification/delete_push_notification_repository';
 import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repositories/face_id_get_authentication_info/face_id_get_authentication_info_repository';
 import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
 import { FaceIdPostInfoRepository } from '../../../app/domain/repositories/face_id_post_info/face_id_post_info_repository';
 import { GetAsyncServiceDynamicFormRepository } from '../../../app/domain/repositories/get_async_service_dynamic_form/get_async_service_dynamic_form_repository';
 import { GetAsyncServicesListRepository } from '../../../app/domain/repositories/get_async_services_list/get_async_services_list_repository';
-import { GetAsyncStatusHistoricRepository } from '../../../app/domain/repositories/get_async_status_historic/get_async_status_historic_repository';
 import { GetCategoriesByProfileRepository } from '../../../app/domain/repositories/get_categories_by_profile/get_categories_by_profile_repository';
 import { GetFavoriteServicesRepository } from '../../../app/domain/repositories/get_favorite_services/get_favorite_services_repository';
 import { GetFileMaxBytesToSendRepository } from '../../../app/domain/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_repository';
@@ -113,8 +95,6 @@ import { GetMinListSizeForSearchRepository } from '../../../app/domain/repositor
 import { GetMyNextAppointmentRepository } from '../../../app/domain/repositories/get_my_next_appointment/get_my_next_appointment_repository';
 import { GetNewsRepository } from '../../../app/domain/repositories/get_news/get_news_repository';
 import { GetPhraseologyRepository } from '../../../app/domain/repositories/get_phraseology/get_phraseology_repository';
-import { GetPushNotificationListRepository } from '../../../app/domain/repositories/get_push_notification_list/get_push_notification_list_repository';
-import { GetQuestionsRepository } from '../../../app/domain/repositories/get_questions/get_questions_repository';
 import { GetServiceHighlightsRepository } from '../../../app/domain/repositories/get_service_highlights/get_service_highlights_repository';
 import { GetServicesFormRepository } from '../../../app/domain/repositories/get_services_form/get_services_form_repository';
 import { GetServidorRepository } from '../../../app/domain/repositories/get_servidor/get_servidor_repository';
@@ -129,9 +109,7 @@ import { GetUnsignedTermsOfUseRepository } from '../../../app/domain/repositorie
 import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
 import { GetVirtualFileRepository } from '../../../app/domain/repositories/get_virtual_file/get_virtual_file_repository';
 import { ListSchedulesRepository } from '../../../app/domain/repositories/list_schedules/list_schedules_repository';
-import { MarkPushNotificationAsReadRepository } from '../../../app/domain/repositories/mark_push_notification_as_read/mark_push_notification_as_read_repository';
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
-import { PostAsyncServiceEvaluationRepository } from '../../../app/domain/repositories/post_async_service_evaluation/post_async_service_evaluation_repository';
 import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
 import { PostNewFormRepository } from '../../../app/domain/repositories/post_new_form/post_new_form_repository';
 import { PostNewAppointmentRepository } from '../../../app/domain/repositories/post_new_appointment/post_new_appointment_repository';
@@ -160,10 +138,6 @@ import {
   CancelFormUsecase,
 } from '../../../app/domain/usecases/cancel_form/cancel_form_usecase';
 import {
-  AnswerQuestionsImpUsecase,
-  AnswerQuestionsUsecase,
-} from '../../../app/domain/usecases/answer_questions/answer_questions_usecase';
-import {
   CancelScheduleImpUsecase,
   CancelScheduleUsecase,
 } from '../../../app/domain/usecases/cancel_schedule/cancel_schedule_usecase';
@@ -171,26 +145,6 @@ import {
   DeleteFavoriteServiceImpUsecase,
   DeleteFavoriteServiceUsecase,
 } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
-import {
-  DetranGetFinesImpUsecase,
-  DetranGetFinesUsecase,
-} from '../../../app/domain/usecases/detran_get_fines/detran_get_fines_usecase';
-import {
-  DetranGetLicenseImpUsecase,
-  DetranGetLicenseUsecase,
-} from '../../../app/domain/usecases/detran_get_license/detran_get_license_usecase';
-import {
-  DetranGetVehicleDetailImpUsecase,
-  DetranGetVehicleDetailUsecase,
-} from '../../../app/domain/usecases/detran_get_vehicle_detail/detran_get_vehicle_detail_usecase';
-import {
-  DetranGetVehiclesImpUsecase,
-  DetranGetVehiclesUsecase,
-} from '../../../app/domain/usecases/detran_get_vehicles/detran_get_vehicles_usecase';
-import {
-  DeletePushNotificationImpUsecase,
-  DeletePushNotificationUsecase,
-} from '../../../app/domain/usecases/delete_push_notification/delete_push_notification_usecase';
 import {
   FaceIdGetAuthenticationInfoImpUsecase,
   FaceIdGetAuthenticationInfoUsecase,
@@ -211,10 +165,6 @@ import {
   GetAsyncServicesListImpUsecase,
   GetAsyncServicesListUsecase,
 } from '../../../app/domain/usecases/get_async_services_list/get_async_services_list_usecase';
-import {
-  GetAsyncStatusHistoricImpUsecase,
-  GetAsyncStatusHistoricUsecase,
-} from '../../../app/domain/usecases/get_async_status_historic/get_async_status_historic_usecase';
 import {
   GetCategoriesByProfileImpUsecase,
   GetCategoriesByProfileUsecase,
@@ -252,14 +202,6 @@ import {
   GetPhraseologyImpUsecase,
   GetPhraseologyUsecase,
 } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
-import {
-  GetPushNotificationListImpUsecase,
-  GetPushNotificationListUsecase,
-} from '../../../app/domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
-import {
-  GetQuestionsImpUsecase,
-  GetQuestionsUsecase,
-} from '../../../app/domain/usecases/get_questions/get_questions_usecase';
 import {
   GetServiceHighlightsImpUseCase,
   GetServiceHighlightsUseCase,
@@ -317,17 +259,9 @@ import {
   ListSchedulesUsecase,
 } from '../../../app/domain/usecases/list_schedules/list_schedules_usecase';
 import {
-  MarkPushNotificationAsReadImpUsecase,
-  MarkPushNotificationAsReadUsecase,
-} from '../../../app/domain/usecases/mark_push_notification_as_read/mark_push_notification_as_read_usecase';
-import {
   PostAdditionalDataImpUsecase,
   PostAdditionalDataUsecase,
 } from '../../../app/domain/usecases/post_additional_data/post_additional_data_usecase';
-import {
-  PostAsyncServiceEvaluationImpUsecase,
-  PostAsyncServiceEvaluationUsecase,
-} from '../../../app/domain/usecases/post_async_service_evaluation/post_async_service_evaluation_usecase';
 import {
   PostFavoriteServiceImpUsecase,
   PostFavoriteServiceUsecase,
@@ -423,7 +357,6 @@ import { PackageInfo } from '../../platform/package_info/package_info';
 import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { KivoAdminClientHttps } from '../../services/client_https/kivo_bff/kivo_admin_client_https';
-import { KivoDetranClientHttps } from '../../services/client_https/kivo_bff/kivo_detran_client_https';
 import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
 import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
 import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
@@ -778,40 +711,6 @@ export const operations: readonly OperationRow[] = [
     },
   }),
   deferredOperation({
-    name: 'GetQuestions',
-    usecase: [GetQuestionsUsecase, GetQuestionsImpUsecase],
-    repository: GetQuestionsRepository,
-    datasource: GetQuestionsDatasource,
-    client: KivoSyncServicesClientHttps,
-    code: async () => {
-      const [{ GetQuestionsImpRepository }, { GetQuestionsImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/get_questions/get_questions_imp_repository'),
-        import('../../../app/external/datasources/get_questions/get_questions_imp_datasource'),
-      ]);
-      return {
-        repository: GetQuestionsImpRepository,
-        datasource: ({ client }) => new GetQuestionsImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'AnswerQuestions',
-    usecase: [AnswerQuestionsUsecase, AnswerQuestionsImpUsecase],
-    repository: AnswerQuestionsRepository,
-    datasource: AnswerQuestionsDatasource,
-    client: KivoSyncServicesClientHttps,
-    code: async () => {
-      const [{ AnswerQuestionsImpRepository }, { AnswerQuestionsImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/answer_questions/answer_questions_imp_repository'),
-        import('../../../app/external/datasources/answer_questions/answer_questions_imp_datasource'),
-      ]);
-      return {
-        repository: AnswerQuestionsImpRepository,
-        datasource: ({ client }) => new AnswerQuestionsImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
     name: 'GetVirtualConsultation',
     usecase: [GetVirtualConsultationUsecase, GetVirtualConsultationImpUsecase],
     repository: GetVirtualConsultationRepository,
@@ -1019,42 +918,6 @@ export const operations: readonly OperationRow[] = [
       return {
         repository: ServiceEvaluationImpRepository,
         datasource: ({ client }) => new ServiceEvaluatioImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'PostAsyncServiceEvaluation',
-    usecase: [PostAsyncServiceEvaluationUsecase, PostAsyncServiceEvaluationImpUsecase],
-    repository: PostAsyncServiceEvaluationRepository,
-    datasource: PostAsyncServiceEvaluationDatasource,
-    client: KivoFormServicesClientHttps,
-    code: async () => {
-      const [{ PostAsyncServiceEvaluationImpRepository }, { PostAsyncServiceEvaluationImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/post_async_service_evaluation/post_async_service_evaluation_imp_repository'),
-          import('../../../app/external/datasources/post_async_service_evaluation/post_async_service_evaluation_imp_datasource'),
-        ]);
-      return {
-        repository: PostAsyncServiceEvaluationImpRepository,
-        datasource: ({ client }) => new PostAsyncServiceEvaluationImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetAsyncStatusHistoric',
-    usecase: [GetAsyncStatusHistoricUsecase, GetAsyncStatusHistoricImpUsecase],
-    repository: GetAsyncStatusHistoricRepository,
-    datasource: GetAsyncStatusHistoricDatasource,
-    client: KivoFormServicesClientHttps,
-    code: async () => {
-      const [{ GetAsyncStatusHistoricImpRepository }, { GetAsyncStatusHistoricImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_async_status_historic/get_async_status_historic_imp_repository'),
-          import('../../../app/external/datasources/get_async_status_historic/get_async_status_historic_imp_datasource'),
-        ]);
-      return {
-        repository: GetAsyncStatusHistoricImpRepository,
-        datasource: ({ client }) => new GetAsyncStatusHistoricImpDatasource(client),
       };
     },
   }),
@@ -1288,111 +1151,6 @@ export const operations: readonly OperationRow[] = [
     },
   }),
   deferredOperation({
-    name: 'DetranGetFines',
-    usecase: [DetranGetFinesUsecase, DetranGetFinesImpUsecase],
-    repository: DetranGetFinesRepository,
-    datasource: DetranGetFinesDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ DetranGetFinesImpRepository }, { DetranGetFinesImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/detran_get_fines/detran_get_fines_imp_repository'),
-        import('../../../app/external/datasources/detran_get_fines/detran_get_fines_imp_datasource'),
-      ]);
-      return {
-        repository: DetranGetFinesImpRepository,
-        datasource: ({ client }) => new DetranGetFinesImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'DetranGetLicense',
-    usecase: [DetranGetLicenseUsecase, DetranGetLicenseImpUsecase],
-    repository: DetranGetLicenseRepository,
-    datasource: DetranGetLicenseDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ DetranGetLicenseImpRepository }, { DetranGetLicenseImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/detran_get_license/detran_get_license_imp_repository'),
-        import('../../../app/external/datasources/detran_get_license/detran_get_license_imp_datasource'),
-      ]);
-      return {
-        repository: DetranGetLicenseImpRepository,
-        datasource: ({ client }) => new DetranGetLicenseImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'DetranGetVehicleDetail',
-    usecase: [DetranGetVehicleDetailUsecase, DetranGetVehicleDetailImpUsecase],
-    repository: DetranGetVehicleDetailRepository,
-    datasource: DetranGetVehicleDetailDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ DetranGetVehicleDetailImpRepository }, { DetranGetVehicleDetailImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_repository'),
-          import('../../../app/external/datasources/detran_get_vehicle_detail/detran_get_vehicle_detail_imp_datasource'),
-        ]);
-      return {
-        repository: DetranGetVehicleDetailImpRepository,
-        datasource: ({ client }) => new DetranGetVehicleDetailImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'DetranGetVehicles',
-    usecase: [DetranGetVehiclesUsecase, DetranGetVehiclesImpUsecase],
-    repository: DetranGetVehiclesRepository,
-    datasource: DetranGetVehiclesDatasource,
-    client: KivoDetranClientHttps,
-    code: async () => {
-      const [{ DetranGetVehiclesImpRepository }, { DetranGetVehiclesImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/detran_get_vehicles/detran_get_vehicles_imp_repository'),
-        import('../../../app/external/datasources/detran_get_vehicles/detran_get_vehicles_imp_datasource'),
-      ]);
-      return {
-        repository: DetranGetVehiclesImpRepository,
-        datasource: ({ client }) => new DetranGetVehiclesImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetPushNotificationList',
-    usecase: [GetPushNotificationListUsecase, GetPushNotificationListImpUsecase],
-    repository: GetPushNotificationListRepository,
-    datasource: GetPushNotificationListDatasource,
-    client: KivoAdditionalDataClientHttps,
-    code: async () => {
-      const [{ GetPushNotificationListImpRepository }, { GetPushNotificationListImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_push_notification_list/get_push_notification_list_imp_repository'),
-          import('../../../app/external/datasources/get_push_notification_list/get_push_notification_list_imp_datasource'),
-        ]);
-      return {
-        repository: GetPushNotificationListImpRepository,
-        datasource: ({ client }) => new GetPushNotificationListImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'MarkPushNotificationAsRead',
-    usecase: [MarkPushNotificationAsReadUsecase, MarkPushNotificationAsReadImpUsecase],
-    repository: MarkPushNotificationAsReadRepository,
-    datasource: MarkPushNotificationAsReadDatasource,
-    client: KivoAdditionalDataClientHttps,
-    code: async () => {
-      const [{ MarkPushNotificationAsReadImpRepository }, { MarkPushNotificationAsReadImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/mark_push_notification_as_read/mark_push_notification_as_read_imp_repository'),
-          import('../../../app/external/datasources/mark_push_notification_as_read/mark_push_notification_as_read_imp_datasource'),
-        ]);
-      return {
-        repository: MarkPushNotificationAsReadImpRepository,
-        datasource: ({ client }) => new MarkPushNotificationAsReadImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
     name: 'FaceIdGetAuthenticationInfo',
     usecase: [FaceIdGetAuthenticationInfoUsecase, FaceIdGetAuthenticationInfoImpUsecase],
     repository: FaceIdGetAuthenticationInfoRepository,
@@ -1407,24 +1165,6 @@ export const operations: readonly OperationRow[] = [
       return {
         repository: FaceIdGetAuthenticationInfoImpRepository,
         datasource: ({ client }) => new FaceIdGetAuthenticationInfoImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'DeletePushNotification',
-    usecase: [DeletePushNotificationUsecase, DeletePushNotificationImpUsecase],
-    repository: DeletePushNotificationRepository,
-    datasource: DeletePushNotificationDatasource,
-    client: KivoAdditionalDataClientHttps,
-    code: async () => {
-      const [{ DeletePushNotificationImpRepository }, { DeletePushNotificationImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/delete_push_notification/delete_push_notification_imp_repository'),
-          import('../../../app/external/datasources/delete_push_notification/delete_push_notification_imp_datasource'),
-        ]);
-      return {
-        repository: DeletePushNotificationImpRepository,
-        datasource: ({ client }) => new DeletePushNotificationImpDatasource(client),
       };
     },
   }),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAsyncHistoricStore } from './async_historic_binding';
+import { bindAsyncHistoricArea } from './async_historic_binding';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { AsyncServiceStatus, EAsyncServiceStatus } from '../../../../shared/enums/async_service_status';
 import { EString } from '../../../../shared/extensions/e_string';
@@ -43,7 +43,7 @@ export const AsyncHistoricPage = observer(function AsyncHistoricPage({
   prontix,
   protocolo,
 }: AsyncHistoricPageProps) {
-  const newController = useAreaInject(AsyncHistoricController, bindAsyncHistoricStore);
+  const newController = useAreaInject(AsyncHistoricController, bindAsyncHistoricArea);
   const [controller] = useState(() => newController);
 
   useEffect(() => {

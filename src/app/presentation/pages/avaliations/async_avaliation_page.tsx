@@ -10,7 +10,7 @@ import { KivoToast } from '../../components/kivo_toast/kivo_toast';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
 import { surveyToastMs } from './avaliation_page';
 import styles from './avaliation_page.module.css';
-import { bindAvaliationsStore } from './avaliations_binding';
+import { bindAvaliationsArea } from './avaliations_binding';
 import { AvaliationsController } from './avaliations_controller';
 import { CommentBox } from './comment_box';
 import { StarRating } from './star_rating';
@@ -24,7 +24,7 @@ export interface AsyncAvaliationPageProps {
 export const AsyncAvaliationPage = observer(function AsyncAvaliationPage({
   evaluationData,
 }: AsyncAvaliationPageProps) {
-  const store = useAreaInject(AvaliationsController, bindAvaliationsStore);
+  const store = useAreaInject(AvaliationsController, bindAvaliationsArea);
   const loggedMenu = useInject(LoggedMenuController);
   const shown = useRef(true);
   // The offer's own question records hold the picks; they are not observable.

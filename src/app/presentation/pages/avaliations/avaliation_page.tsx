@@ -13,7 +13,7 @@ import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
 import { AppointmentController } from '../appointment/appointment_controller';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
-import { bindAvaliationsStore } from './avaliations_binding';
+import { bindAvaliationsArea } from './avaliations_binding';
 import { AvaliationsController } from './avaliations_controller';
 import styles from './avaliation_page.module.css';
 import { wholeNumberOf } from './survey_faces';
@@ -23,7 +23,7 @@ export const surveyToastMs = 5_000;
 
 /** The survey of an attended appointment: the unit's questions answered with faces. */
 export const AvaliationPage = observer(function AvaliationPage() {
-  const store = useAreaInject(AvaliationsController, bindAvaliationsStore);
+  const store = useAreaInject(AvaliationsController, bindAvaliationsArea);
   const loggedMenu = useInject(LoggedMenuController);
   const booking = useInject(AppointmentController);
   const shown = useRef(true);

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { bindAsyncHistoricArea } from '../../../app/presentation/pages/async_historic/async_historic_binding';
+import { bindAvaliationsArea } from '../../../app/presentation/pages/avaliations/avaliations_binding';
+import { detranStore } from '../../../app/presentation/pages/detran/detran_controller';
+import { newPushNotificationController } from '../../../app/presentation/pages/push_notifications/new_push_notification_controller';
+import type { Container } from '../../di/container';
+import { asyncHistoricOperations } from './async_historic_operations';
+import { detranOperations } from './detran_operations';
+import { evaluationOperations } from './evaluation_operations';
+import { startedContainer } from '../../../test_support/whole_container';
+import type { OperationRow } from './operation_row';
+import { pushNotificationOperations } from './push_notification_operations';
+
+const areas: Array<[area: string, rows: readonly OperationRow[], use: (container: Container) => unknown]> = [
+  ['surveys', evaluationOperations, bindAvaliationsArea],
+  ['request history', asyncHistoricOperations, bindAsyncHistoricArea],
+  ['vehicles', detranOperations, (container) => detranStore.get(container)],
+  ['notifications', pushNotificationOperations, newPushNotificationController],
+];
+
+describe('the operations that load with their area', () => {
+  it.each(areas)('of the %s are bound at its first use, not at start-up, and once', (_area, rows, use) => {
+    const container = startedContainer();
+    expect(rows.filter((row) => container.has(row.usecase))).toEqual([]);
+    use(container);
+    expect(() => use(container)).not.toThrow();
+    for (const row of rows) expect(container.get(row.usecase)).toBeDefined();
+  });
+});
