@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 // The aim is 150 KB. The server operations' code loads on each one's first call; what still stands above the
 // aim is the stores every area binds at start-up. Never raise it: put new code in a lazy area instead.
-export const firstRouteBudgetKb = 182;
+export const firstRouteBudgetKb = 175;
 
 interface ManifestChunk {
   file: string;

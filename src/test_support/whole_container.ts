@@ -8,6 +8,12 @@ import { bindTextExpandableStore } from '../app/presentation/components/kivo_tex
 import { bindAvaliationsStore } from '../app/presentation/pages/avaliations/avaliations_binding';
 import { Container } from '../core/di/container';
 import { AppModule } from '../core/start/app_module';
+import { appointmentOperations } from '../core/start/bindings/appointment_operations';
+import { bindAppointmentStore } from '../core/start/bindings/appointment_bindings';
+import { bindFaceIdStore } from '../core/start/bindings/face_id_bindings';
+import { faceIdOperations } from '../core/start/bindings/face_id_operations';
+import { bindFormFlowStore } from '../core/start/bindings/form_flow_bindings';
+import { formFlowOperations } from '../core/start/bindings/form_flow_operations';
 import { asyncHistoricOperations } from '../core/start/bindings/async_historic_operations';
 import { detranOperations } from '../core/start/bindings/detran_operations';
 import { evaluationOperations } from '../core/start/bindings/evaluation_operations';
@@ -20,6 +26,9 @@ import '../app/presentation/components/kivo_matrix_compnent/kivo_matrix_controll
 
 /** Operations bound with their areas' chunks, bound here as if their areas had loaded. */
 export const areaOperations: ReadonlyArray<readonly OperationRow[]> = [
+  appointmentOperations,
+  formFlowOperations,
+  faceIdOperations,
   evaluationOperations,
   asyncHistoricOperations,
   detranOperations,
@@ -33,6 +42,9 @@ export function bindAreaOperations(container: Container): void {
 
 /** Stores bound with their pages' chunks (`useAreaInject`), bound here as if their pages had opened. */
 export const pageBoundStores: ReadonlyArray<(container: Container) => void> = [
+  bindAppointmentStore,
+  bindFormFlowStore,
+  bindFaceIdStore,
   bindAvaliationsStore,
   bindAppearenceStore,
   bindAsyncHistoricStore,

@@ -14,14 +14,12 @@ import { servicesRoutes } from '../routes/areas/services_routes';
 import { appointmentRoutes } from '../routes/areas/appointment_routes';
 import { sessionRoutes } from '../routes/areas/session_routes';
 import type { RouteTable } from '../routes/route_table';
-import { AppointmentBindings } from './bindings/appointment_bindings';
 import { DeferredAdminBindings } from './bindings/deferred_admin_role';
 import type { AreaBindings } from './bindings/area_bindings';
 import { CatalogueBindings } from './bindings/catalogue_bindings';
 import { CoreBindings } from './bindings/core_bindings';
 import { DesignSystemBindings } from './bindings/design_system_bindings';
 import { FormComponentsBindings } from './bindings/form_components_bindings';
-import { FormFlowBindings } from './bindings/form_flow_bindings';
 import { PersonalAreaBindings } from './bindings/personal_area_bindings';
 import { operations } from './bindings/operations';
 import { bindOperations } from './bindings/operation_row';
@@ -35,8 +33,6 @@ export const appAreas: AreaBindings[] = [
   FormComponentsBindings,
   CatalogueBindings,
   PersonalAreaBindings,
-  FormFlowBindings,
-  AppointmentBindings,
   DeferredAdminBindings,
 ];
 

@@ -1,7 +1,6 @@
 /**
  * What the service access chain prepares in the booking flow's store before it opens the
- * flow. The booking store binds itself under this token; without it the chain opens the
- * modality page unprepared.
+ * flow; the chain loads that store with the flow's code.
  */
 export abstract class BookingPreparation {
   /** The service's nature ("Síncrono", "Híbrido"…), as the catalogue gives it. */

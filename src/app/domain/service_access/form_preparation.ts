@@ -7,9 +7,8 @@ export interface FormDocumentsStep {
 }
 
 /**
- * What the service access chain prepares in the form flow's store before it opens the flow.
- * The form store binds itself under this token; without it the chain opens the form page
- * unprepared.
+ * What the service access chain prepares in the form flow's store before it opens the flow;
+ * the chain loads that store with the flow's code.
  */
 export abstract class FormPreparation {
   abstract documentsForm: FormDocumentsStep | undefined;

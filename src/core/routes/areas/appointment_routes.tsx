@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
-import { AppointmentController } from '../../../app/presentation/pages/appointment/appointment_controller';
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
-import { inject } from '../../di/app_container';
+import { appContainer, inject } from '../../di/app_container';
 import { appNavigator } from '../app_navigator';
 import { AppRouters } from '../app_routers';
 import { lazyPage } from '../lazy_page';
@@ -86,9 +85,13 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     if (!schedule) return false;
     runInAction(() => (loggedMenu.selectedSchedule = schedule));
     if (action === 'reschedule') {
-      const { prepareReschedule } =
-        await import('../../../app/presentation/pages/appointment/reschedule_entry');
-      void AppRouters.goToAppointmentCalendarPage(prepareReschedule(inject(AppointmentController), schedule));
+      const [{ prepareReschedule }, { appointmentStoreOf }] = await Promise.all([
+        import('../../../app/presentation/pages/appointment/reschedule_entry'),
+        import('../../start/bindings/appointment_bindings'),
+      ]);
+      void AppRouters.goToAppointmentCalendarPage(
+        prepareReschedule(appointmentStoreOf(appContainer()), schedule),
+      );
     } else {
       void appNavigator.push('/viewSchedule');
       void AppRouters.goToReviewVideoCall();

@@ -1,6 +1,6 @@
 import type { AsyncServiceDto } from '../../../app/domain/models/dtos/async_service/async_service_dto';
-import { AsyncServicesController } from '../../../app/presentation/pages/async_services_dynamic_form/async_services_controller';
-import { inject } from '../../di/app_container';
+import { appContainer, inject } from '../../di/app_container';
+import { formFlowStoreOf } from '../../start/bindings/form_flow_bindings';
 import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
 import { AppRouters } from '../app_routers';
 
@@ -11,7 +11,7 @@ import { AppRouters } from '../app_routers';
 export async function correctRequest(request: AsyncServiceDto): Promise<boolean> {
   const slug = request.slug;
   if (slug === undefined || slug === '') return false;
-  const forms = inject(AsyncServicesController);
+  const forms = formFlowStoreOf(appContainer());
   const idUser = inject(SyncServiceIds).idUser;
   const prontix = request.prontix;
   const loaded = await forms.getFormDocProblems(

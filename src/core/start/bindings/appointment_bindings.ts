@@ -1,4 +1,3 @@
-import { BookingPreparation } from '../../../app/domain/service_access/booking_preparation';
 import { GetPhraseologyUsecase } from '../../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetSyncAppointmentDatesUsecase } from '../../../app/domain/usecases/get_sync_appointment_dates/get_sync_appointment_dates_usecase';
 import { GetSyncServiceAvailableTimesUsecase } from '../../../app/domain/usecases/get_sync_service_available_times/get_sync_service_available_times_usecase';
@@ -11,27 +10,31 @@ import { AppointmentController } from '../../../app/presentation/pages/appointme
 import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
 import type { Container } from '../../di/container';
 import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
-import type { AreaBindings } from './area_bindings';
+import { appointmentOperations } from './appointment_operations';
+import { lazyStoreArea } from './operation_row';
 
-/** The booking flow's store, which the service page prepares through its hand-over (the evaluation store binds with its pages). */
-export const AppointmentBindings: AreaBindings = {
-  stores(c: Container): void {
-    c.lazySingleton(
-      AppointmentController,
-      (k) =>
-        new AppointmentController({
-          getSyncServiceLocationsUsecase: k.get(GetSyncServiceLocationsUsecase),
-          getSyncServiceModalityUsecase: k.get(GetSyncServiceModalityUsecase),
-          getSyncAppointmentDatesUsecase: k.get(GetSyncAppointmentDatesUsecase),
-          getSyncServiceAvailableTimesUsecase: k.get(GetSyncServiceAvailableTimesUsecase),
-          postNewAppointmentUsecase: k.get(PostNewAppointmentUsecase),
-          syncServiceIds: k.get(SyncServiceIds),
-          userSessionUseCase: k.get(UserSessionUseCase),
-          reasignAppointmentUsecase: k.get(ReasignAppointmentUsecase),
-          getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
-          selectedSchedule: () => k.get(LoggedMenuController).selectedSchedule,
-        }),
-    );
-    c.lazySingleton(BookingPreparation, (k) => k.get(AppointmentController));
-  },
-};
+/** The booking flow's store (the evaluation store binds with its pages). */
+export function bindAppointmentStore(c: Container): void {
+  c.lazySingleton(
+    AppointmentController,
+    (k) =>
+      new AppointmentController({
+        getSyncServiceLocationsUsecase: k.get(GetSyncServiceLocationsUsecase),
+        getSyncServiceModalityUsecase: k.get(GetSyncServiceModalityUsecase),
+        getSyncAppointmentDatesUsecase: k.get(GetSyncAppointmentDatesUsecase),
+        getSyncServiceAvailableTimesUsecase: k.get(GetSyncServiceAvailableTimesUsecase),
+        postNewAppointmentUsecase: k.get(PostNewAppointmentUsecase),
+        syncServiceIds: k.get(SyncServiceIds),
+        userSessionUseCase: k.get(UserSessionUseCase),
+        reasignAppointmentUsecase: k.get(ReasignAppointmentUsecase),
+        getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
+        selectedSchedule: () => k.get(LoggedMenuController).selectedSchedule,
+      }),
+  );
+}
+
+// The booking flow's code loads with its first page or hand-over: its operations and store bind then.
+const appointmentArea = lazyStoreArea(AppointmentController, appointmentOperations, bindAppointmentStore);
+export const bindAppointmentArea = appointmentArea.bind;
+/** The one store of the container, its area bound first. */
+export const appointmentStoreOf = appointmentArea.storeOf;

@@ -4,6 +4,12 @@ import { bindAvaliationsArea } from '../../../app/presentation/pages/avaliations
 import { detranStore } from '../../../app/presentation/pages/detran/detran_controller';
 import { newPushNotificationController } from '../../../app/presentation/pages/push_notifications/new_push_notification_controller';
 import type { Container } from '../../di/container';
+import { appointmentStoreOf } from './appointment_bindings';
+import { appointmentOperations } from './appointment_operations';
+import { faceIdStoreOf } from './face_id_bindings';
+import { faceIdOperations } from './face_id_operations';
+import { formFlowStoreOf } from './form_flow_bindings';
+import { formFlowOperations } from './form_flow_operations';
 import { asyncHistoricOperations } from './async_historic_operations';
 import { detranOperations } from './detran_operations';
 import { evaluationOperations } from './evaluation_operations';
@@ -12,6 +18,9 @@ import type { OperationRow } from './operation_row';
 import { pushNotificationOperations } from './push_notification_operations';
 
 const areas: Array<[area: string, rows: readonly OperationRow[], use: (container: Container) => unknown]> = [
+  ['booking flow', appointmentOperations, appointmentStoreOf],
+  ['form flow', formFlowOperations, formFlowStoreOf],
+  ['verification store', faceIdOperations, faceIdStoreOf],
   ['surveys', evaluationOperations, bindAvaliationsArea],
   ['request history', asyncHistoricOperations, bindAsyncHistoricArea],
   ['vehicles', detranOperations, (container) => detranStore.get(container)],

@@ -4,6 +4,7 @@ import { ReturnedDocumentController } from '../../../app/presentation/pages/asyn
 import { ExpandedPageController } from '../../../app/presentation/pages/async_services_dynamic_form/expanded_page/expanded_page_controller';
 import type { Container } from '../../di/container';
 import type { AreaBindings } from './area_bindings';
+import { bindFormFlowArea } from './form_flow_bindings';
 
 /** The stores of the form flow's pages, made anew for each card or page that uses one. */
 export const FormPagesBindings: AreaBindings = {
@@ -16,8 +17,9 @@ export const FormPagesBindings: AreaBindings = {
   },
 };
 
-/** The area's code loads with its first page, so its stores are bound then, once per container. */
+/** The area's code loads with its first page, so the flow's store and its pages' stores are bound then, once per container. */
 export function bindFormPagesArea(container: Container): void {
+  bindFormFlowArea(container);
   if (container.has(ExpandedPageController)) return;
   FormPagesBindings.stores?.(container);
 }

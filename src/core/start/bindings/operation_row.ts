@@ -126,3 +126,25 @@ export function bindOperationsOnce(container: Container, rows: readonly Operatio
   if (rows.length === 0 || container.has(rows[0].usecase)) return;
   bindOperations(container, rows);
 }
+
+/**
+ * A lazily loaded area around one store: `bind` registers the area's operations and the store at
+ * its first use, once per container (a store a test bound is kept); `storeOf` binds, then gives the store.
+ */
+export function lazyStoreArea<T>(
+  token: Token<T>,
+  rows: readonly OperationRow[],
+  bindStore: (container: Container) => void,
+): { bind(container: Container): void; storeOf(container: Container): T } {
+  const bind = (container: Container) => {
+    bindOperationsOnce(container, rows);
+    if (!container.has(token)) bindStore(container);
+  };
+  return {
+    bind,
+    storeOf: (container) => {
+      bind(container);
+      return container.get(token);
+    },
+  };
+}

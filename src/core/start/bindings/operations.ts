@@ -10,15 +10,10 @@ import {
   GetVirtualConsultationImpUsecase,
   GetVirtualConsultationUsecase,
 } from '../../../app/domain/usecases/get_virtual_consultation/get_virtual_consultation_usecase';
-import { appSettingsEnv } from '../../settings/app_settings_env';
 import { AdditionalDataDatasource } from '../../../app/data/datasources/additional_data/additional_data_datasource';
 import { CancelFormDatasource } from '../../../app/data/datasources/cancel_form/cancel_form_datasource';
 import { CancelScheduleDatasource } from '../../../app/data/datasources/cancel_schedule/cancel_schedule_datasource';
 import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/delete_favorite_service/delete_favorite_service_datasource';
-import { FaceIdGetAuthenticationInfoDatasource } from '../../../app/data/datasources/face_id_get_authentication_info/face_id_get_authentication_info_datasource';
-import { FaceIdGetInfoDatasource } from '../../../app/data/datasources/face_id_get_info/face_id_get_info_datasource';
-import { FaceIdPostInfoDatasource } from '../../../app/data/datasources/face_id_post_info/face_id_post_info_datasource';
-import { GetAsyncServiceDynamicFormDatasource } from '../../../app/data/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_datasource';
 import { GetAsyncServicesListDatasource } from '../../../app/data/datasources/get_async_services_list/get_async_services_list_datasource';
 import { GetCategoriesByProfileDatasource } from '../../../app/data/datasources/get_categories_by_profile/get_categories_by_profile_datasource';
 import { GetFavoriteServicesDatasource } from '../../../app/data/datasources/get_favorite_services/get_favorite_services_datasource';
@@ -35,10 +30,6 @@ import { GetServicesFormDatasource } from '../../../app/data/datasources/get_ser
 import { GetServidorDatasource } from '../../../app/data/datasources/get_servidor/get_servidor_datasource';
 import { GetSignedTermsOfUseDatasource } from '../../../app/data/datasources/get_signed_terms_of_use/get_signed_terms_of_use_datasource';
 import { GetSpecificScheduleDatasource } from '../../../app/data/datasources/get_specific_schedule/get_specific_schedule_datasource';
-import { GetSyncAppointmentDatesDatasource } from '../../../app/data/datasources/get_sync_appointment_dates/get_sync_appointment_dates_datasource';
-import { GetSyncServiceAvailableTimesDatasource } from '../../../app/data/datasources/get_sync_service_available_times/get_sync_service_available_times_datasource';
-import { GetSyncServiceLocationsDatasource } from '../../../app/data/datasources/get_sync_service_locations/get_sync_service_locations_datasource';
-import { GetSyncServiceModalityDatasource } from '../../../app/data/datasources/get_sync_service_modality/get_sync_service_modality_datasource';
 import { GetSpecificAsyncServiceDatasource } from '../../../app/data/datasources/get_specific_async_service/get_specific_async_service_datasource';
 import { GetUnsignedTermsOfUseDatasource } from '../../../app/data/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_datasource';
 import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
@@ -46,23 +37,17 @@ import { GetVirtualFileDatasource } from '../../../app/data/datasources/get_virt
 import { ListSchedulesDatasource } from '../../../app/data/datasources/list_schedules/list_schedules_datasource';
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
 import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
-import { PostNewFormDatasource } from '../../../app/data/datasources/post_new_form/post_new_form_datasource';
-import { PostNewAppointmentDatasource } from '../../../app/data/datasources/post_new_appointment/post_new_appointment_datasource';
 import { PutAdditionalDataDatasource } from '../../../app/data/datasources/put_additional_data/put_additional_data_datasource';
-import { ReasignAppointmentDatasource } from '../../../app/data/datasources/reasign_appointment/reasign_appointment_datasource';
 import { RecentSearchesServicesDataSource } from '../../../app/data/datasources/recent_searches_services/recent_searches_services_datasource';
 import { RefreshTokenDatasource } from '../../../app/data/datasources/refresh_token/refresh_token_datasource';
 import { SendFormFileDatasource } from '../../../app/data/datasources/send_form_file/send_form_file_datasource';
 import { SendTokenCpfDatasource } from '../../../app/data/datasources/send_token_cpf/send_token_cpf_datasource';
-import { SendVerificationCodeDatasource } from '../../../app/data/datasources/send_verification_code/send_verification_code_datasource';
 import { ServiceEvaluationDatasource } from '../../../app/data/datasources/service_evaluation/service_evaluation_datasource';
 import { SignInWithGovBrDatasource } from '../../../app/data/datasources/sign_in_with_gov_br/sign_in_with_gov_br_datasource';
 import { SignOutWithGovBrDataSource } from '../../../app/data/datasources/sign_out_with_gov_br/sign_out_with_gov_br_datasource';
 import { SignTermOfUseDatasource } from '../../../app/data/datasources/sign_term_of_use/sign_term_of_use_datasource';
 import { UpdateSyncServiceRequesterDatasource } from '../../../app/data/datasources/update_sync_service_requester/update_sync_service_requester_datasource';
 import { UserSessionDataSource } from '../../../app/data/datasources/user_session/user_session_datasource';
-import { VeriffGetSessionUrlDatasource } from '../../../app/data/datasources/veriff_get_session_url/veriff_get_session_url_datasource';
-import { VerifyCodeDatasource } from '../../../app/data/datasources/verify_code/verify_code_datasource';
 import { VerifyUserConnectionDatasource } from '../../../app/data/datasources/verify_user_connection/verify_user_connection_datasource';
 import { GetCategoriesByProfileImpRepository } from '../../../app/data/repositories/get_categories_by_profile/get_categories_by_profile_imp_repository';
 import { GetFavoriteServicesImpRepository } from '../../../app/data/repositories/get_favorite_services/get_favorite_services_imp_repository';
@@ -80,10 +65,6 @@ import { AdditionalDataRepository } from '../../../app/domain/repositories/addit
 import { CancelFormRepository } from '../../../app/domain/repositories/cancel_form/cancel_form_repository';
 import { CancelScheduleRepository } from '../../../app/domain/repositories/cancel_schedule/cancel_schedule_repository';
 import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositories/delete_favorite_service/delete_favorite_service_repository';
-import { FaceIdGetAuthenticationInfoRepository } from '../../../app/domain/repositories/face_id_get_authentication_info/face_id_get_authentication_info_repository';
-import { FaceIdGetInfoRepository } from '../../../app/domain/repositories/face_id_get_info/face_id_get_info_repository';
-import { FaceIdPostInfoRepository } from '../../../app/domain/repositories/face_id_post_info/face_id_post_info_repository';
-import { GetAsyncServiceDynamicFormRepository } from '../../../app/domain/repositories/get_async_service_dynamic_form/get_async_service_dynamic_form_repository';
 import { GetAsyncServicesListRepository } from '../../../app/domain/repositories/get_async_services_list/get_async_services_list_repository';
 import { GetCategoriesByProfileRepository } from '../../../app/domain/repositories/get_categories_by_profile/get_categories_by_profile_repository';
 import { GetFavoriteServicesRepository } from '../../../app/domain/repositories/get_favorite_services/get_favorite_services_repository';
@@ -100,10 +81,6 @@ import { GetServicesFormRepository } from '../../../app/domain/repositories/get_
 import { GetServidorRepository } from '../../../app/domain/repositories/get_servidor/get_servidor_repository';
 import { GetSignedTermsOfUseRepository } from '../../../app/domain/repositories/get_signed_terms_of_use/get_signed_terms_of_use_repository';
 import { GetSpecificScheduleRepository } from '../../../app/domain/repositories/get_specific_schedule/get_specific_schedule_repository';
-import { GetSyncAppointmentDatesRepository } from '../../../app/domain/repositories/get_sync_appointment_dates/get_sync_appointment_dates_repository';
-import { GetSyncServiceAvailableTimesRepository } from '../../../app/domain/repositories/get_sync_service_available_times/get_sync_service_available_times_repository';
-import { GetSyncServiceLocationsRepository } from '../../../app/domain/repositories/get_sync_service_locations/get_sync_service_locations_repository';
-import { GetSyncServiceModalityRepository } from '../../../app/domain/repositories/get_sync_service_modality/get_sync_service_modality_repository';
 import { GetSpecificAsyncServiceRepository } from '../../../app/domain/repositories/get_specific_async_service/get_specific_async_service_repository';
 import { GetUnsignedTermsOfUseRepository } from '../../../app/domain/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_repository';
 import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
@@ -111,23 +88,17 @@ import { GetVirtualFileRepository } from '../../../app/domain/repositories/get_v
 import { ListSchedulesRepository } from '../../../app/domain/repositories/list_schedules/list_schedules_repository';
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
 import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
-import { PostNewFormRepository } from '../../../app/domain/repositories/post_new_form/post_new_form_repository';
-import { PostNewAppointmentRepository } from '../../../app/domain/repositories/post_new_appointment/post_new_appointment_repository';
 import { PutAdditionalDataRepository } from '../../../app/domain/repositories/put_additional_data/put_additional_data_repository';
-import { ReasignAppointmentRepository } from '../../../app/domain/repositories/reasign_appointment/reasign_appointment_repository';
 import { RecentSearchesServicesRepository } from '../../../app/domain/repositories/recent_searches_services/recent_searches_services_repository';
 import { RefreshTokenRepository } from '../../../app/domain/repositories/refresh_token/refresh_token_repository';
 import { SendFormFileRepository } from '../../../app/domain/repositories/send_form_file/send_form_file_repository';
 import { SendTokenCpfRepository } from '../../../app/domain/repositories/send_token_cpf/send_token_cpf_repository';
-import { SendVerificationCodeRepository } from '../../../app/domain/repositories/send_verification_code/send_verification_code_repository';
 import { ServiceEvaluationRepository } from '../../../app/domain/repositories/service_evaluation/service_evaluation_repository';
 import { SignInWithGovBrRepository } from '../../../app/domain/repositories/sign_in_with_gov_br/sign_in_with_gov_br_repository';
 import { SignOutWithGovBrRepository } from '../../../app/domain/repositories/sign_out_with_gov_br/sign_out_with_gov_br_repository';
 import { SignTermOfUseRepository } from '../../../app/domain/repositories/sign_term_of_use/sign_term_of_use_repository';
 import { UpdateSyncServiceRequesterRepository } from '../../../app/domain/repositories/update_sync_service_requester/update_sync_service_requester_repository';
 import { UserSessionRepository } from '../../../app/domain/repositories/user_session/user_session_repository';
-import { VeriffGetSessionUrlRepository } from '../../../app/domain/repositories/veriff_get_session_url/veriff_get_session_url_repository';
-import { VerifyCodeRepository } from '../../../app/domain/repositories/verify_code/verify_code_repository';
 import { VerifyUserConnectionRepository } from '../../../app/domain/repositories/verify_user_connection/verify_user_connection_repository';
 import {
   AdditionalDataImpUsecase,
@@ -145,22 +116,6 @@ import {
   DeleteFavoriteServiceImpUsecase,
   DeleteFavoriteServiceUsecase,
 } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
-import {
-  FaceIdGetAuthenticationInfoImpUsecase,
-  FaceIdGetAuthenticationInfoUsecase,
-} from '../../../app/domain/usecases/face_id_get_authentication_info/face_id_get_authentication_info_usecase';
-import {
-  FaceIdGetInfoImpUsecase,
-  FaceIdGetInfoUsecase,
-} from '../../../app/domain/usecases/face_id_get_info/face_id_get_info_usecase';
-import {
-  FaceIdPostInfoImpUsecase,
-  FaceIdPostInfoUsecase,
-} from '../../../app/domain/usecases/face_id_post_info/face_id_post_info_usecase';
-import {
-  GetAsyncServiceDynamicFormImpUsecase,
-  GetAsyncServiceDynamicFormUsecase,
-} from '../../../app/domain/usecases/get_async_service_dynamic_form/get_async_service_dynamic_form_usecase';
 import {
   GetAsyncServicesListImpUsecase,
   GetAsyncServicesListUsecase,
@@ -223,22 +178,6 @@ import {
   GetSpecificScheduleUsecase,
 } from '../../../app/domain/usecases/get_specific_schedule/get_specific_schedule_usecase';
 import {
-  GetSyncAppointmentDatesImpUsecase,
-  GetSyncAppointmentDatesUsecase,
-} from '../../../app/domain/usecases/get_sync_appointment_dates/get_sync_appointment_dates_usecase';
-import {
-  GetSyncServiceAvailableTimesImpUsecase,
-  GetSyncServiceAvailableTimesUsecase,
-} from '../../../app/domain/usecases/get_sync_service_available_times/get_sync_service_available_times_usecase';
-import {
-  GetSyncServiceLocationsImpUsecase,
-  GetSyncServiceLocationsUsecase,
-} from '../../../app/domain/usecases/get_sync_service_locations/get_sync_service_locations_usecase';
-import {
-  GetSyncServiceModalityImpUsecase,
-  GetSyncServiceModalityUsecase,
-} from '../../../app/domain/usecases/get_sync_service_modality/get_sync_service_modality_usecase';
-import {
   GetSpecificAsyncServiceImpUsecase,
   GetSpecificAsyncServiceUsecase,
 } from '../../../app/domain/usecases/get_specific_async_service/get_specific_async_service_usecase';
@@ -267,21 +206,9 @@ import {
   PostFavoriteServiceUsecase,
 } from '../../../app/domain/usecases/post_favorite_service/post_favorite_service_usecase';
 import {
-  PostNewFormImpUsecase,
-  PostNewFormUsecase,
-} from '../../../app/domain/usecases/post_new_form/post_new_form_usecase';
-import {
-  PostNewAppointmentImpUsecase,
-  PostNewAppointmentUsecase,
-} from '../../../app/domain/usecases/post_new_appointment/post_new_appointment_usecase';
-import {
   PutAdditionalDataImpUsecase,
   PutAdditionalDataUsecase,
 } from '../../../app/domain/usecases/put_additional_data/put_additional_data_usecase';
-import {
-  ReasignAppointmentImpUsecase,
-  ReasignAppointmentUsecase,
-} from '../../../app/domain/usecases/reasign_appointment/reasign_appointment_usecase';
 import {
   RecentSearchesServicesUseCase,
   RecentSearchesServicesUseCaseImpl,
@@ -298,10 +225,6 @@ import {
   SendTokenCpfImpUsecase,
   SendTokenCpfUsecase,
 } from '../../../app/domain/usecases/send_token_cpf/send_token_cpf_usecase';
-import {
-  SendVerificationCodeImpUsecase,
-  SendVerificationCodeUsecase,
-} from '../../../app/domain/usecases/send_verification_code/send_verification_code_usecase';
 import {
   ServiceEvaluationImpUsecase,
   ServiceEvaluationUsecase,
@@ -326,14 +249,6 @@ import {
   UserSessionImpUseCase,
   UserSessionUseCase,
 } from '../../../app/domain/usecases/user_session/user_session_usecase';
-import {
-  VeriffGetSessionUrlImpUsecase,
-  VeriffGetSessionUrlUsecase,
-} from '../../../app/domain/usecases/veriff_get_session_url/veriff_get_session_url_usecase';
-import {
-  VerifyCodeImpUsecase,
-  VerifyCodeUsecase,
-} from '../../../app/domain/usecases/verify_code/verify_code_usecase';
 import {
   VerifyUserConnectionImpUseCase,
   VerifyUserConnectionUseCase,
@@ -361,8 +276,6 @@ import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bf
 import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
 import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
 import { LoginGovBrClientHttps } from '../../services/client_https/login_gov_br/login_gov_br_client_https';
-import { VeriffMatchClientHttps } from '../../services/client_https/veriff/veriff_match_client_https';
-import { VeriffIdvClientHttps } from '../../services/client_https/veriff/veriff_idv_client_https';
 import { PhraseologyService } from '../../services/phraseology/phraseology_service';
 import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
 import { TokenService } from '../../services/token/token_service';
@@ -489,24 +402,6 @@ export const operations: readonly OperationRow[] = [
     client: KivoAdditionalDataClientHttps,
   }),
   deferredOperation({
-    name: 'GetAsyncServiceDynamicForm',
-    usecase: [GetAsyncServiceDynamicFormUsecase, GetAsyncServiceDynamicFormImpUsecase],
-    repository: GetAsyncServiceDynamicFormRepository,
-    datasource: GetAsyncServiceDynamicFormDatasource,
-    client: KivoFormServicesClientHttps,
-    code: async () => {
-      const [{ GetAsyncServiceDynamicFormImpRepository }, { GetAsyncServiceDynamicFormImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_repository'),
-          import('../../../app/external/datasources/get_async_service_dynamic_form/get_async_service_dynamic_form_imp_datasource'),
-        ]);
-      return {
-        repository: GetAsyncServiceDynamicFormImpRepository,
-        datasource: ({ client }) => new GetAsyncServiceDynamicFormImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
     name: 'UpdateSyncServiceRequester',
     usecase: [UpdateSyncServiceRequesterUsecase, UpdateSyncServiceRequesterImpUsecase],
     repository: UpdateSyncServiceRequesterRepository,
@@ -522,95 +417,6 @@ export const operations: readonly OperationRow[] = [
         repository: UpdateSyncServiceRequesterImpRepository,
         datasource: ({ client, get }) =>
           new UpdateSyncServiceRequesterImpDatasource(client, get(SyncServiceIds)),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetSyncServiceModality',
-    usecase: [GetSyncServiceModalityUsecase, GetSyncServiceModalityImpUsecase],
-    repository: GetSyncServiceModalityRepository,
-    datasource: GetSyncServiceModalityDatasource,
-    client: KivoSyncServicesClientHttps,
-    code: async () => {
-      const [{ GetSyncServiceModalityImpRepository }, { GetSyncServiceModalityImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_sync_service_modality/get_sync_service_modality_imp_repository'),
-          import('../../../app/external/datasources/get_sync_service_modality/get_sync_service_modality_imp_datasource'),
-        ]);
-      return {
-        repository: GetSyncServiceModalityImpRepository,
-        datasource: ({ client }) => new GetSyncServiceModalityImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetSyncServiceLocations',
-    usecase: [GetSyncServiceLocationsUsecase, GetSyncServiceLocationsImpUsecase],
-    repository: GetSyncServiceLocationsRepository,
-    datasource: GetSyncServiceLocationsDatasource,
-    client: KivoSyncServicesClientHttps,
-    code: async () => {
-      const [{ GetSyncServiceLocationsImpRepository }, { GetSyncServiceLocationsImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_sync_service_locations/get_sync_service_locations_imp_repository'),
-          import('../../../app/external/datasources/get_sync_service_locations/get_sync_service_locations_imp_datasource'),
-        ]);
-      return {
-        repository: GetSyncServiceLocationsImpRepository,
-        datasource: ({ client }) => new GetSyncServiceLocationsImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetSyncAppointmentDates',
-    usecase: [GetSyncAppointmentDatesUsecase, GetSyncAppointmentDatesImpUsecase],
-    repository: GetSyncAppointmentDatesRepository,
-    datasource: GetSyncAppointmentDatesDatasource,
-    client: KivoSyncServicesClientHttps,
-    code: async () => {
-      const [{ GetSyncAppointmentDatesImpRepository }, { GetSyncAppointmentDatesImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_sync_appointment_dates/get_sync_appointment_dates_imp_repository'),
-          import('../../../app/external/datasources/get_sync_appointment_dates/get_sync_appointment_dates_imp_datasource'),
-        ]);
-      return {
-        repository: GetSyncAppointmentDatesImpRepository,
-        datasource: ({ client }) => new GetSyncAppointmentDatesImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetSyncServiceAvailableTimes',
-    usecase: [GetSyncServiceAvailableTimesUsecase, GetSyncServiceAvailableTimesImpUsecase],
-    repository: GetSyncServiceAvailableTimesRepository,
-    datasource: GetSyncServiceAvailableTimesDatasource,
-    client: KivoSyncServicesClientHttps,
-    code: async () => {
-      const [{ GetSyncServiceAvailableTimesImpRepository }, { GetSyncServiceAvailableTimesImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_sync_service_available_times/get_sync_service_available_times_imp_repository'),
-          import('../../../app/external/datasources/get_sync_service_available_times/get_sync_service_available_times_imp_datasource'),
-        ]);
-      return {
-        repository: GetSyncServiceAvailableTimesImpRepository,
-        datasource: ({ client }) => new GetSyncServiceAvailableTimesImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'PostNewAppointment',
-    usecase: [PostNewAppointmentUsecase, PostNewAppointmentImpUsecase],
-    repository: PostNewAppointmentRepository,
-    datasource: PostNewAppointmentDatasource,
-    client: KivoSyncServicesClientHttps,
-    code: async () => {
-      const [{ PostNewAppointmentImpRepository }, { PostNewAppointmentImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/post_new_appointment/post_new_appointment_imp_repository'),
-        import('../../../app/external/datasources/post_new_appointment/post_new_appointment_imp_datasource'),
-      ]);
-      return {
-        repository: PostNewAppointmentImpRepository,
-        datasource: ({ client }) => new PostNewAppointmentImpDatasource(client),
       };
     },
   }),
@@ -659,23 +465,6 @@ export const operations: readonly OperationRow[] = [
     },
   }),
   deferredOperation({
-    name: 'ReasignAppointment',
-    usecase: [ReasignAppointmentUsecase, ReasignAppointmentImpUsecase],
-    repository: ReasignAppointmentRepository,
-    datasource: ReasignAppointmentDatasource,
-    client: KivoSyncServicesClientHttps,
-    code: async () => {
-      const [{ ReasignAppointmentImpRepository }, { ReasignAppointmentImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/reasign_appointment/reasign_appointment_imp_repository'),
-        import('../../../app/external/datasources/reasign_appointment/reasign_appointment_imp_datasource'),
-      ]);
-      return {
-        repository: ReasignAppointmentImpRepository,
-        datasource: ({ client }) => new ReasignAppointmentImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
     name: 'GetAsyncServicesList',
     usecase: [GetAsyncServicesListUsecase, GetAsyncServicesListImpUsecase],
     repository: GetAsyncServicesListRepository,
@@ -690,23 +479,6 @@ export const operations: readonly OperationRow[] = [
       return {
         repository: GetAsyncServicesListImpRepository,
         datasource: ({ client }) => new GetAsyncServicesListImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'PostNewForm',
-    usecase: [PostNewFormUsecase, PostNewFormImpUsecase],
-    repository: PostNewFormRepository,
-    datasource: PostNewFormDatasource,
-    client: KivoFormServicesClientHttps,
-    code: async () => {
-      const [{ PostNewFormImpRepository }, { PostNewFormImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/post_new_form/post_new_form_imp_repository'),
-        import('../../../app/external/datasources/post_new_form/post_new_form_imp_datasource'),
-      ]);
-      return {
-        repository: PostNewFormImpRepository,
-        datasource: ({ client }) => new PostNewFormImpDatasource(client),
       };
     },
   }),
@@ -815,41 +587,6 @@ export const operations: readonly OperationRow[] = [
       return {
         repository: SendFormFileImpRepository,
         datasource: ({ client, get }) => new SendFormFileImpDatasource(client, get(TemporaryFiles)),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'SendVerificationCode',
-    usecase: [SendVerificationCodeUsecase, SendVerificationCodeImpUsecase],
-    repository: SendVerificationCodeRepository,
-    datasource: SendVerificationCodeDatasource,
-    client: KivoFormServicesClientHttps,
-    code: async () => {
-      const [{ SendVerificationCodeImpRepository }, { SendVerificationCodeImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/send_verification_code/send_verification_code_imp_repository'),
-          import('../../../app/external/datasources/send_verification_code/send_verification_code_imp_datasource'),
-        ]);
-      return {
-        repository: SendVerificationCodeImpRepository,
-        datasource: ({ client }) => new SendVerificationCodeImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'VerifyCode',
-    usecase: [VerifyCodeUsecase, VerifyCodeImpUsecase],
-    repository: VerifyCodeRepository,
-    datasource: VerifyCodeDatasource,
-    client: KivoFormServicesClientHttps,
-    code: async () => {
-      const [{ VerifyCodeImpRepository }, { VerifyCodeImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/verify_code/verify_code_imp_repository'),
-        import('../../../app/external/datasources/verify_code/verify_code_imp_datasource'),
-      ]);
-      return {
-        repository: VerifyCodeImpRepository,
-        datasource: ({ client }) => new VerifyCodeImpDatasource(client),
       };
     },
   }),
@@ -973,28 +710,6 @@ export const operations: readonly OperationRow[] = [
     },
   }),
   deferredOperation({
-    name: 'VeriffGetSessionUrl',
-    usecase: [VeriffGetSessionUrlUsecase, VeriffGetSessionUrlImpUsecase],
-    repository: VeriffGetSessionUrlRepository,
-    datasource: VeriffGetSessionUrlDatasource,
-    client: VeriffIdvClientHttps,
-    code: async () => {
-      const [{ VeriffGetSessionUrlImpRepository }, { VeriffGetSessionUrlImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/veriff_get_session_url/veriff_get_session_url_imp_repository'),
-        import('../../../app/external/datasources/veriff_get_session_url/veriff_get_session_url_imp_datasource'),
-      ]);
-      return {
-        repository: VeriffGetSessionUrlImpRepository,
-        datasource: ({ client, get }) =>
-          new VeriffGetSessionUrlImpDatasource(
-            client,
-            get(VeriffMatchClientHttps),
-            appSettingsEnv.veriffCallbackUrl,
-          ),
-      };
-    },
-  }),
-  deferredOperation({
     name: 'GetFileMaxBytesToSend',
     usecase: [GetFileMaxBytesToSendUsecase, GetFileMaxBytesToSendImpUsecase],
     repository: GetFileMaxBytesToSendRepository,
@@ -1065,40 +780,6 @@ export const operations: readonly OperationRow[] = [
     },
   }),
   deferredOperation({
-    name: 'FaceIdGetInfo',
-    usecase: [FaceIdGetInfoUsecase, FaceIdGetInfoImpUsecase],
-    repository: FaceIdGetInfoRepository,
-    datasource: FaceIdGetInfoDatasource,
-    client: KivoAdditionalDataClientHttps,
-    code: async () => {
-      const [{ FaceIdGetInfoImpRepository }, { FaceIdGetInfoImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/face_id_get_info/face_id_get_info_imp_repository'),
-        import('../../../app/external/datasources/face_id_get_info/face_id_get_info_imp_datasource'),
-      ]);
-      return {
-        repository: FaceIdGetInfoImpRepository,
-        datasource: ({ client }) => new FaceIdGetInfoImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'FaceIdPostInfo',
-    usecase: [FaceIdPostInfoUsecase, FaceIdPostInfoImpUsecase],
-    repository: FaceIdPostInfoRepository,
-    datasource: FaceIdPostInfoDatasource,
-    client: KivoAdditionalDataClientHttps,
-    code: async () => {
-      const [{ FaceIdPostInfoImpRepository }, { FaceIdPostInfoImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/face_id_post_info/face_id_post_info_imp_repository'),
-        import('../../../app/external/datasources/face_id_post_info/face_id_post_info_imp_datasource'),
-      ]);
-      return {
-        repository: FaceIdPostInfoImpRepository,
-        datasource: ({ client }) => new FaceIdPostInfoImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
     name: 'GetServidor',
     usecase: [GetServidorUseCase, GetServidorImpUsecase],
     repository: GetServidorRepository,
@@ -1147,24 +828,6 @@ export const operations: readonly OperationRow[] = [
       return {
         repository: GetFormFileImpRepository,
         datasource: ({ client, get }) => new GetFormFileImpDatasource(client, get(TemporaryFiles)),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'FaceIdGetAuthenticationInfo',
-    usecase: [FaceIdGetAuthenticationInfoUsecase, FaceIdGetAuthenticationInfoImpUsecase],
-    repository: FaceIdGetAuthenticationInfoRepository,
-    datasource: FaceIdGetAuthenticationInfoDatasource,
-    client: KivoAdditionalDataClientHttps,
-    code: async () => {
-      const [{ FaceIdGetAuthenticationInfoImpRepository }, { FaceIdGetAuthenticationInfoImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/face_id_get_authentication_info/face_id_get_authentication_info_imp_repository'),
-          import('../../../app/external/datasources/face_id_get_authentication_info/face_id_get_authentication_info_imp_datasource'),
-        ]);
-      return {
-        repository: FaceIdGetAuthenticationInfoImpRepository,
-        datasource: ({ client }) => new FaceIdGetAuthenticationInfoImpDatasource(client),
       };
     },
   }),

@@ -12,15 +12,17 @@ import { CaptureWebView } from '../../platform/capture_web_view/capture_web_view
 import { FrameCaptureWebView } from '../../platform/capture_web_view/frame_capture_web_view';
 import { IdentityCapture } from '../../platform/identity_capture/identity_capture';
 import { IncontextIdentityCapture } from '../../platform/identity_capture/incontext_identity_capture';
+import { bindFaceIdArea } from './face_id_bindings';
 import { bindOperations } from './operation_row';
 import { verificationOperations } from './verification_operations';
 
 /**
- * The verification pages' code loads with their first use: their operations, the 4i calls'
- * binding and the platform services only they use are bound then, once per container. Platform
+ * The verification pages' code loads with their first use: the verification store (when no
+ * record check has loaded it yet), their operations, the 4i calls' binding and the platform services only they use are bound then, once per container. Platform
  * services already bound (in-memory ones in tests) are kept.
  */
 export function bindVerificationArea(container: Container): void {
+  bindFaceIdArea(container);
   if (container.has(FourICalls)) return;
   bindOperations(container, verificationOperations);
   container.lazySingleton(

@@ -12,7 +12,7 @@ import { GetFavoriteServicesDto } from '../../../domain/models/dtos/favorites/ge
 import { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_user_dto';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
-import { FaceIdController } from '../../pages/face_id/face_id_controller';
+import { FaceIdGate } from '../../pages/face_id/face_id_gate';
 import { ServicesFormController } from '../../pages/home_page/home_controller';
 import { ScaffoldController } from '../../pages/home_page/scaffold_controller';
 import { LoggedMenuController } from '../../pages/logged_menu/logged_menu_controller';
@@ -142,7 +142,7 @@ describe('KivoDrawer', () => {
 
   it('signing out clears the personal data at once and closes the drawer', async () => {
     const home = container.get(ServicesFormController);
-    const faceId = container.get(FaceIdController);
+    const faceId = container.get(FaceIdGate);
     const loggedMenu = container.get(LoggedMenuController);
     const scaffold = container.get(ScaffoldController);
     runInAction(() => {

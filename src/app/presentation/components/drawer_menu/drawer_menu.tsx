@@ -9,7 +9,7 @@ import { useRouteIsTop } from '../../../../core/routes/use_route_is_top';
 import { ExternalUrlsService } from '../../../../core/services/external_urls/external_urls_service';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
-import { FaceIdController } from '../../pages/face_id/face_id_controller';
+import { FaceIdGate } from '../../pages/face_id/face_id_gate';
 import { ServicesFormController } from '../../pages/home_page/home_controller';
 import { ScaffoldController } from '../../pages/home_page/scaffold_controller';
 import { startWithoutWaiting } from '../../pages/home_page/start_without_waiting';
@@ -62,7 +62,7 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
   const scaffold = useInject(ScaffoldController);
   const drawerMenu = useAreaInject(DrawerMenuController, bindDrawerMenuStore);
   const loggedMenu = useInject(LoggedMenuController);
-  const faceId = useInject(FaceIdController);
+  const faceId = useInject(FaceIdGate);
   const externalUrls = useInject(ExternalUrlsService);
   const servicesForm = useInject(ServicesFormController);
   const privacy = useInject(PrivacyController);

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject } from '../../../../core/di/use_inject';
+import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
@@ -42,7 +43,7 @@ export const AppointmentCalendarPage = observer(function AppointmentCalendarPage
 }: {
   idSchedule?: string;
 }) {
-  const store = useInject(AppointmentController);
+  const store = useAreaInject(AppointmentController, bindAppointmentArea);
   // A reschedule begins on this page: leaving it ends the reschedule, so a later booking is new.
   const [beganReschedule] = useState(() => store.isReasign);
   const text = (key: string) => appointmentText(store, key);

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject } from '../../../../core/di/use_inject';
+import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import type { ServiceLocationDto } from '../../../domain/models/dtos/appointment/service_location_dto';
@@ -22,7 +23,7 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
 }: {
   idSchedule?: string;
 }) {
-  const store = useInject(AppointmentController);
+  const store = useAreaInject(AppointmentController, bindAppointmentArea);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = (key: string) => appointmentText(store, key);
   const online = isOnline(store);

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject } from '../../../../core/di/use_inject';
+import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { ESyncServiceModality } from '../../../../shared/enums/sync_service_modality';
@@ -24,7 +25,7 @@ export const ServiceModePage = observer(function ServiceModePage({
   serviceTitle,
   isProntix,
 }: ServiceModePageProps) {
-  const store = useInject(AppointmentController);
+  const store = useAreaInject(AppointmentController, bindAppointmentArea);
 
   useEffect(() => {
     void store.getModalities(isProntix, serviceIdentifier).then(() =>

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject } from '../../../../core/di/use_inject';
+import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { AppBarBackButton, KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
@@ -20,7 +21,7 @@ export interface ServiceAndTimeStampDto {
 
 /** Whether to look for a time by date or by place before the place step; no flow opens it yet. */
 export const TimeTableSearchPage = observer(function TimeTableSearchPage() {
-  const store = useInject(AppointmentController);
+  const store = useAreaInject(AppointmentController, bindAppointmentArea);
   const [choices] = useState<ServiceAndTimeStampDto[]>(() => [
     {
       label: appointmentText(store, 'appointmentTimeTableSearchDate'),

@@ -1,6 +1,6 @@
 import type { Container } from '../../../../core/di/container';
 import { asyncHistoricOperations } from '../../../../core/start/bindings/async_historic_operations';
-import { bindOperationsOnce } from '../../../../core/start/bindings/operation_row';
+import { lazyStoreArea } from '../../../../core/start/bindings/operation_row';
 import { GetAsyncStatusHistoricUsecase } from '../../../domain/usecases/get_async_status_historic/get_async_status_historic_usecase';
 import { AsyncHistoricController } from './async_historic_controller';
 
@@ -13,7 +13,8 @@ export function bindAsyncHistoricStore(c: Container): void {
 }
 
 /** The request history's operation and store, bound when its page first opens, once per container. */
-export function bindAsyncHistoricArea(c: Container): void {
-  bindOperationsOnce(c, asyncHistoricOperations);
-  if (!c.has(AsyncHistoricController)) bindAsyncHistoricStore(c);
-}
+export const bindAsyncHistoricArea = lazyStoreArea(
+  AsyncHistoricController,
+  asyncHistoricOperations,
+  bindAsyncHistoricStore,
+).bind;

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
+import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -25,7 +26,7 @@ export const surveyToastMs = 5_000;
 export const AvaliationPage = observer(function AvaliationPage() {
   const store = useAreaInject(AvaliationsController, bindAvaliationsArea);
   const loggedMenu = useInject(LoggedMenuController);
-  const booking = useInject(AppointmentController);
+  const booking = useAreaInject(AppointmentController, bindAppointmentArea);
   const shown = useRef(true);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
   // A record without a unit names none ("null"): no unit's survey is asked for, or shown.

@@ -11,7 +11,7 @@ import { PushNotificationDataClass } from '../../../../shared/data_classes/push_
 import { PushNotificationDestinationEnum } from '../../../../shared/enums/push_notification_destination_enum';
 import { ThemePreference } from '../../../../shared/enums/theme_preference';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { FaceIdController } from '../face_id/face_id_controller';
+import { FaceIdGate } from '../face_id/face_id_gate';
 import { ServicesFormController } from '../home_page/home_controller';
 import { ScaffoldController } from '../home_page/scaffold_controller';
 import { PrivacyController } from '../privacy_page/privacy_controller';
@@ -60,7 +60,7 @@ beforeEach(() => {
   container.lazySingleton(SignOnLauncher, () => signOnLauncher);
   container.lazySingleton(ThemeController, () => new ThemeController());
   container.lazySingleton(WelcomePageController, () => welcome);
-  for (const token of [ScaffoldController, ServicesFormController, FaceIdController, PrivacyController]) {
+  for (const token of [ScaffoldController, ServicesFormController, FaceIdGate, PrivacyController]) {
     container.lazySingleton(token as never, () => ({}) as never);
   }
   resetAppContainer(container);

@@ -17,7 +17,7 @@ import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/
 import { KivoTextButton } from '../../components/kivo_text_button/kivo_text_button';
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
-import { FaceIdController } from '../face_id/face_id_controller';
+import { FaceIdGate } from '../face_id/face_id_gate';
 import { ServicesFormController } from '../home_page/home_controller';
 import { ScaffoldController } from '../home_page/scaffold_controller';
 import { startWithoutWaiting } from '../home_page/start_without_waiting';
@@ -42,7 +42,7 @@ export const WelcomePage = observer(function WelcomePage({
   const welcome = useInject(WelcomePageController);
   const scaffold = useInject(ScaffoldController);
   const servicesForm = useInject(ServicesFormController);
-  const faceId = useInject(FaceIdController);
+  const faceId = useInject(FaceIdGate);
   const privacy = useInject(PrivacyController);
   const signOnLauncher = useInject(SignOnLauncher);
   const mounted = useRef(true);

@@ -7,7 +7,7 @@ import { PhraseologyShared } from '../../../../../core/services/phraseology/page
 import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
-import { FaceIdController } from '../../face_id/face_id_controller';
+import { FaceIdGate } from '../../face_id/face_id_gate';
 import { LoggedMenuController } from '../../logged_menu/logged_menu_controller';
 import { PrivacyController } from '../../privacy_page/privacy_controller';
 import { ServicesPageController } from '../../services/services_controller';
@@ -46,7 +46,7 @@ export const InitialPage = observer(function InitialPage() {
   const services = useInject(ServicesPageController);
   const scaffold = useInject(ScaffoldController);
   const loggedMenu = useInject(LoggedMenuController);
-  const faceId = useInject(FaceIdController);
+  const faceId = useInject(FaceIdGate);
   const privacy = useInject(PrivacyController);
   const [selected, setSelected] = useState(0);
   const isTop = useRouteIsTop();

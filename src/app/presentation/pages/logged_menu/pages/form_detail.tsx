@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useInject } from '../../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../../core/di/use_inject';
+import { bindFormFlowArea } from '../../../../../core/start/bindings/form_flow_bindings';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { useBackGuardWhile } from '../../../../../core/routes/back_guard';
 import { useStillShown } from '../../../../../core/routes/use_still_shown';
@@ -64,7 +65,7 @@ const Evaluation = observer(function Evaluation({ request }: { request: AsyncSer
 export const FormDetail = observer(function FormDetail() {
   const theme = useInject(ThemeController);
   const store = useInject(LoggedMenuController);
-  const forms = useInject(AsyncServicesController);
+  const forms = useAreaInject(AsyncServicesController, bindFormFlowArea);
   const stillShown = useStillShown();
   useBackGuardWhile(store.fileDownloadLoading);
 

@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EnvironmentVariables } from 'teleo/environment';
-import { useInject } from '../../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../../core/di/use_inject';
+import { bindAppointmentArea } from '../../../../../core/start/bindings/appointment_bindings';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { useBackGuardWhile } from '../../../../../core/routes/back_guard';
 import { useStillShown } from '../../../../../core/routes/use_still_shown';
@@ -102,7 +103,7 @@ const VideoCallSection = observer(function VideoCallSection({
 export const ScheduleDetail = observer(function ScheduleDetail() {
   const theme = useInject(ThemeController);
   const store = useInject(LoggedMenuController);
-  const booking = useInject(AppointmentController);
+  const booking = useAreaInject(AppointmentController, bindAppointmentArea);
   const home = useInject(ServicesFormController);
   const endpoints = useInject(EndpointsService);
   const stillShown = useStillShown();

@@ -131,6 +131,12 @@ async function run(chain: ServiceAccessChain): Promise<Array<{ name: string; arg
 
 const titles = (toasts: ChainToast[]) => toasts.map((toast) => toast.title);
 
+/** A flow's store as the chain loads it with the flow's code. */
+const loaded =
+  <T>(store: T) =>
+  async () =>
+    store;
+
 beforeEach(() => appNavigator.setInitial('/service/view', { serviceSlug: 'servico-7', uid: 7 }));
 
 describe('the access chain, service kind by kind', () => {
@@ -298,7 +304,7 @@ describe('booking preparation', () => {
       titulo: 'RG',
     });
     const booking = new FakeBooking();
-    const opened = await run(centre.chain({ booking }));
+    const opened = await run(centre.chain({ booking: loaded(booking) }));
     expect(booking.asked).toEqual([[true, 'PTX-1']]);
     expect(booking.serviceNature).toBe('Síncrono');
     expect(opened).toEqual([
@@ -317,7 +323,7 @@ describe('booking preparation', () => {
   it('goes straight to the location page when a single modality is left', async () => {
     const state = await setup({ online: true, titulo: 'Teleconsulta' });
     const booking = Object.assign(new FakeBooking(), { modalities: 1 });
-    const opened = await run(state.chain({ booking }));
+    const opened = await run(state.chain({ booking: loaded(booking) }));
     expect(opened).toEqual([{ name: '/appointmentLocation', args: { idSchedule: undefined } }]);
     expect(booking).toMatchObject({ pageName: 'Teleconsulta', prontix: false, skipThisPage: true });
   });
@@ -330,7 +336,7 @@ describe('booking preparation', () => {
       loading.push(state.services.loading);
       return false;
     });
-    expect(await run(state.chain({ booking }))).toEqual([]);
+    expect(await run(state.chain({ booking: loaded(booking) }))).toEqual([]);
     expect(loading).toEqual([true]);
     expect(state.services.loading).toBe(false);
     expect(titles(state.toasts)).toEqual(['servicesHomeSyncErroDialog']);
@@ -343,7 +349,7 @@ describe('form preparation', () => {
   it('opens the documents step at its first page', async () => {
     const state = await setup({ prontix: true, natureza_servico: 'Assíncrono' });
     const forms = Object.assign(new FakeForms(), { step: { pages: ['first', 'second'] } });
-    const opened = await run(state.chain({ forms }));
+    const opened = await run(state.chain({ forms: loaded(forms) }));
     expect(forms.loaded).toEqual([['servico-7', true]]);
     expect(opened).toEqual([
       {
@@ -356,7 +362,7 @@ describe('form preparation', () => {
   it('goes to the form when the documents step has no pages', async () => {
     const state = await setup(formService);
     const forms = new FakeForms();
-    const opened = await run(state.chain({ forms }));
+    const opened = await run(state.chain({ forms: loaded(forms) }));
     expect(forms.loaded).toEqual([['servico-7', undefined]]);
     expect(opened).toEqual([{ name: '/asyncServicesForm', args: { serviceSlug: 'servico-7' } }]);
   });
@@ -369,7 +375,7 @@ describe('form preparation', () => {
     const state = await setup(formService);
     state.answer = answer;
     const forms = Object.assign(new FakeForms(), { step: { allowThirdParties: true, pages: [] } });
-    const opened = await run(state.chain({ forms }));
+    const opened = await run(state.chain({ forms: loaded(forms) }));
     expect(opened.map((entry) => entry.name)).toEqual(routes);
     expect(forms.forThirdParties).toBe(forThirdParties);
     expect(forms.disposals).toBe(answer === undefined ? 2 : 1);
@@ -381,7 +387,7 @@ describe('form preparation', () => {
     ['form', { formAnswer: false }],
   ])('reports a %s that could not be loaded', async (_, failure) => {
     const state = await setup(formService);
-    await run(state.chain({ forms: Object.assign(new FakeForms(), failure) }));
+    await run(state.chain({ forms: loaded(Object.assign(new FakeForms(), failure)) }));
     expect(titles(state.toasts)).toEqual(['servicesHomeAsyncErroDialog']);
   });
 
@@ -390,4 +396,41 @@ describe('form preparation', () => {
     await run(state.chain());
     expect(state.services.buttonLoading).toBe(true);
   });
+});
+
+describe('a flow whose code fails to arrive', () => {
+  /** A store whose code fails to arrive the first time, then arrives. */
+  const failingOnce = <T>(store: T) => {
+    let calls = 0;
+    return async () => {
+      if (calls++ === 0) throw new TypeError('Failed to fetch dynamically imported module');
+      return store;
+    };
+  };
+
+  it.each<[string, JsonMap, () => Partial<ServiceAccessDeps>, string]>([
+    [
+      'booking',
+      { agendavel: true },
+      () => ({ booking: failingOnce(new FakeBooking()) }),
+      '/serviceAppointment',
+    ],
+    [
+      'form',
+      { acesso_externo: true, url_externo: workspace },
+      () => ({ forms: failingOnce(new FakeForms()) }),
+      '/asyncServicesForm',
+    ],
+  ])(
+    'is the unexpected error for the %s flow, and the next tap fetches it again',
+    async (_, service, flows, route) => {
+      const state = await setup(service);
+      const chain = state.chain(flows());
+      expect(await run(chain)).toEqual([]);
+      expect(titles(state.toasts)).toEqual(['Erro inesperado']);
+      expect(state.services.loading).toBe(false);
+      expect((await run(chain)).map((entry) => entry.name)).toEqual([route]);
+      expect(state.toasts).toHaveLength(1);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import type { SyncServiceIds } from '../../../../../core/services/sync_services/sync_service_ids';
 import type { UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
+import { unexpectedErrorMessage } from '../../../../../shared/exceptions/kivo_exception';
 import type { LetterServicesDataDto } from '../../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import type { BookingPreparation } from '../../../../domain/service_access/booking_preparation';
 import type { FormPreparation } from '../../../../domain/service_access/form_preparation';
@@ -20,7 +21,7 @@ export type RequestBeneficiary = 'self' | 'thirdParty' | undefined;
 
 export interface ChainToast {
   title: string;
-  message: string;
+  message?: string;
   duration: number;
 }
 
@@ -29,10 +30,10 @@ export interface ServiceAccessDeps {
   privacy: Pick<PrivacyController, 'getUnsignedTerms' | 'unsignedTermsList'>;
   syncServiceIds: Pick<SyncServiceIds, 'idPerson' | 'idUser'>;
   urlLauncher: UrlLauncher;
-  /** The booking flow's store, once that flow is part of the app. */
-  booking?: BookingPreparation;
-  /** The form flow's store, once that flow is part of the app. */
-  forms?: FormPreparation;
+  /** Loads the booking flow's store, whose code comes with that flow; without it the flow opens unprepared. */
+  booking?: () => Promise<BookingPreparation>;
+  /** Loads the form flow's store, whose code comes with that flow; without it the flow opens unprepared. */
+  forms?: () => Promise<FormPreparation>;
   askForWhom: () => Promise<RequestBeneficiary>;
   showError: (toast: ChainToast) => void;
   /** Whether the detail page is still open. */
@@ -81,6 +82,16 @@ export class ServiceAccessChain {
       message: PhraseologyShared.getPhraseology(messageKey, texts),
       duration,
     });
+  }
+
+  /** A flow's store; none when its code could not be fetched, told as the unexpected error (the next tap fetches again). */
+  private async flowStore<T>(load: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await load();
+    } catch {
+      if (this.deps.isShown()) this.deps.showError({ title: unexpectedErrorMessage, duration: chainToastMs });
+      return undefined;
+    }
   }
 
   async accessService(): Promise<void> {
@@ -150,16 +161,21 @@ export class ServiceAccessChain {
 
   /** Prepares the booking store and opens the booking flow. */
   async syncService(): Promise<void> {
-    const { services, booking } = this.deps;
+    const { services } = this.deps;
     const service = this.service;
     services.setLoading(true);
     const prontix = service?.prontix === true;
     const identifier = prontix ? service?.codProntix : service?.slug;
     const title = service?.titulo ?? '';
     if (present(identifier)) {
-      if (booking === undefined) {
+      if (this.deps.booking === undefined) {
         services.setLoading(false);
         await AppRouters.goToServiceAppointment(prontix, identifier, title);
+        return;
+      }
+      const booking = await this.flowStore(this.deps.booking);
+      if (booking === undefined) {
+        services.setLoading(false);
         return;
       }
       runInAction(() => (booking.serviceNature = service?.natureza_servico));
@@ -183,15 +199,17 @@ export class ServiceAccessChain {
 
   /** Prepares the form store (documents step, for whom) and opens the form flow. */
   async asyncService(): Promise<void> {
-    const { services, forms } = this.deps;
+    const { services } = this.deps;
     const service = this.service;
     runInAction(() => (services.buttonLoading = true));
     const slug = service?.slug;
     if (service !== undefined && present(slug)) {
-      if (forms === undefined) {
+      if (this.deps.forms === undefined) {
         await AppRouters.goToAsyncServiceForm(slug);
         return;
       }
+      const forms = await this.flowStore(this.deps.forms);
+      if (forms === undefined) return;
       forms.documentsDispose();
       if ((await forms.getFormDocuments(slug, service.prontix)) === true) {
         if (forms.documentsForm?.allowThirdParties === true) {

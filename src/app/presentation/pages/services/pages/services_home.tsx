@@ -8,8 +8,6 @@ import { ExternalUrlsService } from '../../../../../core/services/external_urls/
 import { PagesConfigService } from '../../../../../core/services/pages_config/pages_config_service';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { SyncServiceIds } from '../../../../../core/services/sync_services/sync_service_ids';
-import { BookingPreparation } from '../../../../domain/service_access/booking_preparation';
-import { FormPreparation } from '../../../../domain/service_access/form_preparation';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
 import { ServicesFormController } from '../../home_page/home_controller';
@@ -68,8 +66,15 @@ export const ServicesHome = observer(function ServicesHome({
         privacy,
         syncServiceIds,
         urlLauncher,
-        booking: appContainer().maybe(BookingPreparation),
-        forms: appContainer().maybe(FormPreparation),
+        // Each flow's store comes with the flow's code, fetched at the first access that needs it.
+        booking: () =>
+          import('../../../../../core/start/bindings/appointment_bindings').then((module) =>
+            module.appointmentStoreOf(appContainer()),
+          ),
+        forms: () =>
+          import('../../../../../core/start/bindings/form_flow_bindings').then((module) =>
+            module.formFlowStoreOf(appContainer()),
+          ),
         askForWhom: showThirdPartiesModal,
         showError: (toast) => KivoToast.error(toast),
         isShown,
