@@ -262,3 +262,23 @@ test('the survey of an attended appointment: faces in order, a pick dims the oth
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'survey_confirmation');
 });
+
+test('a booking flow whose code fails to arrive says so, and the next tap opens it', async ({
+  page,
+}, testInfo) => {
+  await signInOnHome(page, paulo, testInfo);
+  let refuse = true;
+  await page.route('**/assets/appointment_bindings-*.js', (route) =>
+    refuse ? route.abort() : route.continue(),
+  );
+  await openService(page, 'renovacao-da-cnh', 11);
+  await expect(page.getByRole('status').filter({ hasText: 'Erro inesperado' })).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
+
+  refuse = false;
+  const access = topRoute(page).getByTestId('ServicesHomeAccessButton');
+  await expect(access).not.toHaveAttribute('aria-busy', 'true');
+  await access.click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/serviceAppointment');
+  await expect(topRoute(page).getByTestId('ServiceModeTile')).toHaveText(['Presencial', 'Virtual']);
+});
