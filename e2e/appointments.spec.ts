@@ -272,7 +272,7 @@ test('a booking flow whose code fails to arrive says so, and the next tap opens 
     refuse ? route.abort() : route.continue(),
   );
   await openService(page, 'renovacao-da-cnh', 11);
-  await expect(page.getByRole('status').filter({ hasText: 'Erro inesperado' })).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: 'Erro inesperado' })).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
 
   refuse = false;

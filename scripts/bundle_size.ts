@@ -9,9 +9,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The aim is 150 KB. The server operations' code loads on each one's first call; what still stands above the
-// aim is the stores every area binds at start-up. Never raise it: put new code in a lazy area instead.
-export const firstRouteBudgetKb = 175;
+// The aim is 150 KB. The server operations' code loads on each one's first call, and the booking, form and
+// verification stores with their flows; what still stands above the aim is react-dom (~61 KB), axios (~17),
+// mobx (~13), the operations table's rows for the calls of stores bound at start-up (~4) and the home, personal
+// area and catalogue stores. Never raise it: put new code in a lazy area instead.
+export const firstRouteBudgetKb = 169;
 
 interface ManifestChunk {
   file: string;
