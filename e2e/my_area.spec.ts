@@ -2,7 +2,14 @@ import { expect, test, type Download, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { signInOnHome } from './support/home';
 import { saveScreenshot } from './support/screenshot';
-import { citizens, sandboxGet, sandboxPost, topRoute, type SampleCitizen } from './support/sign_on';
+import {
+  citizens,
+  sandboxGet,
+  sandboxPost,
+  sandboxUrl,
+  topRoute,
+  type SampleCitizen,
+} from './support/sign_on';
 
 // The personal area's sample citizens: Quitéria cancels her scheduled appointment, Yara's requests are only read.
 const { quiteria, yara } = citizens;
@@ -150,6 +157,33 @@ test('the requests tab opens a refused request and the reasons sheet', async ({ 
   await detail.getByRole('button', { name: 'Ver motivo do cancelamento' }).click();
   await expect(page.getByTestId('MoreInfoModal')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a requests list that fails to load says so, and loads again once the server answers', async ({
+  page,
+}, testInfo) => {
+  await signInOnHome(page, yara, testInfo);
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: {
+      method: 'GET',
+      path: '/forms/formulario/consultar-solicitacoes-assincrona',
+      status: 500,
+      session: testInfo.testId,
+    },
+  });
+  await openMyArea(page);
+  await page.getByRole('tab', { name: 'Solicitações' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Não foi possível carregar as informações. Puxe a lista para tentar novamente.',
+    { timeout: 15_000 },
+  );
+  await expect(page.getByText('Nenhum resultado encontrado.')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Limpar filtros' }).click();
+  await expect(page.getByTestId('ScheduleItem').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test('the activities page lists its lines', async ({ page }, testInfo) => {

@@ -35,10 +35,15 @@ export async function loadSchedules(store: StoreContext, latest: () => boolean):
     store.apply(() => {
       store.schedules = page.listaCitas ?? [];
       store.hasMorePagesAppointmentServices = page.hasMorePages ?? false;
+      store.schedulesLoadFailed = false;
     });
   } catch (error) {
     rethrowUnlessKivo(error);
-    if (latest()) store.apply(() => store.schedules.splice(0));
+    if (!latest()) return;
+    store.apply(() => {
+      store.schedules.splice(0);
+      store.schedulesLoadFailed = true;
+    });
   }
 }
 
@@ -55,10 +60,15 @@ export async function loadRequests(store: StoreContext, latest: () => boolean): 
     store.apply(() => {
       store.asyncServicesList = page?.contenido ?? [];
       store.hasMorePagesFormServices = page?.hasMorePages ?? false;
+      store.asyncServicesLoadFailed = false;
     });
   } catch (error) {
     rethrowUnlessKivo(error);
-    if (latest()) store.apply(() => store.asyncServicesList.splice(0));
+    if (!latest()) return;
+    store.apply(() => {
+      store.asyncServicesList.splice(0);
+      store.asyncServicesLoadFailed = true;
+    });
   }
 }
 

@@ -127,12 +127,18 @@ describe('the lists of the personal area', () => {
     expect(deps.listSchedulesUsecase.call).not.toHaveBeenCalled();
   });
 
-  it('a refusal empties that list but keeps its more-pages flag', async () => {
+  it('a refusal empties that list, keeps its more-pages flag and marks the list failed until a load succeeds', async () => {
     const { store, deps } = await signedInStore();
     await store.getScheduleList();
     deps.listSchedulesUsecase.call.mockRejectedValueOnce(new KivoException({ message: 'fora' }));
-    await store.getScheduleList();
+    deps.getAsyncServicesListUsecase.call.mockRejectedValueOnce(new KivoException({ message: 'fora' }));
+    await Promise.all([store.getScheduleList(), store.getAsyncServicesList()]);
     expect([store.schedules.length, store.hasMorePagesAppointmentServices]).toEqual([0, true]);
+    expect([store.schedulesLoadFailed, store.asyncServicesLoadFailed]).toEqual([true, true]);
+    await store.getScheduleList();
+    expect([store.schedulesLoadFailed, store.asyncServicesLoadFailed]).toEqual([false, true]);
+    store.clear();
+    expect(store.asyncServicesLoadFailed).toBe(false);
   });
 
   it('applies only the latest of two overlapping loads, and stays loading until both end', async () => {

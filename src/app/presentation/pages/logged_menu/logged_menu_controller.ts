@@ -32,6 +32,9 @@ export class LoggedMenuControllerBase {
   requestAllPagesFormServices = false;
   hasMorePagesAppointmentServices = false;
   requestAllPagesAppointmentServices = false;
+  /** The last load of that list failed: its empty state says so instead of "no results". */
+  schedulesLoadFailed = false;
+  asyncServicesLoadFailed = false;
   // Every member in declaration order; the filter sheet leaves out `none`.
   // Written out so that start-up does not carry the statuses' labels and colours.
   asyncStatusList = [
@@ -141,6 +144,8 @@ export class LoggedMenuControllerBase {
     this.requestAllPagesAppointmentServices = false;
     this.asyncServicesList.splice(0);
     this.schedules.splice(0);
+    this.schedulesLoadFailed = false;
+    this.asyncServicesLoadFailed = false;
   }
 
   /** Sign-out: nothing of the citizen who left stays for the next one. */
@@ -229,6 +234,8 @@ const loggedMenuStore = declareStore<LoggedMenuControllerBase>('LoggedMenuContro
     requestAllPagesFormServices: 'deep',
     hasMorePagesAppointmentServices: 'deep',
     requestAllPagesAppointmentServices: 'deep',
+    schedulesLoadFailed: 'deep',
+    asyncServicesLoadFailed: 'deep',
     asyncStatusList: 'shallow',
     appointmentStatusList: 'shallow',
     selectedFormStatus: 'deep',
@@ -254,6 +261,7 @@ const loggedMenuStore = declareStore<LoggedMenuControllerBase>('LoggedMenuContro
     'extractTime',
   ],
   plain: ['deps', 'runningLoads', 'scheduleLoad', 'requestLoad'],
+  unprinted: ['schedulesLoadFailed', 'asyncServicesLoadFailed'],
 });
 
 /** The store of the personal area: one for the application. */

@@ -39,6 +39,8 @@ export interface LoggedMenuState {
   requestAllPagesFormServices: boolean;
   hasMorePagesAppointmentServices: boolean;
   requestAllPagesAppointmentServices: boolean;
+  schedulesLoadFailed: boolean;
+  asyncServicesLoadFailed: boolean;
   selectedFormStatus: AsyncServiceStatus | undefined;
   selectedAppointmentStatus: AppointmentServiceStatus | undefined;
   selectedSchedule: ListSchedulesItemsDto | undefined;

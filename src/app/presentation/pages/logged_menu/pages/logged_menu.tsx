@@ -57,7 +57,10 @@ const FilterRow = observer(function FilterRow({ store }: { store: Store }) {
   );
 });
 
-function EmptyState({ store }: { store: Store }) {
+// A failed load leaves the list empty; saying "no results" then would tell the citizen a wrong thing.
+const listLoadFailedText = 'Não foi possível carregar as informações. Puxe a lista para tentar novamente.';
+
+function EmptyState({ store, failed }: { store: Store; failed: boolean }) {
   return (
     <div className={styles.empty}>
       <img
@@ -66,7 +69,11 @@ function EmptyState({ store }: { store: Store }) {
         height={160}
         alt=""
       />
-      <p>{PhraseologyShared.getPhraseology('loggedMenuNoResultFounds', store.pageTexts)}</p>
+      <p role={failed ? 'alert' : undefined}>
+        {failed
+          ? listLoadFailedText
+          : PhraseologyShared.getPhraseology('loggedMenuNoResultFounds', store.pageTexts)}
+      </p>
     </div>
   );
 }
@@ -96,7 +103,10 @@ const Lists = observer(function Lists({
     <KivoPullToRefresh onRefresh={async () => reload(false)}>
       <div className={styles.list} ref={scrollers[requests ? 1 : 0]} data-testid="LoggedMenuList">
         {count === 0 ? (
-          <EmptyState store={store} />
+          <EmptyState
+            store={store}
+            failed={requests ? store.asyncServicesLoadFailed : store.schedulesLoadFailed}
+          />
         ) : (
           <ul className={styles.items}>
             {requests
