@@ -12,6 +12,7 @@ import { appointmentOperations } from '../core/start/bindings/appointment_operat
 import { bindAppointmentStore } from '../core/start/bindings/appointment_bindings';
 import { bindFaceIdStore } from '../core/start/bindings/face_id_bindings';
 import { faceIdOperations } from '../core/start/bindings/face_id_operations';
+import { formFieldOperations } from '../core/start/bindings/form_field_operations';
 import { bindFormFlowStore } from '../core/start/bindings/form_flow_bindings';
 import { formFlowOperations } from '../core/start/bindings/form_flow_operations';
 import { asyncHistoricOperations } from '../core/start/bindings/async_historic_operations';
@@ -29,6 +30,7 @@ export const areaOperations: ReadonlyArray<readonly OperationRow[]> = [
   appointmentOperations,
   formFlowOperations,
   faceIdOperations,
+  formFieldOperations,
   evaluationOperations,
   asyncHistoricOperations,
   detranOperations,

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { KivoFilePickerController } from '../../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller';
+// The file picker's maker comes with its chunk.
+import '../../../app/presentation/components/kivo_file_picker/kivo_file_picker_controller_store';
 import { bindAsyncHistoricArea } from '../../../app/presentation/pages/async_historic/async_historic_binding';
 import { bindAvaliationsArea } from '../../../app/presentation/pages/avaliations/avaliations_binding';
 import { detranStore } from '../../../app/presentation/pages/detran/detran_controller';
@@ -8,6 +11,7 @@ import { appointmentStoreOf } from './appointment_bindings';
 import { appointmentOperations } from './appointment_operations';
 import { faceIdStoreOf } from './face_id_bindings';
 import { faceIdOperations } from './face_id_operations';
+import { formFieldOperations } from './form_field_operations';
 import { formFlowStoreOf } from './form_flow_bindings';
 import { formFlowOperations } from './form_flow_operations';
 import { asyncHistoricOperations } from './async_historic_operations';
@@ -21,6 +25,7 @@ const areas: Array<[area: string, rows: readonly OperationRow[], use: (container
   ['booking flow', appointmentOperations, appointmentStoreOf],
   ['form flow', formFlowOperations, formFlowStoreOf],
   ['verification store', faceIdOperations, faceIdStoreOf],
+  ['form fields', formFieldOperations, (container) => container.get(KivoFilePickerController)],
   ['surveys', evaluationOperations, bindAvaliationsArea],
   ['request history', asyncHistoricOperations, bindAsyncHistoricArea],
   ['vehicles', detranOperations, (container) => detranStore.get(container)],

@@ -12,18 +12,12 @@ import { FakeFileLimit, FakePageTexts, FakeUploads } from '../../../test_support
 import { InMemoryPlatformBindings } from './in_memory_platform_bindings';
 import { Container } from '../../di/container';
 import { FormComponentsBindings } from './form_components_bindings';
-import { bindOperations } from './operation_row';
-import { operations } from './operations';
 
 function container(): Container {
   const c = new Container();
   c.lazySingleton(GetPhraseologyUsecase, () => new FakePageTexts());
   c.lazySingleton(SendFormFileUsecase, () => new FakeUploads());
   c.lazySingleton(GetFileMaxBytesToSendUsecase, () => new FakeFileLimit());
-  bindOperations(
-    c,
-    operations.filter((row) => row.name === 'GetMinListSizeForSearch'),
-  );
   InMemoryPlatformBindings.inMemory(c);
   FormComponentsBindings.stores?.(c);
   c.commit();

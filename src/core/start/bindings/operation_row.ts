@@ -121,10 +121,15 @@ export function bindOperations(container: Container, rows: readonly OperationRow
   for (const row of rows) row.bindDatasource(container);
 }
 
-/** Binds a lazily loaded area's rows the first time the area is used in a container; later calls do nothing. */
+/**
+ * Binds a lazily loaded area's rows at the area's first use in a container: each row whose use case
+ * is not bound yet (a test's own use case is kept), so later calls do nothing.
+ */
 export function bindOperationsOnce(container: Container, rows: readonly OperationRow[]): void {
-  if (rows.length === 0 || container.has(rows[0].usecase)) return;
-  bindOperations(container, rows);
+  bindOperations(
+    container,
+    rows.filter((row) => !container.has(row.usecase)),
+  );
 }
 
 /**

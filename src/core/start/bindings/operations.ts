@@ -17,11 +17,8 @@ import { DeleteFavoriteServiceDatasource } from '../../../app/data/datasources/d
 import { GetAsyncServicesListDatasource } from '../../../app/data/datasources/get_async_services_list/get_async_services_list_datasource';
 import { GetCategoriesByProfileDatasource } from '../../../app/data/datasources/get_categories_by_profile/get_categories_by_profile_datasource';
 import { GetFavoriteServicesDatasource } from '../../../app/data/datasources/get_favorite_services/get_favorite_services_datasource';
-import { GetFileMaxBytesToSendDatasource } from '../../../app/data/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_datasource';
-import { GetFormFileDatasource } from '../../../app/data/datasources/get_form_file/get_form_file_datasource';
 import { GetHomeJsonDatasource } from '../../../app/data/datasources/get_home_json/get_home_json_datasource';
 import { GetLetterServiceDatasource } from '../../../app/data/datasources/get_letter_service/get_letter_service_datasource';
-import { GetMinListSizeForSearchDatasource } from '../../../app/data/datasources/get_min_list_size_for_search/get_min_list_size_for_search_datasource';
 import { GetMyNextAppointmentDatasource } from '../../../app/data/datasources/get_my_next_appointment/get_my_next_appointment_datasource';
 import { GetNewsDatasource } from '../../../app/data/datasources/get_news/get_news_datasource';
 import { GetPhraseologyDatasource } from '../../../app/data/datasources/get_phraseology/get_phraseology_datasource';
@@ -33,14 +30,12 @@ import { GetSpecificScheduleDatasource } from '../../../app/data/datasources/get
 import { GetSpecificAsyncServiceDatasource } from '../../../app/data/datasources/get_specific_async_service/get_specific_async_service_datasource';
 import { GetUnsignedTermsOfUseDatasource } from '../../../app/data/datasources/get_unsigned_terms_of_use/get_unsigned_terms_of_use_datasource';
 import { GetUserPreferencesDatasource } from '../../../app/data/datasources/get_user_preferences/get_user_preferences_datasource';
-import { GetVirtualFileDatasource } from '../../../app/data/datasources/get_virtual_file/get_virtual_file_datasource';
 import { ListSchedulesDatasource } from '../../../app/data/datasources/list_schedules/list_schedules_datasource';
 import { PostAdditionalDataDatasource } from '../../../app/data/datasources/post_additional_data/post_additional_data_datasource';
 import { PostFavoriteServiceDatasource } from '../../../app/data/datasources/post_favorite_service/post_favorite_service_datasource';
 import { PutAdditionalDataDatasource } from '../../../app/data/datasources/put_additional_data/put_additional_data_datasource';
 import { RecentSearchesServicesDataSource } from '../../../app/data/datasources/recent_searches_services/recent_searches_services_datasource';
 import { RefreshTokenDatasource } from '../../../app/data/datasources/refresh_token/refresh_token_datasource';
-import { SendFormFileDatasource } from '../../../app/data/datasources/send_form_file/send_form_file_datasource';
 import { SendTokenCpfDatasource } from '../../../app/data/datasources/send_token_cpf/send_token_cpf_datasource';
 import { ServiceEvaluationDatasource } from '../../../app/data/datasources/service_evaluation/service_evaluation_datasource';
 import { SignInWithGovBrDatasource } from '../../../app/data/datasources/sign_in_with_gov_br/sign_in_with_gov_br_datasource';
@@ -68,11 +63,8 @@ import { DeleteFavoriteServiceRepository } from '../../../app/domain/repositorie
 import { GetAsyncServicesListRepository } from '../../../app/domain/repositories/get_async_services_list/get_async_services_list_repository';
 import { GetCategoriesByProfileRepository } from '../../../app/domain/repositories/get_categories_by_profile/get_categories_by_profile_repository';
 import { GetFavoriteServicesRepository } from '../../../app/domain/repositories/get_favorite_services/get_favorite_services_repository';
-import { GetFileMaxBytesToSendRepository } from '../../../app/domain/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_repository';
-import { GetFormFileRepository } from '../../../app/domain/repositories/get_form_file/get_form_file_repository';
 import { GetHomeJsonRepository } from '../../../app/domain/repositories/get_home_json/get_home_json_repository';
 import { GetLetterServiceRepository } from '../../../app/domain/repositories/get_letter_service/get_letter_service_repository';
-import { GetMinListSizeForSearchRepository } from '../../../app/domain/repositories/get_min_list_size_for_search/get_min_list_size_for_search_repository';
 import { GetMyNextAppointmentRepository } from '../../../app/domain/repositories/get_my_next_appointment/get_my_next_appointment_repository';
 import { GetNewsRepository } from '../../../app/domain/repositories/get_news/get_news_repository';
 import { GetPhraseologyRepository } from '../../../app/domain/repositories/get_phraseology/get_phraseology_repository';
@@ -84,14 +76,12 @@ import { GetSpecificScheduleRepository } from '../../../app/domain/repositories/
 import { GetSpecificAsyncServiceRepository } from '../../../app/domain/repositories/get_specific_async_service/get_specific_async_service_repository';
 import { GetUnsignedTermsOfUseRepository } from '../../../app/domain/repositories/get_unsigned_terms_of_use/get_unsigned_terms_of_use_repository';
 import { GetUserPreferencesRepository } from '../../../app/domain/repositories/get_user_preferences/get_user_preferences_repository';
-import { GetVirtualFileRepository } from '../../../app/domain/repositories/get_virtual_file/get_virtual_file_repository';
 import { ListSchedulesRepository } from '../../../app/domain/repositories/list_schedules/list_schedules_repository';
 import { PostAdditionalDataRepository } from '../../../app/domain/repositories/post_additional_data/post_additional_data_repository';
 import { PostFavoriteServiceRepository } from '../../../app/domain/repositories/post_favorite_service/post_favorite_service_repository';
 import { PutAdditionalDataRepository } from '../../../app/domain/repositories/put_additional_data/put_additional_data_repository';
 import { RecentSearchesServicesRepository } from '../../../app/domain/repositories/recent_searches_services/recent_searches_services_repository';
 import { RefreshTokenRepository } from '../../../app/domain/repositories/refresh_token/refresh_token_repository';
-import { SendFormFileRepository } from '../../../app/domain/repositories/send_form_file/send_form_file_repository';
 import { SendTokenCpfRepository } from '../../../app/domain/repositories/send_token_cpf/send_token_cpf_repository';
 import { ServiceEvaluationRepository } from '../../../app/domain/repositories/service_evaluation/service_evaluation_repository';
 import { SignInWithGovBrRepository } from '../../../app/domain/repositories/sign_in_with_gov_br/sign_in_with_gov_br_repository';
@@ -129,14 +119,6 @@ import {
   GetFavoriteServicesUsecase,
 } from '../../../app/domain/usecases/get_favorite_services/get_favorite_services_usecase';
 import {
-  GetFileMaxBytesToSendImpUsecase,
-  GetFileMaxBytesToSendUsecase,
-} from '../../../app/domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
-import {
-  GetFormFileImpUsecase,
-  GetFormFileUsecase,
-} from '../../../app/domain/usecases/get_form_file/get_form_file_usecase';
-import {
   GetHomeJsonImpUsecase,
   GetHomeJsonUsecase,
 } from '../../../app/domain/usecases/get_home_json/get_home_json_usecase';
@@ -144,10 +126,6 @@ import {
   GetLetterServiceImpUsecase,
   GetLetterServiceUsecase,
 } from '../../../app/domain/usecases/get_letter_service/get_letter_service_usecase';
-import {
-  GetMinListSizeForSearchImpUsecase,
-  GetMinListSizeForSearchUsecase,
-} from '../../../app/domain/usecases/get_min_list_size_for_search/get_min_list_size_for_search_usecase';
 import {
   GetMyNextAppointmentImpUsecase,
   GetMyNextAppointmentUsecase,
@@ -190,10 +168,6 @@ import {
   GetUserPreferencesUsecase,
 } from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import {
-  GetVirtualFileImpUsecase,
-  GetVirtualFileUsecase,
-} from '../../../app/domain/usecases/get_virtual_file/get_virtual_file_usecase';
-import {
   ListSchedulesImpUsecase,
   ListSchedulesUsecase,
 } from '../../../app/domain/usecases/list_schedules/list_schedules_usecase';
@@ -217,10 +191,6 @@ import {
   RefreshTokenImpUsecase,
   RefreshTokenUsecase,
 } from '../../../app/domain/usecases/refresh_token/refresh_token_usecase';
-import {
-  SendFormFileImpUsecase,
-  SendFormFileUsecase,
-} from '../../../app/domain/usecases/send_form_file/send_form_file_usecase';
 import {
   SendTokenCpfImpUsecase,
   SendTokenCpfUsecase,
@@ -269,7 +239,6 @@ import { AssetBundle } from '../../platform/assets/asset_bundle';
 import { KeyValueStore } from '../../platform/key_value_store/key_value_store';
 import { PlatformLocale } from '../../platform/locale/platform_locale';
 import { PackageInfo } from '../../platform/package_info/package_info';
-import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { KivoAdminClientHttps } from '../../services/client_https/kivo_bff/kivo_admin_client_https';
 import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
@@ -279,7 +248,6 @@ import { LoginGovBrClientHttps } from '../../services/client_https/login_gov_br/
 import { PhraseologyService } from '../../services/phraseology/phraseology_service';
 import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
 import { TokenService } from '../../services/token/token_service';
-import { RemoteConfigHelper } from '../../../remote_config_helper';
 import { ConnectivityProbe } from '../../platform/connectivity/connectivity_probe';
 import { Messaging } from '../../platform/messaging/messaging';
 import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
@@ -500,23 +468,6 @@ export const operations: readonly OperationRow[] = [
       };
     },
   }),
-  deferredOperation({
-    name: 'GetVirtualFile',
-    usecase: [GetVirtualFileUsecase, GetVirtualFileImpUsecase],
-    repository: GetVirtualFileRepository,
-    datasource: GetVirtualFileDatasource,
-    client: KivoSyncServicesClientHttps,
-    code: async () => {
-      const [{ GetVirtualFileImpRepository }, { GetVirtualFileImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/get_virtual_file/get_virtual_file_imp_repository'),
-        import('../../../app/external/datasources/get_virtual_file/get_virtual_file_imp_datasource'),
-      ]);
-      return {
-        repository: GetVirtualFileImpRepository,
-        datasource: ({ client, get }) => new GetVirtualFileImpDatasource(client, get(TemporaryFiles)),
-      };
-    },
-  }),
   operation({
     name: 'GetPhraseology',
     usecase: [GetPhraseologyUsecase, GetPhraseologyImpUsecase],
@@ -570,23 +521,6 @@ export const operations: readonly OperationRow[] = [
       return {
         repository: GetCanUserEvaluateServiceImpRepository,
         datasource: ({ client }) => new GetCanUserEvaluateServiceImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'SendFormFile',
-    usecase: [SendFormFileUsecase, SendFormFileImpUsecase],
-    repository: SendFormFileRepository,
-    datasource: SendFormFileDatasource,
-    client: KivoFormServicesClientHttps,
-    code: async () => {
-      const [{ SendFormFileImpRepository }, { SendFormFileImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/send_form_file/send_form_file_imp_repository'),
-        import('../../../app/external/datasources/send_form_file/send_form_file_imp_datasource'),
-      ]);
-      return {
-        repository: SendFormFileImpRepository,
-        datasource: ({ client, get }) => new SendFormFileImpDatasource(client, get(TemporaryFiles)),
       };
     },
   }),
@@ -710,24 +644,6 @@ export const operations: readonly OperationRow[] = [
     },
   }),
   deferredOperation({
-    name: 'GetFileMaxBytesToSend',
-    usecase: [GetFileMaxBytesToSendUsecase, GetFileMaxBytesToSendImpUsecase],
-    repository: GetFileMaxBytesToSendRepository,
-    datasource: GetFileMaxBytesToSendDatasource,
-    client: null,
-    code: async () => {
-      const [{ GetFileMaxBytesToSendImpRepository }, { GetFileMaxBytesToSendImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_repository'),
-          import('../../../app/external/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_imp_datasource'),
-        ]);
-      return {
-        repository: GetFileMaxBytesToSendImpRepository,
-        datasource: () => new GetFileMaxBytesToSendImpDatasource(RemoteConfigHelper),
-      };
-    },
-  }),
-  deferredOperation({
     name: 'GetSignedTermsOfUse',
     usecase: [GetSignedTermsOfUseUsecase, GetSignedTermsOfUseImpUsecase],
     repository: GetSignedTermsOfUseRepository,
@@ -758,24 +674,6 @@ export const operations: readonly OperationRow[] = [
       return {
         repository: SignTermOfUseImpRepository,
         datasource: ({ client }) => new SignTermOfUseImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetMinListSizeForSearch',
-    usecase: [GetMinListSizeForSearchUsecase, GetMinListSizeForSearchImpUsecase],
-    repository: GetMinListSizeForSearchRepository,
-    datasource: GetMinListSizeForSearchDatasource,
-    client: null,
-    code: async () => {
-      const [{ GetMinListSizeForSearchImpRepository }, { GetMinListSizeForSearchImpDatasource }] =
-        await Promise.all([
-          import('../../../app/data/repositories/get_min_list_size_for_search/get_min_list_size_for_search_imp_repository'),
-          import('../../../app/external/datasources/get_min_list_size_for_search/get_min_list_size_for_search_imp_datasource'),
-        ]);
-      return {
-        repository: GetMinListSizeForSearchImpRepository,
-        datasource: () => new GetMinListSizeForSearchImpDatasource(RemoteConfigHelper),
       };
     },
   }),
@@ -811,23 +709,6 @@ export const operations: readonly OperationRow[] = [
       return {
         repository: GetUnsignedTermsOfUseImpRepository,
         datasource: ({ client }) => new GetUnsignedTermsOfUseImpDatasource(client),
-      };
-    },
-  }),
-  deferredOperation({
-    name: 'GetFormFile',
-    usecase: [GetFormFileUsecase, GetFormFileImpUsecase],
-    repository: GetFormFileRepository,
-    datasource: GetFormFileDatasource,
-    client: KivoFormServicesClientHttps,
-    code: async () => {
-      const [{ GetFormFileImpRepository }, { GetFormFileImpDatasource }] = await Promise.all([
-        import('../../../app/data/repositories/get_form_file/get_form_file_imp_repository'),
-        import('../../../app/external/datasources/get_form_file/get_form_file_imp_datasource'),
-      ]);
-      return {
-        repository: GetFormFileImpRepository,
-        datasource: ({ client, get }) => new GetFormFileImpDatasource(client, get(TemporaryFiles)),
       };
     },
   }),
