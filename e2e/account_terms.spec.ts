@@ -17,7 +17,8 @@ async function openTerms(page: Page): Promise<void> {
   await page.evaluate(() => window.__kivoNavigate?.('/privacyPage'));
   await expect(page.getByRole('heading', { level: 1, name: 'Privacidade' })).toBeVisible();
   await expectAccessible(page, '[data-route="/privacyPage"]');
-  await page.getByRole('button', { name: 'Termos de uso' }).click();
+  // Exact: the home page's reminder of pending terms may still show its own button.
+  await page.getByRole('button', { name: 'Termos de uso', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/termsOfAcceptancePage');
 }
 

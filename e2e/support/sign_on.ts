@@ -40,6 +40,7 @@ export const citizens = {
   xavier: { name: 'Xavier Lemos Dutra', cpf: '97531086484' },
   ulisses: { name: 'Ulisses Barros Neto', cpf: '86420975310' },
   quiteria: { name: 'Quitéria Barbosa Nunes', cpf: '14725836982' },
+  rafaela: { name: 'Rafaela Dias Moura', cpf: '47285913600' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];

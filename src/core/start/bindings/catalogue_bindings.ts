@@ -12,14 +12,12 @@ import { GetServicesFormUseCase } from '../../../app/domain/usecases/get_service
 import { GetServidorUseCase } from '../../../app/domain/usecases/get_servidor/get_servidor_usecase';
 import { GetUserPreferencesUsecase } from '../../../app/domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { PostFavoriteServiceUsecase } from '../../../app/domain/usecases/post_favorite_service/post_favorite_service_usecase';
-import { RecentSearchesServicesUseCase } from '../../../app/domain/usecases/recent_searches_services/recent_searches_services_usecase';
 import { ServiceEvaluationUsecase } from '../../../app/domain/usecases/service_evaluation/service_evaluation_usecase';
 import { UserSessionUseCase } from '../../../app/domain/usecases/user_session/user_session_usecase';
 import { ServicesFormController } from '../../../app/presentation/pages/home_page/home_controller';
 import { ScaffoldController } from '../../../app/presentation/pages/home_page/scaffold_controller';
 import { signOutExpiredSession } from '../../../app/presentation/pages/home_page/expired_session_sign_out';
 import { SessionSignOut } from '../../services/session/session_sign_out';
-import { KivoSearchController } from '../../../app/presentation/pages/home_page/search_controller';
 import { ServicesPageController } from '../../../app/presentation/pages/services/services_controller';
 import type { Container } from '../../di/container';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
@@ -66,10 +64,6 @@ export const CatalogueBindings: AreaBindings = {
     c.lazySingleton(SessionSignOut, (k) => ({
       signOut: () => signOutExpiredSession(k.get(ScaffoldController)),
     }));
-    c.lazySingleton(
-      KivoSearchController,
-      (k) => new KivoSearchController(k.get(GetServicesFormUseCase), k.get(RecentSearchesServicesUseCase)),
-    );
     c.lazySingleton(
       ServicesPageController,
       (k) =>

@@ -2,7 +2,6 @@ import { GetUserPreferencesUsecase } from '../../../app/domain/usecases/get_user
 import { RefreshTokenUsecase } from '../../../app/domain/usecases/refresh_token/refresh_token_usecase';
 import type { Container } from '../../di/container';
 import { AppRouters } from '../../routes/app_routers';
-import { FourIClientHttps } from '../../services/client_https/4i/four_i_client_https';
 import { HttpClientContext } from '../../services/client_https/base/http_client_context';
 import { TokenRefreshCoordinator } from '../../services/client_https/interceptors/token_refresh_coordinator';
 import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_bff/kivo_additional_data_client_https';
@@ -35,7 +34,7 @@ async function welcomePageDisabled(container: Container): Promise<boolean> {
   }
 }
 
-/** The app core: the HTTP clients and the application-wide services. */
+/** The app core: the HTTP clients and the application-wide services (the 4i client binds with the verification pages). */
 export const CoreBindings: AreaBindings = {
   clients(c: Container): void {
     c.lazySingleton(
@@ -84,7 +83,6 @@ export const CoreBindings: AreaBindings = {
     );
     c.lazySingleton(VeriffIdvClientHttps, (k) => new VeriffIdvClientHttps(k.get(HttpClientContext)));
     c.lazySingleton(VeriffMatchClientHttps, (k) => new VeriffMatchClientHttps(k.get(HttpClientContext)));
-    c.lazySingleton(FourIClientHttps, (k) => new FourIClientHttps(k.get(HttpClientContext)));
     c.lazySingleton(KivoDetranClientHttps, (k) => new KivoDetranClientHttps(k.get(HttpClientContext)));
     c.lazySingleton(KivoAdminClientHttps, (k) => new KivoAdminClientHttps(k.get(HttpClientContext)));
   },

@@ -4,6 +4,8 @@ import { FourIGetSessionWebUsecase } from '../../../app/domain/usecases/four_i_g
 import { FourIGetTokenUsecase } from '../../../app/domain/usecases/four_i_get_token/four_i_get_token_usecase';
 import { FourICalls } from '../../../app/domain/usecases/four_i_calls';
 import { FourIConfiguredCalls } from '../../../app/presentation/pages/face_id/four_i/four_i_configured_calls';
+import { FourIClientHttps } from '../../services/client_https/4i/four_i_client_https';
+import { HttpClientContext } from '../../services/client_https/base/http_client_context';
 import { FaceIdConfigService } from '../../services/face_id/face_id_config_service';
 import type { Container } from '../../di/container';
 import { CapacitorGeolocation } from '../../platform/geolocation/capacitor_geolocation';
@@ -18,12 +20,14 @@ import { verificationOperations } from './verification_operations';
 
 /**
  * The verification pages' code loads with their first use: the verification store (when no
- * record check has loaded it yet), their operations, the 4i calls' binding and the platform services only they use are bound then, once per container. Platform
+ * record check has loaded it yet), their operations and client, the 4i calls' binding and the platform
+ * services only they use are bound then, once per container. Platform
  * services already bound (in-memory ones in tests) are kept.
  */
 export function bindVerificationArea(container: Container): void {
   bindFaceIdArea(container);
   if (container.has(FourICalls)) return;
+  container.lazySingleton(FourIClientHttps, (k) => new FourIClientHttps(k.get(HttpClientContext)));
   bindOperations(container, verificationOperations);
   container.lazySingleton(
     FourICalls,

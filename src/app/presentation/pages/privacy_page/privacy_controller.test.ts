@@ -169,4 +169,53 @@ describe('terms of use store', () => {
     await store.getUnsignedTerms();
     expect(store.loading).toBe(false);
   });
+
+  describe('the answer a sign-in hands to the home page it opens', () => {
+    let asked = 0;
+    const countedPending = (body: unknown[]) =>
+      pending(() => {
+        asked++;
+        return HttpResponse.json(body);
+      });
+    beforeEach(() => (asked = 0));
+
+    it.each<[string, (store: PrivacyController) => Promise<unknown>, number]>([
+      ['a read list serves the check', async (s) => s.getUnsignedTerms(), 1],
+      ['the check waits for a reload under way', async (s) => void s.getUnsignedTerms(), 1],
+      ['nothing read: the check asks', async () => undefined, 1],
+    ])('%s, with one request in all', async (_name, signIn, requests) => {
+      countedPending([{ id: 7, origem: 'servicos' }]);
+      await signIn(store);
+      store.handOverUnsignedTerms();
+      await store.checkUnsignedTerms();
+      expect(asked).toBe(requests);
+      expect(store.unsignedTermsList?.map((term) => term?.id)).toEqual([7]);
+    });
+
+    it('serves one check only; a failed read is asked again', async () => {
+      countedPending([]);
+      await store.getUnsignedTerms();
+      store.handOverUnsignedTerms();
+      await store.checkUnsignedTerms();
+      await store.checkUnsignedTerms();
+      expect(asked).toBe(2);
+
+      pending(() => HttpResponse.json({ message: 'Fora do ar' }, { status: 503 }));
+      await store.getUnsignedTerms();
+      store.handOverUnsignedTerms();
+      countedPending([]);
+      await store.checkUnsignedTerms();
+      expect(asked).toBe(3);
+      expect(store.unsignedTermsList).toEqual([]);
+    });
+
+    it('a read by another page in between takes the hand-over back', async () => {
+      countedPending([]);
+      await store.getUnsignedTerms();
+      store.handOverUnsignedTerms();
+      await store.getUnsignedTerms();
+      await store.checkUnsignedTerms();
+      expect(asked).toBe(3);
+    });
+  });
 });

@@ -30,6 +30,10 @@ export class PrivacyControllerBase {
   getUnsignedError: KivoException | undefined = undefined;
   getSignError: KivoException | undefined = undefined;
 
+  // The pending-terms load under way, and whether a sign-in handed its answer to the next home page.
+  private unsignedLoad: Promise<boolean> | undefined = undefined;
+  private handedOver = false;
+
   constructor(protected readonly deps: PrivacyDependencies) {
     this.setPhraseology();
   }
@@ -39,7 +43,34 @@ export class PrivacyControllerBase {
   }
 
   /** The list is unset from the call until the answer arrives, and stays unset after a failure. */
-  async getUnsignedTerms(): Promise<boolean> {
+  getUnsignedTerms(): Promise<boolean> {
+    this.handedOver = false;
+    const load = this.loadUnsignedTerms().finally(() => {
+      if (this.unsignedLoad === load) this.unsignedLoad = undefined;
+    });
+    this.unsignedLoad = load;
+    return load;
+  }
+
+  /**
+   * A sign-in that read the pending terms (and may have started their reload after an acceptance)
+   * gives that answer to the home page it opens next, so that the page's check does not ask again.
+   */
+  handOverUnsignedTerms(): void {
+    this.handedOver = this.unsignedTermsList !== undefined || this.unsignedLoad !== undefined;
+  }
+
+  /** The home page's check: the handed-over answer (waiting for its reload), else a new load. */
+  async checkUnsignedTerms(): Promise<void> {
+    if (!this.handedOver) {
+      await this.getUnsignedTerms();
+      return;
+    }
+    this.handedOver = false;
+    await this.unsignedLoad;
+  }
+
+  private async loadUnsignedTerms(): Promise<boolean> {
     runInAction(() => {
       this.loading = true;
       this.getUnsignedError = undefined;
@@ -118,7 +149,7 @@ const privacyStore = declareStore<PrivacyControllerBase>('PrivacyControllerBase'
     'signTermOfUse',
     'clearUnsignedTermsInPlace',
   ],
-  plain: ['deps'],
+  plain: ['deps', 'unsignedLoad', 'handedOver'],
 });
 
 /** The terms store: one for the application, shared by every page. */

@@ -117,8 +117,9 @@ export async function loginGov(deps: WelcomeSignInDeps, fromBottomNavigator: boo
       welcome.resetPushNotification();
       return;
     }
-    // Opened at start-up: the home page runs its own gate.
+    // Opened at start-up: the home page runs its own gate, on the terms just read.
     if (!fromBottomNavigator) {
+      privacy.handOverUnsignedTerms();
       void AppRouters.goToHomePage();
       return;
     }

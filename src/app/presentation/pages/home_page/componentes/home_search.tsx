@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useInject } from '../../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../../core/di/use_inject';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
@@ -10,6 +10,7 @@ import { ServiceNotFound } from '../../../components/service_not_found/service_n
 import { ShimmerAnimation } from '../../../components/shimmer_animation/shimmer_animation';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
 import { ServicesFormController } from '../home_controller';
+import { bindSearchStore } from '../search_binding';
 import { KivoSearchController } from '../search_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
 import { Debouncer, searchDebounceMs } from './search_debounce';
@@ -39,7 +40,7 @@ function LoadingPlaceholder() {
 
 /** The catalogue search ("/search"): the field, then recent searches, results or a no-result notice. */
 export const SearchComponent = observer(function SearchComponent() {
-  const search = useInject(KivoSearchController);
+  const search = useAreaInject(KivoSearchController, bindSearchStore);
   const servicesForm = useInject(ServicesFormController);
   const [debouncer] = useState(() => new Debouncer(searchDebounceMs));
   const field = useRef<HTMLDivElement>(null);

@@ -1,6 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { onceUntilFailure } from '../../../../../core/di/deferred_instance';
 import { useInject } from '../../../../../core/di/use_inject';
 import { appNavigator } from '../../../../../core/routes/app_navigator';
 import { useRouteIsTop } from '../../../../../core/routes/use_route_is_top';
@@ -17,7 +18,6 @@ import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
 import { ServicesFormController } from '../home_controller';
 import { ScaffoldController } from '../scaffold_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
-import { showEmergencyMenu } from './emergency_menu';
 import { InformativeOverlay } from './informative_overlay';
 import { LostPersonFloatButton } from './lost_person_float_button';
 import { ShellPage } from './shell_pages';
@@ -27,6 +27,13 @@ export const homeRoute = '/home';
 export const openDrawerLabel = 'Abrir menu';
 export const lostPersonButtonLabel = 'Pessoa desaparecida e emergências';
 const overlayDelayMs = 200;
+
+const loadEmergencyMenu = onceUntilFailure(() => import('./emergency_menu'));
+
+/** Code fetched on a tap: when it cannot be fetched the tap says so, and the next tap fetches it again. */
+function whenLoaded<T>(load: () => Promise<T>, use: (loaded: T) => void): void {
+  load().then(use, () => KivoToast.error({ title: unexpectedErrorMessage }));
+}
 
 function MenuIcon() {
   return (
@@ -95,17 +102,12 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
     [scaffold],
   );
 
-  // A drawer whose code cannot be fetched stays closed; the next tap fetches it again.
-  const openDrawer = () => {
-    loadDrawer().then(
-      (view) => {
-        setDrawer(() => view);
-        isDrawerClosed.current = false;
-        setDrawerOpen(true);
-      },
-      () => KivoToast.error({ title: unexpectedErrorMessage }),
-    );
-  };
+  const openDrawer = () =>
+    whenLoaded(loadDrawer, (view) => {
+      setDrawer(() => view);
+      isDrawerClosed.current = false;
+      setDrawerOpen(true);
+    });
   const closeDrawer = () => {
     isDrawerClosed.current = true;
     setDrawerOpen(false);
@@ -179,12 +181,16 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
               isTop={isTop()}
               onShown={validateOverlayPresentation}
               onTap={() =>
-                void showEmergencyMenu({
-                  pageTexts: scaffold.pageTexts,
-                  emergencyNumbers: pagesConfig.emergencyNumbers,
-                  form: servicesForm.form,
-                  launchDialer: (number) => scaffold.launchDialer(number),
-                })
+                whenLoaded(
+                  loadEmergencyMenu,
+                  (menu) =>
+                    void menu.showEmergencyMenu({
+                      pageTexts: scaffold.pageTexts,
+                      emergencyNumbers: pagesConfig.emergencyNumbers,
+                      form: servicesForm.form,
+                      launchDialer: (number) => scaffold.launchDialer(number),
+                    }),
+                )
               }
             />
           )}

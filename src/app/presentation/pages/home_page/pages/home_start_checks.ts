@@ -5,9 +5,9 @@ import type { ScaffoldController } from '../scaffold_controller';
 
 /** Whether the signed-in citizen has terms of use to accept; a failed load counts as none. */
 export async function hasUnsignedTerms(
-  privacy: Pick<PrivacyController, 'getUnsignedTerms' | 'unsignedTermsList'>,
+  privacy: Pick<PrivacyController, 'checkUnsignedTerms' | 'unsignedTermsList'>,
 ) {
-  await privacy.getUnsignedTerms();
+  await privacy.checkUnsignedTerms();
   const list = privacy.unsignedTermsList;
   return list !== undefined && list.length > 0;
 }

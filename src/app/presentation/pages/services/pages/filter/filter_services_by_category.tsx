@@ -1,13 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useInject } from '../../../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../../../core/di/use_inject';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
 import { AppBarBackButton, KivoAppBar } from '../../../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoSearchBar } from '../../../../components/kivo_search_bar/kivo_search_bar';
 import { ServiceNotFound } from '../../../../components/service_not_found/service_not_found';
 import { TintedSvgIcon } from '../../../../components/tinted_svg_icon/tinted_svg_icon';
+import { bindSearchStore } from '../../../home_page/search_binding';
 import { KivoSearchController } from '../../../home_page/search_controller';
 import { ServicesPageController } from '../../services_controller';
 import { ServiceRow } from './service_row';
@@ -65,7 +66,7 @@ const ServiceList = observer(function ServiceList({ services }: { services: Serv
 /** The subcategory services page: every service of one subcategory, narrowed by a typed text. */
 export const FilterServicesByCategory = observer(function FilterServicesByCategory() {
   const services = useInject(ServicesPageController);
-  const search = useInject(KivoSearchController);
+  const search = useAreaInject(KivoSearchController, bindSearchStore);
   const field = search.searchTextController;
   const [filter] = useState(() => new SubcategoryFilter(services, field, blurFocusedElement));
   const text = (key: string) => PhraseologyShared.getPhraseology(key, services.pageTexts);

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { useInject } from '../../../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../../../core/di/use_inject';
 import { AppRouters } from '../../../../../../core/routes/app_routers';
 import { devLog } from '../../../../../../core/services/logging/dev_log';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
@@ -15,6 +15,7 @@ import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/
 import { KivoProgressIndicator } from '../../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../../../components/kivo_toast/kivo_toast';
 import { TintedSvgIcon } from '../../../../components/tinted_svg_icon/tinted_svg_icon';
+import { bindSearchStore } from '../../../home_page/search_binding';
 import { KivoSearchController } from '../../../home_page/search_controller';
 import { startWithoutWaiting } from '../../../home_page/start_without_waiting';
 import { showFilterCategoriesModal } from '../../components/filter_categories';
@@ -87,7 +88,7 @@ const SubcategoryCard = function SubcategoryCard({
 /** The category services page: the subcategories of one category for the current public. */
 export const FilterServicesBySubcategory = observer(function FilterServicesBySubcategory() {
   const services = useInject(ServicesPageController);
-  const search = useInject(KivoSearchController);
+  const search = useAreaInject(KivoSearchController, bindSearchStore);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, services.pageTexts);
 
   useLayoutEffect(() => {
