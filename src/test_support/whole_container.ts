@@ -5,6 +5,7 @@ import { bindDrawerMenuStore } from '../app/presentation/components/drawer_menu/
 import { bindBottomDropdownStore } from '../app/presentation/components/kivo_bottom_dropdown/kivo_bottom_dropdown_binding';
 import { bindFileDownloaderStore } from '../app/presentation/components/kivo_file_downloader/kivo_file_downloader_binding';
 import { bindTextExpandableStore } from '../app/presentation/components/kivo_text_expandable/kivo_text_expandable_binding';
+import { bindLoggedMenuStore } from '../app/presentation/pages/logged_menu/logged_menu_binding';
 import { bindAvaliationsStore } from '../app/presentation/pages/avaliations/avaliations_binding';
 import { Container } from '../core/di/container';
 import { AppModule } from '../core/start/app_module';
@@ -55,6 +56,7 @@ export const pageBoundStores: ReadonlyArray<(container: Container) => void> = [
   bindBottomDropdownStore,
   bindFileDownloaderStore,
   bindTextExpandableStore,
+  bindLoggedMenuStore,
 ];
 
 /** What start-up binds, over the in-memory platform services, committed: no area has loaded yet. */

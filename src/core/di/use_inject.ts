@@ -12,8 +12,11 @@ export function useInject<T>(token: Token<T>): T {
  * `inject` for a store whose binding lives in its pages' chunk instead of the start-up
  * container: `bind` registers it on first use (a binding already there, a test's own, wins).
  */
-export function areaInject<T>(token: Token<T>, bind: (container: Container) => void): T {
-  const container = appContainer();
+export function areaInject<T>(
+  token: Token<T>,
+  bind: (container: Container) => void,
+  container: Container = appContainer(),
+): T {
   if (!container.has(token)) bind(container);
   return container.get(token);
 }

@@ -20,7 +20,6 @@ import { CatalogueBindings } from './bindings/catalogue_bindings';
 import { CoreBindings } from './bindings/core_bindings';
 import { DesignSystemBindings } from './bindings/design_system_bindings';
 import { FormComponentsBindings } from './bindings/form_components_bindings';
-import { PersonalAreaBindings } from './bindings/personal_area_bindings';
 import { operations } from './bindings/operations';
 import { bindOperations } from './bindings/operation_row';
 import { SessionBindings } from './bindings/session_bindings';
@@ -32,7 +31,6 @@ export const appAreas: AreaBindings[] = [
   DesignSystemBindings,
   FormComponentsBindings,
   CatalogueBindings,
-  PersonalAreaBindings,
   DeferredAdminBindings,
 ];
 

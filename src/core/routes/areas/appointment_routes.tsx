@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
-import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
-import { appContainer, inject } from '../../di/app_container';
+import { appContainer } from '../../di/app_container';
 import { appNavigator } from '../app_navigator';
 import { AppRouters } from '../app_routers';
 import { lazyPage } from '../lazy_page';
@@ -78,7 +77,9 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
       __kivoOpenSchedule?: (idGestionAtencion: string, action: 'reschedule' | 'survey') => Promise<boolean>;
     }
   ).__kivoOpenSchedule = async (idGestionAtencion, action) => {
-    const loggedMenu = inject(LoggedMenuController);
+    const { loggedMenuStore } =
+      await import('../../../app/presentation/pages/logged_menu/logged_menu_binding');
+    const loggedMenu = loggedMenuStore();
     await loggedMenu.getUser();
     await loggedMenu.getScheduleList();
     const schedule = loggedMenu.schedules.find((item) => item.idGestionAtencion === idGestionAtencion);

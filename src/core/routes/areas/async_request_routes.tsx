@@ -1,7 +1,5 @@
 import { runInAction } from 'mobx';
 import type { AsyncServiceListEvaluationDto } from '../../../app/domain/models/dtos/async_service/async_service_list_evaluation_dto';
-import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
-import { inject } from '../../di/app_container';
 import { AppRouters } from '../app_routers';
 
 declare module '../route_map' {
@@ -23,7 +21,9 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
       ) => Promise<boolean>;
     }
   ).__kivoOpenRequest = async (idSolicitud, action) => {
-    const loggedMenu = inject(LoggedMenuController);
+    const { loggedMenuStore } =
+      await import('../../../app/presentation/pages/logged_menu/logged_menu_binding');
+    const loggedMenu = loggedMenuStore();
     await loggedMenu.getUser();
     await loggedMenu.getAsyncServicesList();
     const request = loggedMenu.asyncServicesList.find((item) => item.idSolicitud === idSolicitud);

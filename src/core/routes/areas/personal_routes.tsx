@@ -1,4 +1,5 @@
-import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
+import type { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
+import { PersonalAreaStore } from '../../../app/presentation/pages/logged_menu/personal_area_store';
 import { ThemeController } from '../../theme/theme_controller';
 import { lazyPage } from '../lazy_page';
 import { requiredArg, requiredInstance } from '../route_args';
@@ -40,7 +41,10 @@ export function personalRoutes(table: RouteTable): void {
   table.register('/chatHistory', (args) => (
     <ChatHistory
       themeController={requiredInstance(args, 'themeController', ThemeController)}
-      loggedMenuController={requiredInstance(args, 'loggedMenuController', LoggedMenuController)}
+      // The personal area's only store is a LoggedMenuController; its class loads with these pages.
+      loggedMenuController={
+        requiredInstance(args, 'loggedMenuController', PersonalAreaStore) as LoggedMenuController
+      }
     />
   ));
 }

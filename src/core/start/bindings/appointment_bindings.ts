@@ -7,7 +7,7 @@ import { PostNewAppointmentUsecase } from '../../../app/domain/usecases/post_new
 import { ReasignAppointmentUsecase } from '../../../app/domain/usecases/reasign_appointment/reasign_appointment_usecase';
 import { UserSessionUseCase } from '../../../app/domain/usecases/user_session/user_session_usecase';
 import { AppointmentController } from '../../../app/presentation/pages/appointment/appointment_controller';
-import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
+import { loggedMenuStore } from '../../../app/presentation/pages/logged_menu/logged_menu_binding';
 import type { Container } from '../../di/container';
 import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
 import { appointmentOperations } from './appointment_operations';
@@ -28,7 +28,7 @@ export function bindAppointmentStore(c: Container): void {
         userSessionUseCase: k.get(UserSessionUseCase),
         reasignAppointmentUsecase: k.get(ReasignAppointmentUsecase),
         getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
-        selectedSchedule: () => k.get(LoggedMenuController).selectedSchedule,
+        selectedSchedule: () => loggedMenuStore(k).selectedSchedule,
       }),
   );
 }

@@ -1,4 +1,4 @@
-import { LoggedMenuController } from '../../../app/presentation/pages/logged_menu/logged_menu_controller';
+import { PersonalAreaStore } from '../../../app/presentation/pages/logged_menu/personal_area_store';
 import { AdminRoleSource } from '../../../app/presentation/components/drawer_menu/admin_role_source';
 import { DeleteFavoriteServiceUsecase } from '../../../app/domain/usecases/delete_favorite_service/delete_favorite_service_usecase';
 import { GetCategoriesByProfileUsecase } from '../../../app/domain/usecases/get_categories_by_profile/get_categories_by_profile_usecase';
@@ -57,7 +57,7 @@ export const CatalogueBindings: AreaBindings = {
             ),
           urlLauncher: k.get(UrlLauncher),
           adminRoleSource: k.maybe(AdminRoleSource),
-          resetPersonalArea: () => k.get(LoggedMenuController).resetForSignOut(),
+          resetPersonalArea: () => k.maybe(PersonalAreaStore)?.resetForSignOut(),
         }),
     );
     // The HTTP layer's sign-out after a failed token refresh is the home shell's.

@@ -15,7 +15,7 @@ import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_s
 import { FaceIdGate } from '../../pages/face_id/face_id_gate';
 import { ServicesFormController } from '../../pages/home_page/home_controller';
 import { ScaffoldController } from '../../pages/home_page/scaffold_controller';
-import { LoggedMenuController } from '../../pages/logged_menu/logged_menu_controller';
+import { loggedMenuStore } from '../../pages/logged_menu/logged_menu_binding';
 import { AdminRoleSource, type AdminUserRole } from './admin_role_source';
 import { KivoDrawer } from './drawer_menu';
 
@@ -143,7 +143,7 @@ describe('KivoDrawer', () => {
   it('signing out clears the personal data at once and closes the drawer', async () => {
     const home = container.get(ServicesFormController);
     const faceId = container.get(FaceIdGate);
-    const loggedMenu = container.get(LoggedMenuController);
+    const loggedMenu = loggedMenuStore();
     const scaffold = container.get(ScaffoldController);
     runInAction(() => {
       home.favoriteServices.push(new GetFavoriteServicesDto({ id: 1 }));

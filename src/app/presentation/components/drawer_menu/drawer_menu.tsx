@@ -13,6 +13,7 @@ import { FaceIdGate } from '../../pages/face_id/face_id_gate';
 import { ServicesFormController } from '../../pages/home_page/home_controller';
 import { ScaffoldController } from '../../pages/home_page/scaffold_controller';
 import { startWithoutWaiting } from '../../pages/home_page/start_without_waiting';
+import { bindLoggedMenuStore } from '../../pages/logged_menu/logged_menu_binding';
 import { LoggedMenuController } from '../../pages/logged_menu/logged_menu_controller';
 import { PrivacyController } from '../../pages/privacy_page/privacy_controller';
 import { AppBarBackButton, KivoAppBar } from '../kivo_app_bar_component/kivo_app_bar';
@@ -61,7 +62,7 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
   const themeController = useInject(ThemeController);
   const scaffold = useInject(ScaffoldController);
   const drawerMenu = useAreaInject(DrawerMenuController, bindDrawerMenuStore);
-  const loggedMenu = useInject(LoggedMenuController);
+  const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const faceId = useInject(FaceIdGate);
   const externalUrls = useInject(ExternalUrlsService);
   const servicesForm = useInject(ServicesFormController);

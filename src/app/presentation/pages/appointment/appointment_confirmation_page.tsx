@@ -11,6 +11,7 @@ import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon'
 import { ServicesFormController } from '../home_page/home_controller';
 import { startWithoutWaiting } from '../home_page/start_without_waiting';
 import { ScaffoldController } from '../home_page/scaffold_controller';
+import { bindLoggedMenuStore } from '../logged_menu/logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
 import { AppointmentController } from './appointment_controller';
 import { appointmentText, isOnline, modalityText, PageBody, SummaryItem } from './appointment_page_parts';
@@ -24,7 +25,7 @@ export const AppointmentConfirmationPage = observer(function AppointmentConfirma
 }) {
   useBackGuard();
   const store = useAreaInject(AppointmentController, bindAppointmentArea);
-  const loggedMenu = useInject(LoggedMenuController);
+  const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const home = useInject(ServicesFormController);
   const scaffold = useInject(ScaffoldController);
   const text = (key: string) => appointmentText(store, key);

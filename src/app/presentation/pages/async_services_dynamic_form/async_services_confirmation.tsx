@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useInject } from '../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { useBackGuard } from '../../../../core/routes/back_guard';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -9,6 +9,7 @@ import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { ScaffoldController } from '../home_page/scaffold_controller';
+import { bindLoggedMenuStore } from '../logged_menu/logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
 import { AsyncServicesController } from './async_services_controller';
 import styles from './async_services_confirmation.module.css';
@@ -27,7 +28,7 @@ export const AsyncServicesConfirmation = observer(function AsyncServicesConfirma
   useBackGuard();
   const store = useInject(AsyncServicesController);
   const scaffold = useInject(ScaffoldController);
-  const loggedMenu = useInject(LoggedMenuController);
+  const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const [sentAt] = useState(() => new Date());
   const text = (key: string) => formFlowText(store, key);
 

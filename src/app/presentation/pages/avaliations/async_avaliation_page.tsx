@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef } from 'react';
-import { useAreaInject, useInject } from '../../../../core/di/use_inject';
+import { useAreaInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import type { AsyncServiceListEvaluationDto } from '../../../domain/models/dtos/async_service/async_service_list_evaluation_dto';
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
+import { bindLoggedMenuStore } from '../logged_menu/logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
 import { surveyToastMs } from './avaliation_page';
 import styles from './avaliation_page.module.css';
@@ -25,7 +26,7 @@ export const AsyncAvaliationPage = observer(function AsyncAvaliationPage({
   evaluationData,
 }: AsyncAvaliationPageProps) {
   const store = useAreaInject(AvaliationsController, bindAvaliationsArea);
-  const loggedMenu = useInject(LoggedMenuController);
+  const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const shown = useRef(true);
   // The offer's own question records hold the picks; they are not observable.
   const [, redraw] = useReducer((count: number) => count + 1, 0);

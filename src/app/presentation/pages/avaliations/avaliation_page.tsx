@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useAreaInject, useInject } from '../../../../core/di/use_inject';
+import { useAreaInject } from '../../../../core/di/use_inject';
 import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
@@ -13,6 +13,7 @@ import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_e
 import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
 import { AppointmentController } from '../appointment/appointment_controller';
+import { bindLoggedMenuStore } from '../logged_menu/logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
 import { bindAvaliationsArea } from './avaliations_binding';
 import { AvaliationsController } from './avaliations_controller';
@@ -25,7 +26,7 @@ export const surveyToastMs = 5_000;
 /** The survey of an attended appointment: the unit's questions answered with faces. */
 export const AvaliationPage = observer(function AvaliationPage() {
   const store = useAreaInject(AvaliationsController, bindAvaliationsArea);
-  const loggedMenu = useInject(LoggedMenuController);
+  const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const booking = useAreaInject(AppointmentController, bindAppointmentArea);
   const shown = useRef(true);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);

@@ -10,6 +10,7 @@ import type { GovBrUserDto } from '../../../domain/models/dtos/gov_br/gov_br_use
 import type { GetVirtualConsultationDto } from '../../../domain/models/dtos/virtual_consultation/get_virtual_consultation_dto';
 import { chatLineTime } from './chat_line_time';
 import type { LoggedMenuControllerDeps } from './logged_menu_state';
+import { PersonalAreaStore } from './personal_area_store';
 
 export type { LoggedMenuControllerDeps } from './logged_menu_state';
 
@@ -17,7 +18,7 @@ export type { LoggedMenuControllerDeps } from './logged_menu_state';
 const storeActions = onceUntilFailure(() => import('./logged_menu_actions'));
 
 /** The personal area's logic: both lists with their filters, the selected records, cancellations and the consultation. */
-export class LoggedMenuControllerBase {
+export class LoggedMenuControllerBase extends PersonalAreaStore {
   loading = false;
   cancelLoading = false;
   indexTabs = 0;
@@ -66,6 +67,7 @@ export class LoggedMenuControllerBase {
   private requestLoad = 0;
 
   constructor(readonly deps: LoggedMenuControllerDeps) {
+    super();
     this.setPhraseology();
   }
 

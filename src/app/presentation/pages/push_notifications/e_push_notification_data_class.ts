@@ -7,7 +7,7 @@ import { PushNotificationDestinationEnum as Destination } from '../../../../shar
 import type { AsyncServiceDto } from '../../../domain/models/dtos/async_service/async_service_dto';
 import type { ListSchedulesItemsDto } from '../../../domain/models/dtos/appointment/list_schedules_items_dto';
 import { ScaffoldController } from '../home_page/scaffold_controller';
-import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
+import { loggedMenuStore } from '../logged_menu/logged_menu_binding';
 
 const myAreaPage = 2;
 const appointmentsTab = 0;
@@ -40,7 +40,7 @@ function appDeps(): PushRouterDeps {
   return {
     routers: AppRouters,
     scaffold: inject(ScaffoldController),
-    loggedMenu: inject(LoggedMenuController),
+    loggedMenu: loggedMenuStore(),
     urlLauncher: inject(UrlLauncher),
     afterNextFrame: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
   };

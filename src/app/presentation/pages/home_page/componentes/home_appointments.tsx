@@ -1,5 +1,5 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { onceUntilFailure } from '../../../../../core/di/deferred_instance';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import type { PageTexts } from '../../../../../shared/data_classes/page_texts';
@@ -11,10 +11,20 @@ import { SharedSchedules } from '../../../../../shared/methods/shared_schedules'
 import type { ListSchedulesItemsDto } from '../../../../domain/models/dtos/appointment/list_schedules_items_dto';
 import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
+import { whenLoaded } from '../../../components/kivo_toast/when_loaded';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
-import type { LoggedMenuController } from '../../logged_menu/logged_menu_controller';
 import type { ScaffoldController } from '../scaffold_controller';
 import styles from './home_sections.module.css';
+
+const personalArea = onceUntilFailure(() => import('../../logged_menu/logged_menu_binding'));
+
+/** The appointment's detail page, which shows the personal area's selected appointment. */
+function openAppointmentDetail(schedule: ListSchedulesItemsDto): void {
+  whenLoaded(personalArea, ({ loggedMenuStore }) => {
+    loggedMenuStore().setSelectedSchedule(schedule);
+    void AppRouters.goToViewSchedule();
+  });
+}
 
 /** The shell's 3 stands for its last page, my area. */
 const myAreaIndex = 3;
@@ -32,14 +42,12 @@ export const HomeMainAppointments = observer(function HomeMainAppointments({
   nextScheduleLoading,
   pageTexts,
   scaffoldController,
-  loggedMenuController,
 }: {
   themeController: ThemeController;
   nextSchedule: ListSchedulesItemsDto | undefined;
   nextScheduleLoading: boolean;
   pageTexts: PageTexts;
   scaffoldController: Pick<ScaffoldController, 'setIndex'>;
-  loggedMenuController: Pick<LoggedMenuController, 'selectedSchedule'>;
 }) {
   const text = (key: string) => PhraseologyShared.getPhraseology(key, pageTexts);
   const iconColor = tokenVar('contentNeutral04');
@@ -53,10 +61,7 @@ export const HomeMainAppointments = observer(function HomeMainAppointments({
         type="button"
         className={styles.appointmentCard}
         data-testid="HomeNextAppointmentCard"
-        onClick={() => {
-          runInAction(() => (loggedMenuController.selectedSchedule = nextSchedule));
-          void AppRouters.goToViewSchedule();
-        }}
+        onClick={() => openAppointmentDetail(nextSchedule)}
       >
         <span className={styles.appointmentBar} style={{ backgroundColor: statusColor }} aria-hidden="true" />
         <span className={styles.appointmentBody}>

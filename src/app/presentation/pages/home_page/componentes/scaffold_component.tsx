@@ -9,12 +9,11 @@ import { PagesConfigService } from '../../../../../core/services/pages_config/pa
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
-import { unexpectedErrorMessage } from '../../../../../shared/exceptions/kivo_exception';
 import { MethodsSvg } from '../../../../../shared/methods/methods_svg';
 import { loadDrawer, type DrawerView } from '../../../components/drawer_menu/drawer_loader';
 import { KivoAppBar } from '../../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoNavigationBar } from '../../../components/kivo_navigation_bar/kivo_navigation_bar';
-import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
+import { whenLoaded } from '../../../components/kivo_toast/when_loaded';
 import { ServicesFormController } from '../home_controller';
 import { ScaffoldController } from '../scaffold_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
@@ -29,11 +28,6 @@ export const lostPersonButtonLabel = 'Pessoa desaparecida e emergências';
 const overlayDelayMs = 200;
 
 const loadEmergencyMenu = onceUntilFailure(() => import('./emergency_menu'));
-
-/** Code fetched on a tap: when it cannot be fetched the tap says so, and the next tap fetches it again. */
-function whenLoaded<T>(load: () => Promise<T>, use: (loaded: T) => void): void {
-  load().then(use, () => KivoToast.error({ title: unexpectedErrorMessage }));
-}
 
 function MenuIcon() {
   return (

@@ -8,7 +8,6 @@ import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
 import { FaceIdGate } from '../../face_id/face_id_gate';
-import { LoggedMenuController } from '../../logged_menu/logged_menu_controller';
 import { PrivacyController } from '../../privacy_page/privacy_controller';
 import { ServicesPageController } from '../../services/services_controller';
 import { ServicesFormController } from '../home_controller';
@@ -45,7 +44,6 @@ export const InitialPage = observer(function InitialPage() {
   const themeController = useInject(ThemeController);
   const services = useInject(ServicesPageController);
   const scaffold = useInject(ScaffoldController);
-  const loggedMenu = useInject(LoggedMenuController);
   const faceId = useInject(FaceIdGate);
   const privacy = useInject(PrivacyController);
   const [selected, setSelected] = useState(0);
@@ -148,7 +146,6 @@ export const InitialPage = observer(function InitialPage() {
             servicesPageController={services}
             isLogged={scaffold.user !== undefined}
             scaffoldController={scaffold}
-            loggedMenuController={loggedMenu}
           />
         </div>
       )}

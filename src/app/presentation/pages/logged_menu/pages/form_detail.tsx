@@ -19,6 +19,7 @@ import { scheduleCancelModal } from '../components/cancel_modal';
 import { DetailDocuments } from '../components/detail_documents';
 import { DetailRow, StarRow } from '../components/detail_rows';
 import { moreInfoModal } from '../components/more_info_modal';
+import { bindLoggedMenuStore } from '../logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu_controller';
 import styles from './detail.module.css';
 
@@ -64,7 +65,7 @@ const Evaluation = observer(function Evaluation({ request }: { request: AsyncSer
 /** One request of the citizen: status, data, evaluation and the actions its status allows. */
 export const FormDetail = observer(function FormDetail() {
   const theme = useInject(ThemeController);
-  const store = useInject(LoggedMenuController);
+  const store = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const forms = useAreaInject(AsyncServicesController, bindFormFlowArea);
   const stillShown = useStillShown();
   useBackGuardWhile(store.fileDownloadLoading);

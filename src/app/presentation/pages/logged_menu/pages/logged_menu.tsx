@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useInject } from '../../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../../core/di/use_inject';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../../core/theme/theme_controller';
@@ -20,6 +20,7 @@ import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_ic
 import { startWithoutWaiting } from '../../home_page/start_without_waiting';
 import { filterModal } from '../components/filter_modal';
 import { ScheduleItem } from '../components/schedule_item';
+import { bindLoggedMenuStore } from '../logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu_controller';
 import styles from './logged_menu.module.css';
 
@@ -173,7 +174,7 @@ const Lists = observer(function Lists({
 
 /** The personal area, page 2 of the home shell: the citizen's appointments and requests. */
 export const LoggedMenu = observer(function LoggedMenu() {
-  const store = useInject(LoggedMenuController);
+  const store = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const appointments = useRef<HTMLDivElement | null>(null);
   const requests = useRef<HTMLDivElement | null>(null);
   const [offsets] = useState(() => [0, 0]);

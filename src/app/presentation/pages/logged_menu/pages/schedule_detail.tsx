@@ -29,6 +29,7 @@ import { ServicesFormController } from '../../home_page/home_controller';
 import { scheduleCancelModal } from '../components/cancel_modal';
 import { DetailDocuments } from '../components/detail_documents';
 import { DetailRow, StarRow } from '../components/detail_rows';
+import { bindLoggedMenuStore } from '../logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu_controller';
 import styles from './detail.module.css';
 import { meetingAddress, videoCallTarget } from './video_call_link';
@@ -102,7 +103,7 @@ const VideoCallSection = observer(function VideoCallSection({
 /** One appointment of the citizen: its data, rating, consultation documents and actions. */
 export const ScheduleDetail = observer(function ScheduleDetail() {
   const theme = useInject(ThemeController);
-  const store = useInject(LoggedMenuController);
+  const store = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const booking = useAreaInject(AppointmentController, bindAppointmentArea);
   const home = useInject(ServicesFormController);
   const endpoints = useInject(EndpointsService);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppContainer } from '../../../../../../core/di/app_container';
@@ -14,7 +14,7 @@ import { catalogueOf, categoryMap, serviceMap } from '../../../../../../test_sup
 import { AdminHomeDto, AdminHomeListDto } from '../../../../../domain/models/dtos/admin/admin_home_dto';
 import { ListSchedulesItemsDto } from '../../../../../domain/models/dtos/appointment/list_schedules_items_dto';
 import { LetterServicesDataItemCategoryDto } from '../../../../../domain/models/dtos/letter_services/letter_services_data_item_category_dto';
-import type { LoggedMenuController } from '../../../logged_menu/logged_menu_controller';
+import { LoggedMenuController } from '../../../logged_menu/logged_menu_controller';
 import type { ServicesPageController } from '../../../services/services_controller';
 import { WelcomePageController } from '../../../welcome_page/welcome_page_controller';
 import { ServicesFormController } from '../../home_controller';
@@ -72,7 +72,10 @@ let servicesPage: {
   maxHighlightedServicesSize: number;
 };
 let scaffold: { setIndex: ReturnType<typeof vi.fn> };
-let loggedMenu: { selectedSchedule: ListSchedulesItemsDto | undefined };
+let loggedMenu: {
+  selectedSchedule: ListSchedulesItemsDto | undefined;
+  setSelectedSchedule(schedule: ListSchedulesItemsDto | undefined): void;
+};
 
 function renderHome(isLogged = true) {
   return render(
@@ -82,7 +85,6 @@ function renderHome(isLogged = true) {
       servicesPageController={servicesPage as unknown as ServicesPageController}
       isLogged={isLogged}
       scaffoldController={scaffold as unknown as ScaffoldController}
-      loggedMenuController={loggedMenu as unknown as LoggedMenuController}
     />,
   );
 }
@@ -102,10 +104,16 @@ beforeEach(() => {
     maxHighlightedServicesSize: 6,
   });
   scaffold = { setIndex: vi.fn() };
-  loggedMenu = makeAutoObservable({ selectedSchedule: undefined as ListSchedulesItemsDto | undefined });
+  loggedMenu = makeAutoObservable({
+    selectedSchedule: undefined as ListSchedulesItemsDto | undefined,
+    setSelectedSchedule(schedule: ListSchedulesItemsDto | undefined) {
+      this.selectedSchedule = schedule;
+    },
+  });
   const container = new Container();
   container.lazySingleton(ServicesFormController, () => home as unknown as ServicesFormController);
   container.lazySingleton(PagesConfigService, () => new PagesConfigService());
+  container.lazySingleton(LoggedMenuController, () => loggedMenu as unknown as LoggedMenuController);
   container.lazySingleton(
     WelcomePageController,
     () => ({ pageTexts: {} }) as unknown as WelcomePageController,
@@ -189,7 +197,7 @@ describe('InitialHomePage', () => {
     expect(appNavigator.current?.args).toBe('Saúde');
   });
 
-  it('shows the next appointment; a tap opens it and the see-all button opens my area', () => {
+  it('shows the next appointment; a tap opens it and the see-all button opens my area', async () => {
     const next = new ListSchedulesItemsDto({
       nombreServicio: 'Emissão de RG',
       estado: AppointmentServiceStatus.scheduled,
@@ -201,8 +209,8 @@ describe('InitialHomePage', () => {
     const card = screen.getByTestId('HomeNextAppointmentCard');
     expect(card.textContent).toBe('Emissão de RGAgendado05/03/202614:30Presencial');
     act(() => fireEvent.click(card));
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/viewSchedule'));
     expect(loggedMenu.selectedSchedule).toBe(next);
-    expect(appNavigator.current?.name).toBe('/viewSchedule');
     act(() => fireEvent.click(screen.getByTestId('HomeAppointmentsSeeAll')));
     expect(scaffold.setIndex).toHaveBeenCalledWith(3);
   });

@@ -5,7 +5,6 @@ import type { ThemeController } from '../../../../../../core/theme/theme_control
 import { HomeJsonFields } from '../../../../../../shared/enums/home_json';
 import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
 import { ServiceNotFound } from '../../../../components/service_not_found/service_not_found';
-import type { LoggedMenuController } from '../../../logged_menu/logged_menu_controller';
 import type { ServicesPageController } from '../../../services/services_controller';
 import { BannersWidget } from '../../componentes/banners';
 import { HomeCategories } from '../../componentes/categories';
@@ -28,7 +27,6 @@ export interface InitialHomePageProps {
   servicesPageController: ServicesPageController;
   isLogged: boolean;
   scaffoldController: ScaffoldController;
-  loggedMenuController: LoggedMenuController;
 }
 
 /** The home page of one public: the sections of the home layout, in its order, split at its first divider. */
@@ -93,7 +91,6 @@ export const InitialHomePage = observer(function InitialHomePage(props: InitialH
             nextScheduleLoading={home.nextScheduleLoading}
             pageTexts={home.pageTexts}
             scaffoldController={props.scaffoldController}
-            loggedMenuController={props.loggedMenuController}
           />
         );
       case HomeJsonFields.categories:
