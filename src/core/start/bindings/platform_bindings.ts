@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseApp } from 'firebase/app';
 import type { Container } from '../../di/container';
+import { deferredInstance } from '../../di/deferred_instance';
 import { Analytics } from '../../platform/analytics/analytics';
 import { DevLogAnalytics } from '../../platform/analytics/dev_log_analytics';
 import { DeferredAnalytics } from '../../platform/analytics/deferred_analytics';
@@ -40,7 +41,6 @@ import { BlobTemporaryFiles } from '../../platform/temporary_files/blob_temporar
 import { CapacitorTemporaryFiles } from '../../platform/temporary_files/capacitor_temporary_files';
 import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { Camera, ImageCompressor } from '../../platform/camera/camera';
-import { CanvasImageCompressor, MediaDevicesCamera } from '../../platform/camera/media_devices_camera';
 import { FileChooser } from '../../platform/file_chooser/file_chooser';
 import { DeferredFileShare } from '../../platform/share/deferred_file_share';
 import { FileShare } from '../../platform/share/file_share';
@@ -120,7 +120,13 @@ export const PlatformBindings = {
             : new (await import('../../platform/share/browser_file_share')).BrowserFileShare(),
         ),
     );
-    container.lazySingleton(Camera, () => new MediaDevicesCamera());
-    container.lazySingleton(ImageCompressor, () => new CanvasImageCompressor());
+    // The camera's code comes with the camera page's first call.
+    const cameraCode = () => import('../../platform/camera/media_devices_camera');
+    container.lazySingleton(Camera, () =>
+      deferredInstance(Camera, async () => new (await cameraCode()).MediaDevicesCamera()),
+    );
+    container.lazySingleton(ImageCompressor, () =>
+      deferredInstance(ImageCompressor, async () => new (await cameraCode()).CanvasImageCompressor()),
+    );
   },
 };

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { onceUntilFailure } from '../../../../core/di/deferred_instance';
 import { useInject } from '../../../../core/di/use_inject';
 import { appContainer } from '../../../../core/di/app_container';
 import { AdminRoleSource } from '../../components/drawer_menu/admin_role_source';
@@ -16,19 +17,20 @@ import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_e
 import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoTextButton } from '../../components/kivo_text_button/kivo_text_button';
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
+import { whenLoaded } from '../../components/kivo_toast/when_loaded';
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { FaceIdGate } from '../face_id/face_id_gate';
 import { ServicesFormController } from '../home_page/home_controller';
 import { ScaffoldController } from '../home_page/scaffold_controller';
 import { startWithoutWaiting } from '../home_page/start_without_waiting';
 import { PrivacyController } from '../privacy_page/privacy_controller';
-import { showAgainSheet } from './show_again_sheet';
 import { WelcomePageContent } from './welcome_page_content';
 import { routePush } from '../push_notifications/route_push';
 import { WelcomePageController } from './welcome_page_controller';
 import { loginGov, type WelcomeSignInDeps } from './welcome_sign_in';
 import styles from './welcome_page.module.css';
 
+const loadShowAgainSheet = onceUntilFailure(() => import('./show_again_sheet'));
 export const welcomeRoute = '/welcome';
 export const closeLabel = 'Fechar';
 
@@ -91,7 +93,7 @@ export const WelcomePage = observer(function WelcomePage({
 
   const onClose = () => {
     if (fromNavigationBar) AppRouters.pop();
-    else if (!pending) void showAgainSheet(welcome);
+    else if (!pending) whenLoaded(loadShowAgainSheet, (sheet) => void sheet.showAgainSheet(welcome));
     else void AppRouters.goToHomePage();
     welcome.resetPushNotification();
   };
