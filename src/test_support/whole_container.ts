@@ -20,7 +20,11 @@ import { asyncHistoricOperations } from '../core/start/bindings/async_historic_o
 import { detranOperations } from '../core/start/bindings/detran_operations';
 import { evaluationOperations } from '../core/start/bindings/evaluation_operations';
 import { InMemoryPlatformBindings } from '../core/start/bindings/in_memory_platform_bindings';
+import { bindAreaClients } from '../core/start/bindings/area_clients';
 import { bindOperations, type OperationRow } from '../core/start/bindings/operation_row';
+import { KivoDetranClientHttps } from '../core/services/client_https/kivo_bff/kivo_detran_client_https';
+import { VeriffIdvClientHttps } from '../core/services/client_https/veriff/veriff_idv_client_https';
+import { VeriffMatchClientHttps } from '../core/services/client_https/veriff/veriff_match_client_https';
 import { pushNotificationOperations } from '../core/start/bindings/push_notification_operations';
 // Stores whose code loads with their pages.
 import '../app/presentation/components/kivo_file_picker/kivo_file_picker_controller_store';
@@ -38,8 +42,9 @@ export const areaOperations: ReadonlyArray<readonly OperationRow[]> = [
   pushNotificationOperations,
 ];
 
-/** The operations of every area that binds its own, in a container that has none of them yet. */
+/** The operations of every area that binds its own, with their clients, in a container that has none of them yet. */
 export function bindAreaOperations(container: Container): void {
+  bindAreaClients(container, [VeriffIdvClientHttps, VeriffMatchClientHttps, KivoDetranClientHttps]);
   for (const rows of areaOperations) bindOperations(container, rows);
 }
 

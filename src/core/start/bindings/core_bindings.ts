@@ -6,13 +6,10 @@ import { HttpClientContext } from '../../services/client_https/base/http_client_
 import { TokenRefreshCoordinator } from '../../services/client_https/interceptors/token_refresh_coordinator';
 import { KivoAdditionalDataClientHttps } from '../../services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { KivoAdminClientHttps } from '../../services/client_https/kivo_bff/kivo_admin_client_https';
-import { KivoDetranClientHttps } from '../../services/client_https/kivo_bff/kivo_detran_client_https';
 import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
 import { KivoServiceCatalogClientHttps } from '../../services/client_https/kivo_bff/kivo_service_catalog_client_https';
 import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
 import { LoginGovBrClientHttps } from '../../services/client_https/login_gov_br/login_gov_br_client_https';
-import { VeriffIdvClientHttps } from '../../services/client_https/veriff/veriff_idv_client_https';
-import { VeriffMatchClientHttps } from '../../services/client_https/veriff/veriff_match_client_https';
 import { EndpointsService } from '../../services/endpoints/endpoints_service';
 import { ExternalUrlsService } from '../../services/external_urls/external_urls_service';
 import { FaceIdConfigService } from '../../services/face_id/face_id_config_service';
@@ -34,7 +31,7 @@ async function welcomePageDisabled(container: Container): Promise<boolean> {
   }
 }
 
-/** The app core: the HTTP clients and the application-wide services (the 4i client binds with the verification pages). */
+/** The app core: the HTTP clients and the application-wide services (the verification, vehicle and identity-card clients bind with their areas). */
 export const CoreBindings: AreaBindings = {
   clients(c: Container): void {
     c.lazySingleton(
@@ -81,9 +78,6 @@ export const CoreBindings: AreaBindings = {
       KivoAdditionalDataClientHttps,
       (k) => new KivoAdditionalDataClientHttps(k.get(HttpClientContext)),
     );
-    c.lazySingleton(VeriffIdvClientHttps, (k) => new VeriffIdvClientHttps(k.get(HttpClientContext)));
-    c.lazySingleton(VeriffMatchClientHttps, (k) => new VeriffMatchClientHttps(k.get(HttpClientContext)));
-    c.lazySingleton(KivoDetranClientHttps, (k) => new KivoDetranClientHttps(k.get(HttpClientContext)));
     c.lazySingleton(KivoAdminClientHttps, (k) => new KivoAdminClientHttps(k.get(HttpClientContext)));
   },
 

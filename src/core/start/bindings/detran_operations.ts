@@ -31,7 +31,9 @@ import {
   DetranGetVehiclesUsecase,
 } from '../../../app/domain/usecases/detran_get_vehicles/detran_get_vehicles_usecase';
 import { KivoDetranClientHttps } from '../../services/client_https/kivo_bff/kivo_detran_client_https';
-import { operation, type OperationRow } from './operation_row';
+import type { Container } from '../../di/container';
+import { bindAreaClients } from './area_clients';
+import { bindOperationsOnce, operation, type OperationRow } from './operation_row';
 
 /**
  * The vehicle operations. They load with the vehicle pages (bound when their store is first
@@ -70,3 +72,9 @@ export const detranOperations: readonly OperationRow[] = [
     client: KivoDetranClientHttps,
   }),
 ];
+
+/** The vehicle pages' operations and client, bound when their store is first made. */
+export function bindDetranArea(container: Container): void {
+  bindAreaClients(container, [KivoDetranClientHttps]);
+  bindOperationsOnce(container, detranOperations);
+}

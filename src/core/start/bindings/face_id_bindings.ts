@@ -7,6 +7,9 @@ import { VeriffGetSessionUrlUsecase } from '../../../app/domain/usecases/veriff_
 import { FaceIdController } from '../../../app/presentation/pages/face_id/face_id_controller';
 import type { Container } from '../../di/container';
 import { FaceIdConfigService } from '../../services/face_id/face_id_config_service';
+import { VeriffIdvClientHttps } from '../../services/client_https/veriff/veriff_idv_client_https';
+import { VeriffMatchClientHttps } from '../../services/client_https/veriff/veriff_match_client_https';
+import { bindAreaClients } from './area_clients';
 import { faceIdOperations } from './face_id_operations';
 import { lazyStoreArea } from './operation_row';
 
@@ -31,6 +34,15 @@ export function bindFaceIdStore(c: Container): void {
 // The verification store loads with the first check of a signed-in citizen or the first
 // verification page: its operations and store bind then.
 const faceIdArea = lazyStoreArea(FaceIdController, faceIdOperations, bindFaceIdStore);
-export const bindFaceIdArea = faceIdArea.bind;
+
+/** The area's clients, operations and store, once per container. */
+export function bindFaceIdArea(container: Container): void {
+  bindAreaClients(container, [VeriffIdvClientHttps, VeriffMatchClientHttps]);
+  faceIdArea.bind(container);
+}
+
 /** The one store of the container, its area bound first. */
-export const faceIdStoreOf = faceIdArea.storeOf;
+export function faceIdStoreOf(container: Container): FaceIdController {
+  bindFaceIdArea(container);
+  return container.get(FaceIdController);
+}

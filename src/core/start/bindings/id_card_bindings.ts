@@ -12,6 +12,8 @@ import type { Container } from '../../di/container';
 import type { AreaBindings } from './area_bindings';
 import { idCardOperations } from './id_card_operations';
 import { bindOperations } from './operation_row';
+import { bindAreaClients } from './area_clients';
+import { KivoDetranClientHttps } from '../../services/client_https/kivo_bff/kivo_detran_client_https';
 
 /** The identity-card flow: its one store for the whole run, and a store of its own for each online-form card. */
 export const IdCardBindings: AreaBindings = {
@@ -37,6 +39,7 @@ export const IdCardBindings: AreaBindings = {
 /** The area's code loads with its first page, so its operations and stores are bound then, once per container. */
 export function bindIdCardArea(container: Container): void {
   if (container.has(IdCardHybridServiceController)) return;
+  bindAreaClients(container, [KivoDetranClientHttps]);
   bindOperations(container, idCardOperations);
   IdCardBindings.stores?.(container);
 }

@@ -5,7 +5,6 @@ import { FourIGetTokenUsecase } from '../../../app/domain/usecases/four_i_get_to
 import { FourICalls } from '../../../app/domain/usecases/four_i_calls';
 import { FourIConfiguredCalls } from '../../../app/presentation/pages/face_id/four_i/four_i_configured_calls';
 import { FourIClientHttps } from '../../services/client_https/4i/four_i_client_https';
-import { HttpClientContext } from '../../services/client_https/base/http_client_context';
 import { FaceIdConfigService } from '../../services/face_id/face_id_config_service';
 import type { Container } from '../../di/container';
 import { CapacitorGeolocation } from '../../platform/geolocation/capacitor_geolocation';
@@ -14,6 +13,7 @@ import { CaptureWebView } from '../../platform/capture_web_view/capture_web_view
 import { FrameCaptureWebView } from '../../platform/capture_web_view/frame_capture_web_view';
 import { IdentityCapture } from '../../platform/identity_capture/identity_capture';
 import { IncontextIdentityCapture } from '../../platform/identity_capture/incontext_identity_capture';
+import { bindAreaClients } from './area_clients';
 import { bindFaceIdArea } from './face_id_bindings';
 import { bindOperations } from './operation_row';
 import { verificationOperations } from './verification_operations';
@@ -27,7 +27,7 @@ import { verificationOperations } from './verification_operations';
 export function bindVerificationArea(container: Container): void {
   bindFaceIdArea(container);
   if (container.has(FourICalls)) return;
-  container.lazySingleton(FourIClientHttps, (k) => new FourIClientHttps(k.get(HttpClientContext)));
+  bindAreaClients(container, [FourIClientHttps]);
   bindOperations(container, verificationOperations);
   container.lazySingleton(
     FourICalls,

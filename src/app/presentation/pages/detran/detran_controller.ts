@@ -13,8 +13,7 @@ import { DetranGetLicenseUsecase } from '../../../domain/usecases/detran_get_lic
 import { DetranGetVehicleDetailUsecase } from '../../../domain/usecases/detran_get_vehicle_detail/detran_get_vehicle_detail_usecase';
 import { DetranGetVehiclesUsecase } from '../../../domain/usecases/detran_get_vehicles/detran_get_vehicles_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { bindOperationsOnce } from '../../../../core/start/bindings/operation_row';
-import { detranOperations } from '../../../../core/start/bindings/detran_operations';
+import { bindDetranArea } from '../../../../core/start/bindings/detran_operations';
 
 export const detranPageKey = 'detran';
 
@@ -141,7 +140,7 @@ export class DetranController extends DetranControllerBase {
 
 /** The one vehicle store, made on first use from the app's use cases (its operations bound then). */
 export const detranStore = areaStore((k) => {
-  bindOperationsOnce(k, detranOperations);
+  bindDetranArea(k);
   return new DetranController({
     getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
     detranGetFinesUsecase: k.get(DetranGetFinesUsecase),
