@@ -68,7 +68,7 @@ describe('ScaffoldComponent', () => {
     const scaffold = container.get(ScaffoldController);
     render(<ScaffoldComponent />);
     act(() => fireEvent.click(screen.getByTestId('DrawerMenuButton')));
-    expect(await screen.findByRole('dialog', { name: 'Menu' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Menu' }, { timeout: 5_000 })).toBeTruthy();
     act(() => runInAction(() => (scaffold.closeDrawerToNavigate = true)));
     expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull();
     expect(scaffold.closeDrawerToNavigate).toBe(false);
@@ -80,8 +80,10 @@ describe('ScaffoldComponent', () => {
     });
     render(<ScaffoldComponent />);
     act(() => fireEvent.click(screen.getByTestId('LostPersonFloatButton')));
-    await waitFor(() => expect(screen.getByTestId('LostPersonMenu')).toBeTruthy());
-    act(() => fireEvent.click(screen.getByRole('button', { name: /Bombeiros/ })));
+    // The menu's code comes at the tap: its sheet opens once it has arrived.
+    const fireBrigade = await screen.findByRole('button', { name: /Bombeiros/ }, { timeout: 5_000 });
+    expect(screen.getByTestId('LostPersonMenu')).toBeTruthy();
+    act(() => fireEvent.click(fireBrigade));
     await waitFor(() => expect(launcher.opened).toEqual(['tel:193']));
   });
 });

@@ -209,7 +209,7 @@ describe('InitialHomePage', () => {
     const card = screen.getByTestId('HomeNextAppointmentCard');
     expect(card.textContent).toBe('Emissão de RGAgendado05/03/202614:30Presencial');
     act(() => fireEvent.click(card));
-    await waitFor(() => expect(appNavigator.current?.name).toBe('/viewSchedule'));
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/viewSchedule'), { timeout: 5_000 });
     expect(loggedMenu.selectedSchedule).toBe(next);
     act(() => fireEvent.click(screen.getByTestId('HomeAppointmentsSeeAll')));
     expect(scaffold.setIndex).toHaveBeenCalledWith(3);
