@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 // What still stands above the aim is the libraries (react-dom ~62 KB, axios ~18, mobx ~13, react, Capacitor),
 // the chunk map and runtime (~4.5), the operations table's rows for the start-up calls (~4), the navigation
 // helpers (~1.7) and the welcome, home and catalogue code. Never raise it: put new code in a lazy area instead.
-export const firstRouteBudgetKb = 167;
+export const firstRouteBudgetKb = 166;
 
 interface ManifestChunk {
   file: string;
