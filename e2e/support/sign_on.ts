@@ -41,6 +41,7 @@ export const citizens = {
   ulisses: { name: 'Ulisses Barros Neto', cpf: '86420975310' },
   quiteria: { name: 'Quitéria Barbosa Nunes', cpf: '14725836982' },
   rafaela: { name: 'Rafaela Dias Moura', cpf: '47285913600' },
+  rosa: { name: 'Rosa Andrade Leal', cpf: '25814736909' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];

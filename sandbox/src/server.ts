@@ -25,6 +25,7 @@ import { formsTermsPlugin } from './forms/terms_plugin';
 import { formsUserDataPlugin } from './forms/user_data_plugin';
 import { govBrPlugin } from './govbr/plugin';
 import { konvoPlugin } from './konvo/konvo_plugin';
+import { meetingPlugin } from './meeting/meeting_plugin';
 import { newsImagesPlugin } from './media/news_images_plugin';
 import { pushPlugin } from './push/push_plugin';
 import { remoteConfigPlugin } from './remote_config/plugin';
@@ -66,6 +67,7 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
   await app.register(pushPlugin, { state });
   await app.register(newsImagesPlugin, { prefix: '/media' });
   await app.register(konvoPlugin, { state });
+  await app.register(meetingPlugin, { state });
   await app.register(cepPlugin, { prefix: '/cep', state });
   await app.register(veriffPlugin, { prefix: '/veriff', state });
   await app.register(fourIPlugin, { prefix: '/fouri', state });
