@@ -88,7 +88,8 @@ test('an appointment lists its consultation documents, downloads one and all', a
   await signInOnHome(page, quiteria, testInfo);
   await openMyArea(page);
   await page.getByTestId('ScheduleItem').filter({ hasText: 'Finalizado' }).getByText('Finalizado').click();
-  const documents = page.getByTestId('ScheduleDetail').getByTestId('KivoFileDownloader');
+  const detail = page.getByTestId('ScheduleDetail');
+  const documents = detail.getByTestId('KivoFileDownloader');
   await expect(documents.getByTestId('file_tile')).toHaveText(
     ['comprovante_residencia', 'foto_documento', 'foto_documento'],
     { timeout: 15_000 },
@@ -104,6 +105,22 @@ test('an appointment lists its consultation documents, downloads one and all', a
   );
   expect(all).toEqual(['comprovante_residencia.pdf', 'foto_documento.jpeg', 'foto_documento_9103.png']);
   await expect(documents.getByTestId('file_tile')).toHaveCount(3);
+
+  // While a document downloads, the page's buttons and its back arrow wait; a failed one says so.
+  const fault = (data: Record<string, unknown>) =>
+    page.request.post(`${sandboxUrl}/__control/faults`, {
+      data: { path: '/appointments/obter-documentos', times: 1, session: testInfo.testId, ...data },
+    });
+  await fault({ delayMs: 2_000 });
+  const slow = downloadsOf(page, 1, () => documents.getByText('foto_documento').first().click());
+  await expect(documents.getByRole('progressbar')).toBeVisible();
+  await detail.getByRole('button', { name: 'Ver histórico de conversas' }).click();
+  await detail.getByRole('button', { name: 'Voltar' }).click();
+  expect(await slow).toEqual(['foto_documento.jpeg']);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/viewSchedule');
+  await fault({ status: 500 });
+  await documents.getByText('comprovante_residencia').click();
+  await expect(page.getByText('Não foi possível baixar o documento.')).toBeVisible({ timeout: 15_000 });
 });
 
 test('a request lists its attachments and downloads them all', async ({ page }, testInfo) => {
