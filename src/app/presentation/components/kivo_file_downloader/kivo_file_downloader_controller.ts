@@ -9,7 +9,7 @@ import type { GetVirtualConsultationFilesDto } from '../../../domain/models/dtos
 import type { GetFormFileUsecase } from '../../../domain/usecases/get_form_file/get_form_file_usecase';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { GetVirtualFileUsecase } from '../../../domain/usecases/get_virtual_file/get_virtual_file_usecase';
-import type { NamedDocument } from './unique_names';
+import { downloadNames, type NamedDocument } from './unique_names';
 
 export const fileDownloaderPageKey = 'fileDownloaderComponent';
 
@@ -94,8 +94,6 @@ export class KivoFileDownloaderControllerBase {
     const files: DeviceFile[] = [];
     let failed = 0;
     try {
-      // The naming rules load with the first download, off the first route.
-      const { downloadNames } = await import('./unique_names');
       const names = downloadNames(items, (index) => this.genericName(index));
       for (const [index, item] of items.entries()) {
         const file = item.id === undefined ? undefined : await download(item.id, names[index]);
