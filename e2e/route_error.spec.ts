@@ -24,3 +24,23 @@ test('a page that fails to open shows the error page, and Voltar leads back to t
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
   await expect(page.getByTestId('HomeAppBar')).toBeVisible();
 });
+
+test('a page whose code failed to arrive opens at the next try', async ({ page }) => {
+  await openHomeSignedOut(page);
+  await dismissInformativeOverlay(page);
+  let refuse = true;
+  await page.route('**/assets/account_pages-*.js', (route) => (refuse ? route.abort() : route.continue()));
+  let asked = 0;
+  page.on('requestfailed', () => asked++);
+  await page.evaluate(() => window.__kivoNavigate?.('/aboutPage'));
+  const failed = topRoute(page).getByTestId('RouteErrorPage');
+  await expect(failed.getByRole('heading', { name: 'Não foi possível abrir esta página.' })).toBeVisible();
+  await failed.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  // Asked once (the preload hint and the import), not again and again while the page failed.
+  expect(asked).toBeLessThanOrEqual(2);
+
+  refuse = false;
+  await page.evaluate(() => window.__kivoNavigate?.('/aboutPage'));
+  await expect(page.getByRole('heading', { level: 1, name: 'Sobre o aplicativo' })).toBeVisible();
+});

@@ -1,9 +1,20 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
 
 /** A page whose code is fetched when it is first opened (or preloaded, when the app is idle). */
-export type LazyPage<P extends object> = LazyExoticComponent<ComponentType<P>> & {
+export type LazyPage<P extends object> = FunctionComponent<P> & {
   preload(): Promise<unknown>;
 };
+
+const renewals = new Set<() => void>();
+
+/**
+ * React keeps a lazy component's failure for good: once a page's failure is on screen, each page
+ * whose code failed to arrive takes a fresh one, so its next opening asks for the code again.
+ * Not sooner: a fresh one while React still retries the failed page would ask again and again.
+ */
+export function renewFailedPages(): void {
+  for (const renew of renewals) renew();
+}
 
 /** `needs`: what else must be there before the page draws (a table of its own, for one). */
 export function lazyPage<P extends object>(
@@ -11,10 +22,23 @@ export function lazyPage<P extends object>(
   ...needs: Array<() => Promise<unknown>>
 ): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const once = () =>
-    (loading ??= Promise.all([load(), ...needs.map((need) => need())]).then(([page]) => page));
-  return Object.assign(
-    lazy(async () => ({ default: await once() })),
-    { preload: once },
-  );
+  let failed = false;
+  const once = () => {
+    if (loading === undefined || failed) {
+      failed = false;
+      const attempt = Promise.all([load(), ...needs.map((need) => need())]).then(([page]) => page);
+      attempt.catch(() => {
+        if (loading === attempt) failed = true;
+      });
+      loading = attempt;
+    }
+    return loading;
+  };
+  const lazyOnce = () => lazy(async () => ({ default: await once() }));
+  let current = lazyOnce();
+  renewals.add(() => {
+    if (failed) current = lazyOnce();
+  });
+  const page: FunctionComponent<P> = (props) => createElement(current, props);
+  return Object.assign(page, { preload: once });
 }

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { devLog } from '../services/logging/dev_log';
+import { renewFailedPages } from './lazy_page';
 
 interface RouteErrorBoundaryProps {
   route: string;
@@ -22,6 +23,7 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { fai
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const detail = error instanceof Error ? (error.stack ?? error.message) : String(error);
     devLog('ERROR', `page ${this.props.route} failed: ${detail}${info.componentStack ?? ''}`);
+    renewFailedPages();
   }
 
   override render(): ReactNode {
