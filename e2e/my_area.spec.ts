@@ -159,6 +159,22 @@ test('cancelling an appointment from its detail marks it cancelled', async ({ pa
   await expect(detail.getByRole('button', { name: 'Cancelado' })).toBeVisible();
 });
 
+test('cancelling a request from its detail marks it cancelled by the citizen', async ({ page }, testInfo) => {
+  await sandboxPost(page, '/forms/__control/cancellations/reset', {});
+  await signInOnHome(page, yara, testInfo);
+  await openMyArea(page);
+  await page.getByRole('tab', { name: 'Solicitações' }).click();
+  await page.getByText('Emissão de carteira de identidade').click();
+  const detail = page.getByTestId('FormDetail');
+  await detail.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await expect(page.getByTestId('CancelModal')).toContainText('Emissão de carteira de identidade');
+  await expectAccessible(page);
+  await page.getByTestId('CancelModalConfirm').click();
+  await expect(page.getByText('Serviço cancelado com sucesso')).toBeVisible({ timeout: 15_000 });
+  await expect(detail.getByRole('button', { name: 'Cancelar', exact: true })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Cancelado pelo cidadão' })).toBeVisible();
+});
+
 test('the requests tab opens a refused request and the reasons sheet', async ({ page }, testInfo) => {
   await signInOnHome(page, yara, testInfo);
   await openMyArea(page);

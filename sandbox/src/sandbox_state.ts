@@ -15,6 +15,7 @@ import { NotificationsStore } from './documents/notifications_store';
 import { PushTokens } from './documents/push_tokens';
 import { FormRequestsStore } from './forms/form_requests_store';
 import { RequestEvaluationsStore } from './forms/request_evaluations_store';
+import { SampleCancellationsStore } from './forms/sample_cancellations_store';
 import { TermsStore } from './forms/terms_store';
 import { UserDataStore } from './forms/user_data_store';
 import { SignOnSessions } from './govbr/sessions';
@@ -51,6 +52,7 @@ function createAreas() {
       terms: new TermsStore(),
       requests: new FormRequestsStore(),
       evaluations: new RequestEvaluationsStore(),
+      cancellations: new SampleCancellationsStore(),
       userData: new UserDataStore(),
     },
     documents: {

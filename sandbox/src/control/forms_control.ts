@@ -2,7 +2,7 @@ import { textField, type ControlRoutes } from './readers';
 
 /** The requests a citizen sent, with their answers and uploads; a citizen's pending term ids; restore a citizen's pending and signed terms; the codes e-mailed to a citizen; the evaluations a citizen sent. */
 export const formsControl: ControlRoutes = (app, state) => {
-  const { terms, requests, evaluations } = state.forms;
+  const { terms, requests, evaluations, cancellations } = state.forms;
 
   app.get('/forms/__control/code-outbox', async (request) => {
     const cpf = textField(request.query, 'cpf') ?? '';
@@ -34,6 +34,11 @@ export const formsControl: ControlRoutes = (app, state) => {
     if (cpf === undefined) return reply.code(400).send({ message: 'cpf inválido' });
     evaluations.forgetCitizen(cpf);
     return { cpf };
+  });
+
+  app.post('/forms/__control/cancellations/reset', async () => {
+    cancellations.reset();
+    return { reset: true };
   });
 
   app.get('/forms/__control/terms', async (request) => {

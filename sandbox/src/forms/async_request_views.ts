@@ -133,11 +133,17 @@ function submittedView(request: SubmittedRequest, serviceName: string): RequestV
 export interface ViewSources {
   submitted: SubmittedRequest[];
   evaluationOf: (idSolicitud: string) => GivenEvaluation | undefined;
+  cancelled: (idSolicitud: string) => boolean;
   serviceName: (slug: string) => string;
 }
 
 /** Every request the back end knows, newest sent first, then the samples. */
-export function requestViews({ submitted, evaluationOf, serviceName }: ViewSources): RequestView[] {
+export function requestViews({
+  submitted,
+  evaluationOf,
+  cancelled,
+  serviceName,
+}: ViewSources): RequestView[] {
   const returnedIds = new Set(returnedRequests.map((returned) => returned.idSolicitud));
   return [
     ...submitted
@@ -145,7 +151,12 @@ export function requestViews({ submitted, evaluationOf, serviceName }: ViewSourc
       .reverse()
       .map((request) => submittedView(request, serviceName(request.slug))),
     ...returnedRequests.map((returned) => returnedView(returned, serviceName(returned.servico))),
-    ...asyncRequestFixtures.requests.map((request) => sampleView(request, evaluationOf(request.idSolicitud))),
+    ...asyncRequestFixtures.requests.map((request) =>
+      sampleView(
+        cancelled(request.idSolicitud) ? { ...request, estadoSolicitud: 'Cancelado pelo cidadão' } : request,
+        evaluationOf(request.idSolicitud),
+      ),
+    ),
   ];
 }
 

@@ -9,6 +9,7 @@ import {
   type JsonObject,
   type ReturnedRequestFixture,
 } from './form_fixtures';
+import { asyncRequestFixtures } from './async_request_fixtures';
 import type { Ownership } from './form_requests_store';
 import { missingRequiredAnswers } from './required_answers';
 
@@ -59,7 +60,7 @@ function returnedForm(returned: ReturnedRequestFixture, form: JsonObject, formId
 
 /** The forms back end's form flow: load, send, upload, download and cancel. */
 export const dynamicFormsPlugin: StateBackEndPlugin = async (app, { state, requireCitizen }) => {
-  const { requests } = state.forms;
+  const { requests, cancellations } = state.forms;
   const { catalogue } = state.catalog;
   await app.register(multipart, { limits: { fileSize: uploadLimitBytes, files: 1 } });
 
@@ -168,6 +169,17 @@ export const dynamicFormsPlugin: StateBackEndPlugin = async (app, { state, requi
   app.delete('/formulario/cancelar-servicio-assincrono', async (request, reply) => {
     const citizen = await requireCitizen(request, reply);
     if (!citizen) return reply;
+    const id = textField(request.query, 'requestId') ?? '';
+    const sample = asyncRequestFixtures.requests.find((item) => item.idSolicitud === id);
+    if (sample) {
+      if (sample.cpf !== citizen.cpf)
+        return refuse(reply, 403, 'Pedido pertence a outro cidadão.', 'Acesso negado');
+      if (sample.permiteCancelacion !== 'S' || cancellations.has(id)) {
+        return refuse(reply, 409, 'Esta solicitação não pode ser cancelada.', 'Cancelamento indisponível');
+      }
+      cancellations.cancel(id);
+      return { message: 'Solicitação cancelada.' };
+    }
     const kept = await ownedOr(
       reply,
       requests.request(textField(request.query, 'requestId') ?? '', citizen.cpf),

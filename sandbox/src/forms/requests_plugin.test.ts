@@ -142,3 +142,22 @@ describe('evaluating a request', () => {
     expect(offer.dossna?.respuestas?.map((choice) => choice.orden).slice(0, 3)).toEqual([3, 1, 2]);
   });
 });
+
+describe('cancelling a sample request', () => {
+  const cancel = (cpf: string, id: string) =>
+    as(cpf, {
+      method: 'DELETE',
+      url: `/forms/formulario/cancelar-servicio-assincrono?requestId=${id}&pron_tix=false`,
+    });
+  const statusOf = async (id: string) =>
+    (await list(yara)).json<Listed>().contenido.find((item) => item.idSolicitud === id)?.estadoSolicitud;
+
+  it('is its citizen’s alone, once, and only where the request allows it', async () => {
+    expect((await cancel(bruno, 'SOL-2026-000207')).statusCode).toBe(403);
+    expect((await cancel(yara, 'SOL-2026-000207')).statusCode).toBe(200);
+    expect(await statusOf('SOL-2026-000207')).toBe('Cancelado pelo cidadão');
+    expect((await cancel(yara, 'SOL-2026-000207')).statusCode).toBe(409);
+    expect((await cancel(yara, 'SOL-2026-000201')).statusCode).toBe(409);
+    expect(await statusOf('SOL-2026-000201')).toBe('Finalizado');
+  });
+});

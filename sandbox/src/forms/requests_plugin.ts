@@ -37,12 +37,13 @@ function evaluationProblem(
 
 /** The citizen's requests after sending: the list, one request, its history and its evaluation. */
 export const formsRequestsPlugin: StateBackEndPlugin = (app, { state, requireCitizen }) => {
-  const { requests, evaluations } = state.forms;
+  const { requests, evaluations, cancellations } = state.forms;
   const { catalogue } = state.catalog;
   const views = (): RequestView[] =>
     requestViews({
       submitted: [...requests.allSubmitted()],
       evaluationOf: (id) => evaluations.of(id),
+      cancelled: (id) => cancellations.has(id),
       serviceName: (slug) => catalogue.serviceBySlug(slug)?.titulo ?? slug,
     });
 
