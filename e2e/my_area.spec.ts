@@ -11,8 +11,9 @@ import {
   type SampleCitizen,
 } from './support/sign_on';
 
-// The personal area's sample citizens: Quitéria cancels her scheduled appointment, Yara's requests are only read.
-const { quiteria, yara } = citizens;
+// The personal area's sample citizens: Quitéria cancels her scheduled appointment, Yara one of her requests,
+// Telma has more appointments than one page holds.
+const { quiteria, telma, yara } = citizens;
 
 test.describe.configure({ mode: 'serial' });
 
@@ -43,6 +44,18 @@ test('my area filters the appointments and clears the filter', async ({ page }, 
   await page.getByRole('dialog').getByRole('button', { name: 'Limpar filtros' }).click();
   await expect(items).toHaveCount(2);
   await expect(page.getByText('Sem filtro')).toBeVisible();
+});
+
+test('a long appointment list shows its first page and all of it on request', async ({ page }, testInfo) => {
+  await signInOnHome(page, telma, testInfo);
+  await openMyArea(page);
+  const items = page.getByTestId('ScheduleItem');
+  await expect(items).toHaveCount(10, { timeout: 15_000 });
+  const all = page.getByRole('button', { name: 'Ver todos os agendamentos' });
+  await expectAccessible(page);
+  await all.click();
+  await expect(items).toHaveCount(12);
+  await expect(all).toHaveCount(0);
 });
 
 test('a finished appointment shows its rating and its chat history', async ({ page }, testInfo) => {

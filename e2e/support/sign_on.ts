@@ -42,6 +42,7 @@ export const citizens = {
   quiteria: { name: 'Quitéria Barbosa Nunes', cpf: '14725836982' },
   rafaela: { name: 'Rafaela Dias Moura', cpf: '47285913600' },
   rosa: { name: 'Rosa Andrade Leal', cpf: '25814736909' },
+  telma: { name: 'Telma Rezende Fonseca', cpf: '36185294737' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];
