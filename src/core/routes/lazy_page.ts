@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
+import { onceUntilFailure } from '../di/deferred_instance';
 
 /** A page whose code is fetched when it is first opened (or preloaded, when the app is idle). */
 export type LazyPage<P extends object> = FunctionComponent<P> & {
@@ -21,19 +22,14 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   ...needs: Array<() => Promise<unknown>>
 ): LazyPage<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
+  // Whether the last attempt failed: its lazy component is then spent.
   let failed = false;
-  const once = () => {
-    if (loading === undefined || failed) {
-      failed = false;
-      const attempt = Promise.all([load(), ...needs.map((need) => need())]).then(([page]) => page);
-      attempt.catch(() => {
-        if (loading === attempt) failed = true;
-      });
-      loading = attempt;
-    }
-    return loading;
-  };
+  const once = onceUntilFailure(() => {
+    failed = false;
+    const attempt = Promise.all([load(), ...needs.map((need) => need())]).then(([page]) => page);
+    attempt.catch(() => (failed = true));
+    return attempt;
+  });
   const lazyOnce = () => lazy(async () => ({ default: await once() }));
   let current = lazyOnce();
   renewals.add(() => {
