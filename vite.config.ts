@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { relative } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preactAliases } from './scripts/preact_aliases.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
 import { startUpPreconnectPlugin } from './scripts/start_up_preconnect_plugin.ts';
 
@@ -19,6 +20,7 @@ function shortClassName(name: string, filename: string): string {
 
 export default defineConfig(({ command }) => ({
   plugins: [react(), contentSecurityPolicyPlugin(), startUpPreconnectPlugin()],
+  resolve: { alias: preactAliases },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
   css: {
     modules: {

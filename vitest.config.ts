@@ -1,10 +1,38 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { preactAliases } from './scripts/preact_aliases.ts';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    // The libraries' ES builds, so their own imports of React meet the aliases too.
+    mainFields: ['module', 'main'],
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: `${import.meta.dirname}/src/test_support/testing_library.ts`,
+      },
+      // Its "node" build would load React itself; the browser's build draws with the aliases.
+      { find: /^mobx-react-lite$/, replacement: 'mobx-react-lite/dist/mobxreactlite.mjs' },
+      ...preactAliases,
+    ],
+  },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
+    // Libraries that draw with React go through the same aliases as the app's own code.
+    server: {
+      deps: {
+        inline: [
+          /@testing-library\/preact/,
+          /mobx-react-lite/,
+          /@tanstack\/react-virtual/,
+          /@dnd-kit/,
+          /react-day-picker/,
+          /embla-carousel-react/,
+          /react-zoom-pan-pinch/,
+        ],
+      },
+    },
     projects: [
       {
         extends: true,

@@ -9,12 +9,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The aim is 150 KB. The server operations' code loads on each one's first call, the stores of later pages
-// with those pages, and what the home page opens at a tap (drawer, emergency menu, personal area) at that tap.
-// What still stands above the aim is the libraries (react-dom ~62 KB, axios ~18, mobx ~13, react, Capacitor),
-// the chunk map and runtime (~4.5), the operations table's rows for the start-up calls (~4), the navigation
-// helpers (~1.7) and the welcome, home and catalogue code. Never raise it: put new code in a lazy area instead.
-export const firstRouteBudgetKb = 166;
+// The aim: 150 KB. The server operations' code loads on each one's first call, the stores of later pages
+// with those pages, and what the home page opens at a tap (drawer, emergency menu, personal area) at that
+// tap; pages draw through Preact's React-compatible layer (see scripts/preact_aliases.ts). Never raise it:
+// put new code in a lazy area instead.
+export const firstRouteBudgetKb = 150;
 
 interface ManifestChunk {
   file: string;

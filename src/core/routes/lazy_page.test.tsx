@@ -51,4 +51,11 @@ describe('lazyPage', () => {
     open(Page);
     expect(await screen.findByText('página')).toBeTruthy();
   });
+
+  it('a preloaded page draws in its first frame', async () => {
+    const Page = lazyPage(async () => () => <p>página</p>);
+    await Page.preload();
+    open(Page);
+    expect(screen.getByText('página')).toBeTruthy();
+  });
 });

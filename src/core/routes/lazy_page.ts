@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType, type FunctionComponent } from 'react';
 import { onceUntilFailure } from '../di/deferred_instance';
 
 /** A page whose code is fetched when it is first opened (or preloaded, when the app is idle). */
@@ -24,10 +24,14 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   // Whether the last attempt failed: its lazy component is then spent.
   let failed = false;
+  let loaded: ComponentType<P> | undefined;
   const once = onceUntilFailure(() => {
     failed = false;
     const attempt = Promise.all([load(), ...needs.map((need) => need())]).then(([page]) => page);
-    attempt.catch(() => (failed = true));
+    attempt.then(
+      (page) => (loaded = page),
+      () => (failed = true),
+    );
     return attempt;
   });
   const lazyOnce = () => lazy(async () => ({ default: await once() }));
@@ -35,6 +39,11 @@ export function lazyPage<P extends object>(
   renewals.add(() => {
     if (failed) current = lazyOnce();
   });
-  const page: FunctionComponent<P> = (props) => createElement(current, props);
-  return Object.assign(page, { preload: once });
+  // A page whose code is already here draws at once, without a suspended first frame; each opening
+  // keeps the component it started with, so a later arrival never remounts it.
+  function LazyRoutePage(props: P) {
+    const [ready] = useState(() => loaded);
+    return createElement(ready ?? current, props);
+  }
+  return Object.assign(LazyRoutePage, { preload: once });
 }

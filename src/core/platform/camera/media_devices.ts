@@ -27,6 +27,23 @@ function frameOf(video: HTMLVideoElement): Promise<DeviceFile> {
   );
 }
 
+const firstFrameWaitMs = 3000;
+
+/** Resolves once the video has a frame to copy; a capture asked for just after opening waits for it. */
+function firstFrame(video: HTMLVideoElement): Promise<void> {
+  if (video.videoWidth > 0) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      clearTimeout(timer);
+      video.removeEventListener('loadeddata', done);
+      if (video.videoWidth > 0) resolve();
+      else reject(new Error('camera not ready'));
+    };
+    const timer = setTimeout(done, firstFrameWaitMs);
+    video.addEventListener('loadeddata', done);
+  });
+}
+
 class MediaStreamCamera implements OpenCamera {
   private video: HTMLVideoElement | undefined;
 
@@ -43,9 +60,8 @@ class MediaStreamCamera implements OpenCamera {
 
   takePicture(): Promise<DeviceFile> {
     const video = this.video;
-    if (!this.stream || !video || video.videoWidth === 0)
-      return Promise.reject(new Error('camera not ready'));
-    return frameOf(video);
+    if (!this.stream || !video) return Promise.reject(new Error('camera not ready'));
+    return firstFrame(video).then(() => frameOf(video));
   }
 
   release(): void {

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import { modalRoutes } from '../../../../core/routes/modal_routes';
@@ -38,7 +38,8 @@ function KivoBottomSheetView({ options, register, onClosed }: SheetViewProps) {
   const closed = useRef(false);
   const close = useRef<(value: unknown) => void>(() => undefined);
 
-  useEffect(() => {
+  // Before the first paint: the sheet is modal, and its buttons close it, from its first frame.
+  useLayoutEffect(() => {
     const element = dialog.current;
     if (!element) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { ImageCompressor } from '../../../../core/platform/camera/camera';
 import { FileChooser } from '../../../../core/platform/file_chooser/file_chooser';
@@ -57,7 +57,7 @@ export const KivoCamera = observer(function KivoCamera(props: KivoCameraProps) {
   }, [store]);
 
   const open = store.cameraController;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (open && video.current) open.attach(video.current);
   });
 

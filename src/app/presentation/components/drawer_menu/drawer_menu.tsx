@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { appContainer } from '../../../../core/di/app_container';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
@@ -37,6 +37,13 @@ export interface KivoDrawerProps {
   isLogged: boolean;
   /** Closes the drawer; the shell removes it. */
   onClose: () => void;
+}
+
+/** Focus after the render under way: the entry may stand in a page or shell that is still hidden or inert. */
+function focusWhenShown(element: HTMLElement | null): void {
+  setTimeout(() => {
+    if (element?.isConnected) element.focus();
+  }, 0);
 }
 
 function LogoutIcon() {
@@ -92,7 +99,7 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
         const active = document.activeElement;
         if (!top)
           lastFocus = active instanceof HTMLElement && panel.current?.contains(active) ? active : null;
-        else if (lastFocus?.isConnected) lastFocus.focus();
+        else focusWhenShown(lastFocus);
       },
       { fireImmediately: true },
     );
@@ -110,12 +117,11 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
     // eslint-disable-next-line react-hooks/exhaustive-deps -- isTop asks about the page's own stack entry, which never changes; the rest are refs
   }, []);
 
-  useEffect(() => {
+  // Taken before the first paint, while the opener still has the focus.
+  useLayoutEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     backButton.current?.querySelector('button')?.focus();
-    return () => {
-      if (opener?.isConnected) opener.focus();
-    };
+    return () => focusWhenShown(opener);
   }, []);
 
   const text = (key: string) => drawerMenu.getPhraseology(key);

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FormComponentsBindings } from '../../../../core/start/bindings/form_components_bindings';
 import { resetAppContainer } from '../../../../core/di/app_container';
@@ -262,9 +262,7 @@ describe('two pickers on one page', sheetFlow, () => {
     const [first, second] = screen.getAllByTestId('kivo_file_picker_box');
     fireEvent.click(first);
     await chooseFileSource();
-    await act(async () => {
-      await waitFor(() => expect(within(first).getByText('primeiro.pdf')).toBeTruthy());
-    });
+    await waitFor(() => expect(within(first).getByText('primeiro.pdf')).toBeTruthy());
     expect(within(second).getByText('Toque para enviar')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
@@ -116,7 +116,7 @@ describe('AsyncServiceDocuments', () => {
     expect(backGuards.refuses(appNavigator.current?.key)).toBe(true);
     fail(new KivoException({ title: 'Pedido indisponível' }));
     await pending;
-    expect(backGuards.refuses(appNavigator.current?.key)).toBe(false);
+    await waitFor(() => expect(backGuards.refuses(appNavigator.current?.key)).toBe(false));
     expect(toastQueue.visible?.title).toBe('Pedido indisponível');
     expect(toastQueue.visible?.message).toBe(formPageTexts.asyncServicePageError);
     expect(appNavigator.current?.name).toBe('/asyncServiceDocuments');
