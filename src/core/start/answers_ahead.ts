@@ -9,6 +9,7 @@ import type { ClientHttpsBaseImpl } from '../services/client_https/base/client_h
 import { KivoAdminClientHttps } from '../services/client_https/kivo_bff/kivo_admin_client_https';
 import { KivoFormServicesClientHttps } from '../services/client_https/kivo_bff/kivo_form_services_client_https';
 import { KivoServiceCatalogClientHttps } from '../services/client_https/kivo_bff/kivo_service_catalog_client_https';
+import { yieldToBrowser } from './yield_to_browser';
 
 interface AsksAhead {
   askAhead(profiles: readonly string[]): Promise<void>;
@@ -27,19 +28,20 @@ const startUpClients = [KivoFormServicesClientHttps, KivoAdminClientHttps, KivoS
 let holding: ClientHttpsBaseImpl[] = [];
 
 /**
- * Sends the start-up's reads at once, as soon as the back ends are known, and resolves once they
- * are sent. Only the requests go early: each read still runs, and applies its answer, at its own
- * turn in the start.
+ * Sends the start-up's reads, as soon as the back ends are known, one after the other in the order
+ * they are applied, and resolves once they are sent: the browser has a few connections per back
+ * end, so the reads the first route waits for go first. Only the requests go early: each read still
+ * runs, and applies its answer, at its own turn in the start.
  */
 export async function askStartUpAnswersAhead(container: Container): Promise<void> {
   holding = startUpClients.flatMap((token) => container.maybe(token) ?? []);
-  // A request that could not go early is simply asked again at its turn.
-  const sent = startUpReads.map((token) =>
-    (container.maybe<object>(token) as Partial<AsksAhead> | undefined)
-      ?.askAhead?.(publics)
-      .catch(() => undefined),
-  );
-  await Promise.all(sent);
+  for (const token of startUpReads) {
+    const read = container.maybe<object>(token) as Partial<AsksAhead> | undefined;
+    // A request that could not go early is simply asked again at its turn.
+    await read?.askAhead?.(publics).catch(() => undefined);
+    // Each read's request set-up is its own task: together they would hold the page for long.
+    await yieldToBrowser();
+  }
 }
 
 /** Once the start's reads are done, an answer none of them took is not served to a later one. */

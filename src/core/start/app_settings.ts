@@ -27,6 +27,7 @@ import { ThemeController } from '../theme/theme_controller';
 import { askStartUpAnswersAhead } from './answers_ahead';
 import { applyForcedUpdate, firstRoute, versionManagerRoute } from './first_route';
 import { PushStartup, type LaunchMessage } from './push_startup';
+import { yieldToBrowser } from './yield_to_browser';
 
 export interface AppModuleShape {
   binds(container: Container): void;
@@ -90,6 +91,8 @@ export class AppSettings {
     if (await AppSettings.handleVersionManager(container, welcomePageDisabled, navigator)) return;
     const fromNotification = launch?.hasDestination === true;
     if (fromNotification) launch.handOver();
+    // The first route draws in a task of its own, not in the one that applied the answers.
+    await yieldToBrowser();
     navigator.setInitial(firstRoute(fromNotification, preferences));
   }
 
