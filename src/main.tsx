@@ -13,9 +13,11 @@ import { AppRoot } from './core/start/app_root';
 import { AppModule } from './core/start/app_module';
 import { AppSettings } from './core/start/app_settings';
 import { PlatformBindings } from './core/start/bindings/platform_bindings';
+import { scheduleRedraws } from './core/start/render_scheduling';
 import { StartupErrorView } from './core/start/startup_error_view';
 
 if (appSettingsEnv.isDevelopment) enforceActionsAlways();
+scheduleRedraws();
 
 const root = createRoot(document.getElementById('root')!);
 
