@@ -8,16 +8,16 @@ import { Container } from '../di/container';
 import { askStartUpAnswersAhead } from './answers_ahead';
 
 describe('askStartUpAnswersAhead', () => {
-  it('sends the reads one after the other in the order they are applied; a failed one does not stop the rest', async () => {
+  it('sends the reads one after the other, those the first route waits for first; a failed one does not stop the rest', async () => {
     const events: string[] = [];
     const container = new Container();
     // The first read takes longest to prepare its request: the next still waits for it.
     const reads: Array<[abstract new (...args: never[]) => object, string, number]> = [
       [GetPhraseologyDatasource, 'texts', 30],
       [GetHomeJsonDatasource, 'layout', 0],
-      [GetServicesFormDatasource, 'catalogue', 10],
-      [GetCategoriesByProfileDatasource, 'categories', 0],
+      [GetCategoriesByProfileDatasource, 'categories', 10],
       [GetServiceHighlightsDatasource, 'highlights', 0],
+      [GetServicesFormDatasource, 'catalogue', 0],
     ];
     for (const [token, name, delayMs] of reads) {
       container.lazySingleton(token, () => ({
@@ -34,12 +34,12 @@ describe('askStartUpAnswersAhead', () => {
       'texts asked',
       'texts sent',
       'layout asked',
-      'catalogue asked',
-      'catalogue sent',
       'categories asked',
       'categories sent',
       'highlights asked',
       'highlights sent',
+      'catalogue asked',
+      'catalogue sent',
     ]);
   });
 });

@@ -15,23 +15,24 @@ interface AsksAhead {
   askAhead(profiles: readonly string[]): Promise<void>;
 }
 
-// The start-up reads, in the order they are applied.
+// The start-up reads, in the order the first route needs them: the welcome page its texts and layout, home
+// then its categories and highlights; the catalogue's larger answer goes last.
 const startUpReads = [
   GetPhraseologyDatasource,
   GetHomeJsonDatasource,
-  GetServicesFormDatasource,
   GetCategoriesByProfileDatasource,
   GetServiceHighlightsDatasource,
+  GetServicesFormDatasource,
 ];
 const startUpClients = [KivoFormServicesClientHttps, KivoAdminClientHttps, KivoServiceCatalogClientHttps];
 
 let holding: ClientHttpsBaseImpl[] = [];
 
 /**
- * Sends the start-up's reads, as soon as the back ends are known, one after the other in the order
- * they are applied, and resolves once they are sent: the browser has a few connections per back
- * end, so the reads the first route waits for go first. Only the requests go early: each read still
- * runs, and applies its answer, at its own turn in the start.
+ * Sends the start-up's reads, as soon as the back ends are known, one after the other in that order,
+ * and resolves once they are sent: the browser has a few connections per back end, so the reads the
+ * first route waits for go first. Only the requests go early: each read still runs, and applies its
+ * answer, at its own turn in the start.
  */
 export async function askStartUpAnswersAhead(container: Container): Promise<void> {
   holding = startUpClients.flatMap((token) => container.maybe(token) ?? []);

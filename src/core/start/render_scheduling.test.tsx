@@ -18,18 +18,19 @@ async function redrawDuring(event: Event | undefined): Promise<'microtask' | 'ta
   Object.defineProperty(window, 'event', { value: undefined, configurable: true });
   await Promise.resolve();
   if (ran) return 'microtask';
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The message that carries a task comes a moment later; a few timer turns are plenty.
+  for (let turn = 0; turn < 20 && !ran; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(ran).toBe(true);
   return 'task';
 }
 
 describe('scheduleRedraws', () => {
   it.each([
-    ['a tap', new MouseEvent('click'), 'task'],
-    ['typing', new InputEvent('input'), 'microtask'],
-    ['a key', new KeyboardEvent('keydown'), 'microtask'],
-    ['no event (a server answer, a timer)', undefined, 'microtask'],
-  ])('a redraw asked during %s runs in a %s', async (_, event, expected) => {
+    ['a tap', 'task', new MouseEvent('click')],
+    ['typing', 'microtask', new InputEvent('input')],
+    ['a key', 'microtask', new KeyboardEvent('keydown')],
+    ['no event (a server answer, a timer)', 'microtask', undefined],
+  ])('a redraw asked during %s runs in a %s', async (_, expected, event) => {
     expect(await redrawDuring(event)).toBe(expected);
   });
 });
