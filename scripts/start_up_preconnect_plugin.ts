@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { webOrigin } from '../src/shared/methods/web_origin.ts';
 
 /**
  * Opens the connection to the remote configuration's origin while the entry script downloads:
@@ -10,21 +11,11 @@ export function startUpPreconnectPlugin(): Plugin {
     name: 'kivo-start-up-preconnect',
     apply: 'build',
     configResolved(config) {
-      origin = originOf(config.env.VITE_REMOTE_CONFIG_URL as string | undefined);
+      origin = webOrigin((config.env.VITE_REMOTE_CONFIG_URL as string | undefined) ?? '');
     },
     transformIndexHtml: () =>
       origin === undefined
         ? []
         : [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head' }],
   };
-}
-
-function originOf(url: string | undefined): string | undefined {
-  if (!url) return undefined;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -1,4 +1,5 @@
 import { options } from 'preact';
+import { yieldToBrowser } from './yield_to_browser';
 
 /**
  * When a redraw runs. One asked for while a tap is handled waits for a task of its own, so the tap's
@@ -6,15 +7,8 @@ import { options } from 'preact';
  * slicing). Every other redraw, typing above all, runs before the frame of the event that asked for it.
  */
 export function scheduleRedraws(): void {
-  const channel = new MessageChannel();
-  const waiting: Array<() => void> = [];
-  channel.port1.onmessage = () => waiting.shift()?.();
   options.debounceRendering = (redraw) => {
-    if (!(window.event instanceof MouseEvent)) {
-      queueMicrotask(redraw);
-      return;
-    }
-    waiting.push(redraw);
-    channel.port2.postMessage(undefined);
+    if (window.event instanceof MouseEvent) void yieldToBrowser().then(redraw);
+    else queueMicrotask(redraw);
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureOrigin } from './capture_web_view';
+import { webOrigin } from '../../../shared/methods/web_origin';
 import { captureLineOf } from './frame_capture_web_view';
 
 describe('the capture frame', () => {
@@ -20,5 +20,5 @@ describe('the capture frame', () => {
     ['http://127.0.0.1:4010/fouri/captura', 'http://127.0.0.1:4010'],
     ['javascript:alert(1)', undefined],
     ['', undefined],
-  ])('binds %j to the origin %s', (url, origin) => expect(captureOrigin(url)).toBe(origin));
+  ])('binds %j to the origin %s', (url, origin) => expect(webOrigin(url)).toBe(origin));
 });

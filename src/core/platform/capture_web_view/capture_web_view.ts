@@ -21,13 +21,3 @@ export abstract class CaptureWebView {
     onConsoleMessage: (line: string) => void,
   ): OpenCaptureWebView;
 }
-
-/** The origin a page's permissions and messages are bound to; none for an address that is not http(s). */
-export function captureOrigin(url: string): string | undefined {
-  try {
-    const address = new URL(url);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -1,9 +1,5 @@
-import {
-  CaptureWebView,
-  captureOrigin,
-  type CaptureFormPost,
-  type OpenCaptureWebView,
-} from './capture_web_view';
+import { webOrigin } from '../../../shared/methods/web_origin';
+import { CaptureWebView, type CaptureFormPost, type OpenCaptureWebView } from './capture_web_view';
 
 let frames = 0;
 
@@ -27,7 +23,7 @@ export class FrameCaptureWebView extends CaptureWebView {
     post: CaptureFormPost,
     onConsoleMessage: (line: string) => void,
   ): OpenCaptureWebView {
-    const origin = captureOrigin(post.url);
+    const origin = webOrigin(post.url);
     if (!origin) throw new Error('capture address is not http(s)');
     const name = `kivo-capture-${++frames}`;
     const frame = document.createElement('iframe');

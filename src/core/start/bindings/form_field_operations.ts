@@ -103,7 +103,10 @@ export const formFieldOperations: readonly OperationRow[] = [
   }),
 ];
 
-/** Binds the form fields' operations at the first field store made in a container. */
-export function bindFormFieldOperations(container: Container): void {
-  bindOperationsOnce(container, formFieldOperations);
+/** A field store's maker that first binds the field operations (once per container: at the first store made). */
+export function withFormFieldOperations<T>(make: (container: Container) => T): (container: Container) => T {
+  return (container) => {
+    bindOperationsOnce(container, formFieldOperations);
+    return make(container);
+  };
 }

@@ -4,17 +4,19 @@ import { ReturnedDocumentController } from '../../../app/presentation/pages/asyn
 import { ExpandedPageController } from '../../../app/presentation/pages/async_services_dynamic_form/expanded_page/expanded_page_controller';
 import type { Container } from '../../di/container';
 import type { AreaBindings } from './area_bindings';
-import { bindFormFieldOperations } from './form_field_operations';
+import { withFormFieldOperations } from './form_field_operations';
 import { bindFormFlowArea } from './form_flow_bindings';
 
 /** The stores of the form flow's pages, made anew for each card or page that uses one. */
 export const FormPagesBindings: AreaBindings = {
   stores(c: Container): void {
     c.factory(ExpandedPageController, () => new ExpandedPageController());
-    c.factory(ReturnedDocumentController, (k) => {
-      bindFormFieldOperations(k);
-      return new ReturnedDocumentController(k.get(GetFormFileUsecase), k.get(GetPhraseologyUsecase));
-    });
+    c.factory(
+      ReturnedDocumentController,
+      withFormFieldOperations(
+        (k) => new ReturnedDocumentController(k.get(GetFormFileUsecase), k.get(GetPhraseologyUsecase)),
+      ),
+    );
   },
 };
 

@@ -1,5 +1,5 @@
 import type { Container } from '../../../../core/di/container';
-import { bindFormFieldOperations } from '../../../../core/start/bindings/form_field_operations';
+import { withFormFieldOperations } from '../../../../core/start/bindings/form_field_operations';
 import { GetFormFileUsecase } from '../../../domain/usecases/get_form_file/get_form_file_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetVirtualFileUsecase } from '../../../domain/usecases/get_virtual_file/get_virtual_file_usecase';
@@ -7,12 +7,15 @@ import { KivoFileDownloaderController } from './kivo_file_downloader_controller'
 
 /** The downloader's store, a new one for each downloader; bound with its chunk, not at start-up (its operations at its first making). */
 export function bindFileDownloaderStore(container: Container): void {
-  container.factory(KivoFileDownloaderController, (c) => {
-    bindFormFieldOperations(c);
-    return new KivoFileDownloaderController(
-      c.get(GetFormFileUsecase),
-      c.get(GetVirtualFileUsecase),
-      c.get(GetPhraseologyUsecase),
-    );
-  });
+  container.factory(
+    KivoFileDownloaderController,
+    withFormFieldOperations(
+      (c) =>
+        new KivoFileDownloaderController(
+          c.get(GetFormFileUsecase),
+          c.get(GetVirtualFileUsecase),
+          c.get(GetPhraseologyUsecase),
+        ),
+    ),
+  );
 }
