@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { appContainer } from '../../../../core/di/app_container';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
@@ -87,8 +87,9 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
   const closeDrawer = () => close.current();
 
   // While its page is on top the drawer is the top modal: back, Escape and AppRouters.pop() close it.
-  // Beneath a page opened from it, it keeps the entry that had the focus for the way back.
-  useEffect(() => {
+  // Beneath a page opened from it, it keeps the entry that had the focus for the way back. Registered
+  // before the first paint, so a back pressed as soon as the drawer shows closes it.
+  useLayoutEffect(() => {
     let unregister: (() => void) | undefined;
     let lastFocus: HTMLElement | null = null;
     const stop = reaction(
