@@ -16,6 +16,32 @@ async function openEditor(page: Page) {
 
 const rowTitles = (page: Page) => page.getByTestId('ReorderableRow').locator('p:first-child');
 
+/** Holds a row past the long press on its title, then moves it by `rows` rows and lets go. */
+async function longPressDrag(page: Page, input: 'touch' | 'mouse', from: number, rows: number) {
+  const row = page.getByTestId('ReorderableRow').nth(from);
+  const title = await row.locator('p').first().boundingBox();
+  const height = (await row.boundingBox())!.height + 8;
+  const x = title!.x + title!.width / 2;
+  const y = title!.y + title!.height / 2;
+  const steps = Array.from({ length: 10 }, (_, step) => y + (rows * height * (step + 1)) / 10);
+  if (input === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    for (const at of steps) await page.mouse.move(x, at);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(600);
+  for (const at of steps) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+    await page.waitForTimeout(20);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 function sectionsOf(page: Page, part: 'HomeUpperPart' | 'HomeLowerPanel') {
   return page
     .getByTestId(part)
@@ -107,4 +133,41 @@ test('a layout that did not come from the server is not offered for upload', asy
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByTestId('ReorderableRow')).toHaveCount(8);
   await expect(page.getByRole('button', { name: 'Publicar alterações' })).toBeVisible();
+});
+
+test('a long press lifts a row by touch or mouse, and the new order is what the server keeps', async ({
+  page,
+}) => {
+  await signInFromWelcome(page, citizens.igor);
+  await openEditor(page);
+  await expect(page.getByTestId('ReorderableRow')).toHaveCount(8);
+
+  // The finger held on the row's title, not on its move button.
+  await longPressDrag(page, 'touch', 0, 3);
+  await expect(rowTitles(page).nth(3)).toHaveText('Barra de busca');
+  await expect(rowTitles(page).nth(0)).toHaveText('Meus agendamentos');
+  await longPressDrag(page, 'mouse', 7, -2);
+  await expect(rowTitles(page).nth(5)).toHaveText('Serviços mais acessados');
+  await expectAccessible(page, onTop);
+
+  await page.getByRole('button', { name: 'Publicar alterações' }).click();
+  await page
+    .getByRole('dialog', { name: 'Publicar o novo layout da página inicial?' })
+    .getByRole('button', { name: 'Sim, publicar' })
+    .click();
+  await expect(page.getByText('Layout publicado.')).toBeVisible();
+
+  // Opened again, the editor reads the published orders back.
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Página inicial do aplicativo' }).click();
+  await expect(rowTitles(page)).toHaveText([
+    'Meus agendamentos',
+    'Serviços favoritos',
+    'Serviços em destaque',
+    'Barra de busca',
+    'Divisor Superior/Inferior',
+    'Serviços mais acessados',
+    'Navegar por categorias',
+    'Notícias',
+  ]);
 });

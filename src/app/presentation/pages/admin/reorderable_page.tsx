@@ -1,7 +1,8 @@
 import {
   DndContext,
   KeyboardSensor,
-  PointerSensor,
+  MouseSensor,
+  TouchSensor,
   closestCenter,
   useSensor,
   useSensors,
@@ -130,8 +131,11 @@ export const ReorderablePage = observer(function ReorderablePage({
     const section = sections[placeOf(id)];
     return section ? titleOf(section) : '';
   };
+  // Touch has its own sensor: pointer events lose a held finger to the list's scrolling.
+  const longPress = { activationConstraint: { delay: longPressMs, tolerance: 8 } };
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { delay: longPressMs, tolerance: 8 } }),
+    useSensor(TouchSensor, longPress),
+    useSensor(MouseSensor, longPress),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const dropped = ({ active, over }: DragEndEvent) => {
