@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/support/chromium_path.ts';
+import { chromiumLaunch } from './scripts/chromium_launch.ts';
 
-const executablePath = await chromiumPath();
+const chromium = await chromiumLaunch();
 
 // Ports come from one base so that several runs can share a machine.
 const portBase = Number(process.env.E2E_PORT_BASE ?? 4100);
@@ -30,7 +30,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
-    launchOptions: { executablePath, args: browserArgs },
+    launchOptions: { ...chromium, args: browserArgs },
     trace: 'off',
   },
   projects: [
@@ -41,7 +41,7 @@ export default defineConfig({
       testMatch: /(konvo|camera|form_request)\.spec\.ts$/,
       use: {
         launchOptions: {
-          executablePath,
+          ...chromium,
           args: [...browserArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
         },
       },

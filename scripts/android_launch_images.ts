@@ -5,7 +5,7 @@
  */
 import { readFileSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from '../e2e/support/chromium_path.ts';
+import { chromiumLaunch } from './chromium_launch.ts';
 
 const res = 'android/app/src/main/res';
 // Portrait sizes in pixels; landscape swaps them. The logo is 150x48 at mdpi, as index.html draws it.
@@ -22,7 +22,7 @@ const themes = [
   { night: '-night', background: '#000000', logo: 'public/assets/svg/logo-white.svg' },
 ];
 
-const browser = await chromium.launch({ executablePath: await chromiumPath() });
+const browser = await chromium.launch(await chromiumLaunch());
 try {
   for (const theme of themes) {
     const logo = `data:image/svg+xml;base64,${readFileSync(theme.logo).toString('base64')}`;

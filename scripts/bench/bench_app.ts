@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import { buildSandbox } from '../../sandbox/src/server.ts';
-import { chromiumPath } from '../../e2e/support/chromium_path.ts';
+import { chromiumLaunch } from '../chromium_launch.ts';
 import { serveBuild } from './static_server.ts';
 
 export interface BenchApp {
@@ -33,7 +33,7 @@ export async function startBenchApp(offset: number): Promise<BenchApp> {
   await sandbox.listen({ host: '127.0.0.1', port: portBase });
   const pages: Record<string, string> = {};
   const server = await serveBuild(buildDir, portBase + 1, pages);
-  const browser = await chromium.launch({ executablePath: await chromiumPath() });
+  const browser = await chromium.launch(await chromiumLaunch());
   return {
     sandboxUrl,
     appUrl: `http://127.0.0.1:${portBase + 1}`,

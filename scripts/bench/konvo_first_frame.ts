@@ -6,7 +6,7 @@
  */
 import { execSync } from 'node:child_process';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { chromiumPath } from '../../e2e/support/chromium_path.ts';
+import { chromiumLaunch } from '../chromium_launch.ts';
 import { buildSandbox } from '../../sandbox/src/server.ts';
 import { median } from './phone_profile.ts';
 import { serveBuild } from './static_server.ts';
@@ -82,7 +82,7 @@ const sandbox = await buildSandbox();
 await sandbox.listen({ host: '127.0.0.1', port: portBase });
 const server = await serveBuild(buildDir, portBase + 1);
 const browser = await chromium.launch({
-  executablePath: await chromiumPath(),
+  ...(await chromiumLaunch()),
   args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
 });
 try {

@@ -9,7 +9,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { chromiumPath } from '../../e2e/support/chromium_path.ts';
+import { chromiumLaunch } from '../chromium_launch.ts';
 import { startBenchApp } from './bench_app.ts';
 import { median } from './phone_profile.ts';
 
@@ -27,7 +27,7 @@ const app = await startBenchApp(80);
 const keptDir = process.env.LIGHTHOUSE_REPORT_DIR;
 const outDir = keptDir ?? mkdtempSync(join(tmpdir(), 'kivo-lighthouse-'));
 try {
-  const chrome = await chromiumPath();
+  const chrome = await chromiumLaunch();
   const scores: number[] = [];
   for (let run = 0; run < runs; run++) {
     const report = join(outDir, `run-${run}.json`);
@@ -45,7 +45,7 @@ try {
         `--chrome-flags=${chromeFlags.join(' ')}`,
         '--quiet',
       ],
-      { env: { ...process.env, CHROME_PATH: chrome } },
+      { env: { ...process.env, ...chrome.env, CHROME_PATH: chrome.executablePath } },
     );
     const result = JSON.parse(readFileSync(report, 'utf8')) as LighthouseReport;
     const score = Math.round(result.categories.performance.score * 100);
