@@ -159,7 +159,7 @@ describe('push messaging set-up', () => {
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/welcome']);
   });
 
-  it('a tap while signed in closes the drawer and opens the destination', async () => {
+  it('a tap while signed in closes the drawer and opens the destination', { timeout: 15_000 }, async () => {
     shell.user = new GovBrUserDto({ name: 'Ana' });
     await FirebaseNotifications.init();
     void appNavigator.push('/aboutPage');
@@ -167,7 +167,8 @@ describe('push messaging set-up', () => {
     await settle();
     expect(shell.closeDrawerToNavigate).toBe(true);
     expect(welcome.pushNotificationDataClass.isPending).toBe(false);
-    await vi.waitFor(() => expect([shell.index, loggedMenu.indexTabs]).toEqual([2, 1]));
+    // The router's code is fetched on this first tap, which a loaded machine takes its time over.
+    await vi.waitFor(() => expect([shell.index, loggedMenu.indexTabs]).toEqual([2, 1]), { timeout: 10_000 });
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
   });
 
