@@ -17,6 +17,25 @@ export function readIsoDateTime(text: string): IsoDateTime | undefined {
   return isValid(date) ? { date, utc: match[1] !== undefined } : undefined;
 }
 
+/**
+ * The instant whose UTC day and time are the ones written: a zoned text as it stands, one without
+ * a zone as though written in UTC, so the device's zone cannot move it.
+ */
+export function writtenAsUtc({ date, utc }: IsoDateTime): Date {
+  if (utc) return date;
+  return new Date(
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ),
+  );
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**

@@ -1,11 +1,15 @@
 import { isValid, parseISO } from 'date-fns';
 import { dtoClass, field, nested, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { readIsoDateTime, writtenAsUtc } from '../../../../../shared/extensions/date_texts';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { SignedTermContent } from './signed_term_content';
 
+/** A zoned text is that instant; one without a zone keeps the server's day and time as written. */
 function readDate(map: JsonMap, key: string): Date | undefined {
   const text = strict.string(map, key);
   if (text === undefined) return undefined;
+  const read = readIsoDateTime(text);
+  if (read) return writtenAsUtc(read);
   const date = parseISO(text);
   if (!isValid(date)) throw new TypeError(`"${key}" is not an ISO 8601 date`);
   return date;

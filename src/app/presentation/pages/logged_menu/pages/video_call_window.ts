@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { readIsoDateTime } from '../../../../../shared/extensions/date_texts';
+import { readIsoDateTime, writtenAsUtc } from '../../../../../shared/extensions/date_texts';
 
 export interface CallWindowSettings {
   timezone: string;
@@ -36,8 +36,8 @@ function knownZone(timezone: string): boolean {
 }
 
 // A wall-clock time as a number of milliseconds, so two of them compare directly.
-function wallClock(year: number, month: number, day: number, hours: number, minutes: number, seconds = 0) {
-  return Date.UTC(year, month, day, hours, minutes, seconds);
+function wallClock(year: number, month: number, day: number, hours: number, minutes: number) {
+  return Date.UTC(year, month, day, hours, minutes);
 }
 
 /**
@@ -52,17 +52,7 @@ export function videoCallWindow(
 ): CallWindow {
   const read = fechaHoraAtencion === undefined ? undefined : readIsoDateTime(fechaHoraAtencion);
   if (read === undefined || !knownZone(settings.timezone)) return { kind: 'invalid' };
-  const { date, utc } = read;
-  const appointment = utc
-    ? date.getTime()
-    : wallClock(
-        date.getFullYear(),
-        date.getMonth(),
-        date.getDate(),
-        date.getHours(),
-        date.getMinutes(),
-        date.getSeconds(),
-      );
+  const appointment = writtenAsUtc(read).getTime();
   const enabling = appointment + settings.timeToEnableBtnVideoCall * minute;
   const zoned = new TZDate(now.getTime(), settings.timezone);
   const present = wallClock(
