@@ -149,6 +149,26 @@ describe('UserDataController', () => {
     expect(entry(0, 'rua').userResponse).toBe('Rua digitada');
   });
 
+  it('a late answer for a code the citizen has since changed fills nothing', async () => {
+    const answers = new Map<string, (address: CepAddress) => void>();
+    const search = vi.fn((cep: string) => new Promise<CepAddress>((resolve) => answers.set(cep, resolve)));
+    const { store, entry } = await loaded({ cepClient: { search } });
+    const first = store.setAnswer(0, 'cep', '29050-100');
+    const second = store.setAnswer(0, 'cep', '29100-200');
+    answers.get('29100200')!({ ...address, logradouro: 'Avenida Beira Lago' });
+    await second;
+    answers.get('29050100')!(address);
+    await first;
+    expect(entry(0, 'rua').userResponse).toBe('Avenida Beira Lago');
+
+    // A code cut short by the citizen also drops the answer still on its way.
+    const third = store.setAnswer(0, 'cep', '29050-100');
+    await store.setAnswer(0, 'cep', '29050-10');
+    answers.get('29050100')!(address);
+    await third;
+    expect(entry(0, 'rua').userResponse).toBe('Avenida Beira Lago');
+  });
+
   it('shows a dependent entry by a chosen option in any case, and hides it again', async () => {
     const { store, entry } = await loaded();
     const shown = () => store.verifyDependency('deficiencia', 'SIM', 2);

@@ -44,6 +44,8 @@ export class UserDataControllerBase {
   pageTexts: PageTexts = { '': '' };
   /** Grows at every change made inside the form, so the page redraws its entries. */
   formRevision = 0;
+  /** The latest postal-code change of each page: an answer to an older code is dropped. */
+  private readonly lookupRuns = new Map<number, number>();
 
   constructor(protected readonly deps: UserDataDependencies) {
     this.setPhraseology();
@@ -134,6 +136,7 @@ export class UserDataControllerBase {
     entry.userResponse = answer;
     this.changed();
     if (entry.viaCep !== true) return;
+    this.nextLookupRun(pageIndex);
     const cep = cepDigits(answer);
     if (cep !== undefined) await this.searchZipCode(cep, pageIndex);
   }
@@ -169,12 +172,14 @@ export class UserDataControllerBase {
   async searchZipCode(cep: string, pageIndex: number): Promise<void> {
     const entries = this.userForm?.pages?.[pageIndex]?.entries;
     if (!entries) return;
+    const run = this.nextLookupRun(pageIndex);
     let address: CepAddress;
     try {
       address = await this.deps.cepClient.search(cep);
     } catch {
       return;
     }
+    if (this.lookupRuns.get(pageIndex) !== run) return;
     runInAction(() => {
       for (const entry of entries) {
         const value = entry.filledBy === 'cep' ? addressValue[entry.filledByKey ?? ''] : undefined;
@@ -186,6 +191,12 @@ export class UserDataControllerBase {
       }
       this.changed();
     });
+  }
+
+  private nextLookupRun(pageIndex: number): number {
+    const run = (this.lookupRuns.get(pageIndex) ?? 0) + 1;
+    this.lookupRuns.set(pageIndex, run);
+    return run;
   }
 
   dispose(): void {
