@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { openAdminDrawer as openDrawer, signInFromWelcome } from './support/admin';
 import { expectAccessible } from './support/axe';
-import { citizens, topRoute } from './support/sign_on';
+import { useSandboxSession } from './support/home';
+import { citizens, sandboxUrl, topRoute } from './support/sign_on';
 
 test('a super administrator adds an administrator (11 digits sent) and removes one', async ({ page }) => {
   const added: unknown[] = [];
@@ -63,4 +64,42 @@ test('a plain administrator sees the layout entries but not the administrators l
   await expectAccessible(page, '[data-route="/adminsList"]');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/homeAdmin');
+});
+
+test('a removal still running when the list is left shows its outcome nowhere else', async ({
+  page,
+}, testInfo) => {
+  await useSandboxSession(page, testInfo.testId);
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: { method: 'DELETE', path: '/admin/admin', status: 500, delayMs: 1500, session: testInfo.testId },
+  });
+  await signInFromWelcome(page, citizens.otavio);
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Gerenciar administradores' }).click();
+  await page.getByRole('button', { name: 'Remover Igor Batista Moura' }).click();
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'DELETE' && response.url().includes('/admin/admin?'),
+  );
+  await page
+    .getByRole('dialog', { name: 'Remover este administrador?' })
+    .getByRole('button', { name: 'Sim, remover' })
+    .click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  expect((await answered).status()).toBe(500);
+  // The toast would follow the answer at once; the home page shows none (counted once: a retry
+  // would only wait for a toast to go).
+  await page.waitForTimeout(500);
+  expect(await page.getByText('Não foi possível remover o administrador.').count()).toBe(0);
+
+  // Back in the drawer it came from; on the list itself the refusal is told.
+  await drawer.getByRole('button', { name: 'Gerenciar administradores' }).click();
+  await page.getByRole('button', { name: 'Remover Igor Batista Moura' }).click();
+  await page
+    .getByRole('dialog', { name: 'Remover este administrador?' })
+    .getByRole('button', { name: 'Sim, remover' })
+    .click();
+  await expect(page.getByText('Não foi possível remover o administrador.')).toBeVisible();
+  await expect(page.getByTestId('AdminCard').filter({ hasText: 'Igor Batista Moura' })).toBeVisible();
+  await expectAccessible(page, '[data-route="/adminsList"]');
 });

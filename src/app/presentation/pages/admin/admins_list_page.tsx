@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
+import { useStillShown } from '../../../../core/routes/use_still_shown';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { EString } from '../../../../shared/extensions/e_string';
@@ -66,6 +67,7 @@ function deleteAdminBottomSheet(
 /** A super administrator's list of administrators: add one, or remove one after a confirmation. */
 export const AdminsListPage = observer(function AdminsListPage() {
   const controller = useInject(AdminController);
+  const stillShown = useStillShown();
   const text = (key: string) => PhraseologyShared.getPhraseology(key, controller.pageTexts);
 
   useEffect(() => {
@@ -74,7 +76,9 @@ export const AdminsListPage = observer(function AdminsListPage() {
 
   const remove = async (record: AdminDto) => {
     if ((await deleteAdminBottomSheet(record, text)) !== true || record.taxId === undefined) return;
-    if (await controller.deleteAdmin(record.taxId)) KivoToast.success({ message: text('deleteAdminSucess') });
+    const deleted = await controller.deleteAdmin(record.taxId);
+    if (!stillShown()) return;
+    if (deleted) KivoToast.success({ message: text('deleteAdminSucess') });
     else KivoToast.error({ message: text('deleteAdminError') });
   };
 
