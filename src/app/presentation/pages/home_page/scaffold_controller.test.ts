@@ -10,6 +10,7 @@ import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
 import { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
+import { AdminRoleSource, type AdminUserRole } from '../../components/drawer_menu/admin_role_source';
 import type { ServicesPageController } from '../services/services_controller';
 import type { ServicesFormController } from './home_controller';
 import { ScaffoldController } from './scaffold_controller';
@@ -21,6 +22,14 @@ class FakeSession extends UserSessionUseCase {
   signIn = async () => true;
   signOut = () => this.signOutAnswer();
   updateRequester = async () => true;
+}
+
+class FakeAdminRole extends AdminRoleSource {
+  userRole: AdminUserRole | undefined = { role: 'superadmin' };
+  getUserRole = async () => undefined;
+  clearUserRole() {
+    this.userRole = undefined;
+  }
 }
 
 class FakePhraseology extends GetPhraseologyUsecase {
@@ -56,7 +65,11 @@ beforeEach(() => {
   };
   unread = async () => true;
   launcher = new InMemoryUrlLauncher();
-  store = new ScaffoldController({
+  store = shellWith();
+});
+
+function shellWith(adminRoleSource?: AdminRoleSource): ScaffoldController {
+  return new ScaffoldController({
     userSessionUseCase: session,
     getPhraseologyUsecase: new FakePhraseology(),
     getUserPreferencesUsecase: preferences,
@@ -64,8 +77,9 @@ beforeEach(() => {
     servicesPageController: servicesPage as unknown as ServicesPageController,
     newPushNotificationController: async () => ({ thereAreUnreadNotifications: () => unread() }),
     urlLauncher: launcher,
+    adminRoleSource,
   });
-});
+}
 
 describe('ScaffoldController', () => {
   it('joins the texts of its three pages, later pages winning', () => {
@@ -104,6 +118,17 @@ describe('ScaffoldController', () => {
     expect(store.index).toBe(0);
     expect(store.user?.name).toBe('Ana');
     expect(store.isButtonClicked).toBe(false);
+  });
+
+  it('a sign-out that goes through, whoever asks for it, forgets the administrator role; a refused one keeps it', async () => {
+    const adminRole = new FakeAdminRole();
+    const shell = shellWith(adminRole);
+    session.signOutAnswer = async () => false;
+    await shell.signOut();
+    expect(adminRole.userRole).toEqual({ role: 'superadmin' });
+    session.signOutAnswer = async () => true;
+    await shell.signOut();
+    expect(adminRole.userRole).toBeUndefined();
   });
 
   it('keeps the busy flag after a sign-in for the caller, and clears it when the sign-in fails', async () => {
