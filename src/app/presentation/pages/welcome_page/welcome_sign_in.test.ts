@@ -212,6 +212,22 @@ describe('the welcome page sign-in sequence', () => {
     expect(deps.servicesForm.getMyNextSchedule).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['asks for the administrator role once the sign-in stands', [otherTerm], 1],
+    ['asks for no role while a sign-on term is refused', [ssoTerm], 0],
+  ])('%s', async (_name, pending, roleChecks) => {
+    const getUserRole = vi.fn(async () => undefined);
+    deps.adminRole = { userRole: undefined, getUserRole, clearUserRole: () => undefined };
+    pendingTerms.answer = pending;
+    const sequence = loginGov(deps, false);
+    if (roleChecks === 0) {
+      await onTop('/ssoPage');
+      appNavigator.pop();
+    }
+    await sequence;
+    expect(getUserRole).toHaveBeenCalledTimes(roleChecks);
+  });
+
   it('keeps the sequence marked pending until it ends, and drops a waiting message when consent is refused', async () => {
     pendingTerms.answer = [ssoTerm];
     const sequence = loginGov(deps, false);
