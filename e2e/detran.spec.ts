@@ -20,6 +20,14 @@ async function openVehicleHome(page: Page): Promise<void> {
   await expect(topRoute(page).getByRole('heading', { name: 'Veículos e habilitação' })).toBeVisible();
 }
 
+/** The next request of this session to `path` answers 503, with the sandbox's message unless `body` says otherwise. */
+async function failNextQuery(page: Page, session: string, path: string, body?: 'empty'): Promise<void> {
+  const fault = await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: { path, status: 503, body, session, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+}
+
 test('the citizen sees the vehicles, a detail with its debit, the licence and the infractions', async ({
   page,
 }, testInfo) => {
@@ -74,12 +82,21 @@ test("a failing query keeps the citizen on the vehicle home page and shows the s
 }, testInfo) => {
   await useSandboxSession(page, testInfo.testId);
   await openVehicleHome(page);
-  const fault = await page.request.post(`${sandboxUrl}/__control/faults`, {
-    data: { path: '/detran/fines', status: 503, session: testInfo.testId, times: 1 },
-  });
-  expect(fault.ok()).toBe(true);
+  await failNextQuery(page, testInfo.testId, '/detran/fines');
   await topRoute(page).getByRole('button', { name: 'Minhas infrações' }).click();
   await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
+  await expect(page.getByText('Falha simulada pelo sandbox.')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/detran');
   await expectAccessible(page);
+});
+
+test('a failure that comes without a message still tells the citizen what happened', async ({
+  page,
+}, testInfo) => {
+  await useSandboxSession(page, testInfo.testId);
+  await openVehicleHome(page);
+  await failNextQuery(page, testInfo.testId, '/detran/vehicle', 'empty');
+  await topRoute(page).getByRole('button', { name: 'Meus veículos' }).click();
+  await expect(page.getByText('Não foi possível carregar os dados. Tente novamente.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/detran');
 });

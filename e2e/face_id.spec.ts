@@ -173,6 +173,8 @@ test('a citizen enrols with 4i: instructions, the capture page, the success page
 
   const start = topRoute(page);
   await expect(start).toHaveAttribute('data-route', '/fourIHomePage');
+  await expect(start.getByTestId('FourIHomePageEntry')).toBeVisible();
+  await expectAccessible(page, screen);
   await start.getByTestId('FourIHomePageEntry').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/fourIinstructions');
   await expectAccessible(page, screen);

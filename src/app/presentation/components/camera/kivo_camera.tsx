@@ -116,12 +116,13 @@ export const KivoCamera = observer(function KivoCamera(props: KivoCameraProps) {
     }
     const image = await chooser.pickOne({ kind: 'image' });
     if (image === undefined) return;
+    // Closed before the hand-over, as after a capture: the opener may move on to another page.
+    AppRouters.pop();
     if (image.size > store.fileLimitSize) {
       props.filePickerController?.setInternalError(sizeErrorText(store.pageTexts, store.fileLimitSize));
     } else {
       void props.onFileSended?.(image);
     }
-    AppRouters.pop();
   };
 
   const switchCamera = async () => {

@@ -51,6 +51,18 @@ describe('KivoPhotoView', () => {
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
   });
 
+  it('has closed when it answers, so the answer may open another page', () => {
+    let stackAtAnswer: string[] = [];
+    render(
+      <KivoPhotoView
+        image="foto.jpg"
+        isPhotoOk={() => (stackAtAnswer = appNavigator.stack.map((entry) => entry.name))}
+      />,
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Usar esta foto' })));
+    expect(stackAtAnswer).toEqual(['/home']);
+  });
+
   it('leaves with the back control without an answer', () => {
     const isPhotoOk = vi.fn();
     render(<KivoPhotoView image="foto.jpg" isPhotoOk={isPhotoOk} />);

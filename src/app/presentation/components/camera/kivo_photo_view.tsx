@@ -35,9 +35,10 @@ export function KivoPhotoView({ image, isPhotoOk, appBarTitle, confirmationText 
     [image, source],
   );
 
+  // Closed before the answer, so an opener that moves on to another page is not closed with it.
   const answer = (ok: boolean) => {
-    isPhotoOk(ok);
     AppRouters.pop();
+    isPhotoOk(ok);
   };
 
   return (

@@ -16,7 +16,7 @@ import { detranStore } from '../../detran_controller';
 import styles from '../../detran_pages.module.css';
 import { detranText } from '../../detran_text';
 
-/** A licence or fines answer that carried no data. */
+/** A licence or fines answer that carried no data, or a failure that came without a message. */
 export const noDataMessage = 'Não foi possível carregar os dados. Tente novamente.';
 
 interface CardEntry {
@@ -34,7 +34,7 @@ export const Detran = observer(function Detran() {
   const pagesConfigService = useInject(PagesConfigService);
   const isTop = useRouteIsTop();
   const showError = (message: string | undefined) => {
-    if (message !== undefined && isTop()) KivoToast.error({ message });
+    if (isTop()) KivoToast.error({ message: message || noDataMessage });
   };
 
   // Captions are read once, when the page opens.
@@ -54,7 +54,7 @@ export const Detran = observer(function Detran() {
       redirect: async () => {
         const [error, license] = await detranController.getLicense();
         if (license) void AppRouters.goToDetranDriversLicense(detranController, license, themeController);
-        else showError(error ?? noDataMessage);
+        else showError(error);
       },
     },
     {
@@ -64,7 +64,7 @@ export const Detran = observer(function Detran() {
         const [error, fines] = await detranController.getFines();
         if (fines)
           void AppRouters.goToDetranInfractions(detranController, fines, pagesConfigService, themeController);
-        else showError(error ?? noDataMessage);
+        else showError(error);
       },
     },
   ]);
