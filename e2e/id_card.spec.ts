@@ -99,6 +99,8 @@ async function continueFromPreForm(page: Page): Promise<void> {
 interface BookingSteps {
   /** Runs on the date page before a day is picked. */
   onCalendar?: () => Promise<void>;
+  /** Runs on the hour page before its spots are read. */
+  onHours?: () => Promise<void>;
   beforeBooking?: () => Promise<void>;
 }
 
@@ -127,6 +129,7 @@ async function bookFirstSpot(page: Page, steps: BookingSteps = {}): Promise<void
 
   const hours = topRoute(page);
   await expect(hours).toHaveAttribute('data-route', '/idCardSelectHourPage');
+  await steps.onHours?.();
   await expect(hours.getByRole('region', { name: 'Manhã' }).getByTestId('TimeSpotWidget')).toHaveText([
     '08:00',
     '09:30',
@@ -154,6 +157,19 @@ async function failOnceThenRetry(page: Page, text: string): Promise<void> {
   await failure.getByRole('button', { name: 'Tentar novamente' }).click();
 }
 
+/** The next online form the back end sends comes back without pages. */
+async function nextOnlineFormWithoutPages(page: Page): Promise<void> {
+  let used = false;
+  await page.route(
+    (url) => url.pathname.endsWith('/detran/get-form') && url.searchParams.get('acao') === 'emitir',
+    async (route) => {
+      if (used || route.request().method() !== 'POST') return route.continue();
+      used = true;
+      await route.fulfill({ response: await route.fetch(), json: {} });
+    },
+  );
+}
+
 interface Booking {
   booking: { nroAtencion: string; hora: string } | null;
 }
@@ -174,11 +190,15 @@ test('in person: from the catalogue service to the booking made, then home', asy
   await answerFirstCopy(page);
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'pre-form');
-  // The station's first day load fails; trying again shows the calendar.
+  // The station's first day load fails, then the day's first hour load: trying again shows each.
   await fault(page, testInfo, { method: 'GET', path: '/detran/search-date', status: 503, times: 1 });
   await continueFromPreForm(page);
   await bookFirstSpot(page, {
-    onCalendar: () => failOnceThenRetry(page, 'Não foi possível carregar os horários disponíveis.'),
+    onCalendar: async () => {
+      await failOnceThenRetry(page, 'Não foi possível carregar os horários disponíveis.');
+      await fault(page, testInfo, { method: 'POST', path: '/detran/search-hour', status: 503, times: 1 });
+    },
+    onHours: () => failOnceThenRetry(page, 'Não foi possível carregar os horários disponíveis.'),
   });
 
   const done = topRoute(page);
@@ -217,11 +237,25 @@ test('alone: tutorial skipped, a booking, then the online form page by page and 
     beforeBooking: () =>
       fault(page, testInfo, { method: 'POST', path: '/detran/get-form', status: 503, times: 1 }),
   });
-  await failOnceThenRetry(page, 'Não foi possível carregar o formulário on-line.');
+  const formFailure = 'Não foi possível carregar o formulário on-line.';
+  await expect(topRoute(page).getByTestId('IdCardLoadFailure')).toContainText(formFailure, {
+    timeout: 15_000,
+  });
+  // Tried again, the form comes back without pages: the online page sends nothing and offers it again.
+  await nextOnlineFormWithoutPages(page);
+  await failOnceThenRetry(page, formFailure);
   await expect(topRoute(page).getByTestId('TimeSpotWidget')).toHaveCount(0);
 
   const online = topRoute(page);
   await expect(online).toHaveAttribute('data-route', '/idCardDynamicFormPage', { timeout: 15_000 });
+  await expect(online.getByText('Ocorreu um erro ao carregar o formulário', { exact: true })).toBeVisible();
+  await online.getByTestId('IdCardFormContinue').click();
+  await expect(online.getByTestId('IdCardFormErrorContainer')).toBeVisible();
+  await expect(page.getByText('Aguarde enquanto enviamos seus dados')).toHaveCount(0);
+  await expect(online).toHaveAttribute('data-route', '/idCardDynamicFormPage');
+  await expectAccessible(page, onTop);
+  await online.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(online.getByTestId('IdCardFormErrorContainer')).toHaveCount(0);
   const cards = online.getByTestId('IdCardExpandedPage');
   await expect(cards).toHaveCount(4);
   // The observation page has nothing to fill: it is confirmed as it opens.
@@ -246,9 +280,17 @@ test('alone: tutorial skipped, a booking, then the online form page by page and 
   await expect(identity).toContainText('Confirmado');
 
   const filiation = cards.nth(1);
+  const spouse = filiation.getByRole('textbox', { name: /Nome do cônjuge/ });
   await filiation.getByRole('textbox', { name: /Nome da mãe/ }).fill('Maria Castro');
+  await expect(spouse).toHaveCount(0);
   await chooseOption(page, 'Estado civil', 'Casado(a)');
   await expect(filiation.getByRole('textbox', { name: /Data do casamento/ })).toBeVisible();
+  // Married: the spouse's name is asked for, and it is required.
+  await filiation.getByTestId('IdCardConfirmPage').click();
+  await expect(spouse).toBeVisible();
+  await expect(filiation).toContainText('Preencher item obrigatório');
+  await expect(filiation).toContainText('Revisar e preencher dados faltantes');
+  await spouse.fill('João Castro');
   await filiation.getByTestId('IdCardConfirmPage').click();
   await expect(filiation).toContainText('Confirmado');
 

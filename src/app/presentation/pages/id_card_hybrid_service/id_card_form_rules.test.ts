@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import { DynamicFormDependencyDto } from '../../../domain/models/dtos/async_services_dynamic_form/dynamic_form_dependency_dto';
-import { verifySpecialDependency } from './id_card_form_rules';
+import { isEntryShown, verifySpecialDependency } from './id_card_form_rules';
 
 const entries = [
   { tipo: 'NUMERO', chave_integracao: 'altura', resposta: '10,5' },
@@ -40,5 +40,26 @@ describe('condition groups', () => {
     ['a key on no entry', [[when('outro', 'x')]], false],
   ])('%s', (_, groups, expected) => {
     expect(verifySpecialDependency(groups, entries)).toBe(expected);
+  });
+});
+
+describe('an entry shown on the online form', () => {
+  const entry = (map: object) => AsyncServicesDynamicFormEntryDto.fromMap({ tipo: 'TEXTO', ...map });
+  const groups = (valor: string) => ({
+    dependencias: [[{ chave_integracao: 'peso', valor, condicao_especial: 'maior_que' }]],
+  });
+  const plain = (valor: string) => ({ depende_de: 'nome', depende_de_valor: valor });
+
+  it.each([
+    ['without rules', {}, true],
+    ['by its plain dependency', plain('ana'), true],
+    ['hidden by its plain dependency', plain('Bia'), false],
+    ['by its groups', groups('70'), true],
+    ['hidden by its groups', groups('90'), false],
+    ['by groups and plain dependency both holding', { ...groups('70'), ...plain('Ana') }, true],
+    ['hidden by its plain dependency though its groups hold', { ...groups('70'), ...plain('Bia') }, false],
+    ['hidden by its groups though its plain dependency holds', { ...groups('90'), ...plain('Ana') }, false],
+  ])('%s', (_, rules, shown) => {
+    expect(isEntryShown(entry(rules), entries)).toBe(shown);
   });
 });

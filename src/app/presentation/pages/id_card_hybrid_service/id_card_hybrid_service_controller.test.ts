@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EntryType } from '../../../../shared/enums/entry_type';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
 import { VeltrinDatesDto } from '../../../domain/models/dtos/id_card/veltrin_dates_dto';
@@ -109,6 +110,24 @@ describe('IdCardHybridServiceController forms', () => {
     expect(store.userPreFormResponses[0].entries![1].userResponse).toBeUndefined();
   });
 
+  it('takes files equal by name and id as the stored answer, whatever their address', async () => {
+    const file = (fileUrl: string) => new AsyncServiceFileDto({ fileName: 'rg.pdf', fileId: '9', fileUrl });
+    const { store, deps } = fakes({
+      getIdCardDynamicFormsUsecase: ({ action }: { action: GetAsyncServicesType }) =>
+        Promise.resolve(
+          action === GetAsyncServicesType.condicionais
+            ? form([{ titulo: 'Documento', tipo: 'ARQUIVO', chave_integracao: 'doc' }])
+            : preForm(),
+        ),
+    });
+    await store.getConditionalForm();
+    const files = { filesValue: [file('https://a.example/rg.pdf')] };
+    expect(await store.setConditionalFormResponse('doc', EntryType.arquivo, files)).toBe(true);
+    const again = { filesValue: [file('https://b.example/rg.pdf')] };
+    expect(await store.setConditionalFormResponse('doc', EntryType.arquivo, again)).toBeUndefined();
+    expect(deps.getIdCardDynamicFormsUsecase.call).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps only the latest of overlapping pre-form loads', async () => {
     const answers: Array<(form: AsyncServicesDynamicFormDto) => void> = [];
     const { store } = fakes({
@@ -200,6 +219,58 @@ describe('IdCardHybridServiceController checks and scheduling', () => {
       undefined,
     ]);
     expect(store.morningSpots).toEqual([]);
+  });
+
+  it('drops the day and hour of another station, and the hour of another day', async () => {
+    const { store } = fakes();
+    await atHours(store);
+    store.setSelectedHour('12:00');
+    store.setSelectDate(new Date(2027, 2, 2));
+    store.setSelectedStation(store.municipalStationsList[0]);
+    expect([store.selectedDate?.data, store.selectedHour?.hora]).toEqual(['02/03/2027', '12:00']);
+
+    store.setSelectDate(new Date(2027, 2, 3));
+    expect([store.selectedDate, store.selectedHour, store.availableHours, store.eveningSpots]).toEqual([
+      undefined,
+      undefined,
+      [],
+      [],
+    ]);
+
+    store.setSelectDate(new Date(2027, 2, 2));
+    await store.getAvailableHours();
+    store.setSelectedHour('12:00');
+    store.setSelectedStation(new VeltrinMunicipalStationsDto({ numeroPosto: '8' }));
+    expect([store.availableDates, store.veltrinDates, store.selectedDate, store.selectedHour]).toEqual([
+      [],
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([store.morningSpots, store.eveningSpots]).toEqual([[], []]);
+  });
+
+  it.each([
+    [
+      'stations',
+      'getIdCardMunicipalStationsUsecase',
+      (store: IdCardHybridServiceController) => store.getMunicipalStations(),
+      (store: IdCardHybridServiceController) => store.municipalStationsList,
+    ],
+    [
+      'days',
+      'getIdCardAvailableDatesUsecase',
+      (store: IdCardHybridServiceController) => store.getAvailableDates(),
+      (store: IdCardHybridServiceController) => [...store.availableDates, ...(store.veltrinDates ?? [])],
+    ],
+  ] as const)('empties the %s when their load fails', async (_, usecase, load, list) => {
+    const { store, deps } = fakes();
+    await atHours(store);
+    const failure = new KivoException({ title: 'Ocorreu um erro!' });
+    vi.mocked(deps[usecase].call).mockRejectedValueOnce(failure);
+    expect(await load(store)).toBe(false);
+    expect(list(store)).toEqual([]);
+    expect(store.apiErrorMessage).toBe(failure);
   });
 
   it('empties the hours and spots when their load fails', async () => {

@@ -53,6 +53,42 @@ describe('validation', () => {
     expect(store.userPreFormResponses[0].entries![2].errorText).toBe('Informe uma data válida');
   });
 
+  it('passes an optional online date left empty and skips required entries its rules hide', async () => {
+    const store = storeWith({
+      emitir: pages([
+        { titulo: 'Casamento', tipo: 'DATA', chave_integracao: 'casamento' },
+        { titulo: 'Nascimento', tipo: 'DATA', obrigatorio: true, chave_integracao: 'nascimento' },
+        {
+          titulo: 'Cônjuge',
+          tipo: 'TEXTO',
+          obrigatorio: true,
+          chave_integracao: 'conjuge',
+          dependencias: [
+            [{ chave_integracao: 'nascimento', valor: '01/01/2000', condicao_especial: 'antes_de' }],
+          ],
+        },
+      ]),
+    });
+    await store.getForm();
+    store.setFormResponse(0, 'casamento', EntryType.data, { textValue: '' });
+    store.setFormResponse(0, 'nascimento', EntryType.data, { textValue: '15/03/2001' });
+    expect(store.validateFormPage(0)).toBe(true);
+    expect(store.userResponses[0].entries!.map((entry) => entry.errorText)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+
+    store.setFormResponse(0, 'nascimento', EntryType.data, { textValue: '15/03/1990' });
+    store.setFormResponse(0, 'casamento', EntryType.data, { textValue: '1/2/2000' });
+    expect(store.validateFormPage(0)).toBe(false);
+    expect(store.userResponses[0].entries!.map((entry) => entry.errorText)).toEqual([
+      'Informe uma data válida',
+      undefined,
+      'Preencher item obrigatório',
+    ]);
+  });
+
   it('validates online pages: a matrix needs its first row, an empty form is never valid', async () => {
     const store = storeWith({
       emitir: pages(
