@@ -1,4 +1,7 @@
-import { EEntrySpecialDependencyType } from '../../../../../shared/enums/entry_special_dependency_type';
+import {
+  EEntrySpecialDependencyType,
+  EntrySpecialDependencyType,
+} from '../../../../../shared/enums/entry_special_dependency_type';
 import { EntryType } from '../../../../../shared/enums/entry_type';
 import type { AsyncServicesDynamicFormEntryDto } from './async_services_dynamic_form_entry_dto';
 import type { DynamicFormDependencyDto } from './dynamic_form_dependency_dto';
@@ -34,18 +37,33 @@ export function appliesToRequest(entry: Entry, forThirdParties: boolean): boolea
   return entry.forThirdParties === undefined || entry.forThirdParties === forThirdParties;
 }
 
-function conditionHolds(
-  condition: DynamicFormDependencyDto,
-  find: (key: string) => Entry | undefined,
+/** The answer a special comparison reads; a list entry's "diferente_de" compares its chosen option's value. */
+function comparedAnswer(referenced: Entry, kind: EntrySpecialDependencyType): string {
+  if (kind === EntrySpecialDependencyType.diferenteDe && referenced.type === EntryType.lista) {
+    return referenced.userOptionResponse?.[0]?.valorRegistro ?? referenced.userResponse ?? '';
+  }
+  return referenced.userResponse ?? '';
+}
+
+/**
+ * Whether the first entry with that key meets a condition: the special comparison `kind` of its
+ * answer when given, otherwise the plain match of "depende_de".
+ */
+export function dependencyHolds(
+  entries: readonly Entry[] | undefined,
+  key: string,
+  expected: string | undefined,
+  kind?: EntrySpecialDependencyType,
 ): boolean {
-  const referenced = find(condition.integrationKey!);
-  if (referenced === undefined || condition.value === undefined || condition.value === '') return false;
-  if (condition.type === undefined) return answerMatches(referenced, condition.value);
+  if (expected === undefined || expected === '') return false;
+  const referenced = entryWithKey(entries, key);
+  if (referenced === undefined) return false;
+  if (kind === undefined) return answerMatches(referenced, expected);
   return EEntrySpecialDependencyType.validateSpecialDependency(
-    condition.type,
-    condition.value,
+    kind,
+    expected,
     referenced.type ?? EntryType.unknown,
-    referenced.userResponse ?? '',
+    comparedAnswer(referenced, kind),
   );
 }
 
@@ -57,12 +75,15 @@ export function dependencyListHolds(
   list: ReadonlyArray<readonly DynamicFormDependencyDto[] | undefined>,
   entries: readonly Entry[] | undefined,
 ): boolean {
-  const find = (key: string) => entryWithKey(entries, key);
   return list.some(
     (group) =>
       group !== undefined &&
       group.length > 0 &&
-      group.every((condition) => condition.integrationKey === undefined || conditionHolds(condition, find)),
+      group.every(
+        (condition) =>
+          condition.integrationKey === undefined ||
+          dependencyHolds(entries, condition.integrationKey, condition.value, condition.type),
+      ),
   );
 }
 
