@@ -178,6 +178,22 @@ describe('IdCardHybridServiceController checks and scheduling', () => {
     expect(vi.mocked(deps.checkUserArrestWarrantUsecase.call)).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the appointment check', 'checkUserIdCardAppointmentExistsUsecase', 0, 0],
+    ['the warrant check', 'checkUserArrestWarrantUsecase', 1, 0],
+    ['the municipalities', 'getIdCardLocationsUsecase', 1, 1],
+  ] as const)('ends the chain at a failure of %s', async (_, failing, warrantCalls, locationCalls) => {
+    const failure = new KivoException({ title: 'Ocorreu um erro!' });
+    const { store, deps } = fakes({ [failing]: () => Promise.reject(failure) });
+    await store.getConditionalForm();
+    await store.setConditionalFormResponse('via', EntryType.lista, { optionsValue: via('primeira_via') });
+    expect(await store.handleAppointmentInitialRequests()).toBe(false);
+    expect(store.apiErrorMessage).toBe(failure);
+    expect(store.initialAppointmentLoading).toBe(false);
+    expect(deps.checkUserArrestWarrantUsecase.call).toHaveBeenCalledTimes(warrantCalls);
+    expect(deps.getIdCardLocationsUsecase.call).toHaveBeenCalledTimes(locationCalls);
+  });
+
   it('books "8:00" through its spot, sending the record\'s own hour', async () => {
     const { store, deps } = fakes();
     await atHours(store);
