@@ -1,14 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { requestService, signInForRequests } from './support/form_request';
+import { inOpenSheet as sheet, openSchoolEnrolment } from './support/form_request';
 import { saveScreenshot } from './support/screenshot';
-import { citizens, topRoute } from './support/sign_on';
+import { citizens } from './support/sign_on';
 
 const onTop = '[data-route]:not([hidden])';
-
-function sheet(page: Page, testId: string): Locator {
-  return page.locator('dialog[open]').getByTestId(testId);
-}
 
 async function fillStudent(page: Page, name: string, birth: string, grade: string): Promise<void> {
   const item = sheet(page, 'matrix_item_sheet');
@@ -23,15 +19,7 @@ test('a repeated group of a form: students added, one edited in its place, one d
   page,
 }) => {
   test.setTimeout(120_000);
-  await signInForRequests(page, citizens.fabio);
-  await requestService(page, 'matricula-na-rede-estadual-de-ensino', 30);
-  const forWhom = page.getByRole('dialog', { name: 'Selecione para quem é esta solicitação' });
-  const overview = topRoute(page);
-  await expect(forWhom.or(overview.getByTestId('ExpandedPageComponent').first())).toBeVisible({
-    timeout: 20_000,
-  });
-  if (await forWhom.isVisible()) await forWhom.getByText('Para mim').click();
-  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+  const overview = await openSchoolEnrolment(page, citizens.fabio);
 
   const group = overview.getByTestId('kivo_matrix_box').getByRole('button');
   await expect(group).toContainText('Toque para adicionar um item');

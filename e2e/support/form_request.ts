@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { skipHomeNote } from './home';
 import { openApp, sandboxGet, signInAs, topRoute, type SampleCitizen } from './sign_on';
 
@@ -27,6 +27,25 @@ export async function requestService(page: Page, serviceSlug: string, uid: numbe
   await page.evaluate((args) => window.__kivoNavigate?.('/service/view', args), { serviceSlug, uid });
   await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
   await topRoute(page).getByTestId('ServicesHomeAccessButton').click();
+}
+
+/** The school enrolment form, for the citizen themself; gives the page on top (its overview). */
+export async function openSchoolEnrolment(page: Page, citizen: SampleCitizen): Promise<Locator> {
+  await signInForRequests(page, citizen);
+  await requestService(page, 'matricula-na-rede-estadual-de-ensino', 30);
+  const forWhom = page.getByRole('dialog', { name: 'Selecione para quem é esta solicitação' });
+  const overview = topRoute(page);
+  await expect(forWhom.or(overview.getByTestId('ExpandedPageComponent').first())).toBeVisible({
+    timeout: 20_000,
+  });
+  if (await forWhom.isVisible()) await forWhom.getByText('Para mim').click();
+  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+  return overview;
+}
+
+/** A part of the open sheet. */
+export function inOpenSheet(page: Page, testId: string): Locator {
+  return page.locator('dialog[open]').getByTestId(testId);
 }
 
 export function sentRequestsOf(page: Page, cpf: string): Promise<SentRequests> {

@@ -12,6 +12,8 @@ import {
 export class InMemoryCamera extends Camera {
   cameras: CameraDescription[] = [{ id: 'back', label: 'Traseira' }];
   permission: 'granted' | 'denied' | 'broken' = 'granted';
+  /** The camera opens without a picture, as a busy one does. */
+  opensUninitialised = false;
   photo: DeviceFile = DeviceFile.fromBytes('foto.jpg', new Uint8Array(1000), { mediaType: 'image/jpeg' });
   readonly opened: Array<{ id: string; released: boolean }> = [];
 
@@ -25,7 +27,7 @@ export class InMemoryCamera extends Camera {
     const record = { id: description.id, released: false };
     this.opened.push(record);
     return {
-      initialized: true,
+      initialized: !this.opensUninitialised,
       attach: () => undefined,
       takePicture: async () => this.photo,
       release: () => {

@@ -84,4 +84,44 @@ describe('showKivoBottomSheet', () => {
     expect(screen.queryByText('Topo')).toBeNull();
     expect(screen.queryByText('Rodapé')).toBeNull();
   });
+
+  describe("when a page opens over the sheet's own", () => {
+    function openOver(staysUnderPages: boolean): Promise<unknown> {
+      act(() => appNavigator.setInitial('/home'));
+      let result!: Promise<unknown>;
+      act(() => {
+        result = showKivoBottomSheet({ label: 'Item', staysUnderPages, body: <input aria-label="Nome" /> });
+      });
+      act(() => void appNavigator.push('/cameraComponent', {}));
+      return result;
+    }
+    const dialog = () => screen.getByTestId('kivo_bottom_sheet') as HTMLDialogElement;
+
+    it('a plain sheet closes with nothing', async () => {
+      expect(await openOver(false)).toBeUndefined();
+    });
+
+    it('a waiting sheet hides, leaves back to that page, and shows again with its contents', async () => {
+      let settled = false;
+      void openOver(true).then(() => (settled = true));
+      expect(dialog().open).toBe(false);
+      expect(modalRoutes.isEmpty).toBe(true);
+      act(() =>
+        fireEvent.change(screen.getByLabelText('Nome', { selector: 'input' }), { target: { value: 'Ana' } }),
+      );
+      act(() => AppRouters.pop());
+      expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home']);
+      expect(dialog().open).toBe(true);
+      expect(modalRoutes.count).toBe(1);
+      expect((screen.getByLabelText('Nome') as HTMLInputElement).value).toBe('Ana');
+      await Promise.resolve();
+      expect(settled).toBe(false);
+    });
+
+    it('a waiting sheet whose page is gone closes with nothing', async () => {
+      const result = openOver(true);
+      act(() => void appNavigator.pushAndRemoveUntil('/welcome', () => false));
+      expect(await result).toBeUndefined();
+    });
+  });
 });

@@ -21,6 +21,11 @@ export interface KivoBottomSheetOptions {
   isDismissible?: boolean;
   /** The sheet's accessible name. */
   label?: string;
+  /**
+   * Waits, hidden, under a page opened over its own (the camera from a field in the sheet) and shows
+   * again when its page is back on top; otherwise any page change closes it.
+   */
+  staysUnderPages?: boolean;
 }
 
 // How far down a drag must go to close the sheet.
@@ -37,6 +42,7 @@ function KivoBottomSheetView({ options, register, onClosed }: SheetViewProps) {
   const dragFrom = useRef<number | undefined>(undefined);
   const closed = useRef(false);
   const close = useRef<(value: unknown) => void>(() => undefined);
+  const staysUnderPages = options.staysUnderPages === true;
 
   // Before the first paint: the sheet is modal, and its buttons close it, from its first frame.
   useLayoutEffect(() => {
@@ -52,11 +58,28 @@ function KivoBottomSheetView({ options, register, onClosed }: SheetViewProps) {
       if (opener?.isConnected) opener.focus();
       onClosed(value);
     };
-    const unregister = register((value) => close.current(value));
+    const closeWith = (value: unknown) => close.current(value);
+    let unregister = register(closeWith);
     // A sheet belongs to the page it was opened over.
+    const ownPage = appNavigator.current?.key;
+    let hidden = false;
     const stopWatching = reaction(
       () => appNavigator.current?.key,
-      () => close.current(undefined),
+      (page) => {
+        const ownPageKept = appNavigator.stack.some((entry) => entry.key === ownPage);
+        if (!staysUnderPages || !ownPageKept) {
+          close.current(undefined);
+        } else if (page === ownPage && hidden) {
+          hidden = false;
+          unregister = register(closeWith);
+          element.showModal();
+        } else if (page !== ownPage && !hidden) {
+          // Hidden and out of the modals, so back and the page above act on that page.
+          hidden = true;
+          unregister();
+          element.close();
+        }
+      },
     );
     if (!element.open) element.showModal();
     const onCancel = (event: Event) => {
@@ -67,7 +90,7 @@ function KivoBottomSheetView({ options, register, onClosed }: SheetViewProps) {
     return () => {
       element.removeEventListener('cancel', onCancel);
     };
-  }, [register, onClosed]);
+  }, [register, onClosed, staysUnderPages]);
 
   const onClick = (event: MouseEvent<HTMLDialogElement>) => {
     // A click on the dialog itself, not on its content, is a click on the backdrop.

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
-import { ImageCompressor } from '../../../../core/platform/camera/camera';
+import { ImageCompressor, type OpenCamera } from '../../../../core/platform/camera/camera';
 import { FileChooser } from '../../../../core/platform/file_chooser/file_chooser';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { useRouteIsTop } from '../../../../core/routes/use_route_is_top';
@@ -68,11 +68,22 @@ export const KivoCamera = observer(function KivoCamera(props: KivoCameraProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new failure is reported, not a new text
   }, [store.failure]);
 
+  // One capture at a time, until its confirmation page closes: a double tap would open two.
+  const capturing = useRef(false);
   const capture = async () => {
-    if (store.loading || !open) return;
+    if (store.loading || !open || capturing.current) return;
+    capturing.current = true;
+    try {
+      await confirmCapture(open);
+    } finally {
+      capturing.current = false;
+    }
+  };
+
+  const confirmCapture = async (camera: OpenCamera) => {
     let photo: DeviceFile | undefined;
     try {
-      photo = await open.takePicture();
+      photo = await camera.takePicture();
     } catch {
       KivoToast.error({ message: captureFailedMessage });
       return;
@@ -89,7 +100,7 @@ export const KivoCamera = observer(function KivoCamera(props: KivoCameraProps) {
     const image = new Blob([new Uint8Array(await accepted.bytes())], {
       type: accepted.mediaType ?? 'image/jpeg',
     });
-    void AppRouters.goToPhotoView(
+    await AppRouters.goToPhotoView(
       image,
       (ok) => {
         if (!ok) return;
@@ -133,12 +144,10 @@ export const KivoCamera = observer(function KivoCamera(props: KivoCameraProps) {
     if (target) await store.initCamera(target);
   };
 
+  // A camera that opened without a picture (busy, or refused at opening) is as good as none.
+  const unusable = store.failure === 'unavailable' || (open !== undefined && !open.initialized);
   const failureText =
-    store.failure === 'permission'
-      ? text('permissionDeniedBody')
-      : store.failure === 'unavailable'
-        ? unavailableMessage
-        : undefined;
+    store.failure === 'permission' ? text('permissionDeniedBody') : unusable ? unavailableMessage : undefined;
 
   return (
     <div className={styles.page} data-testid="kivo_camera">
@@ -178,7 +187,7 @@ export const KivoCamera = observer(function KivoCamera(props: KivoCameraProps) {
             className={styles.capture}
             aria-label="Tirar foto"
             data-testid="camera_capture"
-            disabled={store.loading || !open}
+            disabled={store.loading || !open?.initialized}
             onClick={() => void capture()}
           >
             <img

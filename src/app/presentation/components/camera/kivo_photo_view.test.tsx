@@ -63,6 +63,23 @@ describe('KivoPhotoView', () => {
     expect(stackAtAnswer).toEqual(['/home']);
   });
 
+  it('a second tap before the page has gone answers nothing more and closes nothing more', () => {
+    act(() => {
+      appNavigator.setInitial('/home');
+      void appNavigator.push('/appearance');
+      void appNavigator.push('/photoViewComponent', { image: 'foto.jpg', isPhotoOk: () => undefined });
+    });
+    const isPhotoOk = vi.fn();
+    render(<KivoPhotoView image="foto.jpg" isPhotoOk={isPhotoOk} />);
+    const accept = screen.getByRole('button', { name: 'Usar esta foto' });
+    act(() => {
+      fireEvent.click(accept);
+      fireEvent.click(accept);
+    });
+    expect(isPhotoOk.mock.calls).toEqual([[true]]);
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home', '/appearance']);
+  });
+
   it('leaves with the back control without an answer', () => {
     const isPhotoOk = vi.fn();
     render(<KivoPhotoView image="foto.jpg" isPhotoOk={isPhotoOk} />);

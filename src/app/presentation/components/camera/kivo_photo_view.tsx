@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAreaInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
@@ -35,8 +35,12 @@ export function KivoPhotoView({ image, isPhotoOk, appBarTitle, confirmationText 
     [image, source],
   );
 
-  // Closed before the answer, so an opener that moves on to another page is not closed with it.
+  // Closed before the answer, so an opener that moves on to another page is not closed with it;
+  // answered once, so a second tap before the page has gone closes nothing under it.
+  const answered = useRef(false);
   const answer = (ok: boolean) => {
+    if (answered.current) return;
+    answered.current = true;
     AppRouters.pop();
     isPhotoOk(ok);
   };

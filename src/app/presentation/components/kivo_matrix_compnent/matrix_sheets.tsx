@@ -53,6 +53,8 @@ export function openAddItemMatrixBottomSheet(
   args.controller.initResponse(edited?.item ?? args.matrixFields);
   return showKivoBottomSheet({
     label: args.label,
+    // A file entry's camera opens over the page; the item waits for the photo.
+    staysUnderPages: true,
     statefulBody: <AddItemMatrixBottomSheet args={args} position={edited?.position} />,
   });
 }
