@@ -62,7 +62,38 @@ function typeInto(text: string) {
   return input.value;
 }
 
+/** What kind of control a rendered entry is. */
+function controlOf(container: HTMLElement): string {
+  if (container.querySelector('[data-testid="kivo_file_picker"]')) return 'file picker';
+  if (container.querySelector('[data-testid="kivo_matrix"]')) return 'group';
+  if (container.querySelector('input[type="radio"]')) return 'yes/no';
+  if (container.querySelector('button[aria-haspopup="dialog"]')) return 'list';
+  if (container.querySelector('textarea')) return 'long text';
+  const input = container.querySelector('input');
+  return input ? `text (${input.type}, ${input.inputMode})` : 'nothing';
+}
+
 describe('entry field factory', () => {
+  it.each([
+    [EntryType.texto, 'text (text, text)'],
+    [EntryType.cep, 'text (text, numeric)'],
+    [EntryType.telefone, 'text (tel, tel)'],
+    [EntryType.email, 'text (text, email)'],
+    [EntryType.cnpj, 'text (text, numeric)'],
+    [EntryType.cpf, 'text (text, numeric)'],
+    [EntryType.data, 'text (text, numeric)'],
+    [EntryType.numero, 'text (text, numeric)'],
+    [EntryType.textoLongo, 'long text'],
+    [EntryType.lista, 'list'],
+    [EntryType.arquivo, 'file picker'],
+    [EntryType.booleano, 'yes/no'],
+    [EntryType.matriz, 'group'],
+    [EntryType.observacao, 'nothing'],
+  ])('%s gets the %s control', (type, control) => {
+    const { container } = field(type);
+    expect(controlOf(container)).toBe(control);
+  });
+
   it.each([
     [EntryType.texto, undefined, '12a345', '12a345'],
     [EntryType.texto, '', '12a345', '12a345'],
@@ -70,6 +101,7 @@ describe('entry field factory', () => {
     [EntryType.texto, '999.999', '12a345', '123.45'],
     [EntryType.cep, '999', '29050123', '29.050-123'],
     [EntryType.cpf, undefined, '12345678901', '123.456.789-01'],
+    [EntryType.cnpj, '9', '12345678000195', '12.345.678/0001-95'],
     [EntryType.telefone, undefined, '27999998888', '(27) 9 9999-8888'],
     [EntryType.data, undefined, '01022024', '01/02/2024'],
     [EntryType.numero, undefined, '1a2b3', '123'],
