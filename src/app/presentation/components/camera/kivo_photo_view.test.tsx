@@ -5,10 +5,12 @@ import { FormComponentsBindings } from '../../../../core/start/bindings/form_com
 import { GetFileMaxBytesToSendUsecase } from '../../../domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
 import { FakeFileLimit } from '../../../../test_support/forms/file_field_fakes';
 import { Container } from '../../../../core/di/container';
-import { resetAppContainer } from '../../../../core/di/app_container';
+import { appContainer, resetAppContainer } from '../../../../core/di/app_container';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
+import { InMemoryCamera } from '../../../../core/platform/camera/in_memory_camera';
+import { KivoCameraController } from './kivo_camera_controller';
 import { KivoPhotoView } from './kivo_photo_view';
 
 class CameraTexts extends GetPhraseologyUsecase {
@@ -78,6 +80,20 @@ describe('KivoPhotoView', () => {
     });
     expect(isPhotoOk.mock.calls).toEqual([[true]]);
     expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/home', '/appearance']);
+  });
+
+  it("follows its camera store's loading flag on both answers", () => {
+    const store = new KivoCameraController(new CameraTexts(), new FakeFileLimit(), new InMemoryCamera());
+    appContainer().factory(KivoCameraController, () => store);
+    act(() => store.setLoading(true));
+    render(<KivoPhotoView image="foto.jpg" isPhotoOk={() => undefined} />);
+    const answers = () =>
+      ['Usar esta foto', 'Tirar outra foto'].map(
+        (name) => (screen.getByRole('button', { name }) as HTMLButtonElement).disabled,
+      );
+    expect(answers()).toEqual([true, true]);
+    act(() => store.setLoading(false));
+    expect(answers()).toEqual([false, false]);
   });
 
   it('leaves with the back control without an answer', () => {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useAreaInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
@@ -22,7 +23,12 @@ export interface KivoPhotoViewProps {
 type PhotoState = 'loading' | 'shown' | 'unreadable';
 
 /** Shows the photo just taken, whole, and asks whether to use it or to try again. */
-export function KivoPhotoView({ image, isPhotoOk, appBarTitle, confirmationText }: KivoPhotoViewProps) {
+export const KivoPhotoView = observer(function KivoPhotoView({
+  image,
+  isPhotoOk,
+  appBarTitle,
+  confirmationText,
+}: KivoPhotoViewProps) {
   const store = useAreaInject(KivoCameraController, bindCameraStore);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
   const [source] = useState(() => (typeof image === 'string' ? image : URL.createObjectURL(image)));
@@ -84,6 +90,7 @@ export function KivoPhotoView({ image, isPhotoOk, appBarTitle, confirmationText 
               title: text('photoOk'),
               backgroundColor: tokenVar('buttonDefaultSurface'),
               titleStyle: tokenVar('buttonDefaultText01'),
+              isLoading: store.loading,
               onPressed: () => answer(true),
             })}
             {KivoElevatedButton.outLined({
@@ -91,6 +98,7 @@ export function KivoPhotoView({ image, isPhotoOk, appBarTitle, confirmationText 
               borderColor: tokenVar('buttonDefaultText02'),
               titleStyle: tokenVar('buttonDefaultText02'),
               height: 40,
+              loading: store.loading,
               onPressed: () => answer(false),
             })}
           </div>
@@ -98,4 +106,4 @@ export function KivoPhotoView({ image, isPhotoOk, appBarTitle, confirmationText 
       />
     </div>
   );
-}
+});
