@@ -1,5 +1,6 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { slowNextAnswer } from './support/faults';
 import { signInOnHome } from './support/home';
 import { saveScreenshot } from './support/screenshot';
 import {
@@ -258,9 +259,15 @@ async function tapPush(page: Page, citizen: SampleCitizen, data: Record<string, 
   expect(push.delivered).toBeGreaterThan(0);
 }
 
-test('a push tapped while signed in opens the appointment it names', async ({ page }, testInfo) => {
+test('a push tapped while signed in opens the wait, then the appointment it names', async ({
+  page,
+}, testInfo) => {
   await signInOnHome(page, quiteria, testInfo);
+  await slowNextAnswer(page, testInfo, '/appointments/consulta-agendamento');
   await tapPush(page, quiteria, { destino: 'agendamento', destino_id: '80061', origem: 'prontix' });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/pushNotificationLoading', { timeout: 15_000 });
+  await expect(page.getByTestId('push-notification-loading')).toBeVisible();
+  await expectAccessible(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/viewSchedule', { timeout: 15_000 });
   await expect(page.getByTestId('ScheduleDetail').getByText('AT-2024-80061')).toBeVisible({
     timeout: 15_000,
@@ -268,11 +275,16 @@ test('a push tapped while signed in opens the appointment it names', async ({ pa
   await expectAccessible(page);
 });
 
-test('a push tapped while signed in opens the request it names', async ({ page }, testInfo) => {
+test('a push tapped while signed in opens the wait, then the request it names', async ({
+  page,
+}, testInfo) => {
   await signInOnHome(page, yara, testInfo);
+  await slowNextAnswer(page, testInfo, '/forms/formulario/consultar-solicitacao');
   await tapPush(page, yara, { destino: 'solicitacao', destino_id: 'SOL-2026-000204', origem: 'formularios' });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/pushNotificationLoading', { timeout: 15_000 });
   await expect(topRoute(page)).toHaveAttribute('data-route', '/form-details', { timeout: 15_000 });
   await expect(
     page.getByTestId('FormDetail').getByRole('button', { name: 'Cancelado pelo atendente' }),
   ).toBeVisible();
+  await expectAccessible(page);
 });

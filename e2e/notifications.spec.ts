@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { slowNextAnswer } from './support/faults';
 import { signInOnHome } from './support/home';
 import { saveScreenshot } from './support/screenshot';
 import { citizens, sandboxUrl, topRoute } from './support/sign_on';
@@ -24,14 +25,88 @@ test('a tapped appointment notification opens the wait, then the appointment, an
 }, testInfo) => {
   await signInOnHome(page, fabio, testInfo);
   await openNotifications(page);
+  await expectAccessible(page);
+  // A slowed lookup keeps the wait on screen long enough to be seen.
+  await slowNextAnswer(page, testInfo, '/appointments/consulta-agendamento');
   const appointment = rowTitled(page, 'Agendamento confirmado');
   await appointment.getByRole('button').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/pushNotificationLoading');
+  await expect(page.getByTestId('push-notification-loading')).toBeVisible();
+  await expectAccessible(page);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/viewSchedule', { timeout: 15_000 });
+  await expect(page.getByTestId('ScheduleDetail').getByText('AT-2024-80051')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectAccessible(page);
   const answer = await page.request.get(`${sandboxUrl}/documents/__control/notifications?cpf=${fabio.cpf}`);
   const { notifications } = (await answer.json()) as {
     notifications: Array<{ id?: string; lida?: boolean }>;
   };
   expect(notifications.find((row) => row.id === 'f-5030')?.lida).toBe(true);
+});
+
+test('placeholder rows stand in while the first page comes; the title turns compact as the list scrolls', async ({
+  page,
+}, testInfo) => {
+  await signInOnHome(page, fabio, testInfo);
+  await slowNextAnswer(page, testInfo, '/documents/documentos/notificacao', 2_000);
+  await page.getByTestId('BottomNavigationButtonNotification').click();
+  const list = page.getByTestId('push-notification-page');
+  await expect(list.getByTestId('push-notification-placeholder')).toHaveCount(10);
+  await expectAccessible(page);
+  await expect(list.getByTestId('push-notification-item').first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByTestId('push-notification-loading-list')).toHaveCount(0);
+
+  const title = list.getByRole('heading', { name: 'Notificações' });
+  const look = () =>
+    title.evaluate((heading) => {
+      const box = heading.getBoundingClientRect();
+      return { size: getComputedStyle(heading).fontSize, centre: Math.round(box.left + box.width / 2) };
+    });
+  const width = page.viewportSize()?.width ?? 412;
+  const top = await look();
+  expect(top.size).toBe('24px');
+  expect(top.centre).toBeLessThan(width / 2 - 40);
+  await list.getByTestId('push-notification-item').first().hover();
+  await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await look()).size).toBe('18px');
+  expect(Math.abs((await look()).centre - width / 2)).toBeLessThanOrEqual(2);
+  await saveScreenshot(page, 'notifications_scrolled');
+  await page.mouse.wheel(0, -1_000);
+  await expect.poll(async () => (await look()).size).toBe('24px');
+});
+
+test('a first page that does not fill the screen brings the next ones by itself', async ({
+  page,
+}, testInfo) => {
+  // Pages of three rows: too few to fill the view, so the list must ask for more without a scroll.
+  const pagesAsked: string[] = [];
+  await page.route('**/documentos/notificacao?*', (route) => {
+    const url = new URL(route.request().url());
+    if (route.request().method() !== 'GET' || url.searchParams.get('unread') === 'true')
+      return route.continue();
+    url.searchParams.set('size', '3');
+    pagesAsked.push(url.searchParams.get('page') ?? '');
+    return route.continue({ url: url.href });
+  });
+  await signInOnHome(page, fabio, testInfo);
+  const list = await openNotifications(page);
+  const rows = list.getByTestId('push-notification-item');
+  await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  // It stops once the rows overflow the view, long before the last page.
+  await expect
+    .poll(() =>
+      list.locator('ul').evaluate((ul) => {
+        const scroller = ul.parentElement!;
+        return scroller.scrollHeight > scroller.clientHeight;
+      }),
+    )
+    .toBe(true);
+  await page.waitForTimeout(1_000);
+  const shown = await rows.count();
+  expect(shown).toBeLessThan(20);
+  expect(pagesAsked).toEqual(Array.from({ length: shown / 3 }, (_, index) => String(index + 1)));
+  await expectAccessible(page);
 });
 
 test('the list pages as it scrolls; slide and selection delete rows', async ({ page }, testInfo) => {

@@ -9,8 +9,10 @@ import type { PushNotificationDto } from '../../../../domain/models/dtos/push_no
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { ScaffoldController } from '../../home_page/scaffold_controller';
 import { PushNotificationItem } from '../components/push_notification_item';
+import { PushNotificationLoadingList } from '../components/push_notification_loading_list';
 import { EPushNotificationDataClass } from '../e_push_notification_data_class';
 import { newPushNotificationController } from '../new_push_notification_controller';
+import { collapseTitle } from './collapsing_title';
 import { showNotificationErrorToast } from './notification_error_toast';
 import { PushNotificationsMessage } from './push_notifications_message';
 import styles from './push_notification_page.module.css';
@@ -23,6 +25,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   const [openSlideId, setOpenSlideId] = useState<string | undefined>(undefined);
   const bottomInView = useRef(false);
   const sentinel = useRef<HTMLDivElement | null>(null);
+  const header = useRef<HTMLElement | null>(null);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
 
   useEffect(() => {
@@ -103,16 +106,25 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   };
 
   const multi = store.isMultiSelectionModeEnabled;
+  const view = store.isLoadingFirstPage
+    ? 'loading'
+    : store.hasError
+      ? 'error'
+      : store.isSuccess
+        ? 'list'
+        : 'empty';
+  // Another view starts at its top, and so does the title.
+  useEffect(() => collapseTitle(header.current, 0), [view]);
   let body;
-  if (store.isLoadingFirstPage) body = <KivoProgressIndicator />;
-  else if (store.hasError)
+  if (view === 'loading') body = <PushNotificationLoadingList />;
+  else if (view === 'error')
     body = (
       <PushNotificationsMessage
         image="assets/svg/home-error-message.svg"
         text={text('pushNotificationsErrorMessage')}
       />
     );
-  else if (!store.isSuccess)
+  else if (view === 'empty')
     body = (
       <PushNotificationsMessage
         image="assets/svg/profile/not_found.svg"
@@ -156,7 +168,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
       data-theme={theme.currentTheme.kind}
       data-testid="push-notification-page"
     >
-      <header className={styles.header}>
+      <header className={styles.header} ref={header}>
         {multi ? (
           <button
             type="button"
@@ -170,7 +182,12 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
           <h1 className={styles.title}>{text('pushNotificationsPageTitle')}</h1>
         )}
       </header>
-      <div className={styles.body}>{body}</div>
+      <div
+        className={styles.body}
+        onScrollCapture={(event) => collapseTitle(header.current, (event.target as HTMLElement).scrollTop)}
+      >
+        {body}
+      </div>
       {multi && (
         <footer className={styles.bottomMenu}>
           <button

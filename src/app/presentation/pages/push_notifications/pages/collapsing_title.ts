@@ -1,0 +1,11 @@
+const collapseDistance = 50;
+
+/** How far the page title has turned into the compact bar title: 0 at the top, 1 from 50 px of scroll on. */
+export function titleCollapse(offset: number): number {
+  return Math.min(1, Math.max(0, offset / collapseDistance));
+}
+
+/** Sets the title's collapse on its header, without redrawing the page on every scroll. */
+export function collapseTitle(header: HTMLElement | null, offset: number): void {
+  header?.style.setProperty('--titleCollapse', String(titleCollapse(offset)));
+}
