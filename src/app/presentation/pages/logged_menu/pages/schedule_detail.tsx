@@ -32,7 +32,7 @@ import { DetailRow, StarRow } from '../components/detail_rows';
 import { bindLoggedMenuStore } from '../logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu_controller';
 import styles from './detail.module.css';
-import { meetingAddress, videoCallTarget } from './video_call_link';
+import { enterVideoCall } from './video_call_entry';
 import { videoCallWindow, type CallWindow } from './video_call_window';
 
 const fiveSeconds = 5000;
@@ -133,26 +133,29 @@ export const ScheduleDetail = observer(function ScheduleDetail() {
   const closed =
     status === AppointmentServiceStatus.canceled || status === AppointmentServiceStatus.completed;
 
-  const enterCall = async () => {
-    const target = videoCallTarget(schedule?.enlaceAtencionVirtual);
-    if (target.kind === 'module') {
-      const base = endpoints.konvo;
-      EnvironmentVariables.setBaseUrl(base);
-      await AppRouters.goToVideoCall(target.room, base, target.user);
-      await store.getCanUserEvaluate();
-      if (store.canEvaluate === true) void AppRouters.goToReviewVideoCall();
-      else if (stillShown())
-        KivoToast.success({ message: text('scheduleDetailVideoCallEvaluateAfter'), duration: fiveSeconds });
-      return;
-    }
-    const address = target.kind === 'meeting' ? meetingAddress(endpoints.jitsi, target.room) : undefined;
-    if (target.kind === 'meeting' && address !== undefined) {
-      void AppRouters.goToJitsi(endpoints.jitsi, target.room);
-      return;
-    }
-    if (stillShown())
-      KivoToast.error({ message: text('scheduleDetailVideoCallCantAccess'), duration: fiveSeconds });
-  };
+  const enterCall = () =>
+    enterVideoCall(schedule?.enlaceAtencionVirtual, {
+      konvo: endpoints.konvo,
+      jitsi: endpoints.jitsi,
+      openModule: (room, url, user) => {
+        EnvironmentVariables.setBaseUrl(url);
+        return AppRouters.goToVideoCall(room, url, user);
+      },
+      openMeeting: (jitsi, room) => void AppRouters.goToJitsi(jitsi, room),
+      canEvaluate: async () => {
+        await store.getCanUserEvaluate();
+        return store.canEvaluate === true;
+      },
+      openSurvey: () => void AppRouters.goToReviewVideoCall(),
+      stillShown,
+      notice: (kind) =>
+        kind === 'evaluateAfter'
+          ? KivoToast.success({
+              message: text('scheduleDetailVideoCallEvaluateAfter'),
+              duration: fiveSeconds,
+            })
+          : KivoToast.error({ message: text('scheduleDetailVideoCallCantAccess'), duration: fiveSeconds }),
+    });
 
   const cancel = async () => {
     if ((await scheduleCancelModal(store)) !== true) return;
