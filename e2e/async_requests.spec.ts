@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipHomeNote } from './support/home';
-import { citizens, openApp, sandboxGet, sandboxPost, signInAs, topRoute } from './support/sign_on';
+import { signInOnHome, skipHomeNote } from './support/home';
+import {
+  citizens,
+  openApp,
+  sandboxGet,
+  sandboxPost,
+  sandboxUrl,
+  signInAs,
+  topRoute,
+} from './support/sign_on';
 import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
 
@@ -123,4 +131,85 @@ test('the history opens from a sample request as the detail page will open it', 
   await expect(topRoute(page).getByTestId('AsyncHistoricChip')).toHaveText(['Solicitado', 'Em andamento'], {
     timeout: 15_000,
   });
+});
+
+test('the request detail opens the correction, the history and the evaluation', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const citizen = citizens.ana;
+  await sandboxPost(page, '/forms/__control/evaluations/reset', { cpf: citizen.cpf });
+  await signInOnHome(page, citizen, testInfo);
+  await page.getByTestId('BottomNavigationButtonEnter').click();
+  await expect(page.getByTestId('LoggedMenu')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Solicitações' }).click();
+  const items = page.getByTestId('ScheduleItem');
+  const detail = page.getByTestId('FormDetail');
+
+  // A correction whose form cannot be loaded says so in Portuguese; the next try opens its documents step.
+  await items.filter({ hasText: 'Restituído' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/form-details');
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: {
+      method: 'POST',
+      path: '/forms/formulario/busca',
+      status: 500,
+      body: 'empty',
+      session: testInfo.testId,
+      times: 1,
+    },
+  });
+  await detail.getByRole('button', { name: 'Responder' }).click();
+  await expect(
+    page.getByText('Não foi possível carregar o formulário. Tente novamente mais tarde.'),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/form-details');
+  await expectAccessible(page, '[data-route="/form-details"]');
+  await detail.getByRole('button', { name: 'Responder' }).click();
+  const documents = topRoute(page);
+  await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 20_000 });
+  await expect(documents.getByText('Documento ilegível')).toBeVisible();
+  await documents.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/form-details');
+  await detail.getByRole('button', { name: 'Voltar' }).click();
+
+  await items.filter({ hasText: 'Finalizado' }).click();
+  await detail.getByRole('button', { name: 'Ver histórico' }).click();
+  const history = topRoute(page);
+  await expect(history).toHaveAttribute('data-route', '/asyncHistoric');
+  await expect(history.getByTestId('AsyncHistoricChip')).toHaveText(
+    ['Solicitado', 'Em andamento', 'Finalizado'],
+    {
+      timeout: 15_000,
+    },
+  );
+  await history.getByRole('button', { name: 'Voltar' }).click();
+
+  // After the evaluation is sent the personal area asks for its list again.
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/formulario/avaliar-solicitacao')) calls.push('evaluation');
+    if (request.url().includes('/formulario/consultar-solicitacoes-assincrona')) calls.push('list');
+  });
+  await detail.getByRole('button', { name: 'Avaliar serviço' }).click();
+  const review = topRoute(page);
+  await expect(review).toHaveAttribute('data-route', '/reviewAsyncService');
+  await review
+    .getByRole('radiogroup', { name: 'Como foi o atendimento?' })
+    .getByRole('radio', { name: '5 estrelas' })
+    .click();
+  await review
+    .getByRole('radiogroup', { name: 'Como você avalia a clareza das informações?' })
+    .getByRole('radio', { name: 'Ótimo' })
+    .click();
+  await review.getByTestId('AsyncAvaliationSend').click();
+  await expect(page.getByText('Avaliação enviada. Obrigado!')).toBeVisible({ timeout: 15_000 });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  await expect(page.getByTestId('LoggedMenu')).toBeVisible();
+  await expect.poll(() => calls.slice(calls.indexOf('evaluation'))).toContain('list');
+
+  // Opened again, the request shows the evaluation given and offers none.
+  await items.filter({ hasText: 'Finalizado' }).click();
+  await expect(detail.getByTestId('StarRow').first()).toHaveAttribute('aria-label', '5 de 5 estrelas');
+  await expect(detail.getByRole('button', { name: 'Avaliar serviço' })).toHaveCount(0);
 });

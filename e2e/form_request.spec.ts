@@ -130,6 +130,11 @@ test('a request with a documents step: files, form pages, the e-mailed code and 
   await expect(page.getByTestId('BottomNavigationKey').locator('[aria-current="page"]')).toHaveText(
     'Minha área',
   );
+  // On the requests tab, whose reloaded list holds the request just sent.
+  await expect(page.getByRole('tab', { name: 'Solicitações' })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByTestId('ScheduleItem').filter({ hasText: 'Carteira da pessoa idosa' }).first(),
+  ).toBeVisible({ timeout: 15_000 });
 
   const sent = await sentRequestsOf(page, citizen.cpf);
   expect(sent.requests).toHaveLength(1);

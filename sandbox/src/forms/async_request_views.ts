@@ -25,7 +25,7 @@ function evaluationOffer(request: SampleRequest): JsonObject | undefined {
   };
 }
 
-/** The evaluation as the list gives it back once sent: the question texts and the scores chosen. */
+/** The evaluation as the list gives it back once sent: the question texts and the scores given. */
 function givenAnswers(evaluation: GivenEvaluation): JsonObject {
   const { body } = evaluation;
   const dossna = Array.isArray(body.dossna) ? (body.dossna as JsonObject[]) : null;
@@ -36,9 +36,13 @@ function givenAnswers(evaluation: GivenEvaluation): JsonObject {
         survey.preguntas.find((question) => question.idPreguntaCalificacion === answer.pregunta)?.pregunta ??
           '',
       ),
+      // A score, as the personal area reads it: the best choice (order 1) scores 5.
       puntajeRespuestaEncuesta: String(
-        survey.respuestas.find((choice) => choice.idCalificacionServicio === answer.respuesta)
-          ?.nombreCalificacion ?? '',
+        6 -
+          Number(
+            survey.respuestas.find((choice) => choice.idCalificacionServicio === answer.respuesta)?.orden ??
+              5,
+          ),
       ),
     })),
     nortec: body.nortec ?? null,

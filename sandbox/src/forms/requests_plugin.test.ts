@@ -116,7 +116,7 @@ describe('evaluating a request', () => {
       dossna: [
         {
           descripcionPreguntaEncuesta: 'Como você avalia a clareza das informações?',
-          puntajeRespuestaEncuesta: 'Ótimo',
+          puntajeRespuestaEncuesta: '5',
         },
       ],
     });

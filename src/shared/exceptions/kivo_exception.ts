@@ -29,3 +29,8 @@ export function isKivoException(error: unknown): error is KivoException {
 export function rethrowUnlessKivo(error: unknown): asserts error is KivoException {
   if (!(error instanceof KivoException)) throw error;
 }
+
+/** The failure's own message, or the page's text when it has none (or an empty one). */
+export function messageOr(error: KivoException | undefined, fallback: string): string {
+  return error?.message ? error.message : fallback;
+}

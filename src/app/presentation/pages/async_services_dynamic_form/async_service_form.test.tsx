@@ -1,13 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
+import { InMemoryTemporaryFiles } from '../../../../core/platform/temporary_files/in_memory_temporary_files';
+import { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
 import { appNavigator } from '../../../../core/routes/app_navigator';
+import type { RouteArgs } from '../../../../core/routes/route_map';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import type { JsonMap } from '../../../../shared/methods/json_readers';
+import { fileRecord, filePickerStoreWithFakes } from '../../../../test_support/forms/file_field_fakes';
 import { formPageTexts, formStoreWithFakes } from '../../../../test_support/forms/form_store_fakes';
+import { KivoFilePickerController } from '../../components/kivo_file_picker/kivo_file_picker_controller';
 import { toastQueue } from '../../components/kivo_toast/toast_queue';
 import { AsyncServiceForm } from './async_service_form';
 import { AsyncServicesController } from './async_services_controller';
@@ -44,6 +49,8 @@ async function renderOverview(pages: JsonMap[], requerCodigo = false) {
   container.lazySingleton(AsyncServicesController, () => fakes.store);
   container.lazySingleton(ThemeController as never, () => ({}) as never);
   container.factory(ExpandedPageController, () => new ExpandedPageController());
+  container.factory(KivoFilePickerController, () => filePickerStoreWithFakes().store);
+  container.lazySingleton(TemporaryFiles, () => new InMemoryTemporaryFiles());
   container.commit();
   resetAppContainer(container);
   appNavigator.setInitial('/asyncServicesForm', { serviceSlug: 'servico' });
@@ -109,5 +116,38 @@ describe('AsyncServiceForm', () => {
     fireEvent.change(screen.getByLabelText('campo_7'), { target: { value: 'x' } });
     expect(drawnFields.filter((page) => page === 0)).toHaveLength(100);
     expect(drawnFields.filter((page) => page !== 0)).toHaveLength(0);
+  });
+
+  it('a returned document opened from a card writes its replacement into that page of the form', async () => {
+    const { store } = await renderOverview([
+      { titulo: 'Dados', entradas: [textEntry('nome')] },
+      {
+        titulo: 'Anexos',
+        entradas: [
+          {
+            chave_integracao: 'laudo',
+            tipo: 'ARQUIVO',
+            titulo: 'Laudo',
+            observacao: { idDocumento: 7, titulo: 'Ilegível' },
+          },
+        ],
+      },
+    ]);
+    const opened: Array<[string, unknown]> = [];
+    const push = vi.spyOn(appNavigator, 'push').mockImplementation(async (name, args) => {
+      opened.push([name, args]);
+      return undefined;
+    });
+    try {
+      fireEvent.click(within(cards()[1]).getByTestId('kivo_file_picker_box'));
+      await waitFor(() => expect(opened.map(([name]) => name)).toEqual(['/returnedDocumentView']));
+      const args = opened[0][1] as RouteArgs<'/returnedDocumentView'>;
+      expect([args.documentId, args.pageIndex, args.integrationKey]).toEqual([7, 1, 'laudo']);
+      act(() => args.onFilesChanged?.([fileRecord('laudo_novo.pdf')]));
+      const answer = store.userResponses[1].entries?.[0].userFileResponse;
+      expect(answer?.map((file) => file.fileName)).toEqual(['laudo_novo.pdf']);
+    } finally {
+      push.mockRestore();
+    }
   });
 });

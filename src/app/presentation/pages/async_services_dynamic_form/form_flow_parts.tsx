@@ -3,7 +3,7 @@ import type { ThemeController } from '../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared, type PhraseologyParams } from '../../../../core/services/phraseology/page_texts';
-import type { KivoException } from '../../../../shared/exceptions/kivo_exception';
+import { messageOr } from '../../../../shared/exceptions/kivo_exception';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import type { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
@@ -25,11 +25,6 @@ export function formFlowText(
   params: PhraseologyParams[] = [],
 ): string {
   return PhraseologyShared.getPhraseology(key, store.pageTexts, params);
-}
-
-/** The failure's own message, or the page's text when it has none (or an empty one). */
-export function messageOr(error: KivoException | undefined, fallback: string): string {
-  return error?.message ? error.message : fallback;
 }
 
 /** A failed load or send: the store's error in a toast, the page's text when it has no message. */

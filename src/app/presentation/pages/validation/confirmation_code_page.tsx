@@ -10,7 +10,8 @@ import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { AsyncServicesController } from '../async_services_dynamic_form/async_services_controller';
-import { formFlowText, messageOr, useMounted } from '../async_services_dynamic_form/form_flow_parts';
+import { messageOr } from '../../../../shared/exceptions/kivo_exception';
+import { formFlowText, useMounted } from '../async_services_dynamic_form/form_flow_parts';
 import { ScaffoldController } from '../home_page/scaffold_controller';
 import { CodeCellsInput, codeLength } from './code_cells_input';
 import styles from './confirmation_code_page.module.css';

@@ -7,6 +7,7 @@ import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import type { DeviceFile } from '../../../../../shared/data_classes/device_file';
+import { messageOr } from '../../../../../shared/exceptions/kivo_exception';
 import type { AsyncServiceFileDto } from '../../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import { KivoAppBar } from '../../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoBottomComponent } from '../../../components/kivo_bottom_component/kivo_bottom_component';
@@ -15,7 +16,6 @@ import { showChoiceSheet } from '../../../components/kivo_file_picker/choice_she
 import { allowedExtensions, sizeErrorText } from '../../../components/kivo_file_picker/file_picker_flows';
 import type { KivoFilePickerController } from '../../../components/kivo_file_picker/kivo_file_picker_controller';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
-import { messageOr } from '../form_flow_parts';
 import { ReturnedDocumentController } from './returned_document_controller';
 import { ReturnedImageView } from './returned_image_view';
 import { ReturnedPdfView } from './returned_pdf_view';

@@ -8,6 +8,7 @@ import { PhraseologyShared } from '../../../../../core/services/phraseology/page
 import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { AsyncServiceStatus, EAsyncServiceStatus } from '../../../../../shared/enums/async_service_status';
+import { messageOr } from '../../../../../shared/exceptions/kivo_exception';
 import type { AsyncServiceDto } from '../../../../domain/models/dtos/async_service/async_service_dto';
 import { syncServiceAppBar } from '../components/sync_service_app_bar';
 import { KivoBadge } from '../../../components/kivo_badge/kivo_badge';
@@ -113,8 +114,15 @@ export const FormDetail = observer(function FormDetail() {
       void AppRouters.goToAsyncServiceForm(slug);
       return;
     }
+    // A failure without a message (a lost connection) still says what went wrong.
     if (stillShown())
-      KivoToast.error({ title: forms.apiErrorMessage?.title, message: forms.apiErrorMessage?.message });
+      KivoToast.error({
+        title: forms.apiErrorMessage?.title,
+        message: messageOr(
+          forms.apiErrorMessage,
+          PhraseologyShared.getPhraseology('asyncServicePageError', forms.pageTexts),
+        ),
+      });
   };
 
   const history = unlessBusy(() => {
