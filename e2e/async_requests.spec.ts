@@ -137,7 +137,7 @@ test('the request detail opens the correction, the history and the evaluation', 
   page,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const citizen = citizens.ana;
+  const citizen = citizens.julia;
   await sandboxPost(page, '/forms/__control/evaluations/reset', { cpf: citizen.cpf });
   await signInOnHome(page, citizen, testInfo);
   await page.getByTestId('BottomNavigationButtonEnter').click();
@@ -168,7 +168,7 @@ test('the request detail opens the correction, the history and the evaluation', 
   await detail.getByRole('button', { name: 'Responder' }).click();
   const documents = topRoute(page);
   await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 20_000 });
-  await expect(documents.getByText('Documento ilegível')).toBeVisible();
+  await expect(documents.getByText('Documento vencido')).toBeVisible();
   await documents.getByRole('button', { name: 'Voltar' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/form-details');
   await detail.getByRole('button', { name: 'Voltar' }).click();

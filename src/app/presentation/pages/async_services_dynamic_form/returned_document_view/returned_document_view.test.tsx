@@ -26,6 +26,7 @@ const texts = {
   cancelButton: 'Cancelar',
   fileSelected: 'Escolher um arquivo',
   pageTitleForImages: 'Imagem do documento',
+  loadImageError: 'Não foi possível mostrar a imagem.',
 };
 
 function renderView(download: () => Promise<DeviceFile>) {
@@ -102,6 +103,19 @@ describe('ReturnedDocumentView', () => {
     expect(appNavigator.current?.name).toBe('/myActivities');
     fireEvent.click(screen.getByTestId('ReturnedDocumentCancel'));
     expect(appNavigator.current?.name).toBe('/home');
+  });
+
+  it('shows a document of another type as an image, and says so when it is none', async () => {
+    renderView(async () => DeviceFile.fromBytes('document_5501', new TextEncoder().encode('%PDF-1.7')));
+    expect(await screen.findByText(texts.pageTitleForImages)).toBeTruthy();
+    const image = await waitFor(() => {
+      const shown = screen.getByTestId('ReturnedImageView').querySelector('img');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
+    fireEvent.error(image);
+    expect((await screen.findByRole('alert')).textContent).toBe(texts.loadImageError);
+    expect(screen.getByTestId('ReturnedDocumentSend')).toHaveProperty('disabled', false);
   });
 
   it.each([
