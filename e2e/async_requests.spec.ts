@@ -15,7 +15,7 @@ import { saveScreenshot } from './support/screenshot';
 declare global {
   interface Window {
     __kivoNavigate?: (route: string, args?: unknown) => void;
-    __kivoOpenRequest?: (idSolicitud: string, action: 'history' | 'evaluate' | 'correct') => Promise<boolean>;
+    __kivoOpenRequest?: (idSolicitud: string, action: 'history' | 'evaluate') => Promise<boolean>;
   }
 }
 

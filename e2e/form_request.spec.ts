@@ -255,7 +255,11 @@ test('a returned request: the returned document shown, its replacement sent, the
   const citizen = citizens.ana;
   await useSandboxSession(page, testInfo.testId);
   await signInForRequests(page, citizen);
-  expect(await page.evaluate(() => window.__kivoOpenRequest?.('SOL-2026-000123', 'correct'))).toBe(true);
+  // The correction starts from the request's detail in the personal area.
+  await page.getByTestId('BottomNavigationButtonEnter').click();
+  await page.getByRole('tab', { name: 'Solicitações' }).click();
+  await page.getByTestId('ScheduleItem').filter({ hasText: 'Restituído' }).click();
+  await page.getByTestId('FormDetail').getByRole('button', { name: 'Responder' }).click();
   const documents = topRoute(page);
   await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 20_000 });
   await expect(documents.getByText('Documento ilegível')).toBeVisible();

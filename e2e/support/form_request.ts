@@ -5,7 +5,7 @@ import { openApp, sandboxGet, signInAs, topRoute, type SampleCitizen } from './s
 declare global {
   interface Window {
     __kivoNavigate?: (route: string, args?: unknown) => void;
-    __kivoOpenRequest?: (idSolicitud: string, action: 'history' | 'evaluate' | 'correct') => Promise<boolean>;
+    __kivoOpenRequest?: (idSolicitud: string, action: 'history' | 'evaluate') => Promise<boolean>;
   }
 }
 

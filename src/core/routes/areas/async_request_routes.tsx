@@ -9,16 +9,13 @@ declare module '../route_map' {
 }
 
 /**
- * Browser tests open a request's history, evaluation or correction as the request detail page does, through
+ * Browser tests open a request's history or evaluation as the request detail page does, through
  * this hook, with that page beneath; only the e2e build has it.
  */
 if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
   (
     window as Window & {
-      __kivoOpenRequest?: (
-        idSolicitud: string,
-        action: 'history' | 'evaluate' | 'correct',
-      ) => Promise<boolean>;
+      __kivoOpenRequest?: (idSolicitud: string, action: 'history' | 'evaluate') => Promise<boolean>;
     }
   ).__kivoOpenRequest = async (idSolicitud, action) => {
     const { loggedMenuStore } =
@@ -30,10 +27,6 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     if (!request) return false;
     runInAction(() => (loggedMenu.selectedForm = request));
     void AppRouters.goToFormDetails();
-    if (action === 'correct') {
-      const { correctRequest } = await import('./correct_request');
-      return correctRequest(request);
-    }
     if (action === 'history') {
       void AppRouters.goToAsyncStatusHistoric(
         request.idSolicitud ?? '-',
