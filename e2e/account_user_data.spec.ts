@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInFromWelcome } from './support/admin';
 import { expectAccessible } from './support/axe';
-import { citizens, sandboxPost, topRoute } from './support/sign_on';
+import { useSandboxSession } from './support/home';
+import { citizens, sandboxPost, sandboxUrl, topRoute } from './support/sign_on';
 
 const onTop = '[data-route="/userInfo"]';
 
@@ -111,4 +112,50 @@ test('opened from a push, going back lands on the home page', async ({ page }) =
   await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+});
+
+test('a failed load or save without a message of its own is told in Portuguese, and the answers stay', async ({
+  page,
+}, testInfo) => {
+  const fault = (method: string, status: number) =>
+    page.request.post(`${sandboxUrl}/__control/faults`, {
+      data: {
+        method,
+        path: '/forms/dados-complementares',
+        status,
+        body: 'empty',
+        session: testInfo.testId,
+        times: 1,
+      },
+    });
+  await useSandboxSession(page, testInfo.testId);
+  await signInFromWelcome(page, citizens.lucas);
+  await fault('GET', 502);
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Meus dados' }).click();
+  await expect(page.getByText('Não foi possível carregar seus dados. Tente novamente.')).toBeVisible();
+  await expect(page.locator(onTop)).toHaveCount(0);
+
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Meus dados' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
+  await field(page, 'CEP*').fill('');
+  await field(page, 'CEP*').pressSequentially('29100200');
+  await expect(field(page, 'Cidade*')).toHaveValue('Porto Alvorada');
+  await field(page, 'Número*').fill('77');
+  await field(page, 'Celular*').fill('');
+  await field(page, 'Celular*').pressSequentially('27988776655');
+  await field(page, 'Data de nascimento*').fill('');
+  await field(page, 'Data de nascimento*').pressSequentially('12081985');
+  await topRoute(page)
+    .getByRole('button', { name: /Possui alguma deficiência/ })
+    .click();
+  await page.getByRole('dialog').getByText('Não', { exact: true }).click();
+
+  await fault('POST', 503);
+  await page.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.getByText('Não foi possível salvar seus dados. Tente novamente.')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
+  await expect(field(page, 'Número*')).toHaveValue('77');
+  await expect(field(page, 'Cidade*')).toHaveValue('Porto Alvorada');
+  await expectAccessible(page, onTop);
 });

@@ -19,6 +19,9 @@ import styles from './user_info_page.module.css';
 
 const goHome = () => void AppRouters.goToHomePage();
 
+/** Said when a failed load brings no message of its own (no connection, a bare error page). */
+const loadFailedText = 'Não foi possível carregar seus dados. Tente novamente.';
+
 /** The citizen's complementary data: every page of the form in one list, saved as a whole. */
 export const UserInfoPage = observer(function UserInfoPage({
   fromNotification = false,
@@ -36,7 +39,7 @@ export const UserInfoPage = observer(function UserInfoPage({
     const load = async () => {
       const [loaded, message] = await controller.getUserDataForm();
       if (loaded || !shown.current) return;
-      KivoToast.error({ message });
+      KivoToast.error({ message: message || loadFailedText });
       AppRouters.pop();
     };
     startWithoutWaiting(load());
@@ -51,7 +54,7 @@ export const UserInfoPage = observer(function UserInfoPage({
     const [saved, message] = await controller.updateUserDataForm();
     if (!shown.current) return;
     if (saved) KivoToast.success({ message });
-    else KivoToast.error({ message });
+    else KivoToast.error({ message: message || text('userInfoPageSaveError') });
   };
 
   // Read so that a change inside the form redraws the entries.
