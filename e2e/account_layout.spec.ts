@@ -171,3 +171,34 @@ test('a long press lifts a row by touch or mouse, and the new order is what the 
     'Notícias',
   ]);
 });
+
+test('an opening of the editor never shows the layout of the opening before', async ({ page }, testInfo) => {
+  await signInFromWelcome(page, citizens.igor);
+  await openEditor(page);
+  await expect(page.getByTestId('ReorderableRow')).toHaveCount(8);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/homeAdmin');
+
+  // This load fails: any row drawn now is left over from the last opening.
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: { method: 'GET', path: '/admin/file', status: 500, session: testInfo.testId, times: 1 },
+  });
+  await page.evaluate(() => {
+    const seen = { rows: 0 };
+    (window as Window & { __rowsSeen?: typeof seen }).__rowsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof Element)
+            seen.rows += node.matches('[data-testid="ReorderableRow"]')
+              ? 1
+              : node.querySelectorAll('[data-testid="ReorderableRow"]').length;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByRole('button', { name: 'Página inicial do aplicativo' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Não foi possível carregar o layout. Tente novamente.');
+  const seen = await page.evaluate(
+    () => (window as Window & { __rowsSeen?: { rows: number } }).__rowsSeen?.rows,
+  );
+  expect(seen).toBe(0);
+});

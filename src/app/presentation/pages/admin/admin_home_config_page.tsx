@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
@@ -28,15 +28,19 @@ export const AdminHomeConfig = observer(function AdminHomeConfig({ isTotem }: { 
   const text = (key: string) => PhraseologyShared.getPhraseology(key, controller.pageTexts);
   const key = (name: string) => `${isTotem ? 'adminTotemHome' : 'adminHome'}${name}`;
 
+  // Until this opening's load is asked for, the store still holds the last opening's layout.
+  const [loadAsked, setLoadAsked] = useState(false);
+
   useEffect(() => {
     shown.current = true;
     startWithoutWaiting(controller.getHomeConfig(isTotem));
+    setLoadAsked(true);
     return () => {
       shown.current = false;
     };
   }, [controller, isTotem]);
 
-  if (controller.isLoading) {
+  if (!loadAsked || controller.isLoading) {
     return (
       <div className={styles.loading}>
         <KivoProgressIndicator />
