@@ -38,6 +38,19 @@ describe('the complementary-data back end', () => {
     expect(((await as('11144477735', 'GET')).json() as { paginas: unknown[] }).paginas).toHaveLength(3);
     expect((await as('52998224725', 'POST', { titulo: 'x' })).statusCode).toBe(400);
   });
+
+  it('serves a saved list entry with its choices again, though the app sends it back without them', async () => {
+    type Form = { paginas: Array<{ entradas: Array<Record<string, unknown>> }> };
+    const blank = (await as('52998224725', 'GET')).json() as Form;
+    const list = blank.paginas[2].entradas[0];
+    const choices = list.opcoes;
+    expect(choices).toHaveLength(2);
+    delete list.opcoes;
+    list.resposta_lista = [{ idRegistro: 2, nombreRegistro: 'Sim', valorRegistro: 'sim' }];
+    await as('52998224725', 'POST', blank);
+    const again = ((await as('52998224725', 'GET')).json() as Form).paginas[2].entradas[0];
+    expect(again).toMatchObject({ opcoes: choices, resposta_lista: list.resposta_lista });
+  });
 });
 
 describe('the postal-code service', () => {
