@@ -153,9 +153,17 @@ test('a refused location is asked once, then the warning shows and nothing start
   expect(await recordOf(page, citizens.zeca.cpf)).toBeUndefined();
 });
 
-/** The sandbox's 4i in place of Veriff, for this test's session only. */
-function fourIFor(session: string) {
-  return { session, use: 'fouri' };
+/** Signs in an unverified citizen with the sandbox's 4i in place of Veriff, for the test's session (already in use) only. */
+async function signInWithFourI(
+  page: Page,
+  context: BrowserContext,
+  session: string,
+  citizen: SampleCitizen,
+  place: [number, number] = [-15.79, -47.88],
+): Promise<void> {
+  await grantLocation(context, ...place);
+  await sandboxPost(page, '/remote-config/__control/face-id-vendor', { session, use: 'fouri' });
+  await signInUnverified(page, citizen);
 }
 
 test('a citizen enrols with 4i: instructions, the capture page, the success page', async ({
@@ -163,10 +171,8 @@ test('a citizen enrols with 4i: instructions, the capture page, the success page
   context,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await grantLocation(context, -16.68, -49.26);
   await useSandboxSession(page, testInfo.testId);
-  await sandboxPost(page, '/remote-config/__control/face-id-vendor', fourIFor(testInfo.testId));
-  await signInUnverified(page, citizens.bianca);
+  await signInWithFourI(page, context, testInfo.testId, citizens.bianca, [-16.68, -49.26]);
   await topRoute(page).getByTestId('FaceIdHomePageContinueButton').click();
   await expect(topRoute(page).getByTestId('FaceIdTermsHtml')).toContainText('foto do seu rosto');
   await topRoute(page).getByTestId('FaceIdTermsContinueButton').click();
@@ -207,10 +213,8 @@ test('a 4i capture without success shows the error and returns to the 4i start',
   context,
 }, testInfo) => {
   test.setTimeout(90_000);
-  await grantLocation(context);
   await useSandboxSession(page, testInfo.testId);
-  await sandboxPost(page, '/remote-config/__control/face-id-vendor', fourIFor(testInfo.testId));
-  await signInUnverified(page, citizens.caio);
+  await signInWithFourI(page, context, testInfo.testId, citizens.caio);
   await topRoute(page).getByTestId('FaceIdHomePageContinueButton').click();
   await topRoute(page).getByTestId('FaceIdTermsContinueButton').click();
   await topRoute(page).getByTestId('FourIHomePageEntry').click();
@@ -220,4 +224,36 @@ test('a 4i capture without success shows the error and returns to the 4i start',
   await expect(page.getByText('Falha ao realizar onboarding')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/fourIHomePage');
   expect(await recordOf(page, citizens.caio.cpf)).toBeUndefined();
+});
+
+test('a citizen enrolled with 4i is asked again and authenticates, named by the 4i identifier', async ({
+  page,
+  context,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await useSandboxSession(page, testInfo.testId);
+  await signInWithFourI(page, context, testInfo.testId, citizens.breno);
+  await topRoute(page).getByTestId('FaceIdHomePageContinueButton').click();
+  await topRoute(page).getByTestId('FaceIdTermsContinueButton').click();
+  await expect(topRoute(page).getByTestId('FourIHomePageEntry')).toHaveText('Cadastrar minha biometria');
+  await topRoute(page).getByTestId('FourIHomePageEntry').click();
+  await topRoute(page).getByTestId('FourIInstructionsButton').click();
+  const capture = page.frameLocator('[data-testid="FourICaptureHost"] iframe');
+  await capture.getByRole('button', { name: 'Concluir captura' }).click();
+  await topRoute(page).getByTestId('FourISuccessContinueButton').click();
+
+  // A record without a verdict is no approval: the home page asks again, and 4i now authenticates.
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/faceIdHomePage', { timeout: 20_000 });
+  await topRoute(page).getByTestId('FaceIdHomePageContinueButton').click();
+  await topRoute(page).getByTestId('FaceIdTermsContinueButton').click();
+  const start = topRoute(page);
+  await expect(start.getByTestId('FourIHomePageEntry')).toHaveText('Confirmar minha identidade');
+  await expectAccessible(page, screen);
+  await start.getByTestId('FourIHomePageEntry').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/fourI');
+  // The sandbox's capture page opens an authentication only for the citizen its data call named.
+  await capture.getByRole('button', { name: 'Concluir captura' }).click();
+  await expect(page.getByText('Autenticação realizado com sucesso')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/fourIsuccessPage');
+  expect((await recordOf(page, citizens.breno.cpf))?.status).toBeNull();
 });

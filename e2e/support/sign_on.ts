@@ -33,6 +33,7 @@ export const citizens = {
   amanda: { name: 'Amanda Vieira Castro', cpf: '64519283728' },
   bianca: { name: 'Bianca Torres Melo', cpf: '54192837609' },
   caio: { name: 'Caio Mendonça Reis', cpf: '41928376509' },
+  breno: { name: 'Breno Sales Quintas', cpf: '52839174600' },
   davi: { name: 'Davi Bezerra Prado', cpf: '30571826407' },
   emilia: { name: 'Emília Castro Amaral', cpf: '41806392704' },
   flavio: { name: 'Flávio Monteiro Dias', cpf: '52917403616' },

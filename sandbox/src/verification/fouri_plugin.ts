@@ -86,6 +86,11 @@ export const fourIPlugin: SandboxPlugin = async (app, { state }) => {
     const seckey = field(request.body, 'seckey');
     if (typeof seckey !== 'string' || !fourI.captureKeys.has(seckey))
       return reply.code(403).send(vendorErrorPage('Chave de captura inválida.'));
+    // An authentication names the enrolled citizen by the identifier the data call gave.
+    const authenticates = field(request.body, 'services') === 'AUTHENTICATE_DIGITALPLATFORM';
+    const dni = field(request.body, 'dni');
+    if (authenticates && !(typeof dni === 'string' && fourI.isCitizenId(dni)))
+      return reply.code(403).send(vendorErrorPage('Cidadão não cadastrado.'));
     const idtx = `tx-${randomUUID()}`;
     fourI.transactions.set(idtx, `cid-${randomUUID()}`);
     const result = `${address(request)}${fourIResultPath}`;

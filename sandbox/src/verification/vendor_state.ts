@@ -54,6 +54,10 @@ export class FourIState {
     return value;
   }
 
+  isCitizenId(id: string): boolean {
+    return [...this.transactions.values()].includes(id);
+  }
+
   reset(): void {
     this.tokens.clear();
     this.webSessions.clear();

@@ -92,9 +92,19 @@ describe('the 4i stand-in', () => {
     });
     const idtx = /status=HIT&idtx=(tx-[0-9a-f-]+)/.exec(capture.body)?.[1];
     expect(capture.body).toContain('status=FAIL');
-    expect((await post('/fouri/dados', { ...keys, idtx }, token)).json()).toEqual({
-      citizenId: expect.stringMatching(/^cid-/) as unknown,
-    });
+    const data = (await post('/fouri/dados', { ...keys, idtx }, token)).json<{ citizenId: string }>();
+    expect(data).toEqual({ citizenId: expect.stringMatching(/^cid-/) as unknown });
+
+    // An authentication is captured only for a citizen the data call named.
+    const authenticate = (dni: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/fouri/captura',
+        payload: new URLSearchParams({ seckey, services: 'AUTHENTICATE_DIGITALPLATFORM', dni }).toString(),
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+    expect((await authenticate('')).statusCode).toBe(403);
+    expect((await authenticate(data.citizenId)).body).toContain('status=HIT');
   });
 
   it('refuses a capture form without a key it gave', async () => {
