@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import axios from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { testHttpContext } from '../../../../test_support/http_context';
@@ -8,9 +9,13 @@ import type { HttpInterceptor } from './http_interceptor';
 
 const base = 'http://backend.test';
 const server = setupServer();
+const webViewTransport = axios.defaults.adapter;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  axios.defaults.adapter = webViewTransport;
+});
 afterAll(() => server.close());
 
 function clientWith(extra: HttpInterceptor[] = [], timeoutMs = 2000): ClientHttpsBaseImpl {
@@ -98,6 +103,11 @@ describe('ClientHttpsBaseImpl', () => {
       title: '',
       statusCode: 500,
     });
+  });
+
+  it("keeps its time limit on a transport that keeps none of its own (Android's native layer)", async () => {
+    axios.defaults.adapter = () => new Promise(() => undefined);
+    expect((await failureOf(clientWith([], 50).get('/sem-resposta'))).statusCode).toBe(500);
   });
 
   it('gives status 500 when there is no connection', async () => {

@@ -1,7 +1,14 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 import { appSettingsEnv } from '../../../settings/app_settings_env';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { lenient, isJsonMap } from '../../../../shared/methods/json_readers';
+import { withinTimeLimit } from '../../../../shared/methods/time_limit';
 import type { HttpInterceptor } from './http_interceptor';
 import { isAbsoluteAddress, requestOrigin } from './request_origin';
 
@@ -23,6 +30,22 @@ export function encodeQuery(parameters: QueryParameters): string {
     )
     .join('&');
 }
+
+/**
+ * The transport with the request's overall limit kept here too: on Android the native HTTP layer
+ * sends every request but a GET (a sign-on token call, a form sent) and reads no time-out, so an
+ * unanswered call would wait for ever.
+ */
+const timeLimitedTransport: AxiosAdapter = (config) => {
+  const sent = axios.getAdapter(axios.defaults.adapter)(config);
+  const limitMs = config.timeout ?? 0;
+  if (limitMs <= 0) return sent;
+  return withinTimeLimit(
+    sent,
+    limitMs,
+    () => new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ECONNABORTED, config),
+  );
+};
 
 function aheadKey(path: string, queryParameters: QueryParameters = {}): string {
   return `${path}?${encodeQuery(queryParameters)}`;
@@ -66,6 +89,7 @@ export class ClientHttpsBaseImpl {
     this.http = axios.create({
       baseURL: settings.baseUrl,
       timeout: settings.timeoutMs,
+      adapter: timeLimitedTransport,
       paramsSerializer: { serialize: (parameters) => encodeQuery(parameters as QueryParameters) },
     });
     // axios runs request interceptors last-registered first: register them backwards so they run in list order.

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -27,9 +28,12 @@ const server = setupServer(
   }),
 );
 
+const webViewTransport = axios.defaults.adapter;
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  axios.defaults.adapter = webViewTransport;
   authorizations.length = 0;
 });
 afterAll(() => server.close());
@@ -90,7 +94,11 @@ describe('a 401 with a live token', () => {
 });
 
 describe('time limits around the sign-on', () => {
-  it('gives up on a token call that never answers', async () => {
+  it.each([
+    ['that keeps the limit itself', undefined],
+    ["that keeps none (Android's native layer)", () => new Promise<never>(() => undefined)],
+  ])('gives up on a token call that never answers, over a transport %s', async (_name, transport) => {
+    if (transport) axios.defaults.adapter = transport;
     const t = signedIn({ backEndTimeoutMs: 50 });
     await expect(new LoginGovBrClientHttps(t.context).post('/token')).rejects.toBeInstanceOf(KivoException);
   });

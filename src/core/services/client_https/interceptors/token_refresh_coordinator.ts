@@ -1,6 +1,7 @@
 import { KivoException, unexpectedErrorMessage } from '../../../../shared/exceptions/kivo_exception';
 import type { TokenService } from '../../token/token_service';
 import { devLog } from '../../logging/dev_log';
+import { withinTimeLimit } from '../../../../shared/methods/time_limit';
 import { backEndTimeoutMs } from '../base/time_limits';
 
 export interface TokenRefreshHooks {
@@ -55,7 +56,12 @@ export class TokenRefreshCoordinator {
     let ok: boolean;
     let timedOut = false;
     try {
-      ok = await this.withinLimit(this.hooks.refresh());
+      const limitMs = this.hooks.limitMs ?? backEndTimeoutMs;
+      ok = await withinTimeLimit(
+        this.hooks.refresh(),
+        limitMs,
+        () => new RefreshTimedOut(`no answer in ${limitMs} ms`),
+      );
     } catch (error) {
       timedOut = error instanceof RefreshTimedOut;
       devLog('ERROR', `token refresh failed: ${String(error)}`);
@@ -68,15 +74,6 @@ export class TokenRefreshCoordinator {
       throw new KivoException({ message: unexpectedErrorMessage });
     }
     return ok;
-  }
-
-  private withinLimit(refresh: Promise<boolean>): Promise<boolean> {
-    const limitMs = this.hooks.limitMs ?? backEndTimeoutMs;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new RefreshTimedOut(`no answer in ${limitMs} ms`)), limitMs);
-    });
-    return Promise.race([refresh, limit]).finally(() => clearTimeout(timer));
   }
 
   private async runSignOut(heldToken: string | undefined): Promise<void> {
