@@ -103,6 +103,8 @@ test('a first page that does not fill the screen brings the next ones by itself'
     )
     .toBe(true);
   await page.waitForTimeout(1_000);
+  // A page asked just before the overflow may still be on its way: wait for its rows.
+  await expect.poll(async () => (await rows.count()) === pagesAsked.length * 3).toBe(true);
   const shown = await rows.count();
   expect(shown).toBeLessThan(20);
   expect(pagesAsked).toEqual(Array.from({ length: shown / 3 }, (_, index) => String(index + 1)));
