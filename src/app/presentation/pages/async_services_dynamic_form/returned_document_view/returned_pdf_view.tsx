@@ -1,12 +1,9 @@
-import { getDocument, GlobalWorkerOptions, type PDFPageProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { PDFPageProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
 import { openOutsideLink, UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
 import type { DeviceFile } from '../../../../../shared/data_classes/device_file';
 import styles from './returned_document_view.module.css';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
 
 interface PageLink {
   url: string;
@@ -73,8 +70,8 @@ export function ReturnedPdfView({ file }: { file: DeviceFile }) {
     let alive = true;
     const width = Math.max(box.current?.clientWidth ?? 0, 200);
     void (async () => {
-      const document = await getDocument({ data: new Uint8Array(await file.bytes()), isEvalSupported: false })
-        .promise;
+      const { openPdfDocument } = await import('../../../components/pdf_document/pdf_document');
+      const document = await openPdfDocument(await file.bytes());
       try {
         const drawn: DrawnPage[] = [];
         for (let number = 1; number <= document.numPages && alive; number++) {
