@@ -30,11 +30,6 @@ export function withProductionBuild(measure: (outDir: string, manifest: Manifest
   }
 }
 
-/** The manifest keys of the entry chunks: what the first route loads. */
-export function entryKeys(manifest: Manifest): string[] {
-  return Object.keys(manifest).filter((key) => manifest[key].isEntry);
-}
-
 /** The chunks `keys` name and every chunk they import statically, as manifest keys. */
 export function staticClosure(manifest: Manifest, keys: string[]): Set<string> {
   const seen = new Set<string>();
@@ -54,11 +49,22 @@ export function sizedChunks(outDir: string, manifest: Manifest, keys: Iterable<s
     .map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length }));
 }
 
-export function totalKb(chunks: SizedChunk[]): number {
-  return chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0) / 1024;
+/** What the first route loads: the entry chunks and their static imports, as manifest keys. */
+export function firstRouteKeys(manifest: Manifest): Set<string> {
+  return staticClosure(
+    manifest,
+    Object.keys(manifest).filter((key) => manifest[key].isEntry),
+  );
 }
 
-export function printChunks(chunks: SizedChunk[]): void {
+/** Prints each chunk and their sum against the budget (`what`: "first route", ...); whether the sum fits. */
+export function reportBudget(what: string, chunks: SizedChunk[], budgetKb: number): boolean {
+  const totalKb = chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0) / 1024;
   for (const chunk of chunks)
     console.log(`  ${(chunk.gzipBytes / 1024).toFixed(1).padStart(6)} KB  ${chunk.file}`);
+  console.log(
+    `${what}: ${totalKb.toFixed(1)} KB gzip in ${chunks.length} chunks ` +
+      `(budget ${budgetKb} KB, ${(totalKb / budgetKb).toFixed(2)}x)`,
+  );
+  return totalKb <= budgetKb;
 }

@@ -3,14 +3,7 @@
  * chunk and every chunk it imports statically (what the browser must fetch before the first
  * route draws). Fails above the budget. Usage: npx tsx scripts/bundle_size.ts
  */
-import {
-  entryKeys,
-  printChunks,
-  sizedChunks,
-  staticClosure,
-  totalKb,
-  withProductionBuild,
-} from './build_manifest.ts';
+import { firstRouteKeys, reportBudget, sizedChunks, withProductionBuild } from './build_manifest.ts';
 
 // The aim: 150 KB. The server operations' code loads on each one's first call, the stores of later pages
 // with those pages, and what the home page opens at a tap (drawer, emergency menu, personal area) at that
@@ -19,12 +12,6 @@ import {
 export const firstRouteBudgetKb = 150;
 
 withProductionBuild((outDir, manifest) => {
-  const chunks = sizedChunks(outDir, manifest, staticClosure(manifest, entryKeys(manifest)));
-  const total = totalKb(chunks);
-  printChunks(chunks);
-  console.log(
-    `first route: ${total.toFixed(1)} KB gzip in ${chunks.length} chunks (budget ${firstRouteBudgetKb} KB, ` +
-      `${(total / firstRouteBudgetKb).toFixed(2)}x)`,
-  );
-  if (total > firstRouteBudgetKb) process.exitCode = 1;
+  const chunks = sizedChunks(outDir, manifest, firstRouteKeys(manifest));
+  if (!reportBudget('first route', chunks, firstRouteBudgetKb)) process.exitCode = 1;
 });

@@ -7,11 +7,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
-  entryKeys,
-  printChunks,
+  firstRouteKeys,
+  reportBudget,
   sizedChunks,
   staticClosure,
-  totalKb,
   withProductionBuild,
 } from './build_manifest.ts';
 
@@ -27,19 +26,14 @@ const pdfMarkers = ['`', "'", '"'].map((quote) => `${quote}${pdfVersion}${quote}
 
 withProductionBuild((outDir, manifest) => {
   if (manifest[formRouteKey] === undefined) throw new Error(`${formRouteKey} is no chunk of the build`);
-  const firstRoute = staticClosure(manifest, entryKeys(manifest));
+  const firstRoute = firstRouteKeys(manifest);
   const ownKeys = [...staticClosure(manifest, [formRouteKey])].filter((key) => !firstRoute.has(key));
   const chunks = sizedChunks(outDir, manifest, ownKeys);
   const pdfChunks = chunks.filter((chunk) => {
     const code = readFileSync(join(outDir, chunk.file), 'utf8');
     return pdfMarkers.some((marker) => code.includes(marker));
   });
-  const total = totalKb(chunks);
-  printChunks(chunks);
-  console.log(
-    `form route: ${total.toFixed(1)} KB gzip past the first route in ${chunks.length} chunks ` +
-      `(budget ${formRouteBudgetKb} KB, ${(total / formRouteBudgetKb).toFixed(2)}x)`,
-  );
+  const fits = reportBudget('form route, past the first route', chunks, formRouteBudgetKb);
   for (const chunk of pdfChunks) console.log(`the PDF library is in the form route: ${chunk.file}`);
-  if (total > formRouteBudgetKb || pdfChunks.length > 0) process.exitCode = 1;
+  if (!fits || pdfChunks.length > 0) process.exitCode = 1;
 });
