@@ -7,8 +7,9 @@
  * Usage: npx tsx scripts/bench/notification_list.ts (BENCH_RUNS, and the variables of bench_app.ts).
  */
 import { readFileSync } from 'node:fs';
-import { devices, type Page } from '@playwright/test';
-import { returningPreferences, startBenchApp } from './bench_app.ts';
+import type { Page } from '@playwright/test';
+import { startBenchApp } from './bench_app.ts';
+import { phonePageForSignIn, signIn } from './phone_home.ts';
 import { median } from './phone_profile.ts';
 import { scrollFrames, scrollSeconds, staticRowsPage, staticScroller } from './scroll_frames.ts';
 
@@ -43,14 +44,6 @@ const watchTapToRows = `
   });
   watcher.observe(document.body, { childList: true, subtree: true });`;
 
-async function signedInHome(appUrl: string, page: Page): Promise<void> {
-  await page.goto(appUrl);
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('WelcomePageGovButton').click({ timeout: 120_000 });
-  await (await popup).getByRole('button', { name: new RegExp(`^${citizen}`) }).click();
-  await page.getByTestId('BottomNavigationButtonNotification').waitFor({ timeout: 60_000 });
-}
-
 async function tapToRows(page: Page): Promise<number> {
   await page.getByTestId('BottomNavigationButtonInitial').click();
   await page.waitForTimeout(500);
@@ -68,16 +61,8 @@ async function tapToRows(page: Page): Promise<number> {
 
 const app = await startBenchApp(30);
 try {
-  const context = await app.browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-  });
-  // The welcome page, to sign in from, without the first home page's note.
-  const preferences = { ...JSON.parse(returningPreferences), isWelcomePageDisabled: false };
-  await context.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.userPreference', stored);
-  }, JSON.stringify(preferences));
-  const page = await context.newPage();
+  const page = await phonePageForSignIn(app);
+  const context = page.context();
   let rowCount = fewRows;
   await page.route('**/documentos/notificacao?*', async (route) => {
     const url = new URL(route.request().url());
@@ -89,7 +74,7 @@ try {
       json: { Notification: generatedRows(rowCount), TotalPages: 1, CurrentPage: 1 },
     });
   });
-  await signedInHome(app.appUrl, page);
+  await signIn(app, page, citizen);
 
   const times: Record<number, number[]> = { [fewRows]: [], [manyRows]: [] };
   for (let run = 0; run < runs; run++)
