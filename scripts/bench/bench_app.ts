@@ -11,6 +11,8 @@ export interface BenchApp {
   browser: Browser;
   /** Extra pages the app's server answers, by path. */
   pages: Record<string, string>;
+  /** Pages the back ends' own origin answers under /__bench/, by name: their requests to the back ends go without preflights. */
+  backEndPages: Record<string, string>;
   close(): Promise<void>;
 }
 
@@ -30,6 +32,11 @@ export async function startBenchApp(offset: number): Promise<BenchApp> {
     });
   }
   const sandbox = await buildSandbox();
+  const backEndPages: Record<string, string> = {};
+  sandbox.get('/__bench/:name', async (request, reply) => {
+    const page = backEndPages[(request.params as { name: string }).name];
+    return page === undefined ? reply.code(404).send() : reply.type('text/html').send(page);
+  });
   await sandbox.listen({ host: '127.0.0.1', port: portBase });
   const pages: Record<string, string> = {};
   const server = await serveBuild(buildDir, portBase + 1, pages);
@@ -40,6 +47,7 @@ export async function startBenchApp(offset: number): Promise<BenchApp> {
     buildDir,
     browser,
     pages,
+    backEndPages,
     async close() {
       await browser.close();
       server.close();

@@ -2,7 +2,9 @@
  * Start-up against the bare limit, on the phone profile: the time until home shows its
  * sections (from a stored catalogue, and from an empty store), against a bare page that
  * downloads the same document, JS and CSS (the entry's and the chunks the start fetched) and
- * makes the same back-end requests with plain fetch(). Prints the medians and their ratio.
+ * makes the same back-end requests with plain fetch(). The bare page is served from the back
+ * ends' own origin, so its requests go without CORS preflights, as the Android build's do.
+ * Prints the medians and their ratio (aim: at most 1.3).
  * Usage: npx tsx scripts/bench/start_ratio.ts (BENCH_RUNS, and the variables of bench_app.ts).
  */
 import { readFileSync } from 'node:fs';
@@ -11,7 +13,7 @@ import { returningPreferences, startBenchApp } from './bench_app.ts';
 import { median, applyPhoneProfile } from './phone_profile.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const { sandboxUrl, appUrl, buildDir, browser, pages, close } = await startBenchApp(50);
+const { sandboxUrl, appUrl, buildDir, browser, backEndPages, close } = await startBenchApp(50);
 const homeShown = '[data-testid="HomeCategoriesRow"] button';
 
 interface BackEndRequest {
@@ -93,17 +95,18 @@ function barePage(assets: string[], requests: BackEndRequest[]): string {
   return `<!doctype html><html><body><div id="out"></div><script>
 (async () => {
   window.__notOk = 0;
-  const texts = (list) => Promise.all(list.map((r) => fetch(r.url, r.init).then((answer) => {
-    if (!answer.ok) window.__notOk += 1;
+  const texts = (list, checked) => Promise.all(list.map((r) => fetch(r.url, r.init).then((answer) => {
+    if (checked && !answer.ok) window.__notOk += 1;
     return answer.text();
   })));
-  await texts(${JSON.stringify(['/', ...assets].map((url) => ({ url })))});
+  // The app's files from the app's server: opaque answers, read whole all the same.
+  await texts(${JSON.stringify(['/', ...assets].map((url) => ({ url: `${appUrl}${url}`, init: { mode: 'no-cors' } })))}, false);
   await texts(${JSON.stringify(
     requests.map(({ method, url, body, headers }) => ({
       url,
       init: { method, headers, ...(body === null ? {} : { body }) },
     })),
-  )});
+  )}, true);
   document.getElementById('out').textContent = 'pronto';
   window.__shownAt = performance.now();
 })();
@@ -113,7 +116,7 @@ function barePage(assets: string[], requests: BackEndRequest[]): string {
 async function bareStart(browser: Browser): Promise<number> {
   const page = await newPage(browser);
   await applyPhoneProfile(page);
-  await page.goto(`${appUrl}/__bare`);
+  await page.goto(`${sandboxUrl}/__bench/bare`);
   const time = await shownAt(page);
   // A refused request answers at once: the limit would be no limit.
   const notOk = await page.evaluate(() => (window as { __notOk?: number }).__notOk ?? 0);
@@ -134,7 +137,7 @@ try {
     const requests: BackEndRequest[] = [];
     const assets = new Set<string>();
     await appStart(browser, stored, requests, assets);
-    pages['/__bare'] = barePage(startAssets(assets), requests);
+    backEndPages.bare = barePage(startAssets(assets), requests);
     const app: number[] = [];
     const limit: number[] = [];
     for (let run = 0; run < runs; run++) {
