@@ -14,10 +14,10 @@ export async function setTextSize(page: Page, factor: number): Promise<void> {
  * it (hidden, clipped or ellipsised), or taller than its box: cut off, or spilling over what follows
  * by more than half a line (less is a glyph's own overhang). Scrolling areas are left out, their
  * content is reached by scrolling, and so is the height of a text the design limits to some lines
- * (a line clamp with its ellipsis). Named by tag, test id, class and text.
+ * (a line clamp with its ellipsis), and boxes `except` matches. Named by tag, test id, class and text.
  */
-export async function cutContent(page: Page, scope: string): Promise<string[]> {
-  return page.locator(scope).evaluate((root) => {
+export async function cutContent(page: Page, scope: string, except = ''): Promise<string[]> {
+  return page.locator(scope).evaluate((root, skipped) => {
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     const clips = (value: string) => value === 'hidden' || value === 'clip';
     const name = (element: Element) =>
@@ -30,6 +30,7 @@ export async function cutContent(page: Page, scope: string): Promise<string[]> {
     const found: string[] = [];
     for (const element of root.querySelectorAll('*')) {
       if (!(element instanceof HTMLElement) || element.closest('[aria-hidden="true"]')) continue;
+      if (skipped !== '' && element.matches(skipped)) continue;
       const box = element.getBoundingClientRect();
       // Text kept for screen readers only sits in a box of one pixel.
       if (box.width <= 1 || box.height <= 1 || element.textContent?.trim() === '') continue;
@@ -43,10 +44,10 @@ export async function cutContent(page: Page, scope: string): Promise<string[]> {
       if (clips(style.overflowX) && wideBy > 1) found.push(`${name(element)}: ${wideBy}px too wide`);
     }
     return found;
-  });
+  }, except);
 }
 
-/** Pairs of boxes within `scope` that overlap: the selector `of` picks each item, `parts` its parts. */
+/** Parts of one item that overlap: the selector `of` picks each item, `parts` (within an item) its parts. */
 export async function overlappingParts(page: Page, of: string, parts: readonly string[]): Promise<string[]> {
   return page.locator(of).evaluateAll(
     (items, selectors) =>
