@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { skipHomeNote } from './support/home';
 import { saveScreenshot } from './support/screenshot';
@@ -12,6 +12,15 @@ const carouselViewport = '[aria-roledescription="carrossel"] > *';
 async function expectNothingCut(page: Page): Promise<void> {
   expect(await cutContent(page, onTop, carouselViewport)).toEqual([]);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+}
+
+/** Each box starts at or below the end of the one before: none is drawn over another. */
+async function expectInOrder(boxes: Locator): Promise<void> {
+  const drawn = await boxes.evaluateAll((items) =>
+    items.map((item) => item.getBoundingClientRect()).sort((a, b) => a.top - b.top),
+  );
+  expect(drawn.length).toBeGreaterThan(1);
+  drawn.slice(1).forEach((box, index) => expect(box.top).toBeGreaterThanOrEqual(drawn[index].bottom - 0.5));
 }
 
 /** The size of the tab bar's first icon and the text size of its label. */
@@ -49,6 +58,18 @@ for (const factor of [1, 2]) {
     await expectNothingCut(page);
     await saveScreenshot(page, `home_${factor}`);
     await expectAccessible(page, onTop);
+
+    // The search results, drawn a block at a time: each block starts where the one before ends.
+    await page.getByTestId('HomeSearchButton').click();
+    await page.getByRole('searchbox', { name: 'Buscar serviço' }).fill('de');
+    const results = page.getByTestId('resultFoundKey');
+    await expect(results.getByRole('button').first()).toBeVisible();
+    await expectInOrder(results.locator(':scope > [data-index]'));
+    await expectInOrder(results.getByRole('button'));
+    await expectNothingCut(page);
+    await saveScreenshot(page, `search_${factor}`);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
 
     await page.getByTestId('HomeCategoriesRow').getByRole('button', { name: 'Documentos' }).click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/servicesFilter');

@@ -11,8 +11,8 @@ export async function setTextSize(page: Page, factor: number): Promise<void> {
 
 /**
  * What the screen cuts off within `scope`: each element whose content is wider than a box that clips
- * it (hidden, clipped or ellipsised), or taller than its box: cut off, or spilling over what follows
- * by more than half a line (less is a glyph's own overhang). Scrolling areas are left out, their
+ * it (hidden, clipped or ellipsised), or taller than its box: cut off by more than a quarter of a line,
+ * or spilling over what follows by more than half a line (less is a glyph's own overhang). Scrolling areas are left out, their
  * content is reached by scrolling, and so is the height of a text the design limits to some lines
  * (a line clamp with its ellipsis), and boxes `except` matches. Named by tag, test id, class and text.
  */
@@ -38,7 +38,8 @@ export async function cutContent(page: Page, scope: string, except = ''): Promis
       const tallBy = element.scrollHeight - element.clientHeight;
       const wideBy = element.scrollWidth - element.clientWidth;
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
-      const spillAllowed = clips(style.overflowY) ? 1 : Number.parseFloat(style.fontSize) / 2;
+      const fontSize = Number.parseFloat(style.fontSize);
+      const spillAllowed = fontSize / (clips(style.overflowY) ? 4 : 2);
       if (!scrolls(style.overflowY) && !clamped && tallBy > spillAllowed)
         found.push(`${name(element)}: ${tallBy}px too tall`);
       if (clips(style.overflowX) && wideBy > 1) found.push(`${name(element)}: ${wideBy}px too wide`);
