@@ -1,3 +1,4 @@
+import { oneSafeSegment } from '../../../../common/safe_file_segment';
 import { BasicException } from '../../data/utils/basic_exception';
 import type { ExtensionesPermitidasEntity } from '../../domain/entities/extensiones_permitidas_entity';
 import type { FilesPort } from '../platform/konvo_platform';
@@ -83,12 +84,12 @@ export const FileUtils = {
     }
   },
 
-  /** Writes the document inside the download folder under a free name, then opens it when its type allows. */
+  /** Writes the document inside the download folder under a free name (one safe segment, as the app's own downloads), then opens it when its type allows. */
   async saveFile(files: FilesPort, base64: string, extension: string, name: string): Promise<string> {
     try {
-      const baseName = name.slice(name.lastIndexOf('/') + 1);
-      const baseExtension = extension.slice(extension.lastIndexOf('/') + 1);
-      if (baseName.trim() === '' || baseName === '.' || baseName === '..') throw new Error('unusable name');
+      const baseName = oneSafeSegment(name);
+      const baseExtension = oneSafeSegment(extension);
+      if (baseName === '') throw new Error('unusable name');
       const bytes = base64ToBytes(base64);
       const chosen = await FileUtils.freeName(files, baseName, baseExtension);
       await files.saveAndOpen(chosen, bytes, FileUtils.mayOpen(chosen));
