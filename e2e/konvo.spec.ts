@@ -106,3 +106,27 @@ test('two pages hold a call: video both ways, chat, a PDF and the hang-up', asyn
   await expect(marcos.getByTestId('KonvoParticipantCount')).toHaveText(/^1/);
   await expect.poll(async () => (await diegoAudits()).slice(earlier)).toEqual([false, true]);
 });
+
+test('the call signals over a WebSocket, which the page policy lets through', async ({ page }) => {
+  const { room, citizen } = konvoRooms.signalling;
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) violations.push(message.text());
+  });
+  const fallbacks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/socketkonvo\/chat\/.*\/xhr/.test(request.url())) fallbacks.push(request.url());
+  });
+  const connected = page.waitForEvent('websocket', {
+    predicate: (socket) => /\/konvo\/socketkonvo\/chat\/[^/]+\/[^/]+\/websocket$/.test(socket.url()),
+  });
+  await openVideoCall(page, room, citizen);
+  const socket = await connected;
+  expect(socket.url()).toMatch(/^ws:\/\//);
+  await socket.waitForEvent('framereceived', {
+    predicate: (frame) => String(frame.payload).includes('CONNECTED'),
+  });
+  await expect(page.getByTestId('KonvoParticipantCount')).toHaveText(/^1/);
+  expect(fallbacks).toEqual([]);
+  expect(violations).toEqual([]);
+});
