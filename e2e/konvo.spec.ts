@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible as expectAccessibleIn } from './support/axe';
 import { konvoRooms, openMenuItem, openVideoCall, playingRemoteVideos } from './support/konvo';
 import { sandboxGet, topRoute } from './support/sign_on';
@@ -129,4 +129,23 @@ test('the call signals over a WebSocket, which the page policy lets through', as
   await expect(page.getByTestId('KonvoParticipantCount')).toHaveText(/^1/);
   expect(fallbacks).toEqual([]);
   expect(violations).toEqual([]);
+});
+
+test('the call page and its pages draw their icons as pictures, not as text characters', async ({ page }) => {
+  const { room, citizen } = konvoRooms.icons;
+  await openVideoCall(page, room, citizen);
+  const drawn = async (button: Locator) => {
+    const icon = button.locator('svg');
+    await expect(icon).toBeVisible();
+    const box = await icon.boundingBox();
+    expect(box?.width).toBeGreaterThan(8);
+    expect(box?.height).toBeGreaterThan(8);
+    expect((await button.innerText()).replace(/\d/g, '').trim()).toBe('');
+  };
+  await drawn(page.getByTestId('KonvoMenuButton'));
+  await drawn(page.getByTestId('KonvoParticipantCount'));
+  await openMenuItem(page, 'Bate-papo');
+  await drawn(page.getByRole('button', { name: 'Voltar' }));
+  await drawn(page.getByRole('button', { name: 'Enviar mensagem' }));
+  await expectAccessible(page);
 });

@@ -2,6 +2,7 @@ import type { MensajeChatEntity } from '../../../domain/entities/mensaje_chat_en
 import { AppUtils } from '../../utils/app_utils';
 import { useTexts } from '../../utils/localization';
 import { VideoCallUtils } from '../../utils/video_call_utils';
+import { ModuleIcon } from '../../widgets/module_icons';
 import styles from './chat.module.css';
 
 /** First letters of the first two words split at single blanks; fewer words give fewer letters. */
@@ -116,7 +117,7 @@ export function InputChatWidget({
         onChange={(event) => onChange(event.target.value)}
       />
       <button type="submit" className={styles.enviar} aria-label={texts.enviarMensaje}>
-        ➤
+        <ModuleIcon name="send" size="1em" />
       </button>
     </form>
   );

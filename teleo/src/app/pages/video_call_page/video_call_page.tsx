@@ -19,6 +19,7 @@ import {
   PopupMenuRowItem,
 } from '../../widgets/custom_popup_menu';
 import { ModalConfirmacionWidget } from '../../widgets/modal_confirmacion';
+import { ModuleIcon } from '../../widgets/module_icons';
 import { ModalSalaLlena } from '../../widgets/modal_sala_llena';
 import { AttachFilePage } from '../attach_file_page/attach_file_page';
 import { ChatPage } from '../chat_page/chat_page';
@@ -174,7 +175,7 @@ export function VideoCallPage({ record, room, appContext }: VideoCallPageProps) 
           onClick={() => controller.enableDisableAudiovisualDevices()}
         >
           {controller.participantCount}
-          <span aria-hidden="true">👤</span>
+          <ModuleIcon name="person" size="1em" />
         </button>
       </header>
       {body()}
