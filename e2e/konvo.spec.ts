@@ -149,3 +149,29 @@ test('the call page and its pages draw their icons as pictures, not as text char
   await drawn(page.getByRole('button', { name: 'Enviar mensagem' }));
   await expectAccessible(page);
 });
+
+test('a downloaded call document of a type the module does not open is saved, and the toast says where', async ({
+  page,
+}) => {
+  const { room, citizen } = konvoRooms.download;
+  await openVideoCall(page, room, citizen);
+  await expect(page.getByTestId('KonvoParticipantCount')).toHaveText(/^1/);
+  await openMenuItem(page, 'Anexar arquivo');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Examinar' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'pacote.zip', mimeType: 'application/zip', buffer: Buffer.from('PK\u0005\u0006') });
+  await page.getByTestId('KonvoAttachSend').click();
+  await openMenuItem(page, 'Bate-papo');
+  const fileLine = page.getByTestId('KonvoLocalLine').filter({ hasText: 'Arquivo enviado com sucesso' });
+  const download = page.waitForEvent('download');
+  await fileLine.getByRole('button', { name: 'Baixar' }).click();
+  expect((await download).suggestedFilename()).toBe('pacote.zip');
+  await expect(
+    page.getByTestId('KonvoToast').filter({
+      hasText: 'Arquivo salvo em Downloads/pacote.zip. Este tipo de arquivo não é aberto pelo aplicativo.',
+    }),
+  ).toBeVisible();
+  await expectAccessible(page);
+});

@@ -34,6 +34,13 @@ function twoDigits(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
+/** A saved download: its name in the folder, where people find it, and whether it was opened. */
+export interface SavedDocument {
+  name: string;
+  place: string;
+  opened: boolean;
+}
+
 export const FileUtils = {
   /** Size in thousands of bytes, halves away from zero. */
   getFileSizeInMb(bytes: number): number {
@@ -85,15 +92,15 @@ export const FileUtils = {
   },
 
   /** Writes the document inside the download folder under a free name (one safe segment, as the app's own downloads), then opens it when its type allows. */
-  async saveFile(files: FilesPort, base64: string, extension: string, name: string): Promise<string> {
+  async saveFile(files: FilesPort, base64: string, extension: string, name: string): Promise<SavedDocument> {
     try {
       const baseName = oneSafeSegment(name);
       const baseExtension = oneSafeSegment(extension);
       if (baseName === '') throw new Error('unusable name');
       const bytes = base64ToBytes(base64);
       const chosen = await FileUtils.freeName(files, baseName, baseExtension);
-      await files.saveAndOpen(chosen, bytes, FileUtils.mayOpen(chosen));
-      return chosen;
+      const opened = FileUtils.mayOpen(chosen);
+      return { name: chosen, place: await files.saveAndOpen(chosen, bytes, opened), opened };
     } catch {
       throw new BasicException('Error al guardar el archivo en el dispositivo');
     }
