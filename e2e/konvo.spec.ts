@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible as expectAccessibleIn } from './support/axe';
 import { konvoRooms, openMenuItem, openVideoCall, playingRemoteVideos } from './support/konvo';
-import { sandboxGet, topRoute } from './support/sign_on';
+import { useSandboxSession } from './support/home';
+import { sandboxGet, sandboxUrl, topRoute } from './support/sign_on';
 
 /** Axe on the module's screen (the app's pages beneath stay in the document, hidden). */
 function expectAccessible(page: Page): Promise<void> {
@@ -174,4 +175,36 @@ test('a downloaded call document of a type the module does not open is saved, an
     }),
   ).toBeVisible();
   await expectAccessible(page);
+});
+
+test('when the allowed file types fail to load, the attach page says so and loads them again at the next pick', async ({
+  page,
+}, testInfo) => {
+  const { room, citizen } = konvoRooms.extensions;
+  await useSandboxSession(page, testInfo.testId);
+  const fault = await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: {
+      method: 'GET',
+      path: '/konvo/backkonvo/kvfrontoffice/base/tipoExtensionFindAll',
+      status: 500,
+      times: 1,
+      session: testInfo.testId,
+    },
+  });
+  expect(fault.ok()).toBe(true);
+  await openVideoCall(page, room, citizen);
+  await openMenuItem(page, 'Anexar arquivo');
+  await expect(
+    page.getByTestId('KonvoToast').filter({
+      hasText:
+        'Não foi possível carregar os tipos de arquivo permitidos. Toque em "Examinar" para tentar de novo.',
+    }),
+  ).toBeVisible();
+  await expectAccessible(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Examinar' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'laudo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(page.getByTestId('KonvoAttachLabel')).toHaveText('laudo.pdf');
 });

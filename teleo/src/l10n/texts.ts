@@ -43,8 +43,8 @@ const table = {
   ],
   errorDescargarArchivo: ['Não foi possível baixar o arquivo.', 'No fue posible descargar el archivo.'],
   errorListarExtensiones: [
-    'Não foi possível carregar os tipos de arquivo permitidos.',
-    'No fue posible cargar los tipos de archivo permitidos.',
+    'Não foi possível carregar os tipos de arquivo permitidos. Toque em "Examinar" para tentar de novo.',
+    'No fue posible cargar los tipos de archivo permitidos. Toque "Examinar" para intentar de nuevo.',
   ],
   pantallaNoDisponible: [
     'Compartilhar tela não está disponível neste aparelho.',
