@@ -208,3 +208,29 @@ test('when the allowed file types fail to load, the attach page says so and load
   ).setFiles({ name: 'laudo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
   await expect(page.getByTestId('KonvoAttachLabel')).toHaveText('laudo.pdf');
 });
+
+test('the system back during a call asks before leaving it', async ({ page }) => {
+  const { room, citizen } = konvoRooms.back;
+  await openVideoCall(page, room, citizen);
+  await expect(page.getByTestId('KonvoParticipantCount')).toBeVisible();
+  const question = page.getByText('Tem certeza de que deseja finalizar a chamada de vídeo?');
+
+  // "Cancelar", and the system back on the question itself, keep the call.
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(question).toBeHidden();
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toBeHidden();
+  await expect(page.getByTestId('KonvoParticipantCount')).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/konvo');
+
+  // "Sair" leaves the call and the module.
+  await page.goBack();
+  await page.getByTestId('KonvoConfirmLeave').click();
+  await expect(page.getByTestId('KonvoApp')).toHaveCount(0);
+  await expect(topRoute(page)).not.toHaveAttribute('data-route', '/konvo');
+});
