@@ -12,6 +12,7 @@ export const konvoBase = `${sandboxUrl}/konvo`;
 export const konvoRooms = {
   main: { room: 'SALA80014', citizen: 'tok-80014-cidadao', attendant: 'tok-80014-atendente' },
   single: { room: 'SALA80015', citizen: 'tok-80015-cidadao', attendant: 'tok-80015-atendente' },
+  strangers: { room: 'SALA80016', citizen: 'tok-80016-cidadao', attendant: 'tok-80016-atendente' },
   signalling: roomOf(86001),
   icons: roomOf(86002),
   back: roomOf(86003),
