@@ -235,3 +235,41 @@ test('the system back during a call asks before leaving it', async ({ page }) =>
   await expect(page.getByTestId('KonvoApp')).toHaveCount(0);
   await expect(topRoute(page)).not.toHaveAttribute('data-route', '/konvo');
 });
+
+test("while the citizen's signalling connection is lost, the call page says it is being restored and the attendant keeps the citizen's tile", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  const { room, citizen, attendant } = konvoRooms.reconnection;
+  const katia = page;
+  await openVideoCall(katia, room, citizen);
+  const otavio = await context.newPage();
+  await openVideoCall(otavio, room, attendant);
+  for (const side of [katia, otavio])
+    await expect.poll(() => playingRemoteVideos(side), { timeout: 20_000 }).toBe(1);
+  const notice = katia.getByTestId('KonvoReconnecting');
+  await expect(notice).toBeEmpty();
+
+  const participants = await sandboxGet<string[]>(katia, `/__control/konvo/participants?room=${room}`);
+  const katiaId = participants.find((id) => id.startsWith('Kátia'));
+  const dropped = await katia.request.post(`${sandboxUrl}/__control/konvo/drop`, {
+    data: { room, sender: katiaId },
+  });
+  expect(dropped.status()).toBe(204);
+
+  await expect(notice).toHaveText('A conexão caiu. Restabelecendo a conexão…');
+  await expectAccessible(katia);
+  await expect(otavio.getByTestId('KonvoRemoteVideo')).toHaveCount(1);
+  await expect(otavio.getByTestId('KonvoParticipantCount')).toHaveText(/^2/);
+
+  // The channel connects again by itself some 5 s later; the call carried on meanwhile.
+  await expect(notice).toBeEmpty({ timeout: 15_000 });
+  await expect
+    .poll(() => sandboxGet<string[]>(katia, `/__control/konvo/participants?room=${room}`))
+    .toContain(katiaId);
+  for (const side of [katia, otavio]) {
+    await expect(side.getByTestId('KonvoParticipantCount')).toHaveText(/^2/);
+    await expect.poll(() => playingRemoteVideos(side)).toBe(1);
+  }
+});

@@ -46,6 +46,10 @@ const table = {
     'Não foi possível carregar os tipos de arquivo permitidos. Toque em "Examinar" para tentar de novo.',
     'No fue posible cargar los tipos de archivo permitidos. Toque "Examinar" para intentar de nuevo.',
   ],
+  reconectando: [
+    'A conexão caiu. Restabelecendo a conexão…',
+    'Se perdió la conexión. Restableciendo la conexión…',
+  ],
   pantallaNoDisponible: [
     'Compartilhar tela não está disponível neste aparelho.',
     'Compartir pantalla no está disponible en este dispositivo.',

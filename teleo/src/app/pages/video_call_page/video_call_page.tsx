@@ -200,6 +200,9 @@ export function VideoCallPage({ record, room, appContext }: VideoCallPageProps) 
           <ModuleIcon name="person" size="1em" />
         </button>
       </header>
+      <div className={styles.aviso} role="status" data-testid="KonvoReconnecting">
+        {controller.reconnecting ? texts.reconectando : ''}
+      </div>
       {body()}
     </main>
   );
