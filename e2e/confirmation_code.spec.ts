@@ -5,7 +5,9 @@ import { citizens, topRoute } from './support/sign_on';
 
 const onTop = '[data-route]:not([hidden])';
 
-test('the code page: a pasted code keeps its first six digits', async ({ page }) => {
+test('the code page: a failed code request offers a new code without saying one was sent; a pasted code keeps six digits', async ({
+  page,
+}) => {
   await signInForRequests(page, citizens.xavier);
   // Opened with no code state: the request for a code did not go through.
   await page.evaluate(() => window.__kivoNavigate?.('/confirmationCodePage'));
@@ -14,6 +16,7 @@ test('the code page: a pasted code keeps its first six digits', async ({ page })
   await expect(codePage.getByTestId('ConfirmationCodeError')).toHaveText(
     'Não foi possível enviar o código para o seu e-mail. Peça um novo código.',
   );
+  await expect(codePage.getByText(/Enviamos um código/)).toHaveCount(0);
   await expect(codePage.getByTestId('ConfirmationCodeResend')).toBeEnabled();
   await expectAccessible(page, onTop);
 
