@@ -123,6 +123,36 @@ test('a service-centre booking shows its number on the confirmation', async ({ p
   await expectAccessible(page, onTop);
 });
 
+test('a booking still on its way when the times page is left shows its time on the confirmation', async ({
+  page,
+}, testInfo) => {
+  await signInOnHome(page, renata, testInfo);
+  await openService(page, 'agendamento-para-retirada-do-rg', 4);
+  await topRoute(page).getByTestId('ServiceModeTile').filter({ hasText: 'Virtual' }).click();
+  await topRoute(page).getByTestId('AppointmentLocationTile').filter({ hasText: 'Serra' }).click();
+  await pickFirstDay(page);
+  const times = topRoute(page);
+  const chosen = times.getByTestId('AppointmentAfternoon').getByRole('button').last();
+  const time = (await chosen.textContent()) ?? '';
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: {
+      method: 'POST',
+      path: '/appointments/fazer-agendamento',
+      delayMs: 2_500,
+      times: 1,
+      session: testInfo.testId,
+    },
+  });
+  await chosen.click();
+  await page.getByTestId('AppointmentTimesConfirm').click();
+  await expect(page.getByTestId('AppointmentTimesSheet')).toHaveCount(0);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentCalendar');
+  const confirmation = topRoute(page);
+  await expect(confirmation).toHaveAttribute('data-route', '/appointmentConfirmation', { timeout: 15_000 });
+  await expect(confirmation.getByText('Horário', { exact: true }).locator('..')).toContainText(time);
+});
+
 test('a single-modality online service starts at the places; leaving them ends the booking', async ({
   page,
 }, testInfo) => {
