@@ -70,6 +70,16 @@ test('an in-person booking: modality, a searched place, a marked day, a time, th
   const times = topRoute(page);
   await expect(times.getByTestId('AppointmentMorning')).toContainText('08:00');
   await expect(times.getByTestId('AppointmentAfternoon')).toContainText('13:00');
+  // Four chips a row, the row as wide as the screen less 2.5 % at each side.
+  const chips = await times
+    .getByTestId('AppointmentMorning')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect()));
+  expect(chips).toHaveLength(4);
+  expect(new Set(chips.map((chip) => Math.round(chip.top))).size).toBe(1);
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  expect(chips[0].left).toBeCloseTo(screenWidth * 0.025, 0);
+  expect(screenWidth - chips[3].right).toBeCloseTo(screenWidth * 0.025, 0);
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'times');
 
