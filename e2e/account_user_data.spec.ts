@@ -33,12 +33,14 @@ test('the address fills from the postal code, a required entry blocks the save, 
   ]);
   await expectAccessible(page, onTop);
 
-  // An unknown code changes nothing: what was typed stays.
+  // An unknown code is said under its field and fills nothing: what was typed stays.
   await field(page, 'Logradouro*').fill('Rua que eu digitei');
   await field(page, 'CEP*').pressSequentially('29999999');
   await expect(field(page, 'CEP*')).toHaveValue('29.999-999');
+  await expect(field(page, 'CEP*')).toHaveAccessibleDescription('CEP não encontrado.');
   await expect(field(page, 'Logradouro*')).toHaveValue('Rua que eu digitei');
   await expect(field(page, 'Cidade*')).toHaveValue('');
+  await expectAccessible(page, onTop);
 
   await field(page, 'CEP*').fill('');
   await field(page, 'CEP*').pressSequentially('29050100');
@@ -47,6 +49,7 @@ test('the address fills from the postal code, a required entry blocks the save, 
   await expect(field(page, 'Complemento')).toHaveValue('até 900 - lado par');
   await expect(field(page, 'Cidade*')).toHaveValue('Vila Serena');
   await expect(field(page, 'Estado (UF)*')).toHaveValue('ES');
+  await expect(topRoute(page).getByText('CEP não encontrado.')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(topRoute(page).getByText('Campo obrigatório').first()).toBeVisible();
