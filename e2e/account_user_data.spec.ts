@@ -162,3 +162,28 @@ test('a failed load or save without a message of its own is told in Portuguese, 
   await expect(field(page, 'Cidade*')).toHaveValue('Porto Alvorada');
   await expectAccessible(page, onTop);
 });
+
+for (const { name, parameters, search } of [
+  { name: 'without the key', parameters: { minListSizeForSearch: null }, search: 1 },
+  { name: 'with the key at 10', parameters: {}, search: 0 },
+]) {
+  test(`a remote configuration ${name} decides whether a two-choice list offers search`, async ({
+    page,
+  }, testInfo) => {
+    await useSandboxSession(page, testInfo.testId);
+    const override = await page.request.post(`${sandboxUrl}/remote-config/__control/overrides`, {
+      data: { session: testInfo.testId, parameters },
+    });
+    expect(override.ok()).toBe(true);
+    await signInFromWelcome(page, citizens.lucas);
+    await openUserData(page);
+    await topRoute(page)
+      .getByRole('button', { name: /Possui alguma deficiência/ })
+      .click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Sim', { exact: true })).toBeVisible();
+    await expect(sheet.getByTestId('KivoSearchBarKey')).toHaveCount(search);
+    if (search > 0) await expectAccessible(page);
+    await page.request.delete(`${sandboxUrl}/remote-config/__control/overrides?session=${testInfo.testId}`);
+  });
+}
