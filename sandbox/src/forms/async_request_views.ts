@@ -124,7 +124,7 @@ function submittedView(request: SubmittedRequest, serviceName: string): RequestV
     json: {
       idSolicitud: request.idSolicitud,
       numeroSolicitud: request.numeroSolicitud,
-      fechaSolicitud: '26/12/2026 12:00',
+      fechaSolicitud: request.fechaSolicitud,
       nombreServicio: serviceName,
       estadoSolicitud: request.estado,
       prontix: false,
