@@ -89,6 +89,7 @@ function sampleView(request: SampleRequest, given: GivenEvaluation | undefined):
       listaAnexos,
       slug: request.slug,
       respuestasEncuesta: given ? givenAnswers(given) : null,
+      inconsistencias: request.inconsistencias ?? null,
     },
   };
 }
