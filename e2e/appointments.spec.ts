@@ -276,7 +276,7 @@ test('the survey of an attended appointment: faces in order, a pick dims the oth
   page,
 }, testInfo) => {
   await signInOnHome(page, vania, testInfo);
-  expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80051', 'survey'))).toBe(true);
+  expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80052', 'survey'))).toBe(true);
   const survey = topRoute(page);
   await expect(survey).toHaveAttribute('data-route', '/reviewVidelCall');
   const questions = survey.getByTestId('AvaliationQuestion');
