@@ -272,11 +272,17 @@ test('a reschedule sends the move; an abandoned reschedule leaves the next booki
   expect(record.schedules).toHaveLength(2);
 });
 
-test('the survey of an attended appointment: faces in order, a pick dims the others, then its confirmation', async ({
+test('the survey of an attended appointment, from my area: faces in order, a pick dims the others, then its confirmation', async ({
   page,
 }, testInfo) => {
   await signInOnHome(page, vania, testInfo);
-  expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80052', 'survey'))).toBe(true);
+  await page.getByTestId('BottomNavigationButtonEnter').click();
+  await expect(page.getByTestId('LoggedMenu')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('ScheduleItem').filter({ hasText: 'Renovação da CNH' }).click();
+  const detail = page.getByTestId('ScheduleDetail');
+  await expect(detail.getByText('AT-2024-80052')).toBeVisible({ timeout: 15_000 });
+  await expect(detail.getByText('Sem avaliação')).toBeVisible();
+  await detail.getByRole('button', { name: 'Avaliar atendimento' }).click();
   const survey = topRoute(page);
   await expect(survey).toHaveAttribute('data-route', '/reviewVidelCall');
   const questions = survey.getByTestId('AvaliationQuestion');
