@@ -1,5 +1,10 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { returnedRequests, type JsonObject, type ReturnedRequestFixture } from './form_fixtures';
+import {
+  returnedRequests,
+  returnedRequestsSentAt,
+  type JsonObject,
+  type ReturnedRequestFixture,
+} from './form_fixtures';
 import { asyncRequestFixtures } from './async_request_fixtures';
 import { samplePdf } from './sample_pdf';
 import { samplePng } from './sample_png';
@@ -82,6 +87,7 @@ export class FormRequestsStore {
         slug: returned.servico,
         form: {},
         estado: 'Restituído',
+        fechaSolicitud: returnedRequestsSentAt,
       });
     }
     this.keepAttachments();
