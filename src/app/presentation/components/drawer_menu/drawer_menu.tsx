@@ -63,8 +63,8 @@ function LogoutIcon() {
 }
 
 /**
- * The home shell's side menu, over the whole width. Its entry groups are built when it opens;
- * while its page is on top it is the top modal, so AppRouters.pop() closes it.
+ * The home shell's side menu, over the whole width. Its entry groups follow the texts and the
+ * user's role; while its page is on top it is the top modal, so AppRouters.pop() closes it.
  */
 export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: KivoDrawerProps) {
   const themeController = useInject(ThemeController);
@@ -77,8 +77,11 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
   const privacy = useInject(PrivacyController);
   const urlLauncher = useInject(UrlLauncher);
   const [adminRole] = useState(() => appContainer().maybe(AdminRoleSource));
-  const [groups] = useState(() =>
-    buildDrawerGroups((key) => drawerMenu.getPhraseology(key), externalUrls, adminRole?.userRole),
+  // Built at each render: a role that arrives while the drawer is open brings its entries along.
+  const groups = buildDrawerGroups(
+    (key) => drawerMenu.getPhraseology(key),
+    externalUrls,
+    adminRole?.userRole,
   );
   const isTop = useRouteIsTop();
   const close = useRef(onClose);
