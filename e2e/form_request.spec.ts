@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectSheetDrawn } from './support/sheet';
 import {
   answerOf,
   lastCode,
@@ -155,7 +156,7 @@ test('an unsigned form goes straight to the confirmation; cancel asks, then goes
 
   await overview.getByTestId('AsyncServiceFormCancel').click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet).toBeVisible();
+  await expectSheetDrawn(sheet, sheet.getByRole('button'));
   await expectAccessible(page);
   await sheet.getByTestId('async_form_cancel_back').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServicesForm');
