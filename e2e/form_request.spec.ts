@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import { expectSheetDrawn } from './support/sheet';
 import {
   answerOf,
+  expectCardsWhole,
   lastCode,
   requestService,
   samplePdf,
@@ -73,6 +74,7 @@ test('a request with a documents step: files, form pages, the e-mailed code and 
   await expect(cards.nth(0).getByTestId('ExpandedPageBadge')).toHaveText(
     'Revisar e preencher dados faltantes',
   );
+  await expectCardsWhole(cards);
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'form_overview');
 
