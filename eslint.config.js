@@ -41,6 +41,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react',
+              importNames: ['useId'],
+              message: 'Use useElementId (src/shared/methods): ids unique across all render trees.',
+            },
+          ],
           patterns: [
             {
               group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],
