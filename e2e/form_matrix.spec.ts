@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { inOpenSheet as sheet, openSchoolEnrolment, signInForRequests } from './support/form_request';
+import {
+  formOverviewForMyself,
+  inOpenSheet as sheet,
+  openSchoolEnrolment,
+  signInForRequests,
+} from './support/form_request';
 import { saveScreenshot } from './support/screenshot';
 import { citizens, topRoute } from './support/sign_on';
 
@@ -85,13 +90,7 @@ test('a repeated group of a form reached through search: its fields’ ids are t
     .click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
   await topRoute(page).getByTestId('ServicesHomeAccessButton').click();
-  const forWhom = page.getByRole('dialog', { name: 'Selecione para quem é esta solicitação' });
-  const overview = topRoute(page);
-  await expect(forWhom.or(overview.getByTestId('ExpandedPageComponent').first())).toBeVisible({
-    timeout: 20_000,
-  });
-  if (await forWhom.isVisible()) await forWhom.getByText('Para mim').click();
-  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+  const overview = await formOverviewForMyself(page);
 
   await overview.getByTestId('kivo_matrix_box').getByRole('button').click();
   const item = sheet(page, 'matrix_item_sheet');
