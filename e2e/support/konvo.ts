@@ -7,6 +7,7 @@ export const konvoBase = `${sandboxUrl}/konvo`;
 export const konvoRooms = {
   main: { room: 'SALA80014', citizen: 'tok-80014-cidadao', attendant: 'tok-80014-atendente' },
   single: { room: 'SALA80015', citizen: 'tok-80015-cidadao', attendant: 'tok-80015-atendente' },
+  strangers: { room: 'SALA80016', citizen: 'tok-80016-cidadao', attendant: 'tok-80016-atendente' },
 } as const;
 
 /** Opens the app and enters a call as the appointment page does, the token as the link carries it (Base64). */

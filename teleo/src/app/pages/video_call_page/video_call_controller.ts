@@ -56,6 +56,17 @@ export const remoteCheckPeriodMs = 6000;
 const backgroundAttempts = 5;
 const backgroundRetryMs = 1000;
 
+const endedStates: ReadonlySet<string> = new Set(['disconnected', 'failed', 'closed']);
+
+/** A connection that has started carrying media and has not lost its other end. */
+function carriesMedia(connection: RTCPeerConnection): boolean {
+  return (
+    connection.connectionState !== 'new' &&
+    !endedStates.has(connection.connectionState) &&
+    !endedStates.has(connection.iceConnectionState)
+  );
+}
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -89,6 +100,10 @@ export class VideoCallController {
   private readonly listeners = new Set<() => void>();
   private readonly pending = new Map<string, PendingSignal[]>();
   private readonly reported = new Map<string, Set<StateName>>();
+  /** Named by a LEAVE while their connection still carried media: they go once it stops. */
+  private readonly leaving = new Set<string>();
+  /** The platform answered this page's announcement with its NEWSUB: the page is in the call. */
+  private admitted = false;
   private readonly unsubscribers: Array<() => void> = [];
   private lastAudioVisual: AudioVisual = firstAudioVisual;
   private captureDone: Promise<void> = Promise.resolve();
@@ -256,6 +271,7 @@ export class VideoCallController {
     const texts = this.deps.texts();
     switch (message.action) {
       case 'NEWSUB':
+        if (message.sender === own) this.admitted = true;
         if (message.sender === own || this.peers.has(message.sender)) return;
         await this.captureDone;
         if (this.peers.has(message.sender) || this.closed) return;
@@ -265,7 +281,8 @@ export class VideoCallController {
         this.updatePeers();
         return;
       case 'FULLROOM':
-        if (message.sender === own) this.deps.llamadaBloc.add(new SalaLlenaEvent());
+        // Only as the answer to its own announcement: anyone on the topic can write this frame.
+        if (message.sender === own && !this.admitted) this.deps.llamadaBloc.add(new SalaLlenaEvent());
         return;
       case 'NEWUSERSTART':
         if (message.to !== own || message.sender === own) return;
@@ -315,7 +332,7 @@ export class VideoCallController {
         return;
       case 'LEAVE':
         if (message.sender === own) return;
-        this.removeParticipant(message.sender);
+        this.onLeave(message.sender);
         return;
       default:
         return;
@@ -336,6 +353,24 @@ export class VideoCallController {
     );
   }
 
+  /**
+   * The topic's frames carry no verified sender, so a LEAVE alone does not end a connection that
+   * still carries media; a participant who really left stops answering within seconds.
+   */
+  private onLeave(participant: string): void {
+    const connection = this.peers.get(participant);
+    if (connection && carriesMedia(connection)) this.leaving.add(participant);
+    else this.removeParticipant(participant);
+  }
+
+  /** Gives whether a participant named by a LEAVE was removed now that its connection stopped. */
+  private removeIfLeft(participant: string, connection: RTCPeerConnection): boolean {
+    if (!this.leaving.has(participant) || this.peers.get(participant) !== connection) return false;
+    if (carriesMedia(connection)) return false;
+    this.removeParticipant(participant);
+    return true;
+  }
+
   private removeParticipant(participant: string): void {
     const renderer = this.remoteRenderers.get(participant);
     if (renderer) renderer.stream = undefined;
@@ -345,6 +380,7 @@ export class VideoCallController {
     this.peerFlags.delete(participant);
     this.pending.delete(participant);
     this.reported.delete(participant);
+    this.leaving.delete(participant);
     connection?.close();
     this.deps.platform.sounds.play('mp3/logout.mp3');
     this.updatePeers();
@@ -352,8 +388,9 @@ export class VideoCallController {
 
   // ---- peer connections ----
 
+  /** Everyone with a tile or a connection counts, so nobody receives this page's media unseen. */
   private updatePeers(): void {
-    this.participantCount = this.remoteRenderers.size + 1;
+    this.participantCount = new Set([...this.peers.keys(), ...this.remoteRenderers.keys()]).size + 1;
     this.update();
   }
 
@@ -377,10 +414,8 @@ export class VideoCallController {
     });
     this.peers.set(participant, connection);
     this.reported.set(participant, new Set());
-    if (!this.remoteRenderers.has(participant)) {
-      this.remoteRenderers.set(participant, { stream: undefined });
-      this.update();
-    }
+    if (!this.remoteRenderers.has(participant)) this.remoteRenderers.set(participant, { stream: undefined });
+    this.updatePeers();
     const live = () => this.peers.get(participant) === connection;
     const report = (name: StateName) => this.reported.get(participant)?.add(name);
     if (role === 'offer') {
@@ -401,11 +436,11 @@ export class VideoCallController {
     };
     connection.oniceconnectionstatechange = () => {
       report('ice');
-      restartOnFailure(connection.iceConnectionState);
+      if (!this.removeIfLeft(participant, connection)) restartOnFailure(connection.iceConnectionState);
     };
     connection.onconnectionstatechange = () => {
       report('connection');
-      restartOnFailure(connection.connectionState);
+      if (!this.removeIfLeft(participant, connection)) restartOnFailure(connection.connectionState);
     };
     connection.onsignalingstatechange = () => report('signaling');
     connection.onicegatheringstatechange = () => report('gathering');
