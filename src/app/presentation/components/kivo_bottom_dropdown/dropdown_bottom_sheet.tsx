@@ -20,11 +20,8 @@ import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import type { KivoBottomDropdownComponentController } from './kivo_bottom_dropdown_component_controller';
 import { filterOptions, offersSearch } from './option_search';
 import styles from './dropdown_bottom_sheet.module.css';
-<<<<<<< HEAD
 import { useElementId } from '../../../../shared/methods/use_element_id';
-=======
 import { rem } from '../../../../shared/methods/rem_size';
->>>>>>> main
 
 export interface DropdownBottomSheetArgs {
   multiple: boolean;
