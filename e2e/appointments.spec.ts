@@ -227,12 +227,15 @@ test('a taken time, a full day and failing days each say so', async ({ page }, t
     .getByTestId('AppointmentLocationTile')
     .filter({ hasText: 'Posto Jardim Camburi' })
     .click();
-  await expect(topRoute(page).getByTestId('apiErrorText')).toHaveText(
+  const failure = topRoute(page).getByTestId('Error');
+  await expect(failure).toContainText(
     'Não foi possível carregar as informações. Tente novamente mais tarde.',
   );
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'dates_error');
   await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);
+  await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(topRoute(page).locator('button[data-available]').first()).toBeVisible({ timeout: 10_000 });
 });
 
 test('a reschedule sends the move; an abandoned reschedule leaves the next booking a new one', async ({
