@@ -11,6 +11,7 @@ import type { SendTokenCpfUsecase } from '../../../domain/usecases/send_token_cp
 import type { SignInWithGovBrUsecase } from '../../../domain/usecases/sign_in_with_gov_br/sign_in_with_gov_br_usecase';
 import type { SignOutWithGovBrUseCase } from '../../../domain/usecases/sign_out_with_gov_br/sign_out_with_gov_br_usecase';
 import type { UpdateSyncServiceRequesterUsecase } from '../../../domain/usecases/update_sync_service_requester/update_sync_service_requester_usecase';
+import { acceptedAnswer } from '../response_body';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -107,7 +108,7 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
    */
   async deleteFcmToken(): Promise<boolean> {
     try {
-      const response = await this.client.delete(pushTokenPath);
+      const response = await acceptedAnswer(this.client.delete(pushTokenPath));
       return response.status === 204;
     } finally {
       await this.messaging()

@@ -6,7 +6,7 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 import { appSettingsEnv } from '../../../settings/app_settings_env';
-import { connectionFailedMessage } from '../../../../shared/constants/connection_failed_message';
+import { ConnectionFailedException } from '../../../../shared/exceptions/connection_failed_exception';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { lenient, isJsonMap } from '../../../../shared/methods/json_readers';
 import { withinTimeLimit } from '../../../../shared/methods/time_limit';
@@ -215,7 +215,7 @@ export class ClientHttpsBaseImpl {
     response?: { status?: number; data?: unknown };
   }): KivoException {
     if (error.response === undefined && (error.code === undefined || unansweredCodes.has(error.code)))
-      return new KivoException({ message: connectionFailedMessage, title: '', statusCode: 500 });
+      return new ConnectionFailedException();
     const body = error.response?.data;
     const map = isJsonMap(body) ? body : undefined;
     return new KivoException({
