@@ -42,3 +42,26 @@ for (const [name, fault] of [
     await expectAccessible(page, onTop);
   });
 }
+
+test('a code check that gets no answer says the connection failed and keeps the code unmarked', async ({
+  page,
+}, testInfo) => {
+  const codePage = await checkCodeAgainst(page, testInfo, { drop: true });
+  await expect(codePage.getByTestId('ConfirmationCodeError')).toHaveText(connectionFailedText, {
+    timeout: 15_000,
+  });
+  const input = codePage.getByTestId('ConfirmationCodeInput');
+  await expect(input).toHaveValue('123456');
+  await expect(input).not.toHaveAttribute('aria-invalid');
+  await expect(codePage.getByTestId('ConfirmationCodeConfirm')).toBeEnabled();
+  await expectAccessible(page, onTop);
+});
+
+test("the back end's refusal of a code still reads as an incorrect code", async ({ page }, testInfo) => {
+  const codePage = await checkCodeAgainst(page, testInfo, { status: 500, body: 'empty' });
+  await expect(codePage.getByTestId('ConfirmationCodeError')).toHaveText(
+    'Código inválido. Confira e tente de novo.',
+    { timeout: 15_000 },
+  );
+  await expect(codePage.getByTestId('ConfirmationCodeInput')).toHaveAttribute('aria-invalid', 'true');
+});
