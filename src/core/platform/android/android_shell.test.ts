@@ -31,6 +31,28 @@ describe('the Android shell keeps the app data on the device', () => {
   });
 });
 
+describe("the Android shell's permissions", () => {
+  const manifest = withoutComments(read('AndroidManifest.xml'));
+  const declared = [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"/g)].map(
+    ([, name]) => name,
+  );
+
+  it.each([
+    ['the camera of photos, the verification and the call', 'CAMERA'],
+    ["the call's microphone", 'RECORD_AUDIO'],
+    ["the call's audio routing", 'MODIFY_AUDIO_SETTINGS'],
+    ["the verification's approximate position", 'ACCESS_COARSE_LOCATION'],
+    ["the verification's precise position", 'ACCESS_FINE_LOCATION'],
+  ])('declares what %s needs', (_use, permission) => {
+    expect(declared).toContain(permission);
+  });
+
+  it('asks for no hardware it can do without', () => {
+    const required = [...manifest.matchAll(/<uses-feature\b[^>]*android:required="true"/g)];
+    expect(required).toEqual([]);
+  });
+});
+
 describe("the Android shell's HTTP", () => {
   it("sends the clients' requests through the native layer, which needs no preflight", () => {
     expect(capacitorConfig.plugins?.CapacitorHttp).toEqual({ enabled: true });
