@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../../../capacitor.config';
+import { temporaryFolder } from '../temporary_files/temporary_folder';
 
 const resources = 'android/app/src/main';
 const read = (path: string) => readFileSync(`${resources}/${path}`, 'utf8');
@@ -22,12 +23,14 @@ describe('the Android shell keeps the app data on the device', () => {
     }
   });
 
-  it('shares through its file provider only its own folders, never the shared storage', () => {
+  it('shares through its file provider only the temporary folder and the camera\'s, never the whole cache', () => {
     const paths = withoutComments(read('res/xml/file_paths.xml'));
     const entries = [...paths.matchAll(/<([\w-]+-path)\b[^>]*path="([^"]*)"/g)].map(([, kind, path]) => [kind, path]);
     expect(entries.length).toBeGreaterThan(0);
-    for (const [kind] of entries) expect(['cache-path', 'external-files-path']).toContain(kind);
-    expect(entries).not.toContainEqual(['external-files-path', '.']);
+    expect(entries).toEqual([
+      ['cache-path', `${temporaryFolder}/`],
+      ['external-files-path', 'Pictures/'],
+    ]);
   });
 });
 

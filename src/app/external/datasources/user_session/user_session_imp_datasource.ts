@@ -1,4 +1,5 @@
 import type { Messaging } from '../../../../core/platform/messaging/messaging';
+import type { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
 import type { KivoAdditionalDataClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { devLog } from '../../../../core/services/logging/dev_log';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
@@ -28,6 +29,7 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
     private readonly client: KivoAdditionalDataClientHttps,
     /** Looked up when the push token is sent: the messaging service starts listening once made. */
     private readonly messaging: () => Messaging | undefined,
+    private readonly temporaryFiles: TemporaryFiles,
   ) {}
 
   /** Decoded afresh from the held access token on every call. */
@@ -81,8 +83,9 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
   }
 
   /**
-   * Always ends signed out: the tokens and the requester identifiers are cleared whatever the
-   * browser step gave; without an ID token only that step is skipped.
+   * Always ends signed out: the tokens, the requester identifiers and the temporary files (the
+   * citizen's downloaded documents and upload copies) are cleared whatever the browser step gave;
+   * without an ID token only that step is skipped.
    */
   async signOut(): Promise<boolean> {
     const idToken = this.tokenService.idToken;
@@ -98,6 +101,9 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
     }
     this.tokenService.tokenMap = undefined;
     this.syncServiceIds.requesterData = undefined;
+    await this.temporaryFiles
+      .clear()
+      .catch((error: unknown) => devLog('ERROR', `temporary files not deleted: ${String(error)}`));
     return true;
   }
 
