@@ -3,6 +3,20 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 
+// The app is drawn by Preact's compatible layer, which lacks these React 19 APIs.
+const preactMissingApis = [
+  {
+    name: 'react',
+    importNames: ['use', 'useActionState', 'useOptimistic'],
+    message: "Preact's compatible layer has no such API.",
+  },
+  {
+    name: 'react-dom',
+    importNames: ['useFormStatus'],
+    message: "Preact's compatible layer has no such API.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -35,12 +49,36 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'teleo/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: preactMissingApis,
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(FunctionDeclaration, ArrowFunctionExpression, FunctionExpression) > ObjectPattern.params > Property[key.name="ref"]',
+          message: 'A function component gets no ref prop here: wrap it in forwardRef.',
+        },
+        {
+          selector: 'MemberExpression[object.name="props"][property.name="ref"]',
+          message: 'A function component gets no ref prop here: wrap it in forwardRef.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: preactMissingApis,
           patterns: [
             {
               group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],

@@ -34,11 +34,11 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'chromium', testIgnore: /(konvo|camera|form_request|form_matrix_photo)\.spec\.ts$/ },
+    { name: 'chromium', testIgnore: /(konvo\w*|camera|form_request|form_matrix_photo)\.spec\.ts$/ },
     {
       // Video calls and the camera page: a fake camera and microphone, granted without asking.
       name: 'video',
-      testMatch: /(konvo|camera|form_request|form_matrix_photo)\.spec\.ts$/,
+      testMatch: /(konvo\w*|camera|form_request|form_matrix_photo)\.spec\.ts$/,
       use: {
         launchOptions: {
           ...chromium,
