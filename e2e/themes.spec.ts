@@ -38,9 +38,14 @@ for (const theme of themes) {
     page,
   }) => {
     await chooseTheme(page, theme);
-    const favicon = page.waitForResponse((response) => response.url().endsWith('/favicon.svg'));
     await openApp(page);
-    expect((await favicon).status()).toBe(200);
+    // The page names its icon and the icon is served; whether a browser asks for it is its own affair.
+    const icon = page.locator('link[rel="icon"]');
+    await expect(icon).toHaveAttribute('type', 'image/svg+xml');
+    const served = await page.request.get(new URL((await icon.getAttribute('href')) ?? '', page.url()).href);
+    expect(served.status()).toBe(200);
+    expect(served.headers()['content-type']).toContain('image/svg+xml');
+    expect(await served.text()).toContain('<svg');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', theme.themeColor);
 
     await expectAccessible(page, '[data-route]:not([hidden])');

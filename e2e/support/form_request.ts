@@ -78,3 +78,9 @@ export const samplePdf = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
+
+/** Each page card of the form overview shows all it holds: the page scrolls, not the card. */
+export async function expectCardsWhole(cards: Locator): Promise<void> {
+  for (const card of await cards.all())
+    await expect.poll(() => card.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(0);
+}
