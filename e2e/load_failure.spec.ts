@@ -37,7 +37,7 @@ test('a failed load offers to load again, says when the connection was lost, and
   await expect(places).toHaveAttribute('data-route', '/appointmentLocation');
   const failure = places.getByTestId('LoadFailureView');
   await expect(failure).toContainText('Sem conexão com a internet', { timeout: 15_000 });
-  await expect(failure).toContainText('Verifique sua conexão com a internet e tente novamente.');
+  await expect(failure).toContainText('Falha na conexão. Verifique sua internet e tente de novo.');
   await expect
     .poll(() => failure.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth))
     .toBeGreaterThan(0);

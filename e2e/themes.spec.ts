@@ -95,7 +95,7 @@ for (const theme of themes) {
     await expect(service.getByRole('button', { name: 'Ver menos' }).first()).toBeVisible();
     await expectAccessible(page, onTop);
 
-    expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80051', 'survey'))).toBe(true);
+    expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80052', 'survey'))).toBe(true);
     const survey = topRoute(page);
     await expect(survey).toHaveAttribute('data-route', '/reviewVidelCall');
     const questions = survey.getByTestId('AvaliationQuestion');

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
 import { VerifyUserConnectionUseCase } from '../../../domain/usecases/verify_user_connection/verify_user_connection_usecase';
-import { connectionLostMessage, connectionLostTitle, LoadFailureView } from './load_failure_view';
+import { connectionFailedMessage } from '../../../../shared/constants/connection_failed_message';
+import { connectionLostTitle, LoadFailureView } from './load_failure_view';
 
 const pageText = 'Não foi possível carregar as informações. Tente novamente mais tarde.';
 
@@ -31,7 +32,7 @@ describe('LoadFailureView', () => {
     withConnection(false);
     render(<LoadFailureView message={pageText} onRetry={() => undefined} />);
     expect(await screen.findByText(connectionLostTitle)).toBeTruthy();
-    expect(screen.getByText(connectionLostMessage)).toBeTruthy();
+    expect(screen.getByText(connectionFailedMessage)).toBeTruthy();
     expect(screen.queryByText(pageText)).toBeNull();
   });
 

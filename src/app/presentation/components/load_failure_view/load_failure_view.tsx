@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { appContainer } from '../../../../core/di/app_container';
+import { connectionFailedMessage } from '../../../../shared/constants/connection_failed_message';
 import { VerifyUserConnectionUseCase } from '../../../domain/usecases/verify_user_connection/verify_user_connection_usecase';
 import { KivoElevatedButton } from '../kivo_elevated_button/kivo_elevated_button';
 import loadFailureIllustration from './load_failure_illustration.svg?inline';
 import styles from './load_failure_view.module.css';
 
 export const connectionLostTitle = 'Sem conexão com a internet';
-export const connectionLostMessage = 'Verifique sua conexão com a internet e tente novamente.';
 export const retryLoadText = 'Tentar novamente';
 
 /** Whether the internet was out of reach when the failure was shown; false until known. */
@@ -57,7 +57,7 @@ export function LoadFailureView({
     <div className={styles.view} role="status" data-testid={testId}>
       <LoadFailureIllustration />
       {connectionLost && <p className={styles.title}>{connectionLostTitle}</p>}
-      <p className={styles.message}>{connectionLost ? connectionLostMessage : message}</p>
+      <p className={styles.message}>{connectionLost ? connectionFailedMessage : message}</p>
       {onRetry &&
         KivoElevatedButton.commonButton({
           title: retryLoadText,
