@@ -48,7 +48,9 @@ export async function cutContent(page: Page, scope: string, except = ''): Promis
       const startsAbove = [...element.children].some(
         (child) => child.getBoundingClientRect().top < box.top - 1,
       );
-      if (scrolls(style.overflowY) && element.scrollTop === 0 && startsAbove)
+      // A list laid out from its bottom (column-reverse) scrolls up from there: that is no cut.
+      const fromBottom = style.flexDirection === 'column-reverse';
+      if (scrolls(style.overflowY) && !fromBottom && element.scrollTop === 0 && startsAbove)
         found.push(`${name(element)}: content starts above its top`);
     }
     return found;
