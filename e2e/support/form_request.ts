@@ -33,6 +33,11 @@ export async function requestService(page: Page, serviceSlug: string, uid: numbe
 export async function openSchoolEnrolment(page: Page, citizen: SampleCitizen): Promise<Locator> {
   await signInForRequests(page, citizen);
   await requestService(page, 'matricula-na-rede-estadual-de-ensino', 30);
+  return formOverviewForMyself(page);
+}
+
+/** After a form service's access button: the request for the citizen themself if asked; gives the overview. */
+export async function formOverviewForMyself(page: Page): Promise<Locator> {
   const forWhom = page.getByRole('dialog', { name: 'Selecione para quem é esta solicitação' });
   const overview = topRoute(page);
   await expect(forWhom.or(overview.getByTestId('ExpandedPageComponent').first())).toBeVisible({
