@@ -1,8 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
@@ -43,7 +42,7 @@ export const AppointmentCalendarPage = observer(function AppointmentCalendarPage
 }: {
   idSchedule?: string;
 }) {
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
   // A reschedule begins on this page: leaving it ends the reschedule, so a later booking is new.
   const [beganReschedule] = useState(() => store.isReasign);
   const text = (key: string) => appointmentText(store, key);

@@ -1,7 +1,6 @@
 import { formatNumericDate } from '../../../../shared/extensions/date_texts';
 import { observer } from 'mobx-react-lite';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
 import { useBackGuard } from '../../../../core/routes/back_guard';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -24,7 +23,7 @@ export const AppointmentConfirmationPage = observer(function AppointmentConfirma
   idSchedule: string;
 }) {
   useBackGuard();
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
   const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const home = useInject(ServicesFormController);
   const scaffold = useInject(ScaffoldController);

@@ -1,8 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import type { ServiceLocationDto } from '../../../domain/models/dtos/appointment/service_location_dto';
@@ -23,7 +22,7 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
 }: {
   idSchedule?: string;
 }) {
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = (key: string) => appointmentText(store, key);
   const online = isOnline(store);

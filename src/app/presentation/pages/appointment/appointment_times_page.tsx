@@ -2,8 +2,7 @@ import { formatNumericDate } from '../../../../shared/extensions/date_texts';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { showKivoBottomSheet } from '../../components/bottom_sheet/kivo_bottom_sheet';
@@ -33,7 +32,7 @@ export const AppointmentTimesPage = observer(function AppointmentTimesPage({
 }: {
   idSchedule?: string;
 }) {
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
   const shown = useRef(true);
   const text = (key: string) => appointmentText(store, key);
   const placeLabel = text(isOnline(store) ? 'appointmentTimesCity' : 'appointmentTimesUnit');

@@ -1,8 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { ESyncServiceModality } from '../../../../shared/enums/sync_service_modality';
@@ -25,7 +24,7 @@ export const ServiceModePage = observer(function ServiceModePage({
   serviceTitle,
   isProntix,
 }: ServiceModePageProps) {
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
 
   useEffect(() => {
     void store.getModalities(isProntix, serviceIdentifier).then(() =>

@@ -1,8 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -15,7 +14,6 @@ import { KivoToast } from '../../components/kivo_toast/kivo_toast';
 import { AppointmentController } from '../appointment/appointment_controller';
 import { bindLoggedMenuStore } from '../logged_menu/logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
-import { bindAvaliationsArea } from './avaliations_binding';
 import { AvaliationsController } from './avaliations_controller';
 import styles from './avaliation_page.module.css';
 import { wholeNumberOf } from './survey_faces';
@@ -25,9 +23,9 @@ export const surveyToastMs = 5_000;
 
 /** The survey of an attended appointment: the unit's questions answered with faces. */
 export const AvaliationPage = observer(function AvaliationPage() {
-  const store = useAreaInject(AvaliationsController, bindAvaliationsArea);
+  const store = useInject(AvaliationsController);
   const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
-  const booking = useAreaInject(AppointmentController, bindAppointmentArea);
+  const booking = useInject(AppointmentController);
   const shown = useRef(true);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
   // A record without a unit names none ("null"): no unit's survey is asked for, or shown.
