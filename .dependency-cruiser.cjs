@@ -15,7 +15,9 @@ const compositionRoot = '^src/core/start/';
 const topLevelFile = '^src/[^/]+$';
 
 const layers = [
-  { folder: '^src/shared/', mayImport: { path: ['^src/shared/'] } },
+  // Rules the application and the video module both keep; they import nothing else.
+  { folder: '^common/', mayImport: { path: ['^common/'] } },
+  { folder: '^src/shared/', mayImport: { path: ['^src/shared/', '^common/'] } },
   {
     folder: '^src/core/(di|settings|platform|services|theme)/',
     mayImport: { pathNot: [app, roofOfCore, testSupport] },

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { relative } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { remSizedCss } from './scripts/rem_sized_css.ts';
 import { preactAliases } from './scripts/preact_aliases.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
 import { startUpPreconnectPlugin } from './scripts/start_up_preconnect_plugin.ts';
@@ -23,6 +24,7 @@ export default defineConfig(({ command }) => ({
   resolve: { alias: preactAliases },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
   css: {
+    postcss: { plugins: [remSizedCss()] },
     modules: {
       localsConvention: 'camelCaseOnly',
       ...(command === 'build' ? { generateScopedName: shortClassName } : {}),

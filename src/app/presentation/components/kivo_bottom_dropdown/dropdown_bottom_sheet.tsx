@@ -20,6 +20,7 @@ import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import type { KivoBottomDropdownComponentController } from './kivo_bottom_dropdown_component_controller';
 import { filterOptions, offersSearch } from './option_search';
 import styles from './dropdown_bottom_sheet.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export interface DropdownBottomSheetArgs {
   multiple: boolean;
@@ -142,7 +143,7 @@ const DropdownSheetContent = observer(function DropdownSheetContent({
             padding={24}
             spacing={0}
             textStyle={{
-              fontSize: 18,
+              fontSize: rem(18),
               fontWeight: 600,
               letterSpacing: 0.02,
               lineHeight: 1.2,

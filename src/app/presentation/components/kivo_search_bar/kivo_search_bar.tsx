@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, type ReactNode } from 'react';
 import type { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
+import { rem } from '../../../../shared/methods/rem_size';
 import styles from './kivo_search_bar.module.css';
 
 export interface KivoSearchBarProps {
@@ -18,6 +19,7 @@ export interface KivoSearchBarProps {
   borderRadius: number;
   borderColor: string;
   leading?: ReactNode;
+  /** The least height, in px at the default text size. */
   height: number;
   trailing?: ReactNode[];
 }
@@ -28,7 +30,7 @@ export const KivoSearchBar = observer(function KivoSearchBar(props: KivoSearchBa
   const input = useRef<HTMLInputElement>(null);
   const { textController } = props;
   return (
-    <div className={styles.box} style={{ height: props.height }}>
+    <div className={styles.box} style={{ minHeight: rem(props.height) }}>
       <div
         className={styles.bar}
         data-testid={props.testId}

@@ -228,8 +228,12 @@ export class AppointmentControllerBase implements BookingPreparation {
 
   async postAppointment(): Promise<PostAppointmentResult> {
     this.apply(() => (this.postLoading = true));
+    const booked = this.selectedTime;
     try {
-      return await this.sendAppointment();
+      const result = await this.sendAppointment();
+      // The times page clears its time when left; a booking that went through still shows its own.
+      if (result.ok) this.apply(() => (this.selectedTime = booked));
+      return result;
     } catch (error) {
       if (error instanceof KivoException) {
         return { ok: false, text: error.message, title: error.title ?? '' };

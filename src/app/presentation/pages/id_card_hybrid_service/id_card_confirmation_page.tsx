@@ -15,6 +15,7 @@ import { HybridType } from './enums/hybrid_type';
 import { IdCardHybridServiceController } from './id_card_hybrid_service_controller';
 import { outlinedButton } from './id_card_page_parts';
 import styles from './id_card_confirmation_page.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
 
 const documentsNotice =
   '<b>Atenção:<b> É obrigatório a apresentação dos documentos originais no momento do atendimento presencial, caso contrário, o atendimento não será realizado. ';
@@ -107,7 +108,7 @@ export const IdCardConfirmationPage = observer(function IdCardConfirmationPage()
               </p>
               <KivoMixedTextComponent
                 text="Informamos que todos os dados enviados serão validados no ato do atendimento presencial."
-                regularStyle={{ fontSize: 18, fontWeight: 600, color: tokenVar('contentNeutral01') }}
+                regularStyle={{ fontSize: rem(18), fontWeight: 600, color: tokenVar('contentNeutral01') }}
               />
             </div>
           </div>

@@ -13,6 +13,7 @@ import { cancelIdCardFlow } from './id_card_cancel';
 import { IdCardHybridServiceController } from './id_card_hybrid_service_controller';
 import { FlowBottomBar, idCardServiceTitle, Illustration, outlinedButton } from './id_card_page_parts';
 import styles from './id_card_pages.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
 
 const moreInfo = { callToAction: 'Mais informações' };
 
@@ -64,7 +65,7 @@ export const IdCardSelectCityPage = observer(function IdCardSelectCityPage() {
         <KivoBottomDropdownComponent
           borderColor={tokenVar('contentNeutral02')}
           label="Selecione o município"
-          labelStyle={{ fontSize: 18, fontWeight: 400 }}
+          labelStyle={{ fontSize: rem(18), fontWeight: 400 }}
           hintText="Selecione uma opção"
           entryAction={moreInfo}
           entryActionFunction={() => void showCityInformationModal()}

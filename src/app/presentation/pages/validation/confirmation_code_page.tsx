@@ -88,11 +88,13 @@ export const ConfirmationCodePage = observer(function ConfirmationCodePage() {
       {appBar}
       <main className={styles.body}>
         <h1 className={styles.heading}>{text('asyncServicePageSignatureTitle')}</h1>
-        <p className={styles.warning}>
-          {maskedEmail === ''
-            ? text('asyncServicePageSignatureWarningEmailInvalid')
-            : text('asyncServicePageSignatureWarning', maskedEmail)}
-        </p>
+        {sendFailure === undefined && (
+          <p className={styles.warning}>
+            {maskedEmail === ''
+              ? text('asyncServicePageSignatureWarningEmailInvalid')
+              : text('asyncServicePageSignatureWarning', maskedEmail)}
+          </p>
+        )}
         <CodeCellsInput
           controller={store.codeEntered}
           label={text('asyncServicePageSignatureTitle')}

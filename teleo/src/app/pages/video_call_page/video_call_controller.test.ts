@@ -20,7 +20,7 @@ const repository = {
   guardarMensaje: vi.fn(async () => undefined),
 } as unknown as GestionAtencionRepository;
 
-function setUp(camera?: MediaStream) {
+function setUp(camera?: MediaStream, { connect = true } = {}) {
   const platform = new MemoryPlatform();
   platform.camera = camera;
   const signalling = new FakeSignalling();
@@ -45,7 +45,7 @@ function setUp(camera?: MediaStream) {
     clock: () => new Date(2024, 4, 6, 14, 5),
   });
   controller.start();
-  signalling.connect();
+  if (connect) signalling.connect();
   const deliver = async (message: Record<string, unknown>) => {
     signalling.deliver(message);
     await vi.advanceTimersByTimeAsync(0);
@@ -243,6 +243,25 @@ describe('call page', () => {
     ]);
   });
 
+  it('tells of a lost channel until it connects again, and not once the call is closed', async () => {
+    const { signalling, controller } = setUp();
+    expect(controller.reconnecting).toBe(false);
+    signalling.lose();
+    expect(controller.reconnecting).toBe(true);
+    signalling.connect();
+    expect(controller.reconnecting).toBe(false);
+    expect(signalling.actions().filter((action) => action === 'SUBSCRIBE')).toHaveLength(2);
+    await controller.closeConnection();
+    signalling.lose();
+    expect(controller.reconnecting).toBe(false);
+  });
+
+  it('says nothing of a first connection that has not come yet', () => {
+    const { signalling, controller } = setUp(undefined, { connect: false });
+    signalling.lose();
+    expect(controller.reconnecting).toBe(false);
+  });
+
   it('the switches survive a reconnection and a confirmed close stops everything', async () => {
     const { signalling, controller, llamadaBloc, connections, deliver } = setUp();
     await deliver({ action: 'NEWSUB', sender: 'Bia000001' });
@@ -312,6 +331,19 @@ describe('frames that anyone on the room topic can write', () => {
       expect(platform.played.at(-1)).toBe('mp3/logout.mp3');
     },
   );
+
+  it('a participant announced again after its LEAVE (a lost channel, restored) keeps its tile', async () => {
+    const { deliver, connections, controller } = setUp();
+    await deliver({ action: 'NEWSUB', sender: bia });
+    const [connection] = connections;
+    connection.report({ connectionState: 'connected', iceConnectionState: 'connected' });
+    await deliver({ action: 'LEAVE', sender: bia });
+    await deliver({ action: 'NEWSUB', sender: bia });
+    connection.report({ iceConnectionState: 'disconnected' });
+    expect(connection.closed).toBe(false);
+    expect(controller.remoteRenderers.has(bia)).toBe(true);
+    expect(controller.participantCount).toBe(2);
+  });
 
   it('a connection that fails with no LEAVE is restarted, not removed', async () => {
     const { deliver, connections, controller } = setUp();

@@ -95,6 +95,8 @@ export class VideoCallController {
   chatInput = '';
   remoteCheckTimer: ReturnType<typeof setInterval> | undefined;
   stompClient: SignallingClient | undefined;
+  /** The channel was lost after it had connected, and is being restored. */
+  reconnecting = false;
   version = 0;
 
   private readonly listeners = new Set<() => void>();
@@ -104,6 +106,7 @@ export class VideoCallController {
   private readonly leaving = new Set<string>();
   /** The platform answered this page's announcement with its NEWSUB: the page is in the call. */
   private admitted = false;
+  private connectedOnce = false;
   private readonly unsubscribers: Array<() => void> = [];
   private lastAudioVisual: AudioVisual = firstAudioVisual;
   private captureDone: Promise<void> = Promise.resolve();
@@ -161,6 +164,7 @@ export class VideoCallController {
     const client = this.deps.createSignalling(VideoCallUtils.urlMeet);
     client.onConnect = () => void this.onConnect();
     client.onDisconnect = () => void client.deactivate();
+    client.onWebSocketClose = () => this.onChannelLost();
     this.stompClient = client;
     client.activate();
   }
@@ -169,6 +173,7 @@ export class VideoCallController {
   async closeConnection(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.reconnecting = false;
     this.unsubscribers.splice(0).forEach((stop) => stop());
     const client = this.stompClient;
     const deactivated = client?.deactivate().catch(() => undefined);
@@ -228,9 +233,21 @@ export class VideoCallController {
 
   // ---- the channel ----
 
+  /** Only a loss after a connection is told: the first connection has the loading view. */
+  private onChannelLost(): void {
+    if (this.closed || !this.connectedOnce || this.reconnecting) return;
+    this.reconnecting = true;
+    this.update();
+  }
+
   private async onConnect(): Promise<void> {
     const client = this.stompClient;
     if (!client || this.closed) return;
+    this.connectedOnce = true;
+    if (this.reconnecting) {
+      this.reconnecting = false;
+      this.update();
+    }
     client.subscribe(
       VideoCallUtils.socketEndpointSubscribe(this.room),
       (frame) => void this.onCaptureMessage(frame),
@@ -272,6 +289,8 @@ export class VideoCallController {
     switch (message.action) {
       case 'NEWSUB':
         if (message.sender === own) this.admitted = true;
+        // Announced again (after a lost channel): the LEAVE sent while it was away no longer counts.
+        this.leaving.delete(message.sender);
         if (message.sender === own || this.peers.has(message.sender)) return;
         await this.captureDone;
         if (this.peers.has(message.sender) || this.closed) return;

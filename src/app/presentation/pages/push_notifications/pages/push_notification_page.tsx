@@ -16,6 +16,7 @@ import { collapseTitle } from './collapsing_title';
 import { showNotificationErrorToast } from './notification_error_toast';
 import { PushNotificationsMessage } from './push_notifications_message';
 import styles from './push_notification_page.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 /** The notification tab of the home shell: a fresh store each time it is shown. */
 export const PushNotificationPage = observer(function PushNotificationPage() {
@@ -176,7 +177,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
             aria-label="Voltar"
             onClick={() => store.setMultiSelectionModeEnabled(false)}
           >
-            <img src="assets/svg/chevron-left-light.svg" width={24} height={24} alt="" />
+            <img src="assets/svg/chevron-left-light.svg" style={{ width: rem(24), height: rem(24) }} alt="" />
           </button>
         ) : (
           <h1 className={styles.title}>{text('pushNotificationsPageTitle')}</h1>

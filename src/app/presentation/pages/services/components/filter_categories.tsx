@@ -10,6 +10,7 @@ import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_ic
 import { startWithoutWaiting } from '../../home_page/start_without_waiting';
 import type { ServicesPageController } from '../services_controller';
 import styles from './filter_categories.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 export const closeCategoriesLabel = 'Fechar';
 
@@ -28,7 +29,7 @@ export function CategoryBadge({
     <KivoBadge
       text={category.title}
       textStyle={{
-        fontSize: 14,
+        fontSize: rem(14),
         fontWeight: 500,
         color: tokenVar(current ? 'contentBrandOnSurface03' : 'contentFeedbackDefault01'),
       }}
