@@ -78,7 +78,14 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: preactMissingApis,
+          paths: [
+            ...preactMissingApis,
+            {
+              name: 'react',
+              importNames: ['useId'],
+              message: 'Use useElementId (src/shared/methods): ids unique across all render trees.',
+            },
+          ],
           patterns: [
             {
               group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectSheetDrawn } from './support/sheet';
 import {
   answerOf,
+  expectCardsWhole,
   lastCode,
   requestService,
   samplePdf,
@@ -72,6 +74,7 @@ test('a request with a documents step: files, form pages, the e-mailed code and 
   await expect(cards.nth(0).getByTestId('ExpandedPageBadge')).toHaveText(
     'Revisar e preencher dados faltantes',
   );
+  await expectCardsWhole(cards);
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'form_overview');
 
@@ -155,7 +158,7 @@ test('an unsigned form goes straight to the confirmation; cancel asks, then goes
 
   await overview.getByTestId('AsyncServiceFormCancel').click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet).toBeVisible();
+  await expectSheetDrawn(sheet, sheet.getByRole('button'));
   await expectAccessible(page);
   await sheet.getByTestId('async_form_cancel_back').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServicesForm');

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { skipHomeNote } from './support/home';
+import { signInOnHome, skipHomeNote } from './support/home';
 import { saveScreenshot } from './support/screenshot';
-import { openApp, topRoute } from './support/sign_on';
+import { citizens, openApp, topRoute } from './support/sign_on';
 import { cutContent, overlappingParts, setTextSize } from './support/text_size';
 
 const onTop = '[data-route]:not([hidden])';
@@ -108,3 +108,22 @@ for (const factor of [1, 2]) {
     await expectAccessible(page, onTop);
   });
 }
+
+test('at 200 % text size the greeting and the appointment cards of my area show their whole texts', async ({
+  page,
+}, testInfo) => {
+  await setTextSize(page, 2);
+  await signInOnHome(page, citizens.telma, testInfo);
+  await expect(page.getByTestId('AppBarTexto')).toHaveText(/^Olá, Telma!/);
+  await expectNothingCut(page);
+
+  await page.getByTestId('BottomNavigationButtonEnter').click();
+  await expect(page.getByTestId('LoggedMenu')).toBeVisible({ timeout: 15_000 });
+  const cards = page.getByTestId('ScheduleItem');
+  await expect(cards).toHaveCount(10, { timeout: 15_000 });
+  await expect(cards.first()).toContainText('Central de atendimento ao cidadão');
+  await expectInOrder(cards);
+  await expectNothingCut(page);
+  await saveScreenshot(page, 'my_area_2');
+  await expectAccessible(page, onTop);
+});

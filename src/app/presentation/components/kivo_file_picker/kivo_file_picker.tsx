@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { useRouteIsTop } from '../../../../core/routes/use_route_is_top';
@@ -22,6 +22,7 @@ import { fileOrCameraBottomSheet, identityDocumentChooser, type FilePickerTarget
 import { KivoFilePickerController } from './kivo_file_picker_controller';
 import './kivo_file_picker_controller_store';
 import styles from './kivo_file_picker.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoFilePickerProps {
   label?: string;
@@ -46,7 +47,7 @@ export interface KivoFilePickerProps {
 
 /** The file answer of a form entry: a box summing up the uploaded files, which opens the ways to add one. */
 export const KivoFilePicker = observer(function KivoFilePicker(props: KivoFilePickerProps) {
-  const id = useId();
+  const id = useElementId();
   const store = useInject(KivoFilePickerController);
   const isTop = useRouteIsTop();
   useState(() => {

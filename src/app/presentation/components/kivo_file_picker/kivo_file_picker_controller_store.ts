@@ -81,7 +81,11 @@ export class KivoFilePickerControllerBase extends KivoFilePickerController {
       const sent = await this.sendFormFileUsecase.call({ file, formId, integrationKey, isProntix });
       runInAction(() => {
         this.lastSended = sent;
-        if (sent === undefined) return;
+        // An answer without the stored file's record stored nothing: the citizen tries again.
+        if (sent === undefined) {
+          this.sendError = true;
+          return;
+        }
         // A single-file entry keeps only its newest file; a file sent again moves to the end.
         const kept = this.allowsMultipleFiles ? this.fileList.filter((item) => !item.equals(sent)) : [];
         this.fileList = [...kept, sent];

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import type { AsyncServiceEntryAction } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_entry_action';
@@ -18,6 +18,7 @@ import {
 } from './matrix_sheets';
 import { matrixActionTextStyle, matrixText } from './matrix_text';
 import styles from './kivo_matrix.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoMatrixComponentProps {
   label?: string;
@@ -37,7 +38,7 @@ export interface KivoMatrixComponentProps {
 
 /** A repeated group of answers: one box that counts the items and opens their sheets. */
 export const KivoMatrixComponent = observer(function KivoMatrixComponent(props: KivoMatrixComponentProps) {
-  const id = useId();
+  const id = useElementId();
   const store = useInject(KivoMatrixController);
   useState(() => {
     store.setInitialValue(props.initialMatrixValue);

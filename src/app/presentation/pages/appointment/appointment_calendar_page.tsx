@@ -19,13 +19,16 @@ import {
 import styles from './appointment_pages.module.css';
 
 /** The calendar's failure or no-day view: the load failed, or the place has no bookable day. */
-export function errorOnGetDates(store: Pick<AppointmentController, 'datesApiSuccess' | 'pageTexts'>) {
+export function errorOnGetDates(
+  store: Pick<AppointmentController, 'datesApiSuccess' | 'pageTexts' | 'getAvailableDates'>,
+) {
   const failed = store.datesApiSuccess === false;
   return failed ? (
     <BookingStateView
       failed
       text={appointmentText(store, 'appointmentError')}
-      keys={{ panel: 'Error', image: 'apiErrorImage', text: 'apiErrorText' }}
+      onRetry={() => void store.getAvailableDates()}
+      keys={{ panel: 'Error' }}
     />
   ) : (
     <BookingStateView

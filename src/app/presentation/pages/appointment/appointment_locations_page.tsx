@@ -76,7 +76,9 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
 
   const resultView = (places: readonly ServiceLocationDto[]) => {
     if (store.locationsApiSuccess === false) {
-      return <BookingStateView failed text={text('appointmentError')} />;
+      return (
+        <BookingStateView failed text={text('appointmentError')} onRetry={() => void store.getLocations()} />
+      );
     }
     if (places.length === 0) {
       return <BookingStateView failed={false} text={text('appointmentNoLocationsAvailable')} />;

@@ -117,7 +117,13 @@ export const AppointmentTimesPage = observer(function AppointmentTimesPage({
   let area;
   if (store.loading) area = <CenteredProgress />;
   else if (store.timesApiSuccess === false)
-    area = <BookingStateView failed text={text('appointmentError')} />;
+    area = (
+      <BookingStateView
+        failed
+        text={text('appointmentError')}
+        onRetry={() => void store.getAvailableTimes()}
+      />
+    );
   else if (store.morningSpots.length === 0 && store.eveningSpots.length === 0)
     area = <BookingStateView failed={false} text={text('appointmentNoAvailableTimes')} />;
   else

@@ -11,12 +11,15 @@ import { AsyncServicesController } from './async_services_controller';
 import { ExpandedPageComponent } from './expanded_page/expanded_page_component';
 import { FormObservations } from './form_observations';
 import styles from './form_flow_pages.module.css';
+import { useBackAsking } from './use_back_asking';
 import { afterSend, FormFlowFrame, formFlowText, MainAndCancelButtons, useMounted } from './form_flow_parts';
 
 /** The form of a request: one card per page, filled in place, then sent. */
 export const AsyncServiceForm = observer(function AsyncServiceForm() {
   const store = useInject(AsyncServicesController);
   const mounted = useMounted();
+  // While the form is being sent there is no way back: the send leads on by itself.
+  const back = useBackAsking(store, () => store.userResponses, store.loading);
   const body = useRef<HTMLElement>(null);
   const text = (key: string) => formFlowText(store, key);
 
@@ -58,7 +61,10 @@ export const AsyncServiceForm = observer(function AsyncServiceForm() {
   return (
     <FormFlowFrame
       testId="AsyncServiceForm"
-      appBar={KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), { name: store.form?.title ?? '' })}
+      appBar={KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), {
+        name: store.form?.title ?? '',
+        onTap: back,
+      })}
       bottom={bottom}
       bodyRef={body}
     >

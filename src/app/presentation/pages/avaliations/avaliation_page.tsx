@@ -97,7 +97,7 @@ export const AvaliationPage = observer(function AvaliationPage() {
           title: text('avaliationsSendAvaliation'),
           testId: 'AvaliationSend',
           backgroundColor: tokenVar(canSend ? 'surfaceBrandHighContrast01' : 'surfaceNeutralDisable'),
-          titleStyle: tokenVar(canSend ? 'contentBrandOnSurface02' : 'contentNeutral04'),
+          titleStyle: tokenVar(canSend ? 'contentBrandonPrincipal' : 'contentNeutral04'),
           onPressed: () => void send(),
         })}
         <button

@@ -14,6 +14,7 @@ import { IdCardHybridServiceController } from './id_card_hybrid_service_controll
 import { FlowBottomBar, idCardServiceTitle, Illustration, outlinedButton } from './id_card_page_parts';
 import styles from './id_card_pages.module.css';
 import { rem } from '../../../../shared/methods/rem_size';
+import { LoadFailureView } from '../../components/load_failure_view/load_failure_view';
 
 const moreInfo = { callToAction: 'Mais informações' };
 
@@ -38,10 +39,7 @@ export const IdCardSelectCityPage = observer(function IdCardSelectCityPage() {
     lower = <IdCardLoadingShimmer count={10} height={72} horizontalGap={0} verticalGap={16} />;
   else if (store.municipalStationsList.length === 0)
     lower = selected ? (
-      <Notice
-        image="assets/svg/home-error-message.svg"
-        text={'Não foi possível carregar as unidades.\nTente novamente em instantes'}
-      />
+      <LoadFailureView message={'Não foi possível carregar as unidades.\nTente novamente em instantes'} />
     ) : (
       <Notice image="assets/svg/search-not-found.svg" text="Nenhum município selecionado" />
     );

@@ -7,6 +7,7 @@ import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { PushNotificationDataClass } from '../../../../../shared/data_classes/push_notification_data_class';
 import type { PushNotificationDto } from '../../../../domain/models/dtos/push_notification/push_notification_dto';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
+import { LoadFailureView } from '../../../components/load_failure_view/load_failure_view';
 import { ScaffoldController } from '../../home_page/scaffold_controller';
 import { PushNotificationItem } from '../components/push_notification_item';
 import { PushNotificationLoadingList } from '../components/push_notification_loading_list';
@@ -120,9 +121,9 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   if (view === 'loading') body = <PushNotificationLoadingList />;
   else if (view === 'error')
     body = (
-      <PushNotificationsMessage
-        image="assets/svg/home-error-message.svg"
-        text={text('pushNotificationsErrorMessage')}
+      <LoadFailureView
+        message={text('pushNotificationsErrorMessage')}
+        onRetry={() => void store.getNextPushNotificationsPage()}
       />
     );
   else if (view === 'empty')
