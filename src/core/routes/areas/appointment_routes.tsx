@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { appContainer } from '../../di/app_container';
 import { appNavigator } from '../app_navigator';
 import { AppRouters } from '../app_routers';
@@ -100,7 +99,7 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     await loggedMenu.getScheduleList();
     const schedule = loggedMenu.schedules.find((item) => item.idGestionAtencion === idGestionAtencion);
     if (!schedule) return false;
-    runInAction(() => (loggedMenu.selectedSchedule = schedule));
+    loggedMenu.setSelectedSchedule(schedule);
     if (action === 'reschedule') {
       const [{ prepareReschedule }, { appointmentStoreOf }] = await Promise.all([
         import('../../../app/presentation/pages/appointment/reschedule_entry'),

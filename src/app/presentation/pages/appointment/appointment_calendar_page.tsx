@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
@@ -52,14 +51,7 @@ export const AppointmentCalendarPage = observer(function AppointmentCalendarPage
 
   useEffect(() => {
     void store.getAvailableDates();
-    return () =>
-      runInAction(() => {
-        store.selectedDay = undefined;
-        store.availableDates.splice(0);
-        store.eveningSpots.splice(0);
-        store.morningSpots.splice(0);
-        if (beganReschedule) store.clean();
-      });
+    return () => store.leaveCalendar(beganReschedule);
   }, [store, beganReschedule]);
 
   const days = store.availableDates.filter((day): day is Date => day !== undefined);
@@ -70,7 +62,7 @@ export const AppointmentCalendarPage = observer(function AppointmentCalendarPage
       <KivoCalendar
         availableDates={days}
         onDateSelected={(day) => {
-          runInAction(() => (store.selectedDay = day));
+          store.chooseDay(day);
           void AppRouters.goToAppointmentTimesPage(idSchedule);
         }}
       />

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
@@ -32,16 +31,7 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
     return () => {
       // A search still waiting would bring back the matches of a text no longer there.
       clearTimeout(pending.current);
-      runInAction(() => {
-        store.setLoading(false);
-        store.selectedLocationName = '';
-        store.searchTextController.clear();
-        store.searchResponse.splice(0);
-        store.selectedSubLocationId = '';
-        store.selectedCityId = '';
-        store.locationList.splice(0);
-        if (store.skipThisPage) store.clean();
-      });
+      store.leaveLocations();
     };
   }, [store]);
 
@@ -58,19 +48,11 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
   const clearSearch = () => {
     clearTimeout(pending.current);
     pending.current = undefined;
-    runInAction(() => {
-      store.searchTextController.clear();
-      store.searchResponse.splice(0);
-      store.setLoading(false);
-    });
+    store.clearLocationSearch();
   };
 
   const choose = (place: ServiceLocationDto) => {
-    runInAction(() => {
-      store.selectedSubLocationId = place.subLocationId;
-      store.selectedLocationName = online ? place.locationName : place.subLocationName;
-      store.selectedCityId = place.locationId;
-    });
+    store.chooseLocation(place, online);
     void AppRouters.goToAppointmentCalendarPage(idSchedule);
   };
 

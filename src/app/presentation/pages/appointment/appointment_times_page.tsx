@@ -1,5 +1,4 @@
 import { formatNumericDate } from '../../../../shared/extensions/date_texts';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
@@ -43,12 +42,7 @@ export const AppointmentTimesPage = observer(function AppointmentTimesPage({
     void store.getAvailableTimes();
     return () => {
       shown.current = false;
-      runInAction(() => {
-        store.selectedTime = '';
-        store.availableTimes.splice(0);
-        store.morningSpots.splice(0);
-        store.eveningSpots.splice(0);
-      });
+      store.leaveTimes();
     };
   }, [store]);
 
@@ -65,7 +59,7 @@ export const AppointmentTimesPage = observer(function AppointmentTimesPage({
   };
 
   const openSheet = async (time: string) => {
-    runInAction(() => (store.selectedTime = time));
+    store.chooseTime(time);
     const answer = await showKivoBottomSheet<string>({
       label: text('appointmentTimesServiceConfirm'),
       backgroundColor: tokenVar('surfaceDisplay01'),

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
@@ -27,12 +26,9 @@ export const ServiceModePage = observer(function ServiceModePage({
   const store = useInject(AppointmentController);
 
   useEffect(() => {
-    void store.getModalities(isProntix, serviceIdentifier).then(() =>
-      runInAction(() => {
-        store.pageName = serviceTitle;
-        store.prontix = isProntix;
-      }),
-    );
+    void store
+      .getModalities(isProntix, serviceIdentifier)
+      .then(() => store.openForService(serviceTitle, isProntix));
     return () => store.clean();
   }, [store, isProntix, serviceIdentifier, serviceTitle]);
 
@@ -70,7 +66,7 @@ export const ServiceModePage = observer(function ServiceModePage({
                   showBottomBorder={index < modalities.length - 1}
                   borderColor={tokenVar('contentNeutral04')}
                   onTap={() => {
-                    runInAction(() => (store.selectedServiceMode = modality));
+                    store.chooseServiceMode(modality);
                     void AppRouters.goToAppointmentLocationPage();
                   }}
                 />

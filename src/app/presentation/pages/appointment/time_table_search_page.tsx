@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
@@ -62,7 +61,7 @@ export const TimeTableSearchPage = observer(function TimeTableSearchPage() {
                 showBottomBorder={index < choices.length - 1}
                 borderColor={tokenVar('contentNeutral04')}
                 onTap={() => {
-                  runInAction(() => (store.selectedTimeMode = choice.label));
+                  store.chooseTimeMode(choice.label);
                   void AppRouters.goToAppointmentLocationPage();
                 }}
               />

@@ -1,13 +1,9 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
-import { EString } from '../../../../shared/extensions/e_string';
-import { readIsoDateTime } from '../../../../shared/extensions/date_texts';
-import { SyncServiceModality } from '../../../../shared/enums/sync_service_modality';
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
@@ -54,16 +50,7 @@ export const AvaliationPage = observer(function AvaliationPage() {
     }
     void loggedMenu.getScheduleList();
     KivoToast.success({ message: text('avaliationsAvaliationSent'), duration: surveyToastMs });
-    const when = schedule?.fechaHoraAtencion ?? '';
-    runInAction(() => {
-      booking.isAvaliation = true;
-      booking.pageName = schedule?.nombreServicio;
-      booking.selectedDay = readIsoDateTime(when)?.date;
-      booking.selectedTime = EString.convertHour(when) ?? '';
-      booking.selectedServiceMode =
-        schedule?.tipoAtendimiento === 'Virtual' ? SyncServiceModality.online : SyncServiceModality.inPerson;
-      booking.selectedLocationName = schedule?.ciudad ?? '-';
-    });
+    booking.selectForEvaluation(schedule);
     void AppRouters.goToAppointmentConfirmationPage(schedule?.numeroAtencion ?? '');
   };
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EnvironmentVariables } from 'teleo/environment';
@@ -118,7 +117,7 @@ export const ScheduleDetail = observer(function ScheduleDetail() {
       store.setLoading(false);
     };
     void load();
-    return () => runInAction(() => (store.virtualConsultation = undefined));
+    return () => store.dropVirtualConsultation();
   }, [store]);
 
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);

@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
@@ -78,10 +78,7 @@ export const ServicesHome = observer(function ServicesHome({
   // Before the first paint, so the page never shows the previous service.
   useLayoutEffect(() => {
     shown.current = true;
-    runInAction(() => {
-      services.buttonLoading = false;
-      services.loading = false;
-    });
+    services.stopLoading();
     startWithoutWaiting(services.getServiceByUid(serviceSlug, uid));
     const checkServidor = () => {
       const session = services.getUserSession();
@@ -99,12 +96,12 @@ export const ServicesHome = observer(function ServicesHome({
 
   const access = async () => {
     if (services.buttonLoading) return;
-    runInAction(() => (services.buttonLoading = true));
+    services.setButtonLoading(true);
     try {
       await chain.accessService();
     } finally {
       await wait(accessCooldownMs);
-      runInAction(() => (services.buttonLoading = false));
+      services.setButtonLoading(false);
     }
   };
 

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useAreaInject, useInject } from '../../../../../../core/di/use_inject';
@@ -46,10 +45,7 @@ function openSubcategory(
   title: string,
   list: LetterServicesDataDto[],
 ): void {
-  runInAction(() => {
-    services.subcategoryDto = new SubcategoryDto(title, list);
-    services.showServices = list;
-  });
+  services.openSubcategory(new SubcategoryDto(title, list));
   void AppRouters.goToServicesSubCategoryFilter();
 }
 
@@ -93,11 +89,7 @@ export const FilterServicesBySubcategory = observer(function FilterServicesBySub
 
   useLayoutEffect(() => {
     startWithoutWaiting(loadCategoryPage(services));
-    return () =>
-      runInAction(() => {
-        services.mapCategories.clear();
-        services.mapResponseSubCategory.clear();
-      });
+    return () => services.leaveCategoryPage();
   }, [services]);
 
   if (services.loading) {
