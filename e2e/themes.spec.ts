@@ -76,7 +76,8 @@ for (const theme of themes) {
     await page.setExtraHTTPHeaders({ 'x-sandbox-session': testInfo.testId });
     await chooseTheme(page, theme);
     await openApp(page);
-    await signInAs(page, citizens.vania);
+    // A survey of its own: another test answers Vânia's, and an answered survey is not offered again.
+    await signInAs(page, citizens.irene);
     await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
 
     // A service whose description is longer than its folded lines.
@@ -95,7 +96,7 @@ for (const theme of themes) {
     await expect(service.getByRole('button', { name: 'Ver menos' }).first()).toBeVisible();
     await expectAccessible(page, onTop);
 
-    expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80052', 'survey'))).toBe(true);
+    expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80053', 'survey'))).toBe(true);
     const survey = topRoute(page);
     await expect(survey).toHaveAttribute('data-route', '/reviewVidelCall');
     const questions = survey.getByTestId('AvaliationQuestion');
