@@ -3,6 +3,12 @@ import type { AsyncServicesDynamicFormPageDto } from '../../../../domain/models/
 import { FormFillStatusBadge } from '../../../components/form_fill_status_badge/form_fill_status_badge';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
 
+/** What a page's card draws: the page, and its place in the form. */
+export interface PageCardProps {
+  page: AsyncServicesDynamicFormPageDto;
+  index: number;
+}
+
 /** The badge of a page's card: confirmed once the page is complete, else its status, marked when the page has an error. */
 export function PageFillBadge({
   page,

@@ -4,7 +4,6 @@ import { useInject } from '../../../../../../core/di/use_inject';
 import { ThemeController } from '../../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
 import type { EntryType } from '../../../../../../shared/enums/entry_type';
-import type { AsyncServicesDynamicFormPageDto } from '../../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
 import { ExpandedSection } from '../../../../components/expanded_section/expanded_section';
 import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
 import type { IdCardAnswer } from '../../id_card_answers';
@@ -13,6 +12,7 @@ import { IdCardHybridServiceController } from '../../id_card_hybrid_service_cont
 import {
   CardChevron,
   PageFillBadge,
+  type PageCardProps,
 } from '../../../async_services_dynamic_form/expanded_page/page_card_parts';
 import { IdCardEntryField } from '../id_card_entry_field';
 import { IdCardExpandedPageController } from './id_card_expanded_page_controller';
@@ -22,10 +22,7 @@ import styles from './id_card_expanded_page_component.module.css';
 export const IdCardExpandedPageComponent = observer(function IdCardExpandedPageComponent({
   page,
   index,
-}: {
-  page: AsyncServicesDynamicFormPageDto;
-  index: number;
-}) {
+}: PageCardProps) {
   const theme = useInject(ThemeController);
   const card = useInject(IdCardExpandedPageController);
   const store = useInject(IdCardHybridServiceController);
