@@ -9,10 +9,15 @@ const testCode = '\\.test\\.tsx?$|^src/test_support/|^src/bench/|^teleo/src/test
 const testSupport = '^src/test_support/';
 const app = '^src/app/';
 const roofOfCore = '^src/core/(start|routes)/';
+// The composition root binds; a page or component never learns how the container is put together
+// (a lazy area is bound where its route is registered).
+const compositionRoot = '^src/core/start/';
 const topLevelFile = '^src/[^/]+$';
 
 const layers = [
-  { folder: '^src/shared/', mayImport: { path: ['^src/shared/'] } },
+  // Rules the application and the video module both keep; they import nothing else.
+  { folder: '^common/', mayImport: { path: ['^common/'] } },
+  { folder: '^src/shared/', mayImport: { path: ['^src/shared/', '^common/'] } },
   {
     folder: '^src/core/(di|settings|platform|services|theme)/',
     mayImport: { pathNot: [app, roofOfCore, testSupport] },
@@ -32,18 +37,23 @@ const layers = [
   {
     folder: '^src/app/presentation/components/(?!drawer_menu/|kivo_navigation_bar/)',
     mayImport: {
-      pathNot: ['^src/app/presentation/pages/', '^src/app/(external|data/repositories)/', testSupport],
+      pathNot: [
+        '^src/app/presentation/pages/',
+        '^src/app/(external|data/repositories)/',
+        compositionRoot,
+        testSupport,
+      ],
     },
   },
   // The one exception: the drawer and the navigation bar are parts of the home shell kept among
   // the components, and they drive the shell's page stores.
   {
     folder: '^src/app/presentation/components/(drawer_menu|kivo_navigation_bar)/',
-    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', testSupport] },
+    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', compositionRoot, testSupport] },
   },
   {
     folder: '^src/app/presentation/pages/',
-    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', testSupport] },
+    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', compositionRoot, testSupport] },
   },
   // The video module calls nothing of the application.
   { folder: '^teleo/src/', mayImport: { pathNot: ['^src/', '^teleo/src/test_support/'] } },

@@ -3,6 +3,35 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 
+// The app is drawn by Preact's compatible layer, which lacks these React 19 APIs.
+const preactMissingApis = [
+  {
+    name: 'react',
+    importNames: ['use', 'useActionState', 'useOptimistic'],
+    message: "Preact's compatible layer has no such API.",
+  },
+  {
+    name: 'react-dom',
+    importNames: ['useFormStatus'],
+    message: "Preact's compatible layer has no such API.",
+  },
+];
+
+const appRestrictedPaths = [
+  ...preactMissingApis,
+  {
+    name: 'react',
+    importNames: ['useId'],
+    message: 'Use useElementId (src/shared/methods): ids unique across all render trees.',
+  },
+];
+const appRestrictedPatterns = [
+  {
+    group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],
+    message: 'Ask the platform layer (src/core/platform).',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -35,18 +64,53 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'teleo/src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          paths: preactMissingApis,
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(FunctionDeclaration, ArrowFunctionExpression, FunctionExpression) > ObjectPattern.params > Property[key.name="ref"]',
+          message: 'A function component gets no ref prop here: wrap it in forwardRef.',
+        },
+        {
+          selector: 'MemberExpression[object.name="props"][property.name="ref"]',
+          message: 'A function component gets no ref prop here: wrap it in forwardRef.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: appRestrictedPaths, patterns: appRestrictedPatterns }],
+    },
+  },
+  {
+    // Pages change a store through its actions. A store's own file (`*_controller.ts`) writes its
+    // fields after an await in runInAction.
+    files: ['src/app/presentation/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*_controller.ts', '**/*_controller_base.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...appRestrictedPaths,
             {
-              group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],
-              message: 'Ask the platform layer (src/core/platform).',
+              name: 'mobx',
+              importNames: ['runInAction'],
+              message: "Call an action of the store that owns the field (declared in its store's actions).",
             },
           ],
+          patterns: appRestrictedPatterns,
         },
       ],
     },

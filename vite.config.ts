@@ -2,9 +2,11 @@ import { createHash } from 'node:crypto';
 import { relative } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { remSizedCss } from './scripts/rem_sized_css.ts';
 import { preactAliases } from './scripts/preact_aliases.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
 import { startUpPreconnectPlugin } from './scripts/start_up_preconnect_plugin.ts';
+import { freshImportPlugin } from './scripts/fresh_import_plugin.ts';
 
 const classSources = new Map<string, string>();
 
@@ -19,10 +21,11 @@ function shortClassName(name: string, filename: string): string {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(), startUpPreconnectPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), startUpPreconnectPlugin(), freshImportPlugin()],
   resolve: { alias: preactAliases },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
   css: {
+    postcss: { plugins: [remSizedCss()] },
     modules: {
       localsConvention: 'camelCaseOnly',
       ...(command === 'build' ? { generateScopedName: shortClassName } : {}),

@@ -103,3 +103,22 @@ test('a removal still running when the list is left shows its outcome nowhere el
   await expect(page.getByTestId('AdminCard').filter({ hasText: 'Igor Batista Moura' })).toBeVisible();
   await expectAccessible(page, '[data-route="/adminsList"]');
 });
+
+test('the drawer opened before the role check answers gains the administrator entries when it does', async ({
+  page,
+}, testInfo) => {
+  await useSandboxSession(page, testInfo.testId);
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: { method: 'GET', path: '/admin/adminRoles', delayMs: 8_000, times: 1, session: testInfo.testId },
+  });
+  await signInFromWelcome(page, citizens.otavio);
+  await page.getByTestId('DrawerMenuButton').click();
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await expect(drawer.getByRole('button', { name: 'Meus dados' })).toBeVisible();
+  await expect(drawer.getByRole('region', { name: 'Área de administrador' })).toHaveCount(0);
+  await expect(drawer.getByRole('region', { name: 'Área de administrador' }).getByRole('button')).toHaveText(
+    ['Gerenciar aplicativo', 'Gerenciar totem', 'Gerenciar administradores'],
+    { timeout: 10_000 },
+  );
+  await expectAccessible(page);
+});

@@ -33,12 +33,14 @@ test('the address fills from the postal code, a required entry blocks the save, 
   ]);
   await expectAccessible(page, onTop);
 
-  // An unknown code changes nothing: what was typed stays.
+  // An unknown code is said under its field and fills nothing: what was typed stays.
   await field(page, 'Logradouro*').fill('Rua que eu digitei');
   await field(page, 'CEP*').pressSequentially('29999999');
   await expect(field(page, 'CEP*')).toHaveValue('29.999-999');
+  await expect(field(page, 'CEP*')).toHaveAccessibleDescription('CEP não encontrado.');
   await expect(field(page, 'Logradouro*')).toHaveValue('Rua que eu digitei');
   await expect(field(page, 'Cidade*')).toHaveValue('');
+  await expectAccessible(page, onTop);
 
   await field(page, 'CEP*').fill('');
   await field(page, 'CEP*').pressSequentially('29050100');
@@ -47,6 +49,7 @@ test('the address fills from the postal code, a required entry blocks the save, 
   await expect(field(page, 'Complemento')).toHaveValue('até 900 - lado par');
   await expect(field(page, 'Cidade*')).toHaveValue('Vila Serena');
   await expect(field(page, 'Estado (UF)*')).toHaveValue('ES');
+  await expect(topRoute(page).getByText('CEP não encontrado.')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Salvar' }).click();
   await expect(topRoute(page).getByText('Campo obrigatório').first()).toBeVisible();
@@ -159,3 +162,28 @@ test('a failed load or save without a message of its own is told in Portuguese, 
   await expect(field(page, 'Cidade*')).toHaveValue('Porto Alvorada');
   await expectAccessible(page, onTop);
 });
+
+for (const { name, parameters, search } of [
+  { name: 'without the key', parameters: { minListSizeForSearch: null }, search: 1 },
+  { name: 'with the key at 10', parameters: {}, search: 0 },
+]) {
+  test(`a remote configuration ${name} decides whether a two-choice list offers search`, async ({
+    page,
+  }, testInfo) => {
+    await useSandboxSession(page, testInfo.testId);
+    const override = await page.request.post(`${sandboxUrl}/remote-config/__control/overrides`, {
+      data: { session: testInfo.testId, parameters },
+    });
+    expect(override.ok()).toBe(true);
+    await signInFromWelcome(page, citizens.lucas);
+    await openUserData(page);
+    await topRoute(page)
+      .getByRole('button', { name: /Possui alguma deficiência/ })
+      .click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Sim', { exact: true })).toBeVisible();
+    await expect(sheet.getByTestId('KivoSearchBarKey')).toHaveCount(search);
+    if (search > 0) await expectAccessible(page);
+    await page.request.delete(`${sandboxUrl}/remote-config/__control/overrides?session=${testInfo.testId}`);
+  });
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { clearFaults, connectionFailedText, setFault } from './support/faults';
 import { signInOnHome } from './support/home';
 import { saveScreenshot } from './support/screenshot';
 import { citizens, sandboxUrl, topRoute } from './support/sign_on';
@@ -43,6 +44,17 @@ async function pickFirstDay(page: Page): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentTimes');
 }
 
+/** The in-person licence renewal at Posto Jardim Camburi, on its first bookable day. */
+async function openCnhTimesAtJardimCamburi(page: Page): Promise<void> {
+  await openService(page, 'renovacao-da-cnh', 11);
+  await topRoute(page).getByTestId('ServiceModeTile').first().click();
+  await topRoute(page)
+    .getByTestId('AppointmentLocationTile')
+    .filter({ hasText: 'Posto Jardim Camburi' })
+    .click();
+  await pickFirstDay(page);
+}
+
 test('an in-person booking: modality, a searched place, a marked day, a time, then my appointments', async ({
   page,
 }, testInfo) => {
@@ -70,6 +82,16 @@ test('an in-person booking: modality, a searched place, a marked day, a time, th
   const times = topRoute(page);
   await expect(times.getByTestId('AppointmentMorning')).toContainText('08:00');
   await expect(times.getByTestId('AppointmentAfternoon')).toContainText('13:00');
+  // Four chips a row, the row as wide as the screen less 2.5 % at each side.
+  const chips = await times
+    .getByTestId('AppointmentMorning')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect()));
+  expect(chips).toHaveLength(4);
+  expect(new Set(chips.map((chip) => Math.round(chip.top))).size).toBe(1);
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  expect(chips[0].left).toBeCloseTo(screenWidth * 0.025, 0);
+  expect(screenWidth - chips[3].right).toBeCloseTo(screenWidth * 0.025, 0);
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'times');
 
@@ -123,6 +145,36 @@ test('a service-centre booking shows its number on the confirmation', async ({ p
   await expectAccessible(page, onTop);
 });
 
+test('a booking still on its way when the times page is left shows its time on the confirmation', async ({
+  page,
+}, testInfo) => {
+  await signInOnHome(page, renata, testInfo);
+  await openService(page, 'agendamento-para-retirada-do-rg', 4);
+  await topRoute(page).getByTestId('ServiceModeTile').filter({ hasText: 'Virtual' }).click();
+  await topRoute(page).getByTestId('AppointmentLocationTile').filter({ hasText: 'Serra' }).click();
+  await pickFirstDay(page);
+  const times = topRoute(page);
+  const chosen = times.getByTestId('AppointmentAfternoon').getByRole('button').last();
+  const time = (await chosen.textContent()) ?? '';
+  await page.request.post(`${sandboxUrl}/__control/faults`, {
+    data: {
+      method: 'POST',
+      path: '/appointments/fazer-agendamento',
+      delayMs: 2_500,
+      times: 1,
+      session: testInfo.testId,
+    },
+  });
+  await chosen.click();
+  await page.getByTestId('AppointmentTimesConfirm').click();
+  await expect(page.getByTestId('AppointmentTimesSheet')).toHaveCount(0);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentCalendar');
+  const confirmation = topRoute(page);
+  await expect(confirmation).toHaveAttribute('data-route', '/appointmentConfirmation', { timeout: 15_000 });
+  await expect(confirmation.getByText('Horário', { exact: true }).locator('..')).toContainText(time);
+});
+
 test('a single-modality online service starts at the places; leaving them ends the booking', async ({
   page,
 }, testInfo) => {
@@ -143,13 +195,7 @@ test('a single-modality online service starts at the places; leaving them ends t
 
 test('a taken time, a full day and failing days each say so', async ({ page }, testInfo) => {
   await signInOnHome(page, sergio, testInfo);
-  await openService(page, 'renovacao-da-cnh', 11);
-  await topRoute(page).getByTestId('ServiceModeTile').first().click();
-  await topRoute(page)
-    .getByTestId('AppointmentLocationTile')
-    .filter({ hasText: 'Posto Jardim Camburi' })
-    .click();
-  await pickFirstDay(page);
+  await openCnhTimesAtJardimCamburi(page);
   const day = await topRoute(page).getByTestId('AppointmentTimesPage').textContent();
   const chosen = /\d{2}\/\d{2}\/\d{4}/.exec(day ?? '')?.[0] ?? '';
   await page.request.post(`${sandboxUrl}/appointments/__control/taken-slots`, {
@@ -187,12 +233,15 @@ test('a taken time, a full day and failing days each say so', async ({ page }, t
     .getByTestId('AppointmentLocationTile')
     .filter({ hasText: 'Posto Jardim Camburi' })
     .click();
-  await expect(topRoute(page).getByTestId('apiErrorText')).toHaveText(
+  const failure = topRoute(page).getByTestId('Error');
+  await expect(failure).toContainText(
     'Não foi possível carregar as informações. Tente novamente mais tarde.',
   );
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'dates_error');
   await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);
+  await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(topRoute(page).locator('button[data-available]').first()).toBeVisible({ timeout: 10_000 });
 });
 
 test('a reschedule sends the move; an abandoned reschedule leaves the next booking a new one', async ({
@@ -232,11 +281,17 @@ test('a reschedule sends the move; an abandoned reschedule leaves the next booki
   expect(record.schedules).toHaveLength(2);
 });
 
-test('the survey of an attended appointment: faces in order, a pick dims the others, then its confirmation', async ({
+test('the survey of an attended appointment, from my area: faces in order, a pick dims the others, then its confirmation', async ({
   page,
 }, testInfo) => {
   await signInOnHome(page, vania, testInfo);
-  expect(await page.evaluate(() => window.__kivoOpenSchedule?.('80051', 'survey'))).toBe(true);
+  await page.getByTestId('BottomNavigationButtonEnter').click();
+  await expect(page.getByTestId('LoggedMenu')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('ScheduleItem').filter({ hasText: 'Renovação da CNH' }).click();
+  const detail = page.getByTestId('ScheduleDetail');
+  await expect(detail.getByText('AT-2024-80052')).toBeVisible({ timeout: 15_000 });
+  await expect(detail.getByText('Sem avaliação')).toBeVisible();
+  await detail.getByRole('button', { name: 'Avaliar atendimento' }).click();
   const survey = topRoute(page);
   await expect(survey).toHaveAttribute('data-route', '/reviewVidelCall');
   const questions = survey.getByTestId('AvaliationQuestion');
@@ -281,4 +336,18 @@ test('a booking flow whose code fails to arrive says so, and the next tap opens 
   await access.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/serviceAppointment');
   await expect(topRoute(page).getByTestId('ServiceModeTile')).toHaveText(['Presencial', 'Virtual']);
+});
+
+test('a booking that gets no answer says the connection failed and stays on the times', async ({
+  page,
+}, testInfo) => {
+  await signInOnHome(page, teresa, testInfo);
+  await openCnhTimesAtJardimCamburi(page);
+  await setFault(page, testInfo, { method: 'POST', path: '/appointments/fazer-agendamento', drop: true });
+  await topRoute(page).getByRole('button', { name: '08:00' }).click();
+  await page.getByTestId('AppointmentTimesConfirm').click();
+  await expect(page.getByText(connectionFailedText)).toBeVisible({ timeout: 15_000 });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentTimes');
+  await expectAccessible(page, onTop);
+  await clearFaults(page, testInfo);
 });

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectSheetDrawn } from './support/sheet';
 import {
   answerOf,
+  expectCardsWhole,
   lastCode,
   openReturnedRequestDocuments,
   requestService,
@@ -11,6 +13,7 @@ import {
 } from './support/form_request';
 import { pdfOfPages } from './support/pdf_pages';
 import { saveScreenshot } from './support/screenshot';
+import { cutContent, setTextSize } from './support/text_size';
 import { useSandboxSession } from './support/home';
 import { citizens, sandboxUrl, topRoute } from './support/sign_on';
 
@@ -74,6 +77,7 @@ test('a request with a documents step: files, form pages, the e-mailed code and 
   await expect(cards.nth(0).getByTestId('ExpandedPageBadge')).toHaveText(
     'Revisar e preencher dados faltantes',
   );
+  await expectCardsWhole(cards);
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'form_overview');
 
@@ -157,7 +161,7 @@ test('an unsigned form goes straight to the confirmation; cancel asks, then goes
 
   await overview.getByTestId('AsyncServiceFormCancel').click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet).toBeVisible();
+  await expectSheetDrawn(sheet, sheet.getByRole('button'));
   await expectAccessible(page);
   await sheet.getByTestId('async_form_cancel_back').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServicesForm');
@@ -325,6 +329,23 @@ test('a returned request: the returned document shown, its replacement sent, the
   expect(sent.uploads.map((upload) => upload.name)).toEqual(
     expect.arrayContaining(['identidade_nova.pdf', 'conta_de_luz.pdf']),
   );
+});
+
+test('at 200 % text size the form overview cards show all their fields and their confirm button', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await setTextSize(page, 2);
+  await signInForRequests(page, citizens.xavier);
+  await requestService(page, 'denuncia-de-crime-ambiental', 74);
+  const overview = topRoute(page);
+  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+  const cards = overview.getByTestId('ExpandedPageComponent');
+  await expectCardsWhole(cards);
+  const confirm = cards.first().getByTestId('ExpandedPageConfirm');
+  await confirm.scrollIntoViewIfNeeded();
+  await expect(confirm).toBeInViewport();
+  expect(await cutContent(page, onTop)).toEqual([]);
 });
 
 test('a long returned PDF draws the pages near the view only, and lets go of those far from it', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dismissInformativeOverlay, homeCitizen, openHomeSignedOut } from './support/home';
-import { openApp, signInAs, topRoute } from './support/sign_on';
+import { dismissInformativeOverlay, homeCitizen, openHomeSignedOut, signInOnHome } from './support/home';
+import { citizens, openApp, signInAs, topRoute } from './support/sign_on';
 import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
 
@@ -81,4 +81,34 @@ test('a signed-in citizen sees the greeting, the next appointment and the bar’
   await expect(page.getByTestId('AppBarTexto')).toHaveText('Minha área');
   await expectAccessible(page);
   await saveScreenshot(page, 'my_area');
+});
+
+test('a service favourited from its page shows on the favourites row back at the home page', async ({
+  page,
+}, testInfo) => {
+  // A citizen whose favourites no other test touches.
+  await signInOnHome(page, citizens.irene, testInfo);
+  const favorites = page.getByRole('region', { name: 'Serviços favoritos' });
+  await expect(favorites).toHaveCount(0);
+  const service = page.getByTestId('HomeHighlightsBox').getByRole('button').first();
+  const title = (await service.textContent()) ?? '';
+  await service.click();
+  const detail = topRoute(page);
+  await expect(detail).toHaveAttribute('data-route', '/service/view');
+  const toggle = detail.getByTestId('ServicesHomeFavoriteToggle');
+  await expect(toggle).toHaveText('Favoritar');
+  await toggle.click();
+  await expect(toggle).toHaveText('Remover dos favoritos');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  await expect(favorites.getByRole('button')).toHaveText([title], { timeout: 10_000 });
+  await expectAccessible(page);
+  await saveScreenshot(page, 'home_favorites');
+
+  await favorites.getByRole('button', { name: title }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
+  await toggle.click();
+  await expect(toggle).toHaveText('Favoritar');
+  await page.goBack();
+  await expect(favorites).toHaveCount(0);
 });

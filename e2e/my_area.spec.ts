@@ -202,8 +202,15 @@ test('the requests tab opens a refused request and the reasons sheet', async ({ 
   await expectAccessible(page);
   await saveScreenshot(page, 'my_area_request_detail');
   await detail.getByRole('button', { name: 'Ver motivo do cancelamento' }).click();
-  await expect(page.getByTestId('MoreInfoModal')).toBeVisible();
+  const reasons = page.getByTestId('MoreInfoModal');
+  await expect(reasons.getByRole('listitem')).toHaveText([
+    /Laudo médico sem assinatura do profissional/,
+    /Veículo não registrado em nome do requerente/,
+  ]);
+  await expect(reasons).toContainText('Envie um novo pedido com o laudo assinado');
+  await expect(reasons.getByTestId('apiErrorText')).toHaveCount(0);
   await expectAccessible(page);
+  await saveScreenshot(page, 'my_area_request_reasons');
 });
 
 test('a requests list that fails to load says so, and loads again once the server answers', async ({

@@ -1,12 +1,15 @@
 import { inject } from './core/di/app_container';
-import { RemoteConfig } from './core/platform/remote_config/remote_config';
+import { RemoteConfig, type RemoteValueSource } from './core/platform/remote_config/remote_config';
 import { devLog } from './core/services/logging/dev_log';
 
 const wholeNumber = /^[+-]?\d+$/;
 
-/** A remote configuration value, taken as text or as a decimal integer. */
+/** A remote configuration value, taken as text or as a decimal integer, with where it came from. */
 export class RemoteConfigValue {
-  constructor(readonly text: string) {}
+  constructor(
+    readonly text: string,
+    readonly source: RemoteValueSource = 'remote',
+  ) {}
 
   asString(): string {
     return this.text;
@@ -69,7 +72,8 @@ export class RemoteConfigHelper {
   /** The activated value of `key`, once this start's fetch has ended or run out of time. */
   static async get(key: string): Promise<RemoteConfigValue> {
     await RemoteConfigHelper.init();
-    return new RemoteConfigValue(RemoteConfigHelper.config.getString(key));
+    const config = RemoteConfigHelper.config;
+    return new RemoteConfigValue(config.getString(key), config.getSource(key));
   }
 
   private static async fetchAndActivate(config: RemoteConfig): Promise<void> {

@@ -10,13 +10,10 @@ export async function signInFromWelcome(page: Page, citizen: SampleCitizen): Pro
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
 }
 
-/** The drawer fixes its entries when it opens: wait for the role check, then open it afresh. */
+/** The drawer of a signed-in administrator, its entries there once the role check has answered. */
 export async function openAdminDrawer(page: Page) {
   await page.getByTestId('DrawerMenuButton').click();
   const drawer = page.getByRole('dialog', { name: 'Menu' });
   await expect(drawer.getByRole('button', { name: 'Gerenciar aplicativo' })).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(drawer).toBeHidden();
-  await page.getByTestId('DrawerMenuButton').click();
   return drawer;
 }

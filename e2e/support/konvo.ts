@@ -1,12 +1,25 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp, sandboxUrl } from './sign_on';
 
+/** A room of the sandbox kept for one test, so that tests running side by side never meet. */
+function roomOf(number: number) {
+  return { room: `SALA${number}`, citizen: `tok-${number}-cidadao`, attendant: `tok-${number}-atendente` };
+}
+
 /** The video platform's base address in the sandbox. */
 export const konvoBase = `${sandboxUrl}/konvo`;
 
 export const konvoRooms = {
   main: { room: 'SALA80014', citizen: 'tok-80014-cidadao', attendant: 'tok-80014-atendente' },
   single: { room: 'SALA80015', citizen: 'tok-80015-cidadao', attendant: 'tok-80015-atendente' },
+  strangers: { room: 'SALA80016', citizen: 'tok-80016-cidadao', attendant: 'tok-80016-atendente' },
+  signalling: roomOf(86001),
+  icons: roomOf(86002),
+  back: roomOf(86003),
+  reconnection: roomOf(86004),
+  download: roomOf(86005),
+  extensions: roomOf(86006),
+  textSize: roomOf(86040),
 } as const;
 
 /** Opens the app and enters a call as the appointment page does, the token as the link carries it (Base64). */

@@ -180,10 +180,10 @@ describe('appointments booking back end', () => {
     expect((await as('56789012494', 'GET', '/appointments/obter-perguntas?idSubsede=0')).statusCode).toBe(
       404,
     );
-    const answers = { idGestionAtencion: 80051, respuestasAtenciones: [{ pregunta: 301, respuesta: 1 }] };
+    const answers = { idGestionAtencion: 80052, respuestasAtenciones: [{ pregunta: 301, respuesta: 1 }] };
     expect((await as(ana, 'PATCH', '/appointments/salvar-pesquisa', answers)).statusCode).toBe(403);
     expect((await as('56789012494', 'PATCH', '/appointments/salvar-pesquisa', answers)).statusCode).toBe(200);
-    const shown = await as('56789012494', 'GET', '/appointments/consulta-agendamento?id=80051&origem=x');
+    const shown = await as('56789012494', 'GET', '/appointments/consulta-agendamento?id=80052&origem=x');
     expect(shown.json()).toMatchObject({ listaRespuestasEncuesta: [{ puntajeRespuestaEncuesta: '5' }] });
   });
 });

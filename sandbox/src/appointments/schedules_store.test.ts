@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { appWallClock, SchedulesStore } from './schedules_store';
 
 describe('appointments dated from now', () => {
@@ -20,6 +21,19 @@ describe('appointments dated from now', () => {
       expect(appointment).not.toHaveProperty('minutos');
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('the sample appointments', () => {
+  it('each have their own id and number, across all citizens', () => {
+    const { citizens } = JSON.parse(
+      readFileSync(new URL('../../fixtures/appointments/schedules.json', import.meta.url), 'utf8'),
+    ) as { citizens: Record<string, Array<{ idGestionAtencion: string; numeroAtencion: string }>> };
+    const all = Object.values(citizens).flat();
+    for (const key of ['idGestionAtencion', 'numeroAtencion'] as const) {
+      const values = all.map((appointment) => appointment[key]);
+      expect(values.filter((value, index) => values.indexOf(value) !== index)).toEqual([]);
     }
   });
 });

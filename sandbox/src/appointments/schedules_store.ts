@@ -38,6 +38,13 @@ export function appWallClock(instant: Date): string {
   return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:00`;
 }
 
+/** The same wall clock as the back ends write a moment for people: "27/12/2026 09:05". */
+export function appDayAndTime(instant: Date): string {
+  const [day, time] = appWallClock(instant).split('T');
+  const [year, month, date] = day.split('-');
+  return `${date}/${month}/${year} ${time.slice(0, 5)}`;
+}
+
 function dated({ dias, hora, minutos, ...appointment }: ScheduleFixture, now: Date): Record<string, unknown> {
   if (minutos !== undefined) {
     return { ...appointment, fechaHoraAtencion: appWallClock(new Date(now.getTime() + minutos * 60_000)) };

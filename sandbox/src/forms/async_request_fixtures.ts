@@ -25,6 +25,8 @@ export interface SampleRequest {
   /** Adds an attachment whose download link is not a document number. */
   linkSemNumero?: boolean;
   avaliacao?: { id: string; partes: Array<'nortec' | 'dossna'> };
+  /** Why the attendant refused the request. */
+  inconsistencias?: { motivos: string[]; observacion: string };
 }
 
 export interface SampleHistoryEntry {

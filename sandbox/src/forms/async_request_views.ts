@@ -1,5 +1,5 @@
 import type { ReturnedRequestFixture } from './form_fixtures';
-import { copyOf, returnedRequests, type JsonObject } from './form_fixtures';
+import { copyOf, returnedRequests, returnedRequestsSentAt, type JsonObject } from './form_fixtures';
 import { asyncRequestFixtures, type SampleHistoryEntry, type SampleRequest } from './async_request_fixtures';
 import type { SubmittedRequest } from './form_requests_store';
 import type { GivenEvaluation } from './request_evaluations_store';
@@ -89,6 +89,7 @@ function sampleView(request: SampleRequest, given: GivenEvaluation | undefined):
       listaAnexos,
       slug: request.slug,
       respuestasEncuesta: given ? givenAnswers(given) : null,
+      inconsistencias: request.inconsistencias ?? null,
     },
   };
 }
@@ -101,7 +102,7 @@ function returnedView(returned: ReturnedRequestFixture, serviceName: string): Re
     json: {
       idSolicitud: returned.idSolicitud,
       numeroSolicitud: returned.numeroSolicitud,
-      fechaSolicitud: '28/10/2026 10:05',
+      fechaSolicitud: returnedRequestsSentAt,
       nombreServicio: serviceName,
       estadoSolicitud: 'Restituído',
       enlaceInconsistencias: returned.enlaceInconsistencias,
@@ -124,7 +125,7 @@ function submittedView(request: SubmittedRequest, serviceName: string): RequestV
     json: {
       idSolicitud: request.idSolicitud,
       numeroSolicitud: request.numeroSolicitud,
-      fechaSolicitud: '26/12/2026 12:00',
+      fechaSolicitud: request.fechaSolicitud,
       nombreServicio: serviceName,
       estadoSolicitud: request.estado,
       prontix: false,

@@ -83,6 +83,19 @@ describe('the forms back end', () => {
     expect([...types].filter((type) => !all.includes(type))).toEqual(['ASSINATURA_DIGITAL']);
   });
 
+  it('makes no required entry of a request form hang on "dependencias", which only the identity-card forms read', () => {
+    const hanging = formFixtures.flatMap((fixture) =>
+      [fixture.documentos, fixture.formulario].flatMap((part) =>
+        ((part?.paginas ?? []) as Array<{ entradas: Array<Record<string, unknown>> }>).flatMap((page) =>
+          page.entradas
+            .filter((entry) => entry.obrigatorio === true && entry.dependencias !== undefined)
+            .map((entry) => `${fixture.name}: ${String(entry.chave_integracao)}`),
+        ),
+      ),
+    );
+    expect(hanging).toEqual([]);
+  });
+
   it('gives the documents step, with the choice of a request for another person', async () => {
     const answer = await load(
       ana,

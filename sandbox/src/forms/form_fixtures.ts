@@ -51,6 +51,9 @@ export interface ReturnedRequestFixture {
   respostas: Record<string, string>;
 }
 
+/** When the sample requests returned for correction were sent. */
+export const returnedRequestsSentAt = '28/10/2026 10:05';
+
 export const returnedRequests = (
   JSON.parse(
     readFileSync(new URL('../../fixtures/forms/returned_requests.json', import.meta.url), 'utf8'),

@@ -1,8 +1,14 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { returnedRequests, type JsonObject, type ReturnedRequestFixture } from './form_fixtures';
+import {
+  returnedRequests,
+  returnedRequestsSentAt,
+  type JsonObject,
+  type ReturnedRequestFixture,
+} from './form_fixtures';
 import { asyncRequestFixtures } from './async_request_fixtures';
 import { samplePdf } from './sample_pdf';
 import { samplePng } from './sample_png';
+import { appDayAndTime } from '../appointments/schedules_store';
 
 const firstUploadId = 7001;
 
@@ -27,6 +33,8 @@ export interface SubmittedRequest {
   slug: string;
   form: JsonObject;
   estado: 'Aguardando assinatura' | 'Solicitado' | 'Cancelado pelo cidadão' | 'Restituído';
+  /** When it was sent, "dd/MM/yyyy HH:mm" in the app's zone. */
+  fechaSolicitud: string;
   /** What the code signing pairs with, for a form that must be signed. */
   identificador?: string;
 }
@@ -53,7 +61,7 @@ export class FormRequestsStore {
   private nextDocument = firstUploadId;
   private nextRequest = 1;
 
-  constructor() {
+  constructor(private readonly now: () => Date = () => new Date()) {
     this.reset();
   }
 
@@ -79,6 +87,7 @@ export class FormRequestsStore {
         slug: returned.servico,
         form: {},
         estado: 'Restituído',
+        fechaSolicitud: returnedRequestsSentAt,
       });
     }
     this.keepAttachments();
@@ -149,6 +158,7 @@ export class FormRequestsStore {
       slug,
       form,
       estado: signed ? 'Aguardando assinatura' : 'Solicitado',
+      fechaSolicitud: appDayAndTime(this.now()),
       identificador: signed ? randomUUID() : undefined,
     };
     this.requests.set(request.idSolicitud, request);

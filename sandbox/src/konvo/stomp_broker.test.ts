@@ -80,6 +80,19 @@ describe('signalling broker', () => {
     expect(b.actions().map((m) => m.action)).toEqual(['NEWSUB']);
   });
 
+  it("drops a participant's connection as a lost network does: closed, and LEAVE to the room", () => {
+    const broker = new StompBroker({ capacityOf: () => 2 });
+    const a = client(broker);
+    const b = client(broker);
+    a.join('R', 'A1');
+    b.join('R', 'B1');
+    expect(broker.dropConnectionOf('R', 'B1')).toBe(true);
+    expect(b.isOpen()).toBe(false);
+    expect(a.actions().at(-1)).toEqual({ action: 'LEAVE', sender: 'B1', room: 'R' });
+    expect(broker.participantsOf('R')).toEqual(['A1']);
+    expect(broker.dropConnectionOf('R', 'B1')).toBe(false);
+  });
+
   it('answers DISCONNECT with its receipt and malformed input with ERROR', () => {
     const broker = new StompBroker({ capacityOf: () => 2 });
     const a = client(broker);

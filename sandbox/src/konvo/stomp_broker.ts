@@ -60,6 +60,17 @@ export class StompBroker {
     return [...this.sessions].filter((s) => s.participant?.room === room).map((s) => s.participant!.sender);
   }
 
+  /** Closes an announced participant's socket, as a lost network does; gives whether one was found. */
+  dropConnectionOf(room: string, sender: string): boolean {
+    const session = [...this.sessions].find(
+      (s) => s.participant?.room === room && s.participant.sender === sender,
+    );
+    if (!session) return false;
+    session.connection.close();
+    this.closed(session);
+    return true;
+  }
+
   reset(): void {
     for (const session of this.sessions) session.connection.close();
     this.sessions.clear();

@@ -19,17 +19,17 @@ describe('the allowed hosts', () => {
   );
 
   it('gives a policy that lets in only our own scripts and styles and the listed hosts', () => {
-    const policy = contentSecurityPolicy(['https://api.example']);
+    const policy = contentSecurityPolicy(['https://api.example', 'http://127.0.0.1:4010']);
     expect(policy.split('; ')).toEqual([
       "default-src 'self'",
       "script-src 'self'",
       "style-src 'self'",
-      "img-src 'self' data: blob: https://api.example",
-      "connect-src 'self' https://api.example",
+      "img-src 'self' data: blob: https://api.example http://127.0.0.1:4010",
+      "connect-src 'self' https://api.example http://127.0.0.1:4010 wss://api.example ws://127.0.0.1:4010",
       "object-src 'none'",
       "base-uri 'none'",
-      'form-action https://api.example',
-      'frame-src https://api.example',
+      'form-action https://api.example http://127.0.0.1:4010',
+      'frame-src https://api.example http://127.0.0.1:4010',
     ]);
     expect(contentSecurityPolicy([])).toContain("form-action 'none'; frame-src 'none'");
   });

@@ -4,6 +4,7 @@ import type { BannerModel } from './banner_model';
 import { BannerWidget } from './banner_widget';
 import { IndicatorModel } from './indicator_model';
 import { CarouselIndicatorWidget } from './indicator_widgets';
+import { rem } from '../methods/rem_size';
 import styles from './banner_carousel.module.css';
 
 export interface BannerCarouselProps {
@@ -56,7 +57,8 @@ export function BannerCarousel({
   return (
     <div
       className={styles.carousel}
-      style={{ height: height + gapBelowPages + indicatorStripHeight }}
+      // The strip below the pictures holds text, so it grows with the text size.
+      style={{ height: `calc(${height + gapBelowPages}px + ${rem(indicatorStripHeight)})` }}
       role="region"
       aria-roledescription="carrossel"
       aria-label="Notícias"

@@ -1,19 +1,8 @@
 import { EString } from '../extensions/e_string';
+import { lastPathSegment, safeFileSegment } from '../../../common/safe_file_segment';
 
-const longest = 120;
-
-/**
- * A name from outside reduced to one segment of the temporary folder: separators and control
- * characters become "_", runs of dots one dot, no leading dot or blank. Empty when nothing is left.
- */
-export function safeFileSegment(text: string): string {
-  return text
-    .replace(/[\p{Cc}\p{Cf}/\\:]/gu, '_')
-    .replace(/\.{2,}/g, '.')
-    .replace(/^[.\s]+/, '')
-    .trim()
-    .slice(0, longest);
-}
+// The one-safe-segment rule lives beside the video module's use of it.
+export { lastPathSegment };
 
 const extensions: Record<string, string> = {
   'application/pdf': '.pdf',
@@ -30,11 +19,6 @@ export function mediaTypeOf(contentType: string | undefined): string | undefined
 /** The extension a media type gives a download. */
 export function extensionOfMediaType(contentType: string | undefined): string {
   return extensions[mediaTypeOf(contentType) ?? ''] ?? '';
-}
-
-/** The last segment of a path, whichever separator it uses. */
-export function lastPathSegment(path: string): string {
-  return path.split(/[/\\]/).pop() ?? '';
 }
 
 /**

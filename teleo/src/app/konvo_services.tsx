@@ -6,6 +6,7 @@ import type { GestionAtencionRepository } from '../domain/repositories/gestion_a
 import type { RtcRepository } from '../domain/repositories/rtc_repository';
 import { ArchivoBloc } from './archivo/archivo_bloc';
 import { ChatBloc } from './chat/chat_bloc';
+import { EvaluacionAtencionBloc } from './evaluacion_atencion/evaluacion_atencion_bloc';
 import { GestionAtencionBloc } from './gestion_atencion/gestion_atencion_bloc';
 import { LlamadaBloc } from './llamada/llamada_bloc';
 import { KonvoNavigator, type BackLayer } from './navigation/konvo_navigator';
@@ -53,6 +54,9 @@ export class KonvoServices {
   }
   get rtcBloc() {
     return this.lookup('rtc', () => new RtcBloc(this.rtcRepository));
+  }
+  get evaluacionAtencionBloc() {
+    return this.lookup('evaluacionAtencion', () => new EvaluacionAtencionBloc());
   }
   get archivoBloc() {
     return this.lookup('archivo', () => new ArchivoBloc(this.gestionAtencionRepository));

@@ -36,10 +36,19 @@ const table = {
     'Ocorreu um erro ao enviar o arquivo, tente novamente.',
     'Ha ocurrido un error al enviar el archivo, intente nuevamente.',
   ],
+  archivoGuardadoEn: ['Arquivo salvo em', 'Archivo guardado en'],
+  archivoNoSeAbre: [
+    'Este tipo de arquivo não é aberto pelo aplicativo.',
+    'Este tipo de archivo no lo abre la aplicación.',
+  ],
   errorDescargarArchivo: ['Não foi possível baixar o arquivo.', 'No fue posible descargar el archivo.'],
   errorListarExtensiones: [
-    'Não foi possível carregar os tipos de arquivo permitidos.',
-    'No fue posible cargar los tipos de archivo permitidos.',
+    'Não foi possível carregar os tipos de arquivo permitidos. Toque em "Examinar" para tentar de novo.',
+    'No fue posible cargar los tipos de archivo permitidos. Toque "Examinar" para intentar de nuevo.',
+  ],
+  reconectando: [
+    'A conexão caiu. Restabelecendo a conexão…',
+    'Se perdió la conexión. Restableciendo la conexión…',
   ],
   pantallaNoDisponible: [
     'Compartilhar tela não está disponível neste aparelho.',

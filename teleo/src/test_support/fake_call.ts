@@ -76,6 +76,7 @@ export class FakePeerConnection {
 export class FakeSignalling implements SignallingClient {
   onConnect: SignallingClient['onConnect'] = () => undefined;
   onDisconnect: SignallingClient['onDisconnect'] = () => undefined;
+  onWebSocketClose: SignallingClient['onWebSocketClose'] = () => undefined;
   readonly sent: Array<{ destination: string; message: Record<string, unknown> }> = [];
   subscribed: string[] = [];
   active = false;
@@ -98,6 +99,10 @@ export class FakeSignalling implements SignallingClient {
   }
   connect() {
     this.onConnect({} as never);
+  }
+  /** The socket drops; the client tries again on its own. */
+  lose() {
+    this.onWebSocketClose(new CloseEvent('close'));
   }
   deliver(message: Record<string, unknown>) {
     this.handler?.({ body: JSON.stringify(message) } as IMessage);

@@ -53,6 +53,7 @@ export class MemoryPlatform implements KonvoPlatform {
     saveAndOpen: async (name: string, bytes: Uint8Array, open: boolean) => {
       this.saved.set(name, bytes);
       if (open) this.opened.push(name);
+      return `konvo/${name}`;
     },
   };
   background = {

@@ -1,4 +1,4 @@
-import { RemoteConfig, type RemoteConfigSettings } from './remote_config';
+import { RemoteConfig, type RemoteConfigSettings, type RemoteValueSource } from './remote_config';
 
 /** A remote configuration whose code is fetched on first use (so it stays out of the first download). */
 export class DeferredRemoteConfig extends RemoteConfig {
@@ -33,5 +33,9 @@ export class DeferredRemoteConfig extends RemoteConfig {
   /** Before the service has been set up nothing is active: the getters give their defaults. */
   getString(key: string): string {
     return this.loaded?.getString(key) ?? '';
+  }
+
+  getSource(key: string): RemoteValueSource {
+    return this.loaded?.getSource(key) ?? 'static';
   }
 }

@@ -4,11 +4,12 @@ import {
   ensureInitialized,
   fetchAndActivate,
   fetchConfig,
+  getAll,
   getRemoteConfig,
   getValue,
   type RemoteConfig as FirebaseRemoteConfigService,
 } from 'firebase/remote-config';
-import { RemoteConfig, type RemoteConfigSettings } from './remote_config';
+import { RemoteConfig, type RemoteConfigSettings, type RemoteValueSource } from './remote_config';
 
 /** Firebase Remote Config of the default app; it keeps the activated values across starts itself. */
 export class FirebaseRemoteConfig extends RemoteConfig {
@@ -43,5 +44,12 @@ export class FirebaseRemoteConfig extends RemoteConfig {
 
   getString(key: string): string {
     return getValue(this.config, key).asString();
+  }
+
+  /** Firebase calls a key missing from a read configuration "static" too: any active value tells the two apart. */
+  getSource(key: string): RemoteValueSource {
+    const source = getValue(this.config, key).getSource();
+    if (source !== 'static') return source;
+    return Object.keys(getAll(this.config)).length > 0 ? 'default' : 'static';
   }
 }

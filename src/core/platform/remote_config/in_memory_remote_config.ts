@@ -1,4 +1,9 @@
-import { RemoteConfig, type RemoteConfigSettings } from './remote_config';
+import {
+  RemoteConfig,
+  sourceAmong,
+  type RemoteConfigSettings,
+  type RemoteValueSource,
+} from './remote_config';
 
 /** For tests: `published` is what a fetch brings, `active` what readers see; a fetch can be made to fail. */
 export class InMemoryRemoteConfig extends RemoteConfig {
@@ -35,5 +40,9 @@ export class InMemoryRemoteConfig extends RemoteConfig {
 
   getString(key: string): string {
     return this.active.get(key) ?? '';
+  }
+
+  getSource(key: string): RemoteValueSource {
+    return sourceAmong(this.active, key);
   }
 }

@@ -34,10 +34,12 @@ describe('SandboxRemoteConfig', () => {
     const config = await ready();
     await config.fetch();
     expect(config.getString('endpoints')).toBe('');
+    expect(config.getSource('endpoints')).toBe('static');
     await config.activate();
     expect(config.getString('endpoints')).toBe('{"admin":"http://admin"}');
     expect(config.getString('fileMaxBytesToSend')).toBe('1024');
     expect(config.getString('semValor')).toBe('');
+    expect([config.getSource('endpoints'), config.getSource('semValor')]).toEqual(['remote', 'default']);
   });
 
   it('serves a fetch inside the 15 s minimum interval from its cache', async () => {

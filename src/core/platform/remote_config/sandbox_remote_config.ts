@@ -1,7 +1,12 @@
 import { isJsonMap } from '../../../shared/methods/json_readers';
 import type { KeyValueStore } from '../key_value_store/key_value_store';
 import { takeEarlyRemoteConfigResponse } from './early_remote_config';
-import { RemoteConfig, type RemoteConfigSettings } from './remote_config';
+import {
+  RemoteConfig,
+  sourceAmong,
+  type RemoteConfigSettings,
+  type RemoteValueSource,
+} from './remote_config';
 
 const activeKey = 'devRemoteConfigActive';
 
@@ -74,6 +79,10 @@ export class SandboxRemoteConfig extends RemoteConfig {
 
   getString(key: string): string {
     return this.active.get(key) ?? '';
+  }
+
+  getSource(key: string): RemoteValueSource {
+    return sourceAmong(this.active, key);
   }
 
   private async restoreActive(): Promise<void> {

@@ -44,15 +44,14 @@ function pickWithInput(extensions: string[]): Promise<PickedFile | undefined> {
   });
 }
 
-/** Browser downloads: the names given out this session stand for the folder's files. */
+/** Browser downloads, kept by the browser in its downloads: the names given out this session stand for its files. */
 function browserFiles(): FilesPort {
   const saved = new Set<string>();
   return {
     pick: pickWithInput,
     verifyPermissions: async () => true,
     exists: async (name) => saved.has(name),
-    async saveAndOpen(name, bytes, open) {
-      if (!open) return;
+    async saveAndOpen(name, bytes) {
       saved.add(name);
       const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
       const link = document.createElement('a');
@@ -62,6 +61,7 @@ function browserFiles(): FilesPort {
       link.click();
       link.remove();
       setTimeout(() => URL.revokeObjectURL(url), 60_000);
+      return `Downloads/${name}`;
     },
   };
 }
@@ -102,11 +102,9 @@ function nativeFiles(): FilesPort {
       }
     },
     async saveAndOpen(name, bytes) {
-      await Filesystem.writeFile({
-        path: `${await downloadFolder()}/${name}`,
-        directory: Directory.ExternalStorage,
-        data: bytesToBase64(bytes),
-      });
+      const path = `${await downloadFolder()}/${name}`;
+      await Filesystem.writeFile({ path, directory: Directory.ExternalStorage, data: bytesToBase64(bytes) });
+      return path;
     },
   };
 }

@@ -44,8 +44,11 @@ export interface FilesPort {
   verifyPermissions(): Promise<boolean>;
   /** Whether a file of that name exists in the download folder. */
   exists(name: string): Promise<boolean>;
-  /** Writes into the download folder; opens the file when `open` (in the browser the download is the opening). */
-  saveAndOpen(name: string, bytes: Uint8Array, open: boolean): Promise<void>;
+  /**
+   * Writes into the download folder and opens the file when `open` (in the browser the download is
+   * the opening); gives where the file is, as people find it ("konvo/nota.pdf").
+   */
+  saveAndOpen(name: string, bytes: Uint8Array, open: boolean): Promise<string>;
 }
 
 export interface BackgroundPort {

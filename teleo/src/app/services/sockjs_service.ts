@@ -5,6 +5,8 @@ import SockJS from 'sockjs-client/dist/sockjs.min.js';
 export interface SignallingClient {
   onConnect: (frame: IFrame) => void;
   onDisconnect: (frame: IFrame) => void;
+  /** The socket closed: a lost connection (reconnected 5 s later) or the page's own deactivation. */
+  onWebSocketClose: (event: CloseEvent) => void;
   activate(): void;
   deactivate(): Promise<void>;
   subscribe(destination: string, callback: (message: IMessage) => void): StompSubscription;

@@ -1,3 +1,4 @@
+import { oneSafeSegment } from '../../../../common/safe_file_segment';
 import { BasicException } from '../../data/utils/basic_exception';
 import type { ExtensionesPermitidasEntity } from '../../domain/entities/extensiones_permitidas_entity';
 import type { FilesPort } from '../platform/konvo_platform';
@@ -31,6 +32,13 @@ const openable = new Set([
 
 function twoDigits(value: number, width = 2): string {
   return String(value).padStart(width, '0');
+}
+
+/** A saved download: its name in the folder, where people find it, and whether it was opened. */
+export interface SavedDocument {
+  name: string;
+  place: string;
+  opened: boolean;
 }
 
 export const FileUtils = {
@@ -83,16 +91,16 @@ export const FileUtils = {
     }
   },
 
-  /** Writes the document inside the download folder under a free name, then opens it when its type allows. */
-  async saveFile(files: FilesPort, base64: string, extension: string, name: string): Promise<string> {
+  /** Writes the document inside the download folder under a free name (one safe segment, as the app's own downloads), then opens it when its type allows. */
+  async saveFile(files: FilesPort, base64: string, extension: string, name: string): Promise<SavedDocument> {
     try {
-      const baseName = name.slice(name.lastIndexOf('/') + 1);
-      const baseExtension = extension.slice(extension.lastIndexOf('/') + 1);
-      if (baseName.trim() === '' || baseName === '.' || baseName === '..') throw new Error('unusable name');
+      const baseName = oneSafeSegment(name);
+      const baseExtension = oneSafeSegment(extension);
+      if (baseName === '') throw new Error('unusable name');
       const bytes = base64ToBytes(base64);
       const chosen = await FileUtils.freeName(files, baseName, baseExtension);
-      await files.saveAndOpen(chosen, bytes, FileUtils.mayOpen(chosen));
-      return chosen;
+      const opened = FileUtils.mayOpen(chosen);
+      return { name: chosen, place: await files.saveAndOpen(chosen, bytes, opened), opened };
     } catch {
       throw new BasicException('Error al guardar el archivo en el dispositivo');
     }

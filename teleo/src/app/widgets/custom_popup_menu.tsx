@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { ModuleIcon } from './module_icons';
 import styles from './popup_menu.module.css';
 
 interface MenuButtonProps {
@@ -40,7 +41,7 @@ export function CustomPopupMenuButtonWidget({
         data-testid="KonvoMenuButton"
         onClick={() => items.length > 0 && onOpenChange(true)}
       >
-        ⋮
+        <ModuleIcon name="more" size="1em" />
       </button>
       {open && (
         <div className={styles.capa} onClick={() => onOpenChange(false)}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '../utils/localization';
 import { TituloWidget } from './basic_widgets';
+import { ModuleIcon } from './module_icons';
 import styles from './module_page.module.css';
 
 /** A full page of the module: app bar with the back arrow and a title, then its body. */
@@ -20,7 +21,7 @@ export function ModulePage({
     <main className={styles.pagina} aria-label={title}>
       <header className={styles.barra}>
         <button type="button" className={styles.volver} aria-label={texts.volver} onClick={onBack}>
-          ←
+          <ModuleIcon name="back" size="1em" />
         </button>
         <div className={centerTitle ? styles.centrado : undefined}>
           <TituloWidget text={title} />

@@ -9,6 +9,11 @@ import type { RespuestaDownloadArchivosEntity } from '../../domain/entities/resp
 import type { RespuestaGuardarDocumentoEntity } from '../../domain/entities/respuesta_guardar_documento_entity';
 import {
   downloadAnswerFields,
+  type FileExtensionsDTO,
+  type GestionAtencionDocumentoDTO,
+  type GestionAtencionMensajeDTO,
+  type InfoLogSesionDTO,
+  type RespuestaGuardarArchivosDTO,
   fileExtensionsFields,
   gestionAtencionDocumentoFields,
   gestionAtencionMensajeFields,
@@ -35,16 +40,17 @@ export class GestionAtencionMapper {
   }
 
   gestionMensajeToInput(input: GestionAtencionMensajeInputEntity, now = new Date()): JsonObject {
-    return writeRecord(gestionAtencionMensajeFields, {
+    const dto: GestionAtencionMensajeDTO = {
       idGestionAtencionMensaje: 0,
       idGestionAtencion: input.idGestionAtencion,
       mensaje: chatMessageToJsonStructure(input.usuario, input.mensaje, now),
       fecha: input.fecha,
-    });
+    };
+    return writeRecord(gestionAtencionMensajeFields, dto);
   }
 
   documentoToInput(entity: GestionAtencionDocumentoEntity): JsonObject {
-    return writeRecord(gestionAtencionDocumentoFields, {
+    const dto: Omit<GestionAtencionDocumentoDTO, 'idGestionAtencionDocumento'> = {
       idGestionAtencion: entity.idGestionAtencion,
       rutaDocumento: '',
       fecha: entity.fecha,
@@ -52,20 +58,26 @@ export class GestionAtencionMapper {
       nombreDocumento: entity.nombreDocumento,
       extensionDocumento: entity.extensionDocumento.toUpperCase(),
       tamanoDocumento: entity.tamanoDocumento,
-    });
+    };
+    return writeRecord(gestionAtencionDocumentoFields, dto);
   }
 
   respuestaSubirDocumentoDtoToEntity(json: unknown): RespuestaGuardarDocumentoEntity {
-    const dto = readRecord(respuestaGuardarArchivosFields, json, 'upload answer');
+    const dto: RespuestaGuardarArchivosDTO = readRecord(
+      respuestaGuardarArchivosFields,
+      json,
+      'upload answer',
+    );
     return { resultado: dto.resultado, idGestionAtencionDocumento: dto.idGestionAtencionDocumento ?? 0 };
   }
 
   /** The id must be a decimal integer; it fails before anything is sent. */
   toInputDownloadArchivos(id: string): JsonObject {
     if (!/^[+-]?\d+$/.test(id.trim())) throw new TypeError(`Invalid document id: ${id}`);
-    return writeRecord(gestionAtencionDocumentoFields, {
+    const dto: Pick<GestionAtencionDocumentoDTO, 'idGestionAtencionDocumento'> = {
       idGestionAtencionDocumento: Number.parseInt(id, 10),
-    });
+    };
+    return writeRecord(gestionAtencionDocumentoFields, dto);
   }
 
   respuestaDownloadArchivoToEntity(json: unknown): RespuestaDownloadArchivosEntity {
@@ -82,12 +94,13 @@ export class GestionAtencionMapper {
   respuestaExtensionesArchivoPermitidasToEntityList(json: unknown): ExtensionesPermitidasEntity[] {
     if (!Array.isArray(json)) throw new TypeError('extensions answer is not a JSON array');
     return json.map((item) => {
-      const dto = readRecord(fileExtensionsFields, item, 'extension');
+      const dto: FileExtensionsDTO = readRecord(fileExtensionsFields, item, 'extension');
       return { nombreExtension: dto.nombreExtension, tamanoMaximo: dto.tamanoMaximo ?? 0 };
     });
   }
 
   infoLogSesionToInput(input: InfoLogSesionInputEntity): JsonObject {
-    return writeRecord(infoLogSesionFields, input);
+    const dto: InfoLogSesionDTO = { ...input };
+    return writeRecord(infoLogSesionFields, dto);
   }
 }

@@ -28,16 +28,27 @@ describe('minimum list size for search', () => {
     ['15', 15],
     ['0', 0],
     ['quinze', 0],
-    ['', undefined],
+    ['', 0],
   ])('reads the remote value %j as %s', async (published, expected) => {
     remoteConfig.published.set('minListSizeForSearch', published);
     await expect(usecase().call()).resolves.toBe(expected);
+  });
+
+  it('reads 0, so every list gets the search box, when the configuration lacks the key', async () => {
+    remoteConfig.published.set('pagesConfigs', '{}');
+    await expect(usecase().call()).resolves.toBe(0);
   });
 
   it('gives nothing, so the dropdown keeps 10, when a failed fetch left no value', async () => {
     remoteConfig.published.set('minListSizeForSearch', '15');
     remoteConfig.failFetch = new Error('offline');
     await expect(usecase().call()).resolves.toBeUndefined();
+  });
+
+  it('reads the last activated configuration when a later fetch fails', async () => {
+    remoteConfig.active.set('pagesConfigs', '{}');
+    remoteConfig.failFetch = new Error('offline');
+    await expect(usecase().call()).resolves.toBe(0);
   });
 
   it('sets up the configuration before reading it', async () => {

@@ -4,8 +4,9 @@ import type { GetMinListSizeForSearchDatasource } from '../../../data/datasource
 export const minListSizeForSearchKey = 'minListSizeForSearch';
 
 /**
- * Reads the remote integer. No value at all (the configuration could not be fetched, or never
- * had the key) gives nothing, so the dropdown keeps its own minimum; a text that is no integer reads as 0.
+ * Reads the remote integer: a configuration without the key, or with a text that is no integer,
+ * reads as 0, so every list offers the search box; only when no configuration could be read at
+ * all does it give nothing, and the dropdown keeps its own minimum.
  */
 export class GetMinListSizeForSearchImpDatasource implements GetMinListSizeForSearchDatasource {
   constructor(private readonly remoteConfig: RemoteIntegers) {}
@@ -13,7 +14,6 @@ export class GetMinListSizeForSearchImpDatasource implements GetMinListSizeForSe
   async call(): Promise<number | undefined> {
     await this.remoteConfig.init();
     const value = await this.remoteConfig.get(minListSizeForSearchKey);
-    if (value.asString().trim() === '') return undefined;
-    return value.asInt();
+    return value.source === 'static' ? undefined : value.asInt();
   }
 }

@@ -16,6 +16,7 @@ import { compressImage } from './compress_image';
 import { bindCameraStore } from './kivo_camera_binding';
 import { KivoCameraController } from './kivo_camera_controller';
 import styles from './kivo_camera.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export interface KivoCameraProps {
   onFileSended?: (file: DeviceFile) => void | Promise<void>;
@@ -32,7 +33,7 @@ const captureFailedMessage = 'Não foi possível tirar a foto. Tente de novo.';
 function SmallRoundButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.small} aria-label={label} onClick={onTap}>
-      <img src={`${import.meta.env.BASE_URL}${icon}`} width={20} height={20} alt="" />
+      <img src={`${import.meta.env.BASE_URL}${icon}`} style={{ width: rem(20), height: rem(20) }} alt="" />
     </button>
   );
 }
@@ -157,7 +158,7 @@ export const KivoCamera = observer(function KivoCamera(props: KivoCameraProps) {
       <div className={styles.frame}>
         <div className={styles.band}>
           {KivoAppBar.camera(frameColour, props.appBarTitle ?? text('appBarTitle'), {
-            fontSize: 18,
+            fontSize: rem(18),
             fontWeight: 600,
             color: '#fff',
           })}

@@ -123,12 +123,16 @@ describe('KivoDrawer', () => {
     expect(admin ? within(admin).getAllByRole('button') : []).toHaveLength(adminItems);
   });
 
-  it('a role that arrives while the drawer is open shows the section, without the administrators entry', () => {
+  it('a role that arrives while the drawer is open brings the section with all its entries', () => {
     renderDrawer(true);
     expect(screen.queryByRole('region', { name: 'Área de administrador' })).toBeNull();
     act(() => runInAction(() => (adminRole.userRole = { role: 'superadmin' })));
     const admin = screen.getByRole('region', { name: 'Área de administrador' });
-    expect(within(admin).getAllByRole('button')).toHaveLength(2);
+    expect(
+      within(admin)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Gerenciar aplicativo', 'Gerenciar totem', 'Gerenciar administradores']);
   });
 
   it('disables the sign-out button while a sign-in or sign-out of the shell runs', () => {

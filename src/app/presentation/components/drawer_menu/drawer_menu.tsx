@@ -30,6 +30,7 @@ import { redirectToRoute } from './drawer_menu_redirect';
 import { DrawerMenuSection } from './drawer_menu_section';
 import { signInFromDrawer } from './drawer_sign_in';
 import styles from './drawer_menu.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export const closeDrawerLabel = 'Fechar menu';
 
@@ -48,7 +49,7 @@ function focusWhenShown(element: HTMLElement | null): void {
 
 function LogoutIcon() {
   return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg style={{ width: rem(20), height: rem(20) }} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
         d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 8l4 4-4 4M19 12H9"
         fill="none"
@@ -62,8 +63,8 @@ function LogoutIcon() {
 }
 
 /**
- * The home shell's side menu, over the whole width. Its entry groups are built when it opens;
- * while its page is on top it is the top modal, so AppRouters.pop() closes it.
+ * The home shell's side menu, over the whole width. Its entry groups follow the texts and the
+ * user's role; while its page is on top it is the top modal, so AppRouters.pop() closes it.
  */
 export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: KivoDrawerProps) {
   const themeController = useInject(ThemeController);
@@ -76,8 +77,11 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
   const privacy = useInject(PrivacyController);
   const urlLauncher = useInject(UrlLauncher);
   const [adminRole] = useState(() => appContainer().maybe(AdminRoleSource));
-  const [groups] = useState(() =>
-    buildDrawerGroups((key) => drawerMenu.getPhraseology(key), externalUrls, adminRole?.userRole),
+  // Built at each render: a role that arrives while the drawer is open brings its entries along.
+  const groups = buildDrawerGroups(
+    (key) => drawerMenu.getPhraseology(key),
+    externalUrls,
+    adminRole?.userRole,
   );
   const isTop = useRouteIsTop();
   const close = useRef(onClose);
@@ -215,7 +219,7 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
               title={text('drawerMenuEndSession')}
               icon={<LogoutIcon />}
               iconColor={error}
-              textStyle={{ fontSize: 14, fontWeight: 700, color: error }}
+              textStyle={{ fontSize: rem(14), fontWeight: 700, color: error }}
               backgroundColor={tokenVar('surfaceDisplay01')}
               borderWidth={1}
               borderColor={error}

@@ -31,8 +31,8 @@ export const totemAdminRoute = '/totemAdmin';
 export const adminSectionTitle = 'Área de administrador';
 
 /**
- * Fills the groups when the drawer opens: titles from the drawer's texts at that moment, links
- * from the remote configuration, and the administrators entry only for a super administrator.
+ * The drawer's groups: titles from the drawer's texts, links from the remote configuration, and
+ * the administrators entry only for a super administrator.
  */
 export function buildDrawerGroups(
   text: (key: string) => string,

@@ -5,10 +5,17 @@ import { showKivoBottomSheet } from '../bottom_sheet/kivo_bottom_sheet';
 import { KivoElevatedButton } from '../kivo_elevated_button/kivo_elevated_button';
 import { KivoMixedTextComponent } from '../kivo_mixed_text_component/kivo_mixed_text_component';
 import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
+import { rem } from '../../../../shared/methods/rem_size';
 
 const neutral = tokenVar('contentNeutral01');
-const titleStyle = { fontSize: 24, fontWeight: 600, lineHeight: 1.2, color: neutral };
-const bodyStyle = { fontSize: 18, fontWeight: 400, letterSpacing: '0.08px', lineHeight: 1.2, color: neutral };
+const titleStyle = { fontSize: rem(24), fontWeight: 600, lineHeight: 1.2, color: neutral };
+const bodyStyle = {
+  fontSize: rem(18),
+  fontWeight: 400,
+  letterSpacing: '0.08px',
+  lineHeight: 1.2,
+  color: neutral,
+};
 
 /** The title and body of an entry's call-to-action, closed with "Fechar". */
 export function showEntryActionBottomSheet(entryAction: AsyncServiceEntryAction): Promise<unknown> {

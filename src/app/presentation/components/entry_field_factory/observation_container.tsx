@@ -6,6 +6,7 @@ import { showEntryActionBottomSheet } from '../entry_action_bottom_sheet/entry_a
 import { KivoMixedTextComponent } from '../kivo_mixed_text_component/kivo_mixed_text_component';
 import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import styles from './entry_field_factory.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
 
 interface ObservationContainerProps {
   children: ReactNode;
@@ -71,7 +72,7 @@ const looks: Partial<Record<EntryObservationType, LevelLook>> = {
   },
 };
 
-const textStyle = { fontSize: 16, fontWeight: 400, color: tokenVar('contentNeutral01') };
+const textStyle = { fontSize: rem(16), fontWeight: 400, color: tokenVar('contentNeutral01') };
 const boldStyle = { ...textStyle, fontWeight: 700 };
 const linkStyle = { ...textStyle, textDecoration: 'underline', lineHeight: 1.4 };
 
@@ -86,7 +87,7 @@ export function getObservationComponent(
   const icon = look.tint ? (
     <TintedSvgIcon src={look.icon} size={28} color={look.tint} />
   ) : (
-    <img src={`${import.meta.env.BASE_URL}${look.icon}`} width={28} height={28} alt="" />
+    <img src={`${import.meta.env.BASE_URL}${look.icon}`} style={{ width: rem(28), height: rem(28) }} alt="" />
   );
   return (
     <ObservationContainer

@@ -2,6 +2,7 @@ import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { EFormFillStatus, type FormFillStatus } from '../../../../shared/enums/form_fill_status';
 import { KivoBadge } from '../kivo_badge/kivo_badge';
 import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
+import { rem } from '../../../../shared/methods/rem_size';
 
 interface FormFillStatusBadgeProps {
   status: FormFillStatus;
@@ -15,7 +16,7 @@ export function FormFillStatusBadge({ status, error = false }: FormFillStatusBad
   return (
     <KivoBadge
       text={EFormFillStatus.description(status)}
-      textStyle={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.2, lineHeight: 1.4, color }}
+      textStyle={{ fontSize: rem(14), fontWeight: 700, letterSpacing: 0.2, lineHeight: 1.4, color }}
       borderWidth={0.5}
       borderColor={color}
       radius={4}

@@ -1,5 +1,6 @@
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { KivoElevatedButton } from '../kivo_elevated_button/kivo_elevated_button';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export interface KivoBorderedContainerProps {
   title?: string;
@@ -30,11 +31,13 @@ export function KivoBorderedContainer({
         gap: 8,
       }}
     >
-      <p style={{ margin: 0, fontSize: 18, fontWeight: 600, color: tokenVar('contentBrandOnSurface03') }}>
+      <p
+        style={{ margin: 0, fontSize: rem(18), fontWeight: 600, color: tokenVar('contentBrandOnSurface03') }}
+      >
         {title ?? 'Erro'}
       </p>
       {text !== undefined && (
-        <p style={{ margin: 0, fontSize: 12, fontWeight: 500, color: tokenVar('contentNeutral04') }}>
+        <p style={{ margin: 0, fontSize: rem(12), fontWeight: 500, color: tokenVar('contentNeutral04') }}>
           {text}
         </p>
       )}
@@ -45,7 +48,7 @@ export function KivoBorderedContainer({
           height={26}
           borderRadius={6}
           backgroundColor={tokenVar('surfaceBrandHighContrast01')}
-          textStyle={{ fontSize: 12, fontWeight: 500, color: tokenVar('contentBrandonPrincipal') }}
+          textStyle={{ fontSize: rem(12), fontWeight: 500, color: tokenVar('contentBrandonPrincipal') }}
         />
       </div>
     </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import { rem } from '../../../../shared/methods/rem_size';
 import { buttonTitleStyle } from './button_text_style';
 import styles from './kivo_elevated_button.module.css';
 
@@ -15,6 +16,7 @@ export interface KivoElevatedButtonProps {
   borderRadius?: number;
   borderWidth?: number;
   borderColor?: string;
+  /** The least height, in px at the default text size: a larger text makes the button taller. */
   height?: number;
   isDisabled?: boolean;
   disabledColor?: string;
@@ -38,9 +40,7 @@ export function KivoElevatedButton(props: KivoElevatedButtonProps) {
   const disabled = press === undefined;
   const label = title ?? missingTitle;
   const style: CSSProperties = {
-    height,
-    minHeight: height,
-    maxHeight: height,
+    minHeight: rem(height),
     backgroundColor: disabled ? (disabledColor ?? backgroundColor) : backgroundColor,
     color: disabled ? disabledColor : undefined,
     borderRadius,

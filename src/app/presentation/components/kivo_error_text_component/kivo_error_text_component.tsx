@@ -1,4 +1,5 @@
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export interface KivoErrorTextComponentProps {
   title: string;
@@ -11,7 +12,7 @@ export function KivoErrorTextComponent({ title, text }: KivoErrorTextComponentPr
     <p style={{ margin: 0, textAlign: 'start', width: '100%', lineHeight: 1.2 }}>
       <strong
         style={{
-          fontSize: 16,
+          fontSize: rem(16),
           fontWeight: 700,
           letterSpacing: '0.01em',
           color: tokenVar('contentFeedbackError01'),
@@ -21,7 +22,7 @@ export function KivoErrorTextComponent({ title, text }: KivoErrorTextComponentPr
       </strong>
       <span
         style={{
-          fontSize: 16,
+          fontSize: rem(16),
           fontWeight: 400,
           letterSpacing: '0.04em',
           color: tokenVar('contentNeutral01'),

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import type { KivoMatrixController } from './kivo_matrix_controller';
+import { rem } from '../../../../shared/methods/rem_size';
 
 /** A text of the group's page texts, with "{a}" and "{b}" filled in when given. */
 export function matrixText(store: KivoMatrixController, key: string, a?: string, b?: string): string {
@@ -13,7 +14,7 @@ export function matrixText(store: KivoMatrixController, key: string, a?: string,
 
 /** How the group's action boxes write their text. */
 export const matrixActionTextStyle: CSSProperties = {
-  fontSize: 18,
+  fontSize: rem(18),
   fontWeight: 500,
   letterSpacing: '0.01px',
   lineHeight: 1.4,

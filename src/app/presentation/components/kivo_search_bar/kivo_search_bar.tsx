@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
+import { rem } from '../../../../shared/methods/rem_size';
 import styles from './kivo_search_bar.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoSearchBarProps {
   testId?: string;
@@ -18,17 +20,18 @@ export interface KivoSearchBarProps {
   borderRadius: number;
   borderColor: string;
   leading?: ReactNode;
+  /** The least height, in px at the default text size. */
   height: number;
   trailing?: ReactNode[];
 }
 
 /** The one search field of the app; flat, outlined, the text in the caller's controller. */
 export const KivoSearchBar = observer(function KivoSearchBar(props: KivoSearchBarProps) {
-  const id = useId();
+  const id = useElementId();
   const input = useRef<HTMLInputElement>(null);
   const { textController } = props;
   return (
-    <div className={styles.box} style={{ height: props.height }}>
+    <div className={styles.box} style={{ minHeight: rem(props.height) }}>
       <div
         className={styles.bar}
         data-testid={props.testId}

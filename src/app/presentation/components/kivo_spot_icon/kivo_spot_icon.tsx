@@ -1,3 +1,4 @@
+import { rem } from '../../../../shared/methods/rem_size';
 import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 
 export interface KivoSpotIconProps {
@@ -21,8 +22,8 @@ export function KivoSpotIcon({ border, assetPath, colorFilter }: KivoSpotIconPro
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        width: 40,
-        height: 40,
+        width: rem(40),
+        height: rem(40),
         flex: 'none',
         boxSizing: 'border-box',
         borderRadius: '50%',

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { isToastOverlayMounted, KivoToastOverlay } from './kivo_toast_overlay';
 import { defaultToastDuration, toastQueue, type ToastCard } from './toast_queue';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export interface KivoToastShowOptions {
   backgroundColor: string;
@@ -42,8 +43,7 @@ function presetIcon(name: 'error' | 'success' | 'warning'): ReactNode {
   return (
     <img
       src={`${import.meta.env.BASE_URL}assets/svg/toasts/toast_${name}.svg`}
-      width={36}
-      height={36}
+      style={{ width: rem(36), height: rem(36) }}
       alt=""
     />
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export interface ServiceInfoLabelTextProps {
   title: string;
@@ -9,13 +10,13 @@ export interface ServiceInfoLabelTextProps {
 }
 
 const defaultTitle: CSSProperties = {
-  fontSize: 18,
+  fontSize: rem(18),
   fontWeight: 600,
   lineHeight: 1.2,
   color: tokenVar('contentNeutral01'),
 };
 const defaultText: CSSProperties = {
-  fontSize: 16,
+  fontSize: rem(16),
   fontWeight: 400,
   lineHeight: 1.4,
   color: tokenVar('contentNeutral04'),

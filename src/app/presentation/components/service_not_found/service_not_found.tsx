@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export const noResultText = 'Nenhum resultado foi encontrado.';
 
@@ -12,7 +13,7 @@ export interface ServiceNotFoundProps {
 }
 
 const defaultTextStyle: CSSProperties = {
-  fontSize: 22,
+  fontSize: rem(22),
   fontWeight: 500,
   lineHeight: 1.2,
   color: tokenVar('contentNeutral01'),

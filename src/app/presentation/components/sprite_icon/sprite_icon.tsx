@@ -1,3 +1,5 @@
+import { rem } from '../../../../shared/methods/rem_size';
+
 interface SpriteSymbol {
   viewBox: string;
   path: string;
@@ -45,7 +47,7 @@ export function SpriteSymbols({ names }: { names: readonly SpriteSymbolName[] })
 /** One symbol of `SpriteSymbols`, in the text colour around it; decorative, so hidden from assistive tech. */
 export function SpriteIcon({ name, size }: { name: SpriteSymbolName; size: number }) {
   return (
-    <svg aria-hidden="true" focusable="false" width={size} height={size} style={{ flex: 'none' }}>
+    <svg aria-hidden="true" focusable="false" style={{ flex: 'none', width: rem(size), height: rem(size) }}>
       <use href={`#${symbolId(name)}`} />
     </svg>
   );

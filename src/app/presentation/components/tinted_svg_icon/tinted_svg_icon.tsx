@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
+import { rem } from '../../../../shared/methods/rem_size';
 import styles from './tinted_svg_icon.module.css';
 
 interface TintedSvgIconProps {
   /** Asset path such as "assets/svg/x-light.svg". */
   src: string;
+  /** In px at the default text size; it grows with the reader's text size. */
   size: number;
   /** Any CSS colour, usually var(--token); it replaces the picture's own colours. */
   color: string;
@@ -14,8 +16,8 @@ interface TintedSvgIconProps {
 export function TintedSvgIcon({ src, size, color, className }: TintedSvgIconProps) {
   const url = `url("${import.meta.env.BASE_URL}${src}")`;
   const style: CSSProperties = {
-    width: size,
-    height: size,
+    width: rem(size),
+    height: rem(size),
     backgroundColor: color,
     maskImage: url,
     WebkitMaskImage: url,

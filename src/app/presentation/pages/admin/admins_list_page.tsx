@@ -15,6 +15,7 @@ import { KivoToast } from '../../components/kivo_toast/kivo_toast';
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { startWithoutWaiting } from '../home_page/start_without_waiting';
 import sheetStyles from '../privacy_page/sso_page/sso_page.module.css';
+import { AddAdminButton } from './add_admin_button';
 import { AdminController } from './admin_controller';
 import styles from './admin_pages.module.css';
 
@@ -89,10 +90,7 @@ export const AdminsListPage = observer(function AdminsListPage() {
         <section className={styles.header}>
           <h1 className={styles.title}>{text('manageAdmin')}</h1>
           <p className={styles.description}>{text('manageAdminDescription')}</p>
-          <button type="button" className={styles.addButton} onClick={() => void AppRouters.goToAddAdmin()}>
-            <TintedSvgIcon src="assets/svg/plus-solid.svg" size={16} color={tokenVar('contentNeutral01')} />
-            {text('addAdmin')}
-          </button>
+          <AddAdminButton controller={controller} />
         </section>
         {controller.isLoading ? (
           <div className={styles.loading}>

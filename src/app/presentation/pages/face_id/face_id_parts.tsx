@@ -7,6 +7,7 @@ import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
 import type { FaceIdController } from './face_id_controller';
 import styles from './face_id_pages.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
@@ -60,7 +61,7 @@ export function FourIAppBar({
 export function CheckLine({ text }: { text: string }) {
   return (
     <li className={styles.hint}>
-      <img src={assetUrl('assets/svg/check-solid.svg')} width={20} height={20} alt="" />
+      <img src={assetUrl('assets/svg/check-solid.svg')} style={{ width: rem(20), height: rem(20) }} alt="" />
       <span>{text}</span>
     </li>
   );

@@ -9,11 +9,13 @@ import { ObservationContainer } from '../../components/entry_field_factory/obser
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoMixedTextComponent } from '../../components/kivo_mixed_text_component/kivo_mixed_text_component';
+import { SuccessMark } from '../../components/success_mark/success_mark';
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { HybridType } from './enums/hybrid_type';
 import { IdCardHybridServiceController } from './id_card_hybrid_service_controller';
 import { outlinedButton } from './id_card_page_parts';
 import styles from './id_card_confirmation_page.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
 
 const documentsNotice =
   '<b>Atenção:<b> É obrigatório a apresentação dos documentos originais no momento do atendimento presencial, caso contrário, o atendimento não será realizado. ';
@@ -53,12 +55,7 @@ export const IdCardConfirmationPage = observer(function IdCardConfirmationPage()
         onTap: leave,
       })}
       <main className={styles.body}>
-        <TintedSvgIcon
-          src="assets/svg/confirmation-vector.svg"
-          size={36}
-          color={tokenVar('contentFeedbackSuccess01')}
-          className={styles.successIcon}
-        />
+        <SuccessMark className={styles.successIcon} />
         <h1 className={styles.title}>{title}</h1>
         <section className={styles.card}>
           <CardItem label="Serviço" value={store.serviceName ?? ''} />
@@ -111,7 +108,7 @@ export const IdCardConfirmationPage = observer(function IdCardConfirmationPage()
               </p>
               <KivoMixedTextComponent
                 text="Informamos que todos os dados enviados serão validados no ato do atendimento presencial."
-                regularStyle={{ fontSize: 18, fontWeight: 600, color: tokenVar('contentNeutral01') }}
+                regularStyle={{ fontSize: rem(18), fontWeight: 600, color: tokenVar('contentNeutral01') }}
               />
             </div>
           </div>

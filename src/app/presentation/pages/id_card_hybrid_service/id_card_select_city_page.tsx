@@ -13,6 +13,8 @@ import { cancelIdCardFlow } from './id_card_cancel';
 import { IdCardHybridServiceController } from './id_card_hybrid_service_controller';
 import { FlowBottomBar, idCardServiceTitle, Illustration, outlinedButton } from './id_card_page_parts';
 import styles from './id_card_pages.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
+import { LoadFailureView } from '../../components/load_failure_view/load_failure_view';
 
 const moreInfo = { callToAction: 'Mais informações' };
 
@@ -37,10 +39,7 @@ export const IdCardSelectCityPage = observer(function IdCardSelectCityPage() {
     lower = <IdCardLoadingShimmer count={10} height={72} horizontalGap={0} verticalGap={16} />;
   else if (store.municipalStationsList.length === 0)
     lower = selected ? (
-      <Notice
-        image="assets/svg/home-error-message.svg"
-        text={'Não foi possível carregar as unidades.\nTente novamente em instantes'}
-      />
+      <LoadFailureView message={'Não foi possível carregar as unidades.\nTente novamente em instantes'} />
     ) : (
       <Notice image="assets/svg/search-not-found.svg" text="Nenhum município selecionado" />
     );
@@ -64,7 +63,7 @@ export const IdCardSelectCityPage = observer(function IdCardSelectCityPage() {
         <KivoBottomDropdownComponent
           borderColor={tokenVar('contentNeutral02')}
           label="Selecione o município"
-          labelStyle={{ fontSize: 18, fontWeight: 400 }}
+          labelStyle={{ fontSize: rem(18), fontWeight: 400 }}
           hintText="Selecione uma opção"
           entryAction={moreInfo}
           entryActionFunction={() => void showCityInformationModal()}

@@ -5,7 +5,7 @@ import { DefaultPageTexts } from '../../../../test_support/account/page_texts_fa
 import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
-import { UserDataController, type UserDataDependencies } from './user_data_controller';
+import { cepNotFoundMessage, UserDataController, type UserDataDependencies } from './user_data_controller';
 import { cepDigits } from './user_data_form_rules';
 
 const filled = (key: string, by: string) => ({
@@ -138,16 +138,27 @@ describe('UserDataController', () => {
     expect(entry(0, 'cep').userResponse).toBe(typed);
   });
 
-  it('a failed lookup changes nothing and keeps the typed code', async () => {
-    const search = vi.fn(async () => {
-      throw new CepLookupError('unknownCode');
-    });
-    const { store, entry } = await loaded({ cepClient: { search } });
-    entry(0, 'rua').userResponse = 'Rua digitada';
-    await store.setAnswer(0, 'cep', '29999-999');
-    expect(entry(0, 'cep').userResponse).toBe('29999-999');
-    expect(entry(0, 'rua').userResponse).toBe('Rua digitada');
-  });
+  it.each([
+    ['an unknown code', 'unknownCode', cepNotFoundMessage],
+    ['a network failure', 'network', undefined],
+  ] as const)(
+    '%s keeps the typed address and code, and says only what is known',
+    async (_case, failure, said) => {
+      const search = vi.fn(async () => {
+        throw new CepLookupError(failure);
+      });
+      const { store, entry } = await loaded({ cepClient: { search } });
+      entry(0, 'rua').userResponse = 'Rua digitada';
+      await store.setAnswer(0, 'cep', '29999-999');
+      expect(entry(0, 'cep').userResponse).toBe('29999-999');
+      expect(entry(0, 'cep').errorText).toBe(said);
+      expect(entry(0, 'rua').userResponse).toBe('Rua digitada');
+      expect(entry(0, 'rua').errorText).toBeUndefined();
+      // The next change of the code clears the message.
+      await store.setAnswer(0, 'cep', '2999');
+      expect(entry(0, 'cep').errorText).toBeUndefined();
+    },
+  );
 
   it('a late answer for a code the citizen has since changed fills nothing', async () => {
     const answers = new Map<string, (address: CepAddress) => void>();

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { CepAddress, CepClient } from '../../../../core/services/cep/cep_client';
+import { CepLookupError, type CepAddress, type CepClient } from '../../../../core/services/cep/cep_client';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
@@ -16,6 +16,7 @@ import { PhraseologyShared } from '../../../../core/services/phraseology/page_te
 import { cepDigits, checkUserDataEntry, dependencyShows } from './user_data_form_rules';
 
 export const userDataKey = 'userData';
+export const cepNotFoundMessage = 'CEP não encontrado.';
 
 /** The store's inputs, by name. */
 export interface UserDataDependencies {
@@ -168,7 +169,10 @@ export class UserDataControllerBase {
     this.changed();
   }
 
-  /** Fills the page's address entries from the code; a failed lookup changes nothing and says nothing. */
+  /**
+   * Fills the page's address entries from the code. A code the service does not know is said under
+   * the code's field; any other failed lookup changes nothing and says nothing. The typed address stays.
+   */
   async searchZipCode(cep: string, pageIndex: number): Promise<void> {
     const entries = this.userForm?.pages?.[pageIndex]?.entries;
     if (!entries) return;
@@ -176,7 +180,9 @@ export class UserDataControllerBase {
     let address: CepAddress;
     try {
       address = await this.deps.cepClient.search(cep);
-    } catch {
+    } catch (error) {
+      const unknown = error instanceof CepLookupError && error.failure === 'unknownCode';
+      if (unknown && this.lookupRuns.get(pageIndex) === run) this.markUnknownCode(entries);
       return;
     }
     if (this.lookupRuns.get(pageIndex) !== run) return;
@@ -189,6 +195,13 @@ export class UserDataControllerBase {
         entry.controller = new TextEditingController(filled ?? '');
         entry.errorText = undefined;
       }
+      this.changed();
+    });
+  }
+
+  private markUnknownCode(entries: readonly AsyncServicesDynamicFormEntryDto[]): void {
+    runInAction(() => {
+      for (const entry of entries) if (entry.viaCep === true) entry.errorText = cepNotFoundMessage;
       this.changed();
     });
   }

@@ -12,7 +12,8 @@ export function digitsOnly(text: string): string {
 
 /**
  * The six cells of an e-mailed code over one numeric input: pasted separators and letters are
- * dropped, and the sixth digit closes the keyboard.
+ * dropped, and the sixth digit closes the keyboard. No length limit on the input itself: it would
+ * cut a pasted "123 456" before its separator is dropped.
  */
 export const CodeCellsInput = observer(function CodeCellsInput({
   controller,
@@ -40,7 +41,6 @@ export const CodeCellsInput = observer(function CodeCellsInput({
         inputMode="numeric"
         enterKeyHint="done"
         autoComplete="one-time-code"
-        maxLength={codeLength}
         aria-label={label}
         aria-invalid={invalid || undefined}
         data-testid="ConfirmationCodeInput"

@@ -82,6 +82,8 @@ describe('ConfirmationCodePage', () => {
     const { store, codeRequests } = renderCodePage({ state: '' });
     runInAction(() => (store.apiErrorMessage = undefined));
     expect(screen.getByTestId('ConfirmationCodeError')).toBeTruthy();
+    // No code went out: the page does not say one did.
+    expect(screen.queryByText('Código enviado ao seu e-mail')).toBeNull();
     expect(resendButton().disabled).toBe(false);
 
     codeRequests.answers = [new KivoException({ message: 'Serviço de e-mail fora do ar.', title: 'Falha' })];
@@ -97,6 +99,7 @@ describe('ConfirmationCodePage', () => {
     await act(async () => fireEvent.click(resendButton()));
     expect(store.formState).toBe('state-2');
     expect(screen.queryByTestId('ConfirmationCodeError')).toBeNull();
+    expect(screen.getByText('Código enviado ao seu e-mail')).toBeTruthy();
     expect(toastQueue.visible).toBeUndefined();
   });
 

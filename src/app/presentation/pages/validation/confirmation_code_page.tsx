@@ -82,17 +82,21 @@ export const ConfirmationCodePage = observer(function ConfirmationCodePage() {
   const codeError = store.isCodeIncorrect
     ? messageOr(store.codeError, text('asyncServicePageSignatureInvalid'))
     : undefined;
-  const shownError = codeError ?? sendFailure;
+  // A check that got no answer says so, and marks nothing in the typed code.
+  const checkFailure = store.isCodeIncorrect ? undefined : store.codeError?.message;
+  const shownError = codeError ?? checkFailure ?? sendFailure;
   return (
     <div className={styles.page} data-testid="ConfirmationCodePage">
       {appBar}
       <main className={styles.body}>
         <h1 className={styles.heading}>{text('asyncServicePageSignatureTitle')}</h1>
-        <p className={styles.warning}>
-          {maskedEmail === ''
-            ? text('asyncServicePageSignatureWarningEmailInvalid')
-            : text('asyncServicePageSignatureWarning', maskedEmail)}
-        </p>
+        {sendFailure === undefined && (
+          <p className={styles.warning}>
+            {maskedEmail === ''
+              ? text('asyncServicePageSignatureWarningEmailInvalid')
+              : text('asyncServicePageSignatureWarning', maskedEmail)}
+          </p>
+        )}
         <CodeCellsInput
           controller={store.codeEntered}
           label={text('asyncServicePageSignatureTitle')}

@@ -29,6 +29,7 @@ import { routePush } from '../push_notifications/route_push';
 import { WelcomePageController } from './welcome_page_controller';
 import { loginGov, type WelcomeSignInDeps } from './welcome_sign_in';
 import styles from './welcome_page.module.css';
+import { rem } from '../../../../shared/methods/rem_size';
 
 const loadShowAgainSheet = onceUntilFailure(() => import('./show_again_sheet'));
 export const welcomeRoute = '/welcome';
@@ -129,7 +130,7 @@ export const WelcomePage = observer(function WelcomePage({
               <KivoTextButton
                 testId="WelcomePageWithoutLoginButtonTestKey"
                 title={text('pageBtnContinue')}
-                textStyle={{ fontSize: 14, fontWeight: 700, color: tokenVar('contentNeutral02') }}
+                textStyle={{ fontSize: rem(14), fontWeight: 700, color: tokenVar('contentNeutral02') }}
                 isDisabled={busy}
                 onPressed={() => void AppRouters.goToHomePage()}
               />

@@ -10,11 +10,15 @@ function file(name: string, size: number) {
   return { name, size, read: async () => new Uint8Array(size) };
 }
 
-function setUp(resultados: Array<boolean | null>) {
+function setUp(resultados: Array<boolean | null>, listFailures = 0) {
   const platform = new MemoryPlatform();
   const sent: string[] = [];
+  let failures = listFailures;
   const repository = {
-    obtenerExtensionesArchivoPermitidas: async () => [{ nombreExtension: 'pdf', tamanoMaximo: 2 }],
+    obtenerExtensionesArchivoPermitidas: async () => {
+      if (failures-- > 0) throw new Error('sem conexão');
+      return [{ nombreExtension: 'pdf', tamanoMaximo: 2 }];
+    },
     enviarDocumento: async (documento: { nombreDocumento: string }) => {
       sent.push(documento.nombreDocumento);
       return { resultado: resultados.shift() ?? null, idGestionAtencionDocumento: 7001 };
@@ -62,5 +66,18 @@ describe('attach-file page', () => {
     expect(sent).toEqual(['ok.PDF', 'ok.PDF']);
     expect(platform.toasts.at(-1)?.text).toBe('Arquivo enviado com sucesso');
     await expect(closed).resolves.toEqual({ nombreArchivo: 'ok.PDF', idGestionAtencionArchivo: '7001' });
+  });
+
+  it('says when the allowed types failed to load, and loads them again at the next pick', async () => {
+    const { platform } = setUp([], 2);
+    const failed =
+      'Não foi possível carregar os tipos de arquivo permitidos. Toque em "Examinar" para tentar de novo.';
+    await vi.waitFor(() => expect(platform.toasts.at(-1)?.text).toBe(failed));
+    platform.picked = file('nota.pdf', 100);
+    await press('Examinar');
+    expect(platform.toasts.filter((toast) => toast.text === failed)).toHaveLength(2);
+    expect(label().textContent).toBe('Não selecionou nenhum arquivo');
+    await press('Examinar');
+    await vi.waitFor(() => expect(label().textContent).toBe('nota.pdf'));
   });
 });

@@ -30,6 +30,9 @@ export function AttachFilePage({ idGestionAtencion }: { idGestionAtencion: numbe
   const state = useBlocState(archivoBloc);
   const [label, setLabel] = useState('');
   const allowed = useRef<ExtensionesPermitidasEntity[]>([]);
+  // Until the list has arrived, a press of "Examinar" loads it again and picks once it is in.
+  const listed = useRef(false);
+  const pickWhenListed = useRef(false);
   const selection = useRef<PickedFile | undefined>(undefined);
 
   useEffect(() => {
@@ -42,7 +45,12 @@ export function AttachFilePage({ idGestionAtencion }: { idGestionAtencion: numbe
   useBlocListener(archivoBloc, (current) => {
     if (current instanceof ArchivoExtensionesPermitidasObtenidasState) {
       allowed.current = current.extensiones;
+      listed.current = true;
       archivoBloc.add(new ArchivoInitialEvent());
+      if (pickWhenListed.current) {
+        pickWhenListed.current = false;
+        void examine();
+      }
     } else if (current instanceof ArchivoRespuestaDocumentoEnviadoState) {
       const sent = selection.current;
       if (current.respuesta.resultado === true && sent) {
@@ -59,6 +67,7 @@ export function AttachFilePage({ idGestionAtencion }: { idGestionAtencion: numbe
       platform.toast.show(texts.errorEnviarArchivo, 'short');
       archivoBloc.add(new ArchivoInitialEvent());
     } else if (current instanceof ArchivoErrorState && current.operacion !== 'descargar') {
+      pickWhenListed.current = false;
       platform.toast.show(
         current.operacion === 'enviar' ? texts.errorEnviarArchivo : texts.errorListarExtensiones,
         'long',
@@ -68,6 +77,11 @@ export function AttachFilePage({ idGestionAtencion }: { idGestionAtencion: numbe
   });
 
   const examine = async () => {
+    if (!listed.current) {
+      pickWhenListed.current = true;
+      archivoBloc.add(new ObtenerExtensionesPermitidasGestionAtencionEvent());
+      return;
+    }
     if (!(await platform.files.verifyPermissions())) return;
     const picked = await platform.files.pick(allowed.current.map((entry) => entry.nombreExtension));
     if (!picked) return;

@@ -47,13 +47,17 @@ export function ChatPage({
     if (!(state instanceof ArchivoDescargadoState) || saving.current === state) return;
     saving.current = state;
     try {
-      if (await platform.files.verifyPermissions())
-        await FileUtils.saveFile(
+      if (await platform.files.verifyPermissions()) {
+        const saved = await FileUtils.saveFile(
           platform.files,
           state.respuesta.documentos[0],
           state.respuesta.extensionDocumento,
           state.respuesta.nombreArchivo,
         );
+        // A type the module does not open is kept all the same: the citizen is told where.
+        if (!saved.opened)
+          platform.toast.show(`${texts.archivoGuardadoEn} ${saved.place}. ${texts.archivoNoSeAbre}`, 'long');
+      }
     } catch {
       platform.toast.show(texts.errorDescargarArchivo, 'long');
     }

@@ -2,6 +2,7 @@ import type { MensajeChatEntity } from '../../../domain/entities/mensaje_chat_en
 import { AppUtils } from '../../utils/app_utils';
 import { useTexts } from '../../utils/localization';
 import { VideoCallUtils } from '../../utils/video_call_utils';
+import { ModuleIcon } from '../../widgets/module_icons';
 import styles from './chat.module.css';
 
 /** First letters of the first two words split at single blanks; fewer words give fewer letters. */
@@ -41,31 +42,50 @@ function Bubble({ line, onDownload, onLinkTap }: LineProps) {
   return <>{line.mensaje}</>;
 }
 
-function ChatLine(props: LineProps) {
-  const local = props.line.origen !== 'remote';
-  const avatar = (
+interface MensajeProps extends LineProps {
+  iniciales: string;
+}
+
+function Avatar({ iniciales, local }: { iniciales: string; local: boolean }) {
+  return (
     <span
       className={`${styles.avatar} ${local ? styles.avatarLocal : styles.avatarRemoto}`}
       aria-hidden="true"
     >
-      {obtenerNombreAvatar(props.line.nombre)}
+      {iniciales}
     </span>
   );
+}
+
+function BubbleColumn({ local, ...props }: LineProps & { local: boolean }) {
   return (
-    <li
-      className={`${styles.linea} ${local ? styles.local : ''}`}
-      data-testid={local ? 'KonvoLocalLine' : 'KonvoRemoteLine'}
-    >
-      {!local && avatar}
-      <div className={styles.columna}>
-        <div className={`${styles.burbuja} ${local ? styles.burbujaLocal : styles.burbujaRemota}`}>
-          <Bubble {...props} />
-        </div>
-        <span className={styles.hora}>
-          {props.line.nombre} · {props.line.hora}
-        </span>
+    <div className={styles.columna}>
+      <div className={`${styles.burbuja} ${local ? styles.burbujaLocal : styles.burbujaRemota}`}>
+        <Bubble {...props} />
       </div>
-      {local && avatar}
+      <span className={styles.hora}>
+        {props.line.nombre} · {props.line.hora}
+      </span>
+    </div>
+  );
+}
+
+/** A line this user sent: at the end, the bubble and then the avatar. */
+export function MensajeLocalChatWidget({ iniciales, ...props }: MensajeProps) {
+  return (
+    <li className={`${styles.linea} ${styles.local}`} data-testid="KonvoLocalLine">
+      <BubbleColumn {...props} local />
+      <Avatar iniciales={iniciales} local />
+    </li>
+  );
+}
+
+/** A line from another participant: at the start, the avatar and then the bubble. */
+export function MensajeRemotoChatWidget({ iniciales, ...props }: MensajeProps) {
+  return (
+    <li className={styles.linea} data-testid="KonvoRemoteLine">
+      <Avatar iniciales={iniciales} local={false} />
+      <BubbleColumn {...props} local={false} />
     </li>
   );
 }
@@ -81,9 +101,18 @@ interface ChatWidgetProps {
 export function ChatWidget({ lines, listRef, onDownload, onLinkTap }: ChatWidgetProps) {
   return (
     <ul className={styles.lista} ref={listRef}>
-      {lines.map((line, index) => (
-        <ChatLine key={index} line={line} onDownload={onDownload} onLinkTap={() => onLinkTap(line.mensaje)} />
-      ))}
+      {lines.map((line, index) => {
+        const Mensaje = line.origen === 'remote' ? MensajeRemotoChatWidget : MensajeLocalChatWidget;
+        return (
+          <Mensaje
+            key={index}
+            iniciales={obtenerNombreAvatar(line.nombre)}
+            line={line}
+            onDownload={onDownload}
+            onLinkTap={() => onLinkTap(line.mensaje)}
+          />
+        );
+      })}
     </ul>
   );
 }
@@ -116,7 +145,7 @@ export function InputChatWidget({
         onChange={(event) => onChange(event.target.value)}
       />
       <button type="submit" className={styles.enviar} aria-label={texts.enviarMensaje}>
-        ➤
+        <ModuleIcon name="send" size="1em" />
       </button>
     </form>
   );

@@ -20,7 +20,7 @@ const repository = {
   guardarMensaje: vi.fn(async () => undefined),
 } as unknown as GestionAtencionRepository;
 
-function setUp(camera?: MediaStream) {
+function setUp(camera?: MediaStream, { connect = true } = {}) {
   const platform = new MemoryPlatform();
   platform.camera = camera;
   const signalling = new FakeSignalling();
@@ -45,7 +45,7 @@ function setUp(camera?: MediaStream) {
     clock: () => new Date(2024, 4, 6, 14, 5),
   });
   controller.start();
-  signalling.connect();
+  if (connect) signalling.connect();
   const deliver = async (message: Record<string, unknown>) => {
     signalling.deliver(message);
     await vi.advanceTimersByTimeAsync(0);
@@ -162,6 +162,27 @@ describe('call page', () => {
     expect(llamadaBloc.state).toBeInstanceOf(SalaLlenaState);
   });
 
+  it.each([
+    ['an SDP offer', { action: 'SDP', description: { type: 'offer', sdp: 'v=0 alheia' } }],
+    ['an SDP answer', { action: 'SDP', description: { type: 'answer', sdp: 'v=0 alheia' } }],
+    [
+      'an ICE candidate',
+      { action: 'ICE_CANDIDATES', candidate: { sdpMLineIndex: 0, sdpMid: '0', candidate: 'c9' } },
+    ],
+  ])('%s addressed to another participant, or to nobody, is not applied', async (_case, frame) => {
+    for (const to of ['Caio000002', '', undefined]) {
+      const { deliver, connections, signalling } = setUp();
+      // Once before the connection exists (it would be kept for it) and once after.
+      await deliver({ ...frame, sender: 'Bia000001', to });
+      await deliver({ action: 'NEWUSERSTART', sender: 'Bia000001', to: own });
+      await deliver({ ...frame, sender: 'Bia000001', to });
+      const [connection] = connections;
+      expect(connection.remoteDescriptions).toEqual([]);
+      expect(connection.candidates).toEqual([]);
+      expect(signalling.actions()).not.toContain('SDP');
+    }
+  });
+
   it('chat and file lines: local or remote by id only, toast and sound, nothing without a sender', async () => {
     const { deliver, controller, platform } = setUp();
     await deliver({ action: 'CHAT', sender: 'Ana123456', name: 'Ana', msg: 'oi' });
@@ -222,6 +243,25 @@ describe('call page', () => {
     ]);
   });
 
+  it('tells of a lost channel until it connects again, and not once the call is closed', async () => {
+    const { signalling, controller } = setUp();
+    expect(controller.reconnecting).toBe(false);
+    signalling.lose();
+    expect(controller.reconnecting).toBe(true);
+    signalling.connect();
+    expect(controller.reconnecting).toBe(false);
+    expect(signalling.actions().filter((action) => action === 'SUBSCRIBE')).toHaveLength(2);
+    await controller.closeConnection();
+    signalling.lose();
+    expect(controller.reconnecting).toBe(false);
+  });
+
+  it('says nothing of a first connection that has not come yet', () => {
+    const { signalling, controller } = setUp(undefined, { connect: false });
+    signalling.lose();
+    expect(controller.reconnecting).toBe(false);
+  });
+
   it('the switches survive a reconnection and a confirmed close stops everything', async () => {
     const { signalling, controller, llamadaBloc, connections, deliver } = setUp();
     await deliver({ action: 'NEWSUB', sender: 'Bia000001' });
@@ -247,6 +287,103 @@ describe('call page', () => {
     await expect(closing).resolves.toBe(true);
     expect(platform.backgroundFailures).toBe(94);
     expect(platform.toasts.at(-1)?.text).toBe('Compartilhar tela não está disponível neste aparelho.');
+  });
+});
+
+describe('frames that anyone on the room topic can write', () => {
+  const bia = 'Bia000001';
+
+  it.each([
+    [
+      'connecting',
+      { connectionState: 'connecting', iceConnectionState: 'checking' },
+      { connectionState: 'failed' },
+    ],
+    [
+      'connected',
+      { connectionState: 'connected', iceConnectionState: 'connected' },
+      { iceConnectionState: 'disconnected' },
+    ],
+    [
+      'connected',
+      { connectionState: 'connected', iceConnectionState: 'connected' },
+      { connectionState: 'closed' },
+    ],
+  ] as const)(
+    'a LEAVE for a participant whose connection is %s ends nothing until it stops (%o then %o)',
+    async (_state, live, stopped) => {
+      const { deliver, connections, controller, platform } = setUp();
+      await deliver({ action: 'NEWSUB', sender: bia });
+      const [connection] = connections;
+      connection.report(live);
+      await deliver({ action: 'LEAVE', sender: bia });
+      expect(connection.closed).toBe(false);
+      expect(controller.peers.has(bia)).toBe(true);
+      expect(controller.remoteRenderers.has(bia)).toBe(true);
+      expect(controller.participantCount).toBe(2);
+      expect(platform.played).not.toContain('mp3/logout.mp3');
+
+      connection.report(stopped);
+      expect(connection.closed).toBe(true);
+      expect(connection.restarts).toBe(0);
+      expect(controller.peers.size).toBe(0);
+      expect(controller.participantCount).toBe(1);
+      expect(platform.played.at(-1)).toBe('mp3/logout.mp3');
+    },
+  );
+
+  it('a participant announced again after its LEAVE (a lost channel, restored) keeps its tile', async () => {
+    const { deliver, connections, controller } = setUp();
+    await deliver({ action: 'NEWSUB', sender: bia });
+    const [connection] = connections;
+    connection.report({ connectionState: 'connected', iceConnectionState: 'connected' });
+    await deliver({ action: 'LEAVE', sender: bia });
+    await deliver({ action: 'NEWSUB', sender: bia });
+    connection.report({ iceConnectionState: 'disconnected' });
+    expect(connection.closed).toBe(false);
+    expect(controller.remoteRenderers.has(bia)).toBe(true);
+    expect(controller.participantCount).toBe(2);
+  });
+
+  it('a connection that fails with no LEAVE is restarted, not removed', async () => {
+    const { deliver, connections, controller } = setUp();
+    await deliver({ action: 'NEWSUB', sender: bia });
+    const [connection] = connections;
+    connection.report({ connectionState: 'connected', iceConnectionState: 'connected' });
+    connection.report({ iceConnectionState: 'failed' });
+    expect(connection.restarts).toBe(1);
+    expect(controller.participantCount).toBe(2);
+  });
+
+  it('a FULLROOM in its own name counts only until the platform has let the page in', async () => {
+    const { deliver, llamadaBloc } = setUp();
+    await deliver({ action: 'NEWSUB', sender: own });
+    await deliver({ action: 'FULLROOM', sender: own, room: 'SALA1' });
+    expect(llamadaBloc.state).toBeInstanceOf(EstadoAudiovisualLlamadaActualizadoState);
+  });
+
+  it.each([
+    ['NEWSUB', { action: 'NEWSUB', sender: 'Intruso1' }],
+    ['NEWUSERSTART', { action: 'NEWUSERSTART', sender: 'Intruso1', to: own }],
+    ['RESTART_OFFER', { action: 'RESTART_OFFER', sender: 'Intruso1', to: own }],
+    ['RESTART_ANSWER', { action: 'RESTART_ANSWER', sender: 'Intruso1', to: own }],
+  ])('a stranger that gets a connection through %s is counted', async (_action, frame) => {
+    const { deliver, controller, connections } = setUp();
+    await deliver(frame);
+    expect(connections).toHaveLength(1);
+    expect(controller.participantCount).toBe(2);
+  });
+
+  it('a participant whose tracks were all removed still counts while its connection stays', async () => {
+    const { deliver, connections, controller } = setUp();
+    await deliver({ action: 'NEWSUB', sender: bia });
+    const stream = fakeStream('audio', 'video') as MediaStream & { onremovetrack: () => void };
+    connections[0].ontrack?.({ streams: [stream] });
+    expect(controller.remoteRenderers.get(bia)?.stream).toBe(stream);
+    stream.getTracks().splice(0);
+    stream.onremovetrack();
+    expect(controller.remoteRenderers.has(bia)).toBe(false);
+    expect(controller.participantCount).toBe(2);
   });
 });
 

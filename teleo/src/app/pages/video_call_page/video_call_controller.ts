@@ -56,6 +56,17 @@ export const remoteCheckPeriodMs = 6000;
 const backgroundAttempts = 5;
 const backgroundRetryMs = 1000;
 
+const endedStates: ReadonlySet<string> = new Set(['disconnected', 'failed', 'closed']);
+
+/** A connection that has started carrying media and has not lost its other end. */
+function carriesMedia(connection: RTCPeerConnection): boolean {
+  return (
+    connection.connectionState !== 'new' &&
+    !endedStates.has(connection.connectionState) &&
+    !endedStates.has(connection.iceConnectionState)
+  );
+}
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -84,11 +95,18 @@ export class VideoCallController {
   chatInput = '';
   remoteCheckTimer: ReturnType<typeof setInterval> | undefined;
   stompClient: SignallingClient | undefined;
+  /** The channel was lost after it had connected, and is being restored. */
+  reconnecting = false;
   version = 0;
 
   private readonly listeners = new Set<() => void>();
   private readonly pending = new Map<string, PendingSignal[]>();
   private readonly reported = new Map<string, Set<StateName>>();
+  /** Named by a LEAVE while their connection still carried media: they go once it stops. */
+  private readonly leaving = new Set<string>();
+  /** The platform answered this page's announcement with its NEWSUB: the page is in the call. */
+  private admitted = false;
+  private connectedOnce = false;
   private readonly unsubscribers: Array<() => void> = [];
   private lastAudioVisual: AudioVisual = firstAudioVisual;
   private captureDone: Promise<void> = Promise.resolve();
@@ -146,6 +164,7 @@ export class VideoCallController {
     const client = this.deps.createSignalling(VideoCallUtils.urlMeet);
     client.onConnect = () => void this.onConnect();
     client.onDisconnect = () => void client.deactivate();
+    client.onWebSocketClose = () => this.onChannelLost();
     this.stompClient = client;
     client.activate();
   }
@@ -154,6 +173,7 @@ export class VideoCallController {
   async closeConnection(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.reconnecting = false;
     this.unsubscribers.splice(0).forEach((stop) => stop());
     const client = this.stompClient;
     const deactivated = client?.deactivate().catch(() => undefined);
@@ -213,9 +233,21 @@ export class VideoCallController {
 
   // ---- the channel ----
 
+  /** Only a loss after a connection is told: the first connection has the loading view. */
+  private onChannelLost(): void {
+    if (this.closed || !this.connectedOnce || this.reconnecting) return;
+    this.reconnecting = true;
+    this.update();
+  }
+
   private async onConnect(): Promise<void> {
     const client = this.stompClient;
     if (!client || this.closed) return;
+    this.connectedOnce = true;
+    if (this.reconnecting) {
+      this.reconnecting = false;
+      this.update();
+    }
     client.subscribe(
       VideoCallUtils.socketEndpointSubscribe(this.room),
       (frame) => void this.onCaptureMessage(frame),
@@ -256,6 +288,9 @@ export class VideoCallController {
     const texts = this.deps.texts();
     switch (message.action) {
       case 'NEWSUB':
+        if (message.sender === own) this.admitted = true;
+        // Announced again (after a lost channel): the LEAVE sent while it was away no longer counts.
+        this.leaving.delete(message.sender);
         if (message.sender === own || this.peers.has(message.sender)) return;
         await this.captureDone;
         if (this.peers.has(message.sender) || this.closed) return;
@@ -265,7 +300,8 @@ export class VideoCallController {
         this.updatePeers();
         return;
       case 'FULLROOM':
-        if (message.sender === own) this.deps.llamadaBloc.add(new SalaLlenaEvent());
+        // Only as the answer to its own announcement: anyone on the topic can write this frame.
+        if (message.sender === own && !this.admitted) this.deps.llamadaBloc.add(new SalaLlenaEvent());
         return;
       case 'NEWUSERSTART':
         if (message.to !== own || message.sender === own) return;
@@ -315,7 +351,7 @@ export class VideoCallController {
         return;
       case 'LEAVE':
         if (message.sender === own) return;
-        this.removeParticipant(message.sender);
+        this.onLeave(message.sender);
         return;
       default:
         return;
@@ -336,6 +372,24 @@ export class VideoCallController {
     );
   }
 
+  /**
+   * The topic's frames carry no verified sender, so a LEAVE alone does not end a connection that
+   * still carries media; a participant who really left stops answering within seconds.
+   */
+  private onLeave(participant: string): void {
+    const connection = this.peers.get(participant);
+    if (connection && carriesMedia(connection)) this.leaving.add(participant);
+    else this.removeParticipant(participant);
+  }
+
+  /** Gives whether a participant named by a LEAVE was removed now that its connection stopped. */
+  private removeIfLeft(participant: string, connection: RTCPeerConnection): boolean {
+    if (!this.leaving.has(participant) || this.peers.get(participant) !== connection) return false;
+    if (carriesMedia(connection)) return false;
+    this.removeParticipant(participant);
+    return true;
+  }
+
   private removeParticipant(participant: string): void {
     const renderer = this.remoteRenderers.get(participant);
     if (renderer) renderer.stream = undefined;
@@ -345,6 +399,7 @@ export class VideoCallController {
     this.peerFlags.delete(participant);
     this.pending.delete(participant);
     this.reported.delete(participant);
+    this.leaving.delete(participant);
     connection?.close();
     this.deps.platform.sounds.play('mp3/logout.mp3');
     this.updatePeers();
@@ -352,8 +407,9 @@ export class VideoCallController {
 
   // ---- peer connections ----
 
+  /** Everyone with a tile or a connection counts, so nobody receives this page's media unseen. */
   private updatePeers(): void {
-    this.participantCount = this.remoteRenderers.size + 1;
+    this.participantCount = new Set([...this.peers.keys(), ...this.remoteRenderers.keys()]).size + 1;
     this.update();
   }
 
@@ -377,10 +433,8 @@ export class VideoCallController {
     });
     this.peers.set(participant, connection);
     this.reported.set(participant, new Set());
-    if (!this.remoteRenderers.has(participant)) {
-      this.remoteRenderers.set(participant, { stream: undefined });
-      this.update();
-    }
+    if (!this.remoteRenderers.has(participant)) this.remoteRenderers.set(participant, { stream: undefined });
+    this.updatePeers();
     const live = () => this.peers.get(participant) === connection;
     const report = (name: StateName) => this.reported.get(participant)?.add(name);
     if (role === 'offer') {
@@ -401,11 +455,11 @@ export class VideoCallController {
     };
     connection.oniceconnectionstatechange = () => {
       report('ice');
-      restartOnFailure(connection.iceConnectionState);
+      if (!this.removeIfLeft(participant, connection)) restartOnFailure(connection.iceConnectionState);
     };
     connection.onconnectionstatechange = () => {
       report('connection');
-      restartOnFailure(connection.connectionState);
+      if (!this.removeIfLeft(participant, connection)) restartOnFailure(connection.connectionState);
     };
     connection.onsignalingstatechange = () => report('signaling');
     connection.onicegatheringstatechange = () => report('gathering');

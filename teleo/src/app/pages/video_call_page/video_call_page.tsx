@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { MaestroGestionAtencionEntity } from '../../../domain/entities/maestro_gestion_atencion_entity';
 import { textsFor } from '../../../l10n/texts';
 import { useBlocState } from '../../bloc/use_bloc';
@@ -19,6 +19,7 @@ import {
   PopupMenuRowItem,
 } from '../../widgets/custom_popup_menu';
 import { ModalConfirmacionWidget } from '../../widgets/modal_confirmacion';
+import { ModuleIcon } from '../../widgets/module_icons';
 import { ModalSalaLlena } from '../../widgets/modal_sala_llena';
 import { AttachFilePage } from '../attach_file_page/attach_file_page';
 import { ChatPage } from '../chat_page/chat_page';
@@ -63,6 +64,12 @@ export function VideoCallPage({ record, room, appContext }: VideoCallPageProps) 
   useSyncExternalStore(controller.subscribe, () => controller.version);
   const state = useBlocState(services.llamadaBloc);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const pagesAbove = useSyncExternalStore(
+    services.navigator.subscribe,
+    () => services.navigator.stack.length,
+  );
+  const releaseBack = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     controller.start();
@@ -72,10 +79,26 @@ export function VideoCallPage({ record, room, appContext }: VideoCallPageProps) 
   const leaveMeet = async () => {
     const confirmed = await services.navigator.push<boolean>(<ModalConfirmacionWidget />);
     if (confirmed !== true) return;
+    setLeaving(true);
+    releaseBack.current?.();
     void controller.validateEnterLeave(true);
     await controller.closeConnection();
     appContext.pop();
   };
+
+  // The system back during the call asks, as the hang-up button does, before leaving it; held from
+  // the first frame on, so that no early press leaves unasked.
+  const asksOnBack = !leaving && pagesAbove === 0 && !(state instanceof SalaLlenaState);
+  useLayoutEffect(() => {
+    if (!asksOnBack || !appContext.addBackLayer) return;
+    const release = appContext.addBackLayer(() => void leaveMeet());
+    releaseBack.current = release;
+    return () => {
+      release();
+      releaseBack.current = undefined;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- leaveMeet reads only what lives as long as the page
+  }, [asksOnBack, appContext]);
 
   const goToChat = () => {
     setMenuOpen(false);
@@ -174,9 +197,12 @@ export function VideoCallPage({ record, room, appContext }: VideoCallPageProps) 
           onClick={() => controller.enableDisableAudiovisualDevices()}
         >
           {controller.participantCount}
-          <span aria-hidden="true">👤</span>
+          <ModuleIcon name="person" size="1em" />
         </button>
       </header>
+      <div className={styles.aviso} role="status" data-testid="KonvoReconnecting">
+        {controller.reconnecting ? texts.reconectando : ''}
+      </div>
       {body()}
     </main>
   );

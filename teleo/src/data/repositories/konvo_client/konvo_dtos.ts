@@ -47,6 +47,8 @@ export const gestionAtencionMensajeFields = {
   mensaje: 'text',
   fecha: 'text',
 } as const satisfies FieldTable;
+/** Body of the chat-message request. */
+export type GestionAtencionMensajeDTO = Record_<typeof gestionAtencionMensajeFields>;
 
 /** Body of the upload and of the download. */
 export const gestionAtencionDocumentoFields = {
@@ -59,6 +61,7 @@ export const gestionAtencionDocumentoFields = {
   extensionDocumento: 'text',
   tamanoDocumento: 'int',
 } as const satisfies FieldTable;
+export type GestionAtencionDocumentoDTO = Record_<typeof gestionAtencionDocumentoFields>;
 
 export const respuestaGuardarArchivosFields = {
   resultado: 'bool',
@@ -66,6 +69,8 @@ export const respuestaGuardarArchivosFields = {
   idGestionAtencionDocumento: 'int',
   rutaArchivo: 'text',
 } as const satisfies FieldTable;
+/** The answer of the upload. */
+export type RespuestaGuardarArchivosDTO = Record_<typeof respuestaGuardarArchivosFields>;
 
 export const fileExtensionsFields = {
   idExtension: 'int',
@@ -74,6 +79,8 @@ export const fileExtensionsFields = {
   activo: 'text',
   _persistence_shouldRefreshFetchGroup: 'bool',
 } as const satisfies FieldTable;
+/** One element of the answer of the extensions request. */
+export type FileExtensionsDTO = Record_<typeof fileExtensionsFields>;
 
 /** The download answer has no record of its own; these keys are read from it. */
 export const downloadAnswerFields = {
@@ -89,3 +96,5 @@ export const infoLogSesionFields = {
   idGestionAtencion: 'int',
   actualizar: 'bool',
 } as const satisfies FieldTable;
+/** Body of the entry-and-exit record. */
+export type InfoLogSesionDTO = Record_<typeof infoLogSesionFields>;

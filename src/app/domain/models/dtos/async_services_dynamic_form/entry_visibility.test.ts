@@ -81,4 +81,18 @@ describe('one visibility pass', () => {
     expect(shown(false)).toEqual(['tem_filhos', 'filhos', 'próprio']);
     expect(shown(true)).toEqual(['tem_filhos', 'filhos', 'terceiro']);
   });
+
+  it.each([
+    ['no file yet: hidden', undefined, false],
+    ['an emptied file list: hidden', [], false],
+    ['one file: shown', [{ file_id: '7' }], true],
+  ])('a dependent of a file entry with %s', (_case, files, shown) => {
+    const all = entries(
+      { chave_integracao: 'laudo', tipo: 'ARQUIVO', ...(files && { resposta_arquivo: files }) },
+      // Any non-empty value: a file entry matches by having a file.
+      { titulo: 'validade do laudo', depende_de: 'laudo', depende_de_valor: 'qualquer' },
+    );
+    const titles = new PageVisibility(all).shownEntries(false).map((entry) => entry.title);
+    expect(titles.includes('validade do laudo')).toBe(shown);
+  });
 });

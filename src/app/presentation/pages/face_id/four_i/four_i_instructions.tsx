@@ -3,6 +3,7 @@ import type { ThemeController } from '../../../../../core/theme/theme_controller
 import { AppBarBackButton } from '../../../components/kivo_app_bar_component/kivo_app_bar';
 import { assetUrl, CheckLine, FaceIdActions, FourIAppBar } from '../face_id_parts';
 import styles from '../face_id_pages.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 const items = [
   'Prepare seu CNH ou RG válido e emitido pelo governo',
@@ -18,7 +19,11 @@ export function FourIInstructions({ themeController }: { themeController: ThemeC
         themeController={themeController}
         leading={
           <AppBarBackButton label="Fechar">
-            <img src={assetUrl('assets/svg/xmark-solid.svg')} width={20} height={20} alt="" />
+            <img
+              src={assetUrl('assets/svg/xmark-solid.svg')}
+              style={{ width: rem(20), height: rem(20) }}
+              alt=""
+            />
           </AppBarBackButton>
         }
       />

@@ -10,6 +10,7 @@ import { WelcomePageController } from '../../welcome_page/welcome_page_controlle
 import { ServicesFormController } from '../home_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
 import { newsBanners, newsItemAddress, securePortalBase } from './banners_model';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 // The carousel's code comes after the home page is drawn: the news arrive after it anyway.
 const BannerCarousel = lazy(() =>
@@ -38,7 +39,11 @@ export const BannersWidget = observer(function BannersWidget() {
           activeColor={tokenVar('contentNeutral01')}
           disableColor={tokenVar('contentNeutral04')}
           indicatorBackgroundColor={tokenVar('homeNewsNavigationSurface')}
-          moreNewsTextStyle={{ fontSize: 12, fontWeight: 500, color: tokenVar('homeNewsNavigationText') }}
+          moreNewsTextStyle={{
+            fontSize: rem(12),
+            fontWeight: 500,
+            color: tokenVar('homeNewsNavigationText'),
+          }}
           moreNewsUrl={securePortalBase(pagesConfig.portalBaseUrl)}
           moreNewsLabel={PhraseologyShared.getPhraseology('moreNewsButton', welcome.pageTexts)}
           openOutsideLink={(url) => openOutsideLink(launcher, url)}

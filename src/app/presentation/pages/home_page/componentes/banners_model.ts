@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import type { BannerModel } from '../../../../../shared/banner_carousel/banner_model';
 import type { NewsListDto } from '../../../../domain/models/dtos/news/news_list_dto';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 /** Only the first four news positions can give a banner. */
 const lastBannerPosition = 3;
@@ -9,14 +10,14 @@ const lastBannerPosition = 3;
 const titleShadow = '0 1px 2px #00000047';
 
 const titleStyle: CSSProperties = {
-  fontSize: 18,
+  fontSize: rem(18),
   fontWeight: 900,
   color: '#FFFFFF',
   textShadow: [titleShadow, titleShadow, titleShadow, titleShadow].join(', '),
 };
 
 const tagStyle: CSSProperties = {
-  fontSize: 12,
+  fontSize: rem(12),
   fontWeight: 500,
   color: tokenVar('contentBrandOnSurface01'),
 };

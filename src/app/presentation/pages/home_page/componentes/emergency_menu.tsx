@@ -10,6 +10,7 @@ import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_ic
 import { lostPersonServiceSlug } from '../scaffold_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
 import styles from './scaffold_component.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 /** The id the missing-person entry opens when the catalogue does not name its own. */
 export const lostPersonFallbackId = 99999999;
@@ -40,7 +41,7 @@ function MenuItem({ icon, title, onTap }: { icon: string; title: string; onTap: 
   return (
     <KivoListTile
       leading={<TintedSvgIcon src={icon} size={22} color={color} />}
-      leadingDecoration={{ width: 40, display: 'flex', alignItems: 'center' }}
+      leadingDecoration={{ width: rem(40), display: 'flex', alignItems: 'center' }}
       body={<span className={styles.menuItemText}>{title}</span>}
       trailing={<TintedSvgIcon src="assets/svg/chevron-right-light.svg" size={12} color={color} />}
       onTap={onTap}

@@ -1,5 +1,6 @@
 import { useEffect, type Ref } from 'react';
 import styles from './scaffold_component.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 export interface LostPersonFloatButtonProps {
   icon: string;
@@ -32,7 +33,7 @@ export function LostPersonFloatButton({
       data-testid="LostPersonFloatButton"
       onClick={onTap}
     >
-      <img src={`${import.meta.env.BASE_URL}${icon}`} width={24} height={24} alt="" />
+      <img src={`${import.meta.env.BASE_URL}${icon}`} style={{ width: rem(24), height: rem(24) }} alt="" />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { onceUntilFailure } from '../../../../../core/di/deferred_instance';
@@ -21,6 +21,7 @@ import { InformativeOverlay } from './informative_overlay';
 import { LostPersonFloatButton } from './lost_person_float_button';
 import { ShellPage } from './shell_pages';
 import styles from './scaffold_component.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 export const homeRoute = '/home';
 export const openDrawerLabel = 'Abrir menu';
@@ -31,7 +32,7 @@ const loadEmergencyMenu = onceUntilFailure(() => import('./emergency_menu'));
 
 function MenuIcon() {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg style={{ width: rem(24), height: rem(24) }} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path d="M4 7h16M4 12h16M4 17h16" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
@@ -71,7 +72,7 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
         () => scaffold.closeDrawerToNavigate && isTop(),
         (close) => {
           if (!close) return;
-          runInAction(() => (scaffold.closeDrawerToNavigate = false));
+          scaffold.drawerClosedForNavigation();
           if (!isDrawerClosed.current) closeDrawer();
         },
         { fireImmediately: true },

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import type { LetterServicesDataDto } from '../../../../domain/models/dtos/letter_services/letter_services_data_dto';
+import { remPx } from '../../../../../shared/methods/rem_size';
 import { SpriteIcon, SpriteSymbols } from '../../../components/sprite_icon/sprite_icon';
 import { drawnGroups, searchResultRows, type SearchResultRow } from './search_result_rows';
 import styles from './home_search.module.css';
@@ -10,6 +11,7 @@ import styles from './home_search.module.css';
 // The list is drawn a block of rows at a time: scrolling changes the page only when a block comes
 // into view or leaves, not at every row.
 export const rowsPerBlock = 10;
+// In px at the default text size: rows grow with the reader's text size.
 const headingHeight = 47;
 const serviceRowHeight = 51;
 // Drawn before the list is measured, so the first screen is never empty.
@@ -116,7 +118,9 @@ export const SearchResultsList = observer(function SearchResultsList({
     const block = Math.floor(index / rowsPerBlock);
     return blocks.includes(block) ? blocks : [...blocks, block].sort((a, b) => a - b);
   }, []);
+  const textScale = remPx(1);
   const estimateBlock = (block: number) =>
+    textScale *
     rows
       .slice(block * rowsPerBlock, (block + 1) * rowsPerBlock)
       .reduce((sum, row) => sum + (row.kind === 'heading' ? headingHeight : serviceRowHeight), 0);

@@ -7,6 +7,7 @@ import type { PushNotificationDto } from '../../../../domain/models/dtos/push_no
 import type { PushNotificationController } from '../push_notification_controller';
 import { formatNotificationDate } from './notification_date';
 import styles from './push_notification_item.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 const longPressMs = 500;
 const slideThreshold = 24;
@@ -113,8 +114,7 @@ export const PushNotificationItem = observer(function PushNotificationItem({
         <img
           className={styles.check}
           src={selected ? 'assets/svg/checkbox-select.svg' : 'assets/svg/checkbox-unselected.svg'}
-          width={24}
-          height={24}
+          style={{ width: rem(24), height: rem(24) }}
           alt=""
         />
       )}
@@ -172,7 +172,7 @@ export const PushNotificationItem = observer(function PushNotificationItem({
             {store.isDeletingNotifications ? (
               <KivoProgressIndicator inline />
             ) : (
-              <img src="assets/svg/trash-light.svg" width={20} height={20} alt="" />
+              <img src="assets/svg/trash-light.svg" style={{ width: rem(20), height: rem(20) }} alt="" />
             )}
             <span>{text('pushNotificationItemSlideRemove')}</span>
           </button>

@@ -7,6 +7,7 @@ import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { PushNotificationDataClass } from '../../../../../shared/data_classes/push_notification_data_class';
 import type { PushNotificationDto } from '../../../../domain/models/dtos/push_notification/push_notification_dto';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
+import { LoadFailureView } from '../../../components/load_failure_view/load_failure_view';
 import { ScaffoldController } from '../../home_page/scaffold_controller';
 import { PushNotificationLoadingList } from '../components/push_notification_loading_list';
 import { PushNotificationRows } from '../components/push_notification_rows';
@@ -16,6 +17,7 @@ import { collapseTitle } from './collapsing_title';
 import { showNotificationErrorToast } from './notification_error_toast';
 import { PushNotificationsMessage } from './push_notifications_message';
 import styles from './push_notification_page.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 /** The notification tab of the home shell: a fresh store each time it is shown. */
 export const PushNotificationPage = observer(function PushNotificationPage() {
@@ -120,9 +122,9 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   if (view === 'loading') body = <PushNotificationLoadingList />;
   else if (view === 'error')
     body = (
-      <PushNotificationsMessage
-        image="assets/svg/home-error-message.svg"
-        text={text('pushNotificationsErrorMessage')}
+      <LoadFailureView
+        message={text('pushNotificationsErrorMessage')}
+        onRetry={() => void store.getNextPushNotificationsPage()}
       />
     );
   else if (view === 'empty')
@@ -170,7 +172,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
             aria-label="Voltar"
             onClick={() => store.setMultiSelectionModeEnabled(false)}
           >
-            <img src="assets/svg/chevron-left-light.svg" width={24} height={24} alt="" />
+            <img src="assets/svg/chevron-left-light.svg" style={{ width: rem(24), height: rem(24) }} alt="" />
           </button>
         ) : (
           <h1 className={styles.title}>{text('pushNotificationsPageTitle')}</h1>

@@ -1,6 +1,7 @@
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
 import styles from './assistance_card.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 export interface AssistanceCardProps {
   link: string;
@@ -29,8 +30,7 @@ export function AssistanceCard({
         <img
           className={styles.icon}
           src={`${import.meta.env.BASE_URL}${icon}`}
-          width={24}
-          height={24}
+          style={{ width: rem(24), height: rem(24) }}
           alt=""
         />
       ) : (

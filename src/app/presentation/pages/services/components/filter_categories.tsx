@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
@@ -10,6 +9,7 @@ import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_ic
 import { startWithoutWaiting } from '../../home_page/start_without_waiting';
 import type { ServicesPageController } from '../services_controller';
 import styles from './filter_categories.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 export const closeCategoriesLabel = 'Fechar';
 
@@ -28,7 +28,7 @@ export function CategoryBadge({
     <KivoBadge
       text={category.title}
       textStyle={{
-        fontSize: 14,
+        fontSize: rem(14),
         fontWeight: 500,
         color: tokenVar(current ? 'contentBrandOnSurface03' : 'contentFeedbackDefault01'),
       }}
@@ -56,10 +56,7 @@ export function showFilterCategoriesModal(
   services: ServicesPageController,
 ): Promise<unknown> {
   const choose = async (category: MapCategoriesDto, specificPublic: string) => {
-    runInAction(() => {
-      services.categoryIcon = category.icon;
-      services.mainTitle = category.title;
-    });
+    services.openCategory(category.title, category.icon);
     afterChoice();
     await services.filterBySubCategory(category.title, specificPublic);
   };

@@ -1,5 +1,6 @@
 import { KivoTextExpandable } from '../../../components/kivo_text_expandable/kivo_text_expandable';
 import styles from './service_tabs_content.module.css';
+import { rem } from '../../../../../shared/methods/rem_size';
 
 /** One section of the about tab: a label over its body. */
 export interface ServiceAboutDescription {
@@ -20,9 +21,9 @@ export function ServiceAbout({ descriptions }: { descriptions: readonly ServiceA
             key={description.body}
             maxLines={foldedLines}
             body={description.body}
-            textStyle={{ fontSize: 16, lineHeight: 1.4, color: 'var(--contentNeutral04)' }}
-            linkStyle={{ color: 'var(--contentBrandOnSurface04)' }}
-            color="var(--contentBrandOnSurface04)"
+            textStyle={{ fontSize: rem(16), lineHeight: 1.4, color: 'var(--contentNeutral04)' }}
+            linkStyle={{ color: 'var(--contentBrandOnSurface03)' }}
+            color="var(--contentBrandOnSurface03)"
           />
           <hr className={styles.divider} />
         </section>

@@ -11,6 +11,7 @@ import type { DetranController } from '../../detran_controller';
 import styles from '../../detran_pages.module.css';
 import { detranText } from '../../detran_text';
 import { debitState } from './debit_state';
+import { rem } from '../../../../../../shared/methods/rem_size';
 
 export interface DetranVehicleDetailProps {
   detranController: DetranController;
@@ -43,8 +44,7 @@ export const DetranVehicleDetail = observer(function DetranVehicleDetail({
             <div className={styles.row}>
               <img
                 src={`${import.meta.env.BASE_URL}assets/svg/car-side-solid-circle.svg`}
-                width={32}
-                height={32}
+                style={{ width: rem(32), height: rem(32) }}
                 alt=""
               />
               <h2 className={styles.title}>{vehicle.brandDescription ?? ''}</h2>

@@ -15,6 +15,7 @@ import type { ServicesFormController } from '../../home_controller';
 import type { ScaffoldController } from '../../scaffold_controller';
 import { splitHomeLayout, type HomeSlot } from './home_layout';
 import styles from './initial_page_home.module.css';
+import { LoadFailureIllustration } from '../../../../components/load_failure_view/load_failure_view';
 
 export const retryText = 'Tentar novamente';
 
@@ -39,13 +40,7 @@ export const InitialHomePage = observer(function InitialHomePage(props: InitialH
     return (
       <div className={styles.scroll}>
         <div className={styles.error} role="alert" data-testid="HomeErrorView">
-          <img
-            src={`${import.meta.env.BASE_URL}assets/svg/home-error-message.svg`}
-            width={320}
-            height={260}
-            alt=""
-            className={styles.errorPicture}
-          />
+          <LoadFailureIllustration className={styles.errorPicture} />
           <div className={styles.gap24} />
           <p className={styles.errorText}>{text('initialPageHomeErrorDescription')}</p>
           <p className={styles.errorText}>{text('initialPageHomeErrorDescription2')}</p>

@@ -4,18 +4,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useAreaInject, useInject } from '../../../../../../core/di/use_inject';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
-import { AppBarBackButton, KivoAppBar } from '../../../../components/kivo_app_bar_component/kivo_app_bar';
+import { remPx } from '../../../../../../shared/methods/rem_size';
 import { KivoSearchBar } from '../../../../components/kivo_search_bar/kivo_search_bar';
 import { ServiceNotFound } from '../../../../components/service_not_found/service_not_found';
 import { TintedSvgIcon } from '../../../../components/tinted_svg_icon/tinted_svg_icon';
 import { bindSearchStore } from '../../../home_page/search_binding';
 import { KivoSearchController } from '../../../home_page/search_controller';
 import { ServicesPageController } from '../../services_controller';
+import { FilterAppBar } from './filter_app_bar';
 import { ServiceRow } from './service_row';
 import { SubcategoryFilter } from './subcategory_filter';
 import styles from './filter_pages.module.css';
 
 export const clearSearchLabel = 'Limpar busca';
+// In px at the default text size: rows grow with the reader's text size.
 const rowHeight = 57;
 // Drawn before the list is measured, so the first screen is never empty.
 const phoneViewport = { width: 412, height: 915 };
@@ -28,10 +30,11 @@ function blurFocusedElement(): void {
 const ServiceList = observer(function ServiceList({ services }: { services: ServicesPageController }) {
   const scroller = useRef<HTMLDivElement>(null);
   const list = services.showServices;
+  const estimatedRowHeight = remPx(rowHeight);
   const virtualizer = useVirtualizer({
     count: list.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
+    estimateSize: () => estimatedRowHeight,
     overscan: 6,
     initialRect: phoneViewport,
   });
@@ -90,18 +93,7 @@ export const FilterServicesByCategory = observer(function FilterServicesByCatego
 
   return (
     <div className={styles.page}>
-      <KivoAppBar
-        backgroundColor={tokenVar('surfaceDisplay01')}
-        leading={
-          <AppBarBackButton>
-            <TintedSvgIcon
-              src="assets/svg/chevron-left-light.svg"
-              size={10}
-              color={tokenVar('contentNeutral02')}
-            />
-          </AppBarBackButton>
-        }
-      />
+      <FilterAppBar chevronSize={10} />
       <div className={styles.fixedTop}>
         <h1 className={styles.heading}>{services.subcategoryDto.title}</h1>
         <p className={styles.wish}>{text('filterServicesByCategoryWishService')}</p>

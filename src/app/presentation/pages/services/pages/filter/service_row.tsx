@@ -1,5 +1,6 @@
 import { AppRouters } from '../../../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
+import { rem } from '../../../../../../shared/methods/rem_size';
 import type { LetterServicesDataDto } from '../../../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import { KivoListTile } from '../../../../components/kivo_list_tile/kivo_list_tile';
 import { TintedSvgIcon } from '../../../../components/tinted_svg_icon/tinted_svg_icon';
@@ -15,7 +16,7 @@ export function ServiceRow({ service, minHeight }: { service: LetterServicesData
     <KivoListTile
       testId="ServiceRow"
       body={
-        <span className={styles.rowTitle} style={{ minHeight }}>
+        <span className={styles.rowTitle} style={{ minHeight: rem(minHeight) }}>
           {service.titulo ?? ''}
         </span>
       }
