@@ -11,6 +11,7 @@ import {
   signInForRequests,
 } from './support/form_request';
 import { saveScreenshot } from './support/screenshot';
+import { cutContent, setTextSize } from './support/text_size';
 import { useSandboxSession } from './support/home';
 import { citizens, sandboxUrl, topRoute } from './support/sign_on';
 
@@ -332,4 +333,21 @@ test('a returned request: the returned document shown, its replacement sent, the
   expect(sent.uploads.map((upload) => upload.name)).toEqual(
     expect.arrayContaining(['identidade_nova.pdf', 'conta_de_luz.pdf']),
   );
+});
+
+test('at 200 % text size the form overview cards show all their fields and their confirm button', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await setTextSize(page, 2);
+  await signInForRequests(page, citizens.xavier);
+  await requestService(page, 'denuncia-de-crime-ambiental', 74);
+  const overview = topRoute(page);
+  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+  const cards = overview.getByTestId('ExpandedPageComponent');
+  await expectCardsWhole(cards);
+  const confirm = cards.first().getByTestId('ExpandedPageConfirm');
+  await confirm.scrollIntoViewIfNeeded();
+  await expect(confirm).toBeInViewport();
+  expect(await cutContent(page, onTop)).toEqual([]);
 });

@@ -34,13 +34,16 @@ async function tabBarSizes(page: Page) {
 }
 
 for (const factor of [1, 2]) {
-  test(`at ${factor * 100} % text size the tab bar, home, a card list and a service page show all they hold`, async ({
+  test(`at ${factor * 100} % text size the welcome page, the tab bar, home, a card list and a service page show all they hold`, async ({
     page,
   }) => {
     test.setTimeout(60_000);
     await setTextSize(page, factor);
     await skipHomeNote(page);
     await openApp(page);
+    await expect(page.getByTestId('WelcomePageWithoutLoginButtonTestKey')).toBeVisible();
+    await expectNothingCut(page);
+    await saveScreenshot(page, `welcome_${factor}`);
     await page.getByTestId('WelcomePageWithoutLoginButtonTestKey').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
     await expect(page.getByTestId('HomeCategoriesRow')).toBeVisible();
