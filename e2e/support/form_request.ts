@@ -22,6 +22,17 @@ export async function signInForRequests(page: Page, citizen: SampleCitizen): Pro
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
 }
 
+/** The correction of the citizen's returned request, started from its detail in the personal area: its documents step. */
+export async function openReturnedRequestDocuments(page: Page): Promise<Locator> {
+  await page.getByTestId('BottomNavigationButtonEnter').click();
+  await page.getByRole('tab', { name: 'Solicitações' }).click();
+  await page.getByTestId('ScheduleItem').filter({ hasText: 'Restituído' }).click();
+  await page.getByTestId('FormDetail').getByRole('button', { name: 'Responder' }).click();
+  const documents = topRoute(page);
+  await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 20_000 });
+  return documents;
+}
+
 /** The service's detail page, then its access button. */
 export async function requestService(page: Page, serviceSlug: string, uid: number): Promise<void> {
   await page.evaluate((args) => window.__kivoNavigate?.('/service/view', args), { serviceSlug, uid });

@@ -10,10 +10,8 @@ import type { AsyncServiceDynamicFormObservation } from '../../../domain/models/
 import type { AsyncServiceEntryAction } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_entry_action';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import type { AsyncServiceSectionDivider } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_section_divider';
-import { FieldLabelRow } from '../form_field_parts/field_label_row';
+import { FieldHead } from '../form_field_parts/field_head';
 import { describedBy, FieldError, SupportText } from '../form_field_parts/field_texts';
-import { SectionHeading } from '../form_field_parts/section_heading';
-import parts from '../form_field_parts/form_field_parts.module.css';
 import { KivoErrorTextComponent } from '../kivo_error_text_component/kivo_error_text_component';
 import { KivoProgressIndicator } from '../kivo_progress_indicator/kivo_progress_indicator';
 import { FallbackFileIcon } from '../thumbnail/thumbnail';
@@ -170,18 +168,8 @@ export const KivoFilePicker = observer(function KivoFilePicker(props: KivoFilePi
   );
   return (
     <div className={styles.field} data-testid="kivo_file_picker">
-      {props.sectionDivider && <SectionHeading divider={props.sectionDivider} />}
-      {props.label !== undefined && (
-        <>
-          <FieldLabelRow
-            label={props.label}
-            labelClass={hasError ? parts.labelError : parts.label}
-            entryAction={props.entryAction}
-            onTap={props.entryActionFunction}
-          />
-          <div className={styles.gap8} />
-        </>
-      )}
+      <FieldHead {...props} hasError={hasError} />
+      {props.label !== undefined && <div className={styles.gap8} />}
       <button
         type="button"
         className={boxClass}

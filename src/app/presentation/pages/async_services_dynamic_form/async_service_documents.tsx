@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
@@ -54,7 +53,7 @@ export const AsyncServiceDocuments = observer(function AsyncServiceDocuments({
 
   useEffect(() => {
     store.setPhraseology();
-    runInAction(() => (store.isReturn = isReturn));
+    store.setIsReturn(isReturn);
     return () => store.documentsDispose();
   }, [store, isReturn]);
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -26,7 +25,7 @@ export const AsyncServiceForm = observer(function AsyncServiceForm() {
   // Every card has read the request to work its status out again by the time this runs.
   const rebuild = store.rebuildStatus;
   useEffect(() => {
-    if (rebuild) runInAction(() => (store.rebuildStatus = false));
+    if (rebuild) store.cardStatusRebuilt();
   }, [rebuild, store]);
 
   if (store.loading) {
@@ -44,7 +43,7 @@ export const AsyncServiceForm = observer(function AsyncServiceForm() {
       await afterSend(store, mounted, 'asyncServicePageSendError');
       return;
     }
-    runInAction(() => (store.rebuildStatus = true));
+    store.rebuildCardStatus();
     body.current?.scrollTo({ top: 0, behavior: 'smooth' });
   };
 

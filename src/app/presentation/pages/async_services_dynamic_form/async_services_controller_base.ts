@@ -240,6 +240,29 @@ export class AsyncServicesControllerBase {
     );
   }
 
+  /** Whether the code may be sent again: not while the resend countdown runs. */
+  allowResending(allowed: boolean): void {
+    this.allowResent = allowed;
+  }
+
+  setForThirdParties(forThirdParties: boolean): void {
+    this.forThirdParties = forThirdParties;
+  }
+
+  /** The documents step reopened to replace what was returned. */
+  setIsReturn(isReturn: boolean): void {
+    this.isReturn = isReturn;
+  }
+
+  /** Asks every page card to work its status out again (after a failed sending). */
+  rebuildCardStatus(): void {
+    this.rebuildStatus = true;
+  }
+
+  cardStatusRebuilt(): void {
+    this.rebuildStatus = false;
+  }
+
   documentsDispose(): void {
     this.documentsForm = undefined;
     this.userDocumentsResponse.splice(0);

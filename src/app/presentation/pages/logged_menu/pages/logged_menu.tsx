@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useAreaInject, useInject } from '../../../../../core/di/use_inject';
@@ -87,10 +86,7 @@ const Lists = observer(function Lists({
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
   const requests = store.indexTabs === 1;
   const reload = (all: boolean) => {
-    runInAction(() => {
-      if (requests) store.requestAllPagesFormServices = all;
-      else store.requestAllPagesAppointmentServices = all;
-    });
+    store.requestAllPages(all);
     startWithoutWaiting(requests ? store.getAsyncServicesList() : store.getScheduleList());
   };
   const offerAll = requests
@@ -129,7 +125,7 @@ const Lists = observer(function Lists({
                     performedBy={request.nombreEntidadPrestadora ?? '-'}
                     isForm
                     onTap={() => {
-                      runInAction(() => (store.selectedForm = request));
+                      store.setSelectedForm(request);
                       void AppRouters.goToFormDetails();
                     }}
                   />

@@ -9,8 +9,8 @@ import type { PushNotificationDto } from '../../../../domain/models/dtos/push_no
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { LoadFailureView } from '../../../components/load_failure_view/load_failure_view';
 import { ScaffoldController } from '../../home_page/scaffold_controller';
-import { PushNotificationItem } from '../components/push_notification_item';
 import { PushNotificationLoadingList } from '../components/push_notification_loading_list';
+import { PushNotificationRows } from '../components/push_notification_rows';
 import { EPushNotificationDataClass } from '../e_push_notification_data_class';
 import { newPushNotificationController } from '../new_push_notification_controller';
 import { collapseTitle } from './collapsing_title';
@@ -28,6 +28,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   const bottomInView = useRef(false);
   const sentinel = useRef<HTMLDivElement | null>(null);
   const header = useRef<HTMLElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
 
   useEffect(() => {
@@ -137,28 +138,21 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
     body = (
       <div
         className={styles.list}
+        ref={scroller}
         onPointerDown={(event) => {
           if (openSlideId !== undefined && !(event.target as HTMLElement).closest('[data-open-slide]'))
             setOpenSlideId(undefined);
         }}
       >
-        <ul className={styles.rows} aria-label={text('pushNotificationsPageTitle')}>
-          {store.notifications.map((notification, index) => {
-            const id = notification.id ?? '';
-            const open = id !== '' && openSlideId === id;
-            return (
-              <PushNotificationItem
-                key={id || `row-${index}`}
-                store={store}
-                notification={notification}
-                isSlideOpen={open}
-                onSlide={(value) => setOpenSlideId(value ? id : undefined)}
-                onTap={onTap}
-                onDelete={(row) => void onDelete(row)}
-              />
-            );
-          })}
-        </ul>
+        <PushNotificationRows
+          store={store}
+          label={text('pushNotificationsPageTitle')}
+          scrollElement={scroller}
+          openSlideId={openSlideId}
+          onSlide={setOpenSlideId}
+          onTap={onTap}
+          onDelete={(row) => void onDelete(row)}
+        />
         {store.isLoadingNextPage && <KivoProgressIndicator inline testId="push-notification-next-page" />}
         <div ref={sentinel} className={styles.sentinel} />
       </div>

@@ -32,6 +32,15 @@ class FakeBooking extends BookingPreparation {
   modalities = 2;
   asked: Array<[boolean, string]> = [];
 
+  setServiceNature(serviceNature: string | undefined): void {
+    this.serviceNature = serviceNature;
+  }
+
+  openForService(pageName: string | undefined, prontix: boolean): void {
+    this.pageName = pageName;
+    this.prontix = prontix;
+  }
+
   async getModalities(prontix: boolean, identifier: string): Promise<boolean> {
     this.asked.push([prontix, identifier]);
     if (this.answer && this.modalities === 1) this.skipThisPage = true;
@@ -47,6 +56,10 @@ class FakeForms extends FormPreparation {
   formAnswer = true;
   disposals = 0;
   loaded: Array<[string, boolean | undefined]> = [];
+
+  setForThirdParties(forThirdParties: boolean): void {
+    this.forThirdParties = forThirdParties;
+  }
 
   documentsDispose(): void {
     this.disposals++;

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import type { SyncServiceIds } from '../../../../../core/services/sync_services/sync_service_ids';
@@ -183,14 +182,11 @@ export class ServiceAccessChain {
         services.setLoading(false);
         return;
       }
-      runInAction(() => (booking.serviceNature = service?.natureza_servico));
+      booking.setServiceNature(service?.natureza_servico);
       if ((await booking.getModalities(prontix, identifier)) === true) {
         services.setLoading(false);
         if (booking.skipThisPage) {
-          runInAction(() => {
-            booking.pageName = service?.titulo;
-            booking.prontix = prontix;
-          });
+          booking.openForService(service?.titulo, prontix);
           await this.open(() => AppRouters.goToAppointmentLocationPage());
         } else {
           await this.open(() => AppRouters.goToServiceAppointment(prontix, identifier, title));
@@ -206,7 +202,7 @@ export class ServiceAccessChain {
   async asyncService(): Promise<void> {
     const { services } = this.deps;
     const service = this.service;
-    runInAction(() => (services.buttonLoading = true));
+    services.setButtonLoading(true);
     const slug = service?.slug;
     if (service !== undefined && present(slug)) {
       if (this.deps.forms === undefined) {
@@ -227,7 +223,7 @@ export class ServiceAccessChain {
             forms.documentsDispose();
             return;
           }
-          runInAction(() => (forms.forThirdParties = beneficiary === 'thirdParty'));
+          forms.setForThirdParties(beneficiary === 'thirdParty');
         }
         const pages = forms.documentsForm?.pages;
         if (pages !== undefined && pages.length > 0) {
