@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { signInFromWelcome } from './support/admin';
 import { expectAccessible } from './support/axe';
+import { inOpenSheet, openSchoolEnrolment } from './support/form_request';
 import { signInOnHome, skipHomeNote } from './support/home';
 import { saveScreenshot } from './support/screenshot';
 import { citizens, openApp, topRoute } from './support/sign_on';
@@ -129,4 +131,56 @@ test('at 200 % text size the greeting and the appointment cards of my area show 
   await expectNothingCut(page);
   await saveScreenshot(page, 'my_area_2');
   await expectAccessible(page, onTop);
+});
+
+test('at 200 % text size my data grows as a whole and the postal code shows its whole hint', async ({
+  page,
+}) => {
+  await signInFromWelcome(page, citizens.lucas);
+  await page.getByTestId('DrawerMenuButton').click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Meus dados' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Meus dados' })).toBeVisible();
+  // The title, the intro, the section titles and the field labels.
+  const textSizes = () =>
+    topRoute(page)
+      .locator('h1, h1 + p, h2, label')
+      .evaluateAll((texts) => texts.map((text) => Number.parseFloat(getComputedStyle(text).fontSize)));
+  const atDefault = await textSizes();
+  await setTextSize(page, 2);
+  expect(await textSizes()).toEqual(atDefault.map((size) => size * 2));
+
+  const postalCode = topRoute(page).getByRole('textbox', { name: 'CEP*', exact: true });
+  await postalCode.fill('');
+  const hint = topRoute(page).getByText('Digite os 8 números do CEP');
+  await expect(hint).toBeVisible();
+  const [field, shown] = [await postalCode.boundingBox(), await hint.boundingBox()];
+  expect(shown!.x + shown!.width).toBeLessThanOrEqual(field!.x + field!.width);
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(field!.y + field!.height);
+  await expectNothingCut(page);
+  await saveScreenshot(page, 'user_data_2');
+  await expectAccessible(page, onTop);
+});
+
+test('at 200 % text size the sheets of a repeated group keep their close button clear of their titles', async ({
+  page,
+}) => {
+  await setTextSize(page, 2);
+  const overview = await openSchoolEnrolment(page, citizens.fabio);
+  await overview.getByTestId('kivo_matrix_box').getByRole('button').click();
+  const parts = ['button[aria-label="Fechar"]', 'h2'];
+  const item = inOpenSheet(page, 'matrix_item_sheet');
+  await expect(item.getByRole('heading', { name: 'Estudantes a matricular*' })).toBeVisible();
+  expect(await overlappingParts(page, '[data-testid="matrix_item_sheet"]', parts)).toEqual([]);
+  await saveScreenshot(page, 'form_matrix_item_2');
+
+  await item.getByLabel('Nome do estudante*').fill('Ana Souza');
+  await item.getByLabel('Data de nascimento*').fill('10032012');
+  await item.getByRole('button', { name: /Série\*/ }).click();
+  await page.getByRole('radio', { name: '7º ano' }).click();
+  await item.getByTestId('matrix_save').click();
+  await expect(inOpenSheet(page, 'matrix_list_sheet').getByTestId('matrix_list_tile')).toHaveText([
+    'Ana Souza',
+  ]);
+  expect(await overlappingParts(page, '[data-testid="matrix_list_sheet"]', parts)).toEqual([]);
+  await expectAccessible(page, 'dialog[open]');
 });
