@@ -20,6 +20,7 @@ import { SectionHeading } from '../form_field_parts/section_heading';
 import parts from '../form_field_parts/form_field_parts.module.css';
 import styles from './kivo_text_field.module.css';
 import { useElementId } from '../../../../shared/methods/use_element_id';
+import { rem } from '../../../../shared/methods/rem_size';
 
 export type KivoKeyboard = 'text' | 'number' | 'phone' | 'email' | 'multiline';
 
@@ -141,22 +142,32 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
       <div
         className={hasError ? styles.boxError : styles.box}
         data-disabled={props.readOnly === true || undefined}
-        style={{ height: props.inputHeight ?? 52 }}
+        style={
+          // One line of text grows with the text size and wraps its hint; more lines scroll within.
+          multiline ? { height: props.inputHeight ?? 52 } : { minHeight: rem(props.inputHeight ?? 52) }
+        }
       >
         {props.prefix}
         {multiline ? (
           <textarea {...common} className={styles.textarea} />
         ) : (
-          <input
-            {...common}
-            {...keyboardAttributes[
-              props.textInputType === 'multiline' ? 'text' : (props.textInputType ?? 'text')
-            ]}
-            enterKeyHint={props.onFieldSubmitted ? 'done' : undefined}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') props.onFieldSubmitted?.(text);
-            }}
-          />
+          <span className={styles.inputArea}>
+            <input
+              {...common}
+              {...keyboardAttributes[
+                props.textInputType === 'multiline' ? 'text' : (props.textInputType ?? 'text')
+              ]}
+              enterKeyHint={props.onFieldSubmitted ? 'done' : undefined}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') props.onFieldSubmitted?.(text);
+              }}
+            />
+            {props.hintText !== undefined && (
+              <span aria-hidden="true" className={styles.hint} style={common.style}>
+                {props.hintText}
+              </span>
+            )}
+          </span>
         )}
         {props.suffix}
       </div>
