@@ -59,7 +59,7 @@ export function CallLayout({ participantCount, remoteRenderers, localRenderer, v
           testId="KonvoLocalVideo"
         />
         {values.sharingScreen && (
-          <div className={styles.compartiendo} style={{ fontSize: alone ? 25 : 15 }}>
+          <div className={styles.compartiendo} style={{ fontSize: alone ? '1.5625rem' : '0.9375rem' }}>
             {sharingLabel}
           </div>
         )}
