@@ -2,7 +2,9 @@
  * Start-up against the bare limit, on the phone profile: the time until home shows its
  * sections (from a stored catalogue, and from an empty store), against a bare page that
  * downloads the same document, JS and CSS (the entry's and the chunks the start fetched) and
- * makes the same back-end requests with plain fetch(). Prints the medians and their ratio.
+ * makes the same back-end requests with plain fetch(). The back ends answer on the app's own
+ * origin, so neither sends CORS preflights (the Android build's native HTTP sends none).
+ * Prints the medians and their ratio.
  * Usage: npx tsx scripts/bench/start_ratio.ts (BENCH_RUNS, and the variables of bench_app.ts).
  */
 import { readFileSync } from 'node:fs';
@@ -11,7 +13,8 @@ import { returningPreferences, startBenchApp } from './bench_app.ts';
 import { median, applyPhoneProfile } from './phone_profile.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const { sandboxUrl, appUrl, buildDir, browser, pages, close } = await startBenchApp(50);
+// The back ends on the app's own origin: neither page sends a CORS preflight, as the Android build sends none.
+const { appUrl, buildDir, browser, pages, close } = await startBenchApp(50, true);
 const homeShown = '[data-testid="HomeCategoriesRow"] button';
 
 interface BackEndRequest {
@@ -71,14 +74,17 @@ async function appStart(
   }
   page.on('request', (request) => {
     const url = request.url();
-    if (url.startsWith(sandboxUrl) && request.method() !== 'OPTIONS' && !url.includes('/push'))
+    const path = url.slice(appUrl.length);
+    const backEnd =
+      url.startsWith(appUrl) && !path.startsWith('/assets/') && path !== '/' && !path.startsWith('/?');
+    if (backEnd && request.method() !== 'OPTIONS' && !url.includes('/push'))
       requests?.push({
         method: request.method(),
         url,
         body: request.postData(),
         headers: sentHeaders(request.headers()),
       });
-    if (url.startsWith(`${appUrl}/assets/`) && /\.(js|css)$/.test(url)) assets?.add(url.slice(appUrl.length));
+    if (path.startsWith('/assets/') && /\.(js|css)$/.test(path)) assets?.add(path);
   });
   await applyPhoneProfile(page);
   await page.goto(stored ? `${appUrl}/?again` : appUrl);
