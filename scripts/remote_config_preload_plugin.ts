@@ -1,5 +1,4 @@
 import type { Plugin } from 'vite';
-import { AppSettingsEnv } from '../src/core/settings/app_settings_env.ts';
 
 /**
  * Starts the remote configuration's request with the document, while the entry script downloads:
@@ -13,8 +12,9 @@ export function remoteConfigPreloadPlugin(): Plugin {
     name: 'kivo-remote-config-preload',
     apply: 'build',
     configResolved(config) {
-      const settings = new AppSettingsEnv(config.env);
-      address = settings.firebaseOptions ? undefined : settings.remoteConfigUrl;
+      const setting = (name: string) => (config.env[name] as string | undefined)?.trim() || undefined;
+      // Firebase needs its API key among its options: without one the app fetches the address itself.
+      address = setting('VITE_FIREBASE_API_KEY') ? undefined : setting('VITE_REMOTE_CONFIG_URL');
     },
     transformIndexHtml: () =>
       address === undefined
