@@ -22,7 +22,8 @@ const types: Record<string, string> = {
 function passOn(backEnd: string, request: IncomingMessage, response: ServerResponse): void {
   const onward = forward(
     new URL(request.url ?? '/', backEnd),
-    { method: request.method, headers: request.headers },
+    // A connection of its own: a kept-alive one would hold the sandbox's close.
+    { method: request.method, headers: request.headers, agent: false },
     (answer) => {
       response.writeHead(answer.statusCode ?? 502, answer.headers);
       answer.pipe(response);
