@@ -9,6 +9,9 @@ const testCode = '\\.test\\.tsx?$|^src/test_support/|^src/bench/|^teleo/src/test
 const testSupport = '^src/test_support/';
 const app = '^src/app/';
 const roofOfCore = '^src/core/(start|routes)/';
+// The composition root binds; a page or component never learns how the container is put together
+// (a lazy area is bound where its route is registered).
+const compositionRoot = '^src/core/start/';
 const topLevelFile = '^src/[^/]+$';
 
 const layers = [
@@ -34,18 +37,23 @@ const layers = [
   {
     folder: '^src/app/presentation/components/(?!drawer_menu/|kivo_navigation_bar/)',
     mayImport: {
-      pathNot: ['^src/app/presentation/pages/', '^src/app/(external|data/repositories)/', testSupport],
+      pathNot: [
+        '^src/app/presentation/pages/',
+        '^src/app/(external|data/repositories)/',
+        compositionRoot,
+        testSupport,
+      ],
     },
   },
   // The one exception: the drawer and the navigation bar are parts of the home shell kept among
   // the components, and they drive the shell's page stores.
   {
     folder: '^src/app/presentation/components/(drawer_menu|kivo_navigation_bar)/',
-    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', testSupport] },
+    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', compositionRoot, testSupport] },
   },
   {
     folder: '^src/app/presentation/pages/',
-    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', testSupport] },
+    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', compositionRoot, testSupport] },
   },
   // The video module calls nothing of the application.
   { folder: '^teleo/src/', mayImport: { pathNot: ['^src/', '^teleo/src/test_support/'] } },

@@ -17,6 +17,21 @@ const preactMissingApis = [
   },
 ];
 
+const appRestrictedPaths = [
+  ...preactMissingApis,
+  {
+    name: 'react',
+    importNames: ['useId'],
+    message: 'Use useElementId (src/shared/methods): ids unique across all render trees.',
+  },
+];
+const appRestrictedPatterns = [
+  {
+    group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],
+    message: 'Ask the platform layer (src/core/platform).',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -75,16 +90,27 @@ export default tseslint.config(
     files: ['src/app/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
+      'no-restricted-imports': ['error', { paths: appRestrictedPaths, patterns: appRestrictedPatterns }],
+    },
+  },
+  {
+    // Pages change a store through its actions. A store's own file (`*_controller.ts`) writes its
+    // fields after an await in runInAction.
+    files: ['src/app/presentation/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*_controller.ts', '**/*_controller_base.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: preactMissingApis,
-          patterns: [
+          paths: [
+            ...appRestrictedPaths,
             {
-              group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],
-              message: 'Ask the platform layer (src/core/platform).',
+              name: 'mobx',
+              importNames: ['runInAction'],
+              message: "Call an action of the store that owns the field (declared in its store's actions).",
             },
           ],
+          patterns: appRestrictedPatterns,
         },
       ],
     },

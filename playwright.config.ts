@@ -23,7 +23,8 @@ export default defineConfig({
   fullyParallel: true,
   // A shared development machine runs several suites at once; CI has the machine to itself.
   workers: Number(process.env.E2E_WORKERS ?? (process.env.CI ? 6 : 2)),
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a second try is fixed, not retried.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {

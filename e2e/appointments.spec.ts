@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { clearFaults, connectionFailedText, setFault } from './support/faults';
 import { signInOnHome } from './support/home';
 import { saveScreenshot } from './support/screenshot';
 import { citizens, sandboxUrl, topRoute } from './support/sign_on';
@@ -43,6 +44,17 @@ async function pickFirstDay(page: Page): Promise<void> {
   await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentTimes');
 }
 
+/** The in-person licence renewal at Posto Jardim Camburi, on its first bookable day. */
+async function openCnhTimesAtJardimCamburi(page: Page): Promise<void> {
+  await openService(page, 'renovacao-da-cnh', 11);
+  await topRoute(page).getByTestId('ServiceModeTile').first().click();
+  await topRoute(page)
+    .getByTestId('AppointmentLocationTile')
+    .filter({ hasText: 'Posto Jardim Camburi' })
+    .click();
+  await pickFirstDay(page);
+}
+
 test('an in-person booking: modality, a searched place, a marked day, a time, then my appointments', async ({
   page,
 }, testInfo) => {
@@ -60,6 +72,13 @@ test('an in-person booking: modality, a searched place, a marked day, a time, th
   await expect(places).toHaveAttribute('data-route', '/appointmentLocation');
   await expect(places.getByRole('heading', { name: 'Escolha a unidade de atendimento' })).toBeVisible();
   await expect(places.getByTestId('AppointmentLocationTile')).toHaveCount(5);
+  // The magnifier sits inside the box, clear of its border.
+  const iconInset = await places.getByTestId('AppointmentLocationsSearch').evaluate((bar) => {
+    let icon = bar.firstElementChild!;
+    while (icon.firstElementChild) icon = icon.firstElementChild;
+    return icon.getBoundingClientRect().left - bar.getBoundingClientRect().left;
+  });
+  expect(iconInset).toBeGreaterThanOrEqual(8);
   await places.getByRole('searchbox').fill('sao');
   await expect(places.getByTestId('AppointmentLocationTile')).toHaveText(['Unidade Guriri']);
   await expectAccessible(page, onTop);
@@ -183,13 +202,7 @@ test('a single-modality online service starts at the places; leaving them ends t
 
 test('a taken time, a full day and failing days each say so', async ({ page }, testInfo) => {
   await signInOnHome(page, sergio, testInfo);
-  await openService(page, 'renovacao-da-cnh', 11);
-  await topRoute(page).getByTestId('ServiceModeTile').first().click();
-  await topRoute(page)
-    .getByTestId('AppointmentLocationTile')
-    .filter({ hasText: 'Posto Jardim Camburi' })
-    .click();
-  await pickFirstDay(page);
+  await openCnhTimesAtJardimCamburi(page);
   const day = await topRoute(page).getByTestId('AppointmentTimesPage').textContent();
   const chosen = /\d{2}\/\d{2}\/\d{4}/.exec(day ?? '')?.[0] ?? '';
   await page.request.post(`${sandboxUrl}/appointments/__control/taken-slots`, {
@@ -227,12 +240,15 @@ test('a taken time, a full day and failing days each say so', async ({ page }, t
     .getByTestId('AppointmentLocationTile')
     .filter({ hasText: 'Posto Jardim Camburi' })
     .click();
-  await expect(topRoute(page).getByTestId('apiErrorText')).toHaveText(
+  const failure = topRoute(page).getByTestId('Error');
+  await expect(failure).toContainText(
     'Não foi possível carregar as informações. Tente novamente mais tarde.',
   );
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'dates_error');
   await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);
+  await failure.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(topRoute(page).locator('button[data-available]').first()).toBeVisible({ timeout: 10_000 });
 });
 
 test('a reschedule sends the move; an abandoned reschedule leaves the next booking a new one', async ({
@@ -327,4 +343,18 @@ test('a booking flow whose code fails to arrive says so, and the next tap opens 
   await access.click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/serviceAppointment');
   await expect(topRoute(page).getByTestId('ServiceModeTile')).toHaveText(['Presencial', 'Virtual']);
+});
+
+test('a booking that gets no answer says the connection failed and stays on the times', async ({
+  page,
+}, testInfo) => {
+  await signInOnHome(page, teresa, testInfo);
+  await openCnhTimesAtJardimCamburi(page);
+  await setFault(page, testInfo, { method: 'POST', path: '/appointments/fazer-agendamento', drop: true });
+  await topRoute(page).getByRole('button', { name: '08:00' }).click();
+  await page.getByTestId('AppointmentTimesConfirm').click();
+  await expect(page.getByText(connectionFailedText)).toBeVisible({ timeout: 15_000 });
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentTimes');
+  await expectAccessible(page, onTop);
+  await clearFaults(page, testInfo);
 });

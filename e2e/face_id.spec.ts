@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { expectAccessible } from './support/axe';
 import { skipHomeNote, useSandboxSession } from './support/home';
 import {
@@ -12,6 +13,9 @@ import {
 } from './support/sign_on';
 
 const screen = '[data-route]:not([hidden])';
+const remoteConfigFixture = JSON.parse(
+  readFileSync(new URL('../sandbox/fixtures/remote_config/parameters.json', import.meta.url), 'utf8'),
+) as { parameters: Record<string, unknown> };
 
 interface VerificationRecord {
   status: string | null;
@@ -256,4 +260,29 @@ test('a citizen enrolled with 4i is asked again and authenticates, named by the 
   await expect(page.getByText('Autenticação realizado com sucesso')).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/fourIsuccessPage');
   expect((await recordOf(page, citizens.breno.cpf))?.status).toBeNull();
+});
+
+test('the terms keep only their text markup: no form, field, button, frame or style from the server', async ({
+  page,
+}, testInfo) => {
+  const faceId = (remoteConfigFixture.parameters as { faceId: { veriff: Record<string, unknown> } }).faceId;
+  const hostileTerms =
+    '<p>Leia com atenção.</p><form action="https://x.test"><input name="cpf"><button>Enviar CPF</button></form>' +
+    '<iframe src="https://x.test"></iframe><style>p{display:none}</style><p style="color:red">Fim dos termos.</p>';
+  await useSandboxSession(page, testInfo.testId);
+  const override = await page.request.post(`${sandboxUrl}/remote-config/__control/overrides`, {
+    data: {
+      session: testInfo.testId,
+      parameters: { faceId: { ...faceId, veriff: { ...faceId.veriff, terms: hostileTerms } } },
+    },
+  });
+  expect(override.ok()).toBe(true);
+  await signInUnverified(page, citizens.amanda);
+  await topRoute(page).getByTestId('FaceIdHomePageContinueButton').click();
+  const terms = topRoute(page).getByTestId('FaceIdTermsHtml');
+  await expect(terms).toContainText('Leia com atenção.');
+  await expect(terms).toContainText('Fim dos termos.');
+  await expect(terms.locator('form, input, button, iframe, style, [style]')).toHaveCount(0);
+  await expectAccessible(page, screen);
+  await page.request.delete(`${sandboxUrl}/remote-config/__control/overrides?session=${testInfo.testId}`);
 });

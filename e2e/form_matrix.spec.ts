@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { inOpenSheet as sheet, openSchoolEnrolment } from './support/form_request';
+import {
+  formOverviewForMyself,
+  inOpenSheet as sheet,
+  openSchoolEnrolment,
+  signInForRequests,
+} from './support/form_request';
 import { saveScreenshot } from './support/screenshot';
-import { citizens } from './support/sign_on';
+import { citizens, topRoute } from './support/sign_on';
 
 const onTop = '[data-route]:not([hidden])';
 
@@ -70,4 +75,31 @@ test('a repeated group of a form: students added, one edited in its place, one d
   await expect(page.locator('dialog[open]')).toHaveCount(0);
   await expect(group).toContainText('1 item adicionado');
   await expectAccessible(page, onTop);
+});
+
+test('a repeated group of a form reached through search: its fields’ ids are the only ones of the page', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signInForRequests(page, citizens.fabio);
+  await page.getByTestId('HomeSearchButton').click();
+  await page.getByRole('searchbox', { name: 'Buscar serviço' }).fill('matricula');
+  await page
+    .getByTestId('resultFoundKey')
+    .getByRole('button', { name: 'Matrícula na rede estadual de ensino' })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
+  await topRoute(page).getByTestId('ServicesHomeAccessButton').click();
+  const overview = await formOverviewForMyself(page);
+
+  await overview.getByTestId('kivo_matrix_box').getByRole('button').click();
+  const item = sheet(page, 'matrix_item_sheet');
+  await expect(item).toBeVisible();
+  const ids = await page.locator('[id]').evaluateAll((elements) => elements.map((element) => element.id));
+  expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+
+  // The label names its own field, and a tap on it goes there.
+  await item.getByText('Nome do estudante').click();
+  await expect(item.getByLabel('Nome do estudante*')).toBeFocused();
+  await expectAccessible(page, 'dialog[open]');
 });

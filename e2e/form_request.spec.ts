@@ -1,14 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { expectSheetDrawn } from './support/sheet';
 import {
   answerOf,
+  expectCardsWhole,
   lastCode,
+  openReturnedRequestDocuments,
   requestService,
   samplePdf,
   sentRequestsOf,
   signInForRequests,
 } from './support/form_request';
+import { pdfOfPages } from './support/pdf_pages';
 import { saveScreenshot } from './support/screenshot';
+import { cutContent, setTextSize } from './support/text_size';
 import { useSandboxSession } from './support/home';
 import { citizens, sandboxUrl, topRoute } from './support/sign_on';
 
@@ -72,6 +77,7 @@ test('a request with a documents step: files, form pages, the e-mailed code and 
   await expect(cards.nth(0).getByTestId('ExpandedPageBadge')).toHaveText(
     'Revisar e preencher dados faltantes',
   );
+  await expectCardsWhole(cards);
   await expectAccessible(page, onTop);
   await saveScreenshot(page, 'form_overview');
 
@@ -155,7 +161,7 @@ test('an unsigned form goes straight to the confirmation; cancel asks, then goes
 
   await overview.getByTestId('AsyncServiceFormCancel').click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet).toBeVisible();
+  await expectSheetDrawn(sheet, sheet.getByRole('button'));
   await expectAccessible(page);
   await sheet.getByTestId('async_form_cancel_back').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServicesForm');
@@ -255,13 +261,7 @@ test('a returned request: the returned document shown, its replacement sent, the
   const citizen = citizens.ana;
   await useSandboxSession(page, testInfo.testId);
   await signInForRequests(page, citizen);
-  // The correction starts from the request's detail in the personal area.
-  await page.getByTestId('BottomNavigationButtonEnter').click();
-  await page.getByRole('tab', { name: 'Solicitações' }).click();
-  await page.getByTestId('ScheduleItem').filter({ hasText: 'Restituído' }).click();
-  await page.getByTestId('FormDetail').getByRole('button', { name: 'Responder' }).click();
-  const documents = topRoute(page);
-  await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 20_000 });
+  const documents = await openReturnedRequestDocuments(page);
   await expect(documents.getByText('Documento ilegível')).toBeVisible();
 
   await page.request.post(`${sandboxUrl}/__control/faults`, {
@@ -329,4 +329,54 @@ test('a returned request: the returned document shown, its replacement sent, the
   expect(sent.uploads.map((upload) => upload.name)).toEqual(
     expect.arrayContaining(['identidade_nova.pdf', 'conta_de_luz.pdf']),
   );
+});
+
+test('at 200 % text size the form overview cards show all their fields and their confirm button', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await setTextSize(page, 2);
+  await signInForRequests(page, citizens.xavier);
+  await requestService(page, 'denuncia-de-crime-ambiental', 74);
+  const overview = topRoute(page);
+  await expect(overview).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
+  const cards = overview.getByTestId('ExpandedPageComponent');
+  await expectCardsWhole(cards);
+  const confirm = cards.first().getByTestId('ExpandedPageConfirm');
+  await confirm.scrollIntoViewIfNeeded();
+  await expect(confirm).toBeInViewport();
+  expect(await cutContent(page, onTop)).toEqual([]);
+});
+
+test('a long returned PDF draws the pages near the view only, and lets go of those far from it', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  // The citizen's returned document, served as a 40-page PDF.
+  await page.route('**/formulario/busca-arquivo*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: pdfOfPages(40), contentType: 'application/pdf' });
+  });
+  await useSandboxSession(page, testInfo.testId);
+  await signInForRequests(page, citizens.julia);
+  const documents = await openReturnedRequestDocuments(page);
+  await documents.getByTestId('kivo_file_picker_box').nth(0).click();
+
+  const viewer = topRoute(page).getByTestId('ReturnedPdfView');
+  const pictures = viewer.getByRole('img');
+  await expect(pictures.first()).toHaveAccessibleName('Página 1', { timeout: 15_000 });
+  await page.waitForTimeout(1_000);
+  expect(await pictures.count()).toBeLessThanOrEqual(4);
+  await expectAccessible(page, onTop);
+
+  const area = viewer.locator('xpath=..');
+  for (let step = 1; step <= 40; step++) {
+    await area.evaluate((element, at) => (element.scrollTop = at * element.clientHeight), step);
+    await page.waitForTimeout(50);
+  }
+  await expect(viewer.getByRole('img', { name: 'Página 40' })).toBeVisible({ timeout: 15_000 });
+  await expect(viewer.getByRole('img', { name: 'Página 1', exact: true })).toHaveCount(0);
+  expect(await pictures.count()).toBeLessThanOrEqual(4);
+  await topRoute(page).getByTestId('ReturnedDocumentCancel').click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServiceDocuments');
 });

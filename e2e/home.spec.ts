@@ -87,7 +87,7 @@ test('a service favourited from its page shows on the favourites row back at the
   page,
 }, testInfo) => {
   // A citizen whose favourites no other test touches.
-  await signInOnHome(page, citizens.elisa, testInfo);
+  await signInOnHome(page, citizens.irene, testInfo);
   const favorites = page.getByRole('region', { name: 'Serviços favoritos' });
   await expect(favorites).toHaveCount(0);
   const service = page.getByTestId('HomeHighlightsBox').getByRole('button').first();

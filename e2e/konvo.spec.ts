@@ -119,15 +119,17 @@ test('the call signals over a WebSocket, which the page policy lets through', as
   page.on('request', (request) => {
     if (/\/socketkonvo\/chat\/.*\/xhr/.test(request.url())) fallbacks.push(request.url());
   });
-  const connected = page.waitForEvent('websocket', {
-    predicate: (socket) => /\/konvo\/socketkonvo\/chat\/[^/]+\/[^/]+\/websocket$/.test(socket.url()),
+  // Frames are watched from the socket's opening: the broker's CONNECTED can come before a later wait.
+  const signalled = new Promise<string>((resolve) => {
+    page.on('websocket', (socket) => {
+      if (!/\/konvo\/socketkonvo\/chat\/[^/]+\/[^/]+\/websocket$/.test(socket.url())) return;
+      socket.on('framereceived', (frame) => {
+        if (String(frame.payload).includes('CONNECTED')) resolve(socket.url());
+      });
+    });
   });
   await openVideoCall(page, room, citizen);
-  const socket = await connected;
-  expect(socket.url()).toMatch(/^ws:\/\//);
-  await socket.waitForEvent('framereceived', {
-    predicate: (frame) => String(frame.payload).includes('CONNECTED'),
-  });
+  expect(await signalled).toMatch(/^ws:\/\//);
   await expect(page.getByTestId('KonvoParticipantCount')).toHaveText(/^1/);
   expect(fallbacks).toEqual([]);
   expect(violations).toEqual([]);

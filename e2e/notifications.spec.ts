@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { slowNextAnswer } from './support/faults';
 import { signInOnHome } from './support/home';
@@ -16,6 +16,10 @@ async function openNotifications(page: Page) {
   await expect(list.getByTestId('push-notification-item').first()).toBeVisible({ timeout: 15_000 });
   return list;
 }
+
+// The list draws only the rows near the view; each row tells how many are loaded.
+const loadedRows = async (list: Locator) =>
+  Number((await list.getByTestId('push-notification-item').first().getAttribute('aria-setsize')) ?? 0);
 
 const rowTitled = (page: Page, title: string) =>
   page.getByTestId('push-notification-item').filter({ hasText: title }).first();
@@ -91,8 +95,7 @@ test('a first page that does not fill the screen brings the next ones by itself'
   });
   await signInOnHome(page, fabio, testInfo);
   const list = await openNotifications(page);
-  const rows = list.getByTestId('push-notification-item');
-  await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  await expect.poll(() => loadedRows(list), { timeout: 15_000 }).toBeGreaterThan(3);
   // It stops once the rows overflow the view, long before the last page.
   await expect
     .poll(() =>
@@ -102,10 +105,21 @@ test('a first page that does not fill the screen brings the next ones by itself'
       }),
     )
     .toBe(true);
-  await page.waitForTimeout(1_000);
-  // A page asked just before the overflow may still be on its way: wait for its rows.
-  await expect.poll(async () => (await rows.count()) === pagesAsked.length * 3).toBe(true);
-  const shown = await rows.count();
+  // A page asked while the list's end was still in view may be on its way: wait until the asking has
+  // stopped and every page asked is drawn.
+  let askedBefore = -1;
+  await expect
+    .poll(
+      async () => {
+        const asked = pagesAsked.length;
+        const settled = asked === askedBefore && (await loadedRows(list)) === asked * 3;
+        askedBefore = asked;
+        return settled;
+      },
+      { intervals: [1_500], timeout: 15_000 },
+    )
+    .toBe(true);
+  const shown = await loadedRows(list);
   expect(shown).toBeLessThan(20);
   expect(pagesAsked).toEqual(Array.from({ length: shown / 3 }, (_, index) => String(index + 1)));
   await expectAccessible(page);
@@ -117,20 +131,18 @@ test('the list pages as it scrolls; slide and selection delete rows', async ({ p
   // Reaching the end of the list brings the next page.
   await list.getByTestId('push-notification-item').first().hover();
   await page.mouse.wheel(0, 4000);
-  await expect
-    .poll(() => list.getByTestId('push-notification-item').count(), { timeout: 15_000 })
-    .toBeGreaterThan(10);
+  await expect.poll(() => loadedRows(list), { timeout: 15_000 }).toBeGreaterThan(10);
   await expectAccessible(page);
   await saveScreenshot(page, 'notifications_list');
 
   // A slide shows the delete action of that row only.
   const first = list.getByTestId('push-notification-item').first();
   const firstTitle = (await first.getByTestId('push-notification-title').textContent()) ?? '';
-  const before = await list.getByTestId('push-notification-item').count();
+  const before = await loadedRows(list);
   await first.getByRole('button').first().focus();
   await page.keyboard.press('ArrowLeft');
   await first.getByRole('button', { name: 'Apagar' }).click();
-  await expect(list.getByTestId('push-notification-item')).toHaveCount(before - 1);
+  await expect.poll(() => loadedRows(list)).toBe(before - 1);
   expect(firstTitle).not.toBe('');
 
   // A long press starts the selection; the shell's bottom bar hides meanwhile.
@@ -142,10 +154,60 @@ test('the list pages as it scrolls; slide and selection delete rows', async ({ p
   await expectAccessible(page);
   await saveScreenshot(page, 'notifications_selection');
   await page.getByRole('button', { name: 'Apagar selecionadas' }).click();
-  await expect(rows).toHaveCount(before - 3);
+  await expect.poll(() => loadedRows(list)).toBe(before - 3);
 
   // Leaving the mode brings the bar back.
   await rows.nth(0).getByRole('button').click({ button: 'right' });
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('BottomNavigationButtonNotification')).toBeVisible();
+});
+
+test('a long list draws only the rows near the view; a row far down still slides away and is selected', async ({
+  page,
+}, testInfo) => {
+  // One first page of 200 rows, made from the citizen's own.
+  await page.route('**/documentos/notificacao?*', async (route) => {
+    const url = new URL(route.request().url());
+    if (route.request().method() !== 'GET' || url.searchParams.get('unread') === 'true')
+      return route.continue();
+    const response = await route.fetch();
+    const [sample] = ((await response.json()) as { Notification: Array<Record<string, unknown>> })
+      .Notification;
+    const rows = Array.from({ length: 200 }, (_, index) => ({
+      ...sample,
+      id: `longo-${index + 1}`,
+      titulo: `Aviso ${index + 1}`,
+    }));
+    await route.fulfill({ response, json: { Notification: rows, TotalPages: 1, CurrentPage: 1 } });
+  });
+  await signInOnHome(page, fabio, testInfo);
+  const list = await openNotifications(page);
+  await expect.poll(() => loadedRows(list)).toBe(200);
+  expect(await list.getByTestId('push-notification-item').count()).toBeLessThan(60);
+  const scrollTo = (where: 'top' | 'bottom') =>
+    list.locator('ul').evaluate((ul, end) => {
+      const scroller = ul.parentElement!;
+      scroller.scrollTop = end === 'top' ? 0 : scroller.scrollHeight;
+    }, where);
+
+  await scrollTo('bottom');
+  const last = rowTitled(page, 'Aviso 200');
+  await expect(last).toBeVisible();
+  await last.getByRole('button').first().focus();
+  await page.keyboard.press('ArrowLeft');
+  await last.getByRole('button', { name: 'Apagar' }).click();
+  await expect.poll(() => loadedRows(list)).toBe(199);
+  await expect(rowTitled(page, 'Aviso 199')).toBeVisible();
+
+  // The selection holds across rows drawn again after a scroll.
+  await rowTitled(page, 'Aviso 199').getByRole('button').click({ button: 'right' });
+  await scrollTo('top');
+  await rowTitled(page, 'Aviso 1').getByRole('button').click();
+  await expect(rowTitled(page, 'Aviso 1').getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+  await scrollTo('bottom');
+  await expect(rowTitled(page, 'Aviso 199').getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+  await expect(rowTitled(page, 'Aviso 198').getByRole('button')).toHaveAttribute('aria-pressed', 'false');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByTestId('BottomNavigationButtonNotification')).toBeVisible();
 });

@@ -160,9 +160,14 @@ test('refusing the sign-on term signs the citizen out and ends the single sign-o
 test('a push message delivered while the app is in the foreground is shown; a data-only one is not', async ({
   page,
 }) => {
+  // The citizen signs in on other devices in other tests too: the messages go to this device's token.
+  const registered = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/cidadaos/notification_token'),
+  );
   await openApp(page);
   await signInAs(page, citizens.elisa);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
+  const token = ((await registered).postDataJSON() as { fcm: string }).fcm;
   await expect
     .poll(
       async () =>
@@ -171,17 +176,17 @@ test('a push message delivered while the app is in the foreground is shown; a da
             page,
             `/documents/__control/push-tokens?cpf=${citizens.elisa.cpf}`,
           )
-        ).tokens.length,
+        ).tokens,
     )
-    .toBe(1);
+    .toContain(token);
 
   const dataOnly = await sandboxPost<{ delivered: number }>(page, '/__control/push', {
-    cpf: citizens.elisa.cpf,
+    token,
     data: { destino: 'solicitacoes' },
   });
   expect(dataOnly.delivered).toBe(1);
   const shown = await sandboxPost<{ delivered: number }>(page, '/__control/push', {
-    cpf: citizens.elisa.cpf,
+    token,
     data: { destino: 'solicitacao', destino_id: '981', origem: 'formularios' },
     notification: {
       title: 'Solicitação atualizada',

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { skipHomeNote } from './support/home';
+import { signInOnHome, skipHomeNote } from './support/home';
 import { saveScreenshot } from './support/screenshot';
-import { openApp, topRoute } from './support/sign_on';
+import { citizens, openApp, topRoute } from './support/sign_on';
 import { cutContent, overlappingParts, setTextSize } from './support/text_size';
 
 const onTop = '[data-route]:not([hidden])';
@@ -34,13 +34,16 @@ async function tabBarSizes(page: Page) {
 }
 
 for (const factor of [1, 2]) {
-  test(`at ${factor * 100} % text size the tab bar, home, a card list and a service page show all they hold`, async ({
+  test(`at ${factor * 100} % text size the welcome page, the tab bar, home, a card list and a service page show all they hold`, async ({
     page,
   }) => {
     test.setTimeout(60_000);
     await setTextSize(page, factor);
     await skipHomeNote(page);
     await openApp(page);
+    await expect(page.getByTestId('WelcomePageWithoutLoginButtonTestKey')).toBeVisible();
+    await expectNothingCut(page);
+    await saveScreenshot(page, `welcome_${factor}`);
     await page.getByTestId('WelcomePageWithoutLoginButtonTestKey').click();
     await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
     await expect(page.getByTestId('HomeCategoriesRow')).toBeVisible();
@@ -108,3 +111,22 @@ for (const factor of [1, 2]) {
     await expectAccessible(page, onTop);
   });
 }
+
+test('at 200 % text size the greeting and the appointment cards of my area show their whole texts', async ({
+  page,
+}, testInfo) => {
+  await setTextSize(page, 2);
+  await signInOnHome(page, citizens.telma, testInfo);
+  await expect(page.getByTestId('AppBarTexto')).toHaveText(/^Olá, Telma!/);
+  await expectNothingCut(page);
+
+  await page.getByTestId('BottomNavigationButtonEnter').click();
+  await expect(page.getByTestId('LoggedMenu')).toBeVisible({ timeout: 15_000 });
+  const cards = page.getByTestId('ScheduleItem');
+  await expect(cards).toHaveCount(10, { timeout: 15_000 });
+  await expect(cards.first()).toContainText('Central de atendimento ao cidadão');
+  await expectInOrder(cards);
+  await expectNothingCut(page);
+  await saveScreenshot(page, 'my_area_2');
+  await expectAccessible(page, onTop);
+});

@@ -1,7 +1,10 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execSync, spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, renameSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pipeline } from 'node:stream/promises';
+import { createBrotliDecompress } from 'node:zlib';
 
 /** How to start Chromium: its executable and, for the packaged one, the environment it needs. */
 export interface ChromiumLaunch {
@@ -11,10 +14,37 @@ export interface ChromiumLaunch {
 
 type Environment = Record<string, string | undefined>;
 
-/** The first of: CHROMIUM_PATH, a chromium on PATH, the Chromium that @sparticuz/chromium ships in its npm package. */
+/** The browsers `CHROMIUM` chooses between: the one in the npm package, or the machine's own. */
+const choices = ['packaged', 'system'] as const;
+type Choice = (typeof choices)[number];
+
+/**
+ * `CHROMIUM=packaged` (what CI sets) is the Chromium that @sparticuz/chromium ships in its npm
+ * package, `CHROMIUM=system` the chromium on PATH. Without `CHROMIUM`: the executable named by
+ * `CHROMIUM_PATH`, else the packaged one, so every machine tests the browser `npm ci` brings.
+ */
 export async function chromiumLaunch(environment: Environment = process.env): Promise<ChromiumLaunch> {
+  const choice = environment.CHROMIUM;
+  if (choice !== undefined && !choices.includes(choice as Choice))
+    throw new Error(`CHROMIUM=${choice}: choose ${choices.join(' or ')}.`);
+  if (choice === 'system') return systemChromium(environment);
   const fromEnv = environment.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return { executablePath: fromEnv };
+  if (choice === undefined && fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv}: no such file.`);
+    return { executablePath: fromEnv };
+  }
+  try {
+    return await packagedChromium(environment);
+  } catch (error) {
+    throw new Error(
+      `The packaged Chromium does not start here (${String(error)}). Run npm ci, or choose another ` +
+        'with CHROMIUM=system (the chromium on PATH) or CHROMIUM_PATH=<executable>.',
+      { cause: error },
+    );
+  }
+}
+
+function systemChromium(environment: Environment): ChromiumLaunch {
   for (const name of ['chromium', 'chromium-browser']) {
     try {
       const found = execSync(`command -v ${name}`, { encoding: 'utf8', env: environment }).trim();
@@ -23,15 +53,7 @@ export async function chromiumLaunch(environment: Environment = process.env): Pr
       // try the next name
     }
   }
-  try {
-    return await packagedChromium(environment);
-  } catch (error) {
-    throw new Error(
-      `Chromium not found (${String(error)}). Run npm ci, install it (Debian: apt-get install chromium) ` +
-        'or set CHROMIUM_PATH to its executable.',
-      { cause: error },
-    );
-  }
+  throw new Error('CHROMIUM=system: no chromium on PATH (Debian: apt-get install chromium).');
 }
 
 /**
@@ -41,13 +63,11 @@ export async function chromiumLaunch(environment: Environment = process.env): Pr
  * neither, so the browser would not start, or would draw every text 0 px high.
  */
 async function packagedChromium(environment: Environment): Promise<ChromiumLaunch> {
-  const { default: packaged, inflate } = await import('@sparticuz/chromium');
+  const { default: packaged } = await import('@sparticuz/chromium');
   const bin = join(dirname(fileURLToPath(import.meta.resolve('@sparticuz/chromium'))), '..', '..', 'bin');
-  const [executablePath, fonts, libraries] = await Promise.all([
-    packaged.executablePath(bin),
-    inflate(join(bin, 'fonts.tar.br')),
-    inflate(join(bin, 'al2023.tar.br')),
-  ]);
+  const fonts = await unpackOnce(join(bin, 'fonts.tar.br'), join(tmpdir(), 'fonts'));
+  const libraries = await unpackOnce(join(bin, 'al2023.tar.br'), join(tmpdir(), 'al2023'));
+  const executablePath = await packaged.executablePath(bin);
   const inherited = Object.entries(environment).filter(
     (entry): entry is [string, string] => entry[1] !== undefined,
   );
@@ -56,4 +76,26 @@ async function packagedChromium(environment: Environment): Promise<ChromiumLaunc
     executablePath,
     env: { ...Object.fromEntries(inherited), LD_LIBRARY_PATH: searched, FONTCONFIG_PATH: fonts },
   };
+}
+
+/** Unpacks a Brotli tarball into `folder` unless it is there; beside it first, so a cut-off run leaves no half. */
+async function unpackOnce(tarball: string, folder: string): Promise<string> {
+  if (existsSync(folder)) return folder;
+  const partial = mkdtempSync(`${folder}-`);
+  try {
+    const tar = spawn('tar', ['-x', '-C', partial], { stdio: ['pipe', 'ignore', 'inherit'] });
+    const exited = new Promise<void>((resolve, reject) => {
+      tar.once('error', reject);
+      tar.once('close', (code) => (code === 0 ? resolve() : reject(new Error(`tar exited with ${code}`))));
+    });
+    await pipeline(createReadStream(tarball), createBrotliDecompress(), tar.stdin);
+    await exited;
+    renameSync(partial, folder);
+  } catch (error) {
+    // Another run may have unpacked it meanwhile.
+    if (!existsSync(folder)) throw error;
+  } finally {
+    rmSync(partial, { recursive: true, force: true });
+  }
+  return folder;
 }

@@ -29,6 +29,19 @@ describe('stylesheets built in rem', () => {
     expect(built(source)).toBe(expected);
   });
 
+  it('converts the rules an earlier plugin adds at the end, as CSS modules add composed ones', async () => {
+    const addsComposed = {
+      postcssPlugin: 'adds-composed',
+      OnceExit(root: postcss.Root) {
+        root.prepend(postcss.parse('.composed { font-size: 22px; }'));
+      },
+    };
+    const css = (
+      await postcss([addsComposed, remSizedCss()]).process('a { width: 32px; }', { from: 'x.css' })
+    ).css;
+    expect(css).toBe('.composed { font-size: 1.375rem; }\na { width: 2rem; }');
+  });
+
   it('leaves the screen widths of media queries in px', () => {
     const css = postcss([remSizedCss()]).process('@media (min-width: 600px) { a { width: 32px; } }', {
       from: 'x.css',

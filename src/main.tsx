@@ -1,3 +1,5 @@
+// First: the remote-configuration request leaves before the rest of the entry is evaluated.
+import './remote_config_early_start';
 import { createRoot } from 'react-dom/client';
 import { resetAppContainer } from './core/di/app_container';
 import { MediaQueryBrightness } from './core/platform/brightness/media_query_brightness';

@@ -22,6 +22,17 @@ export async function signInForRequests(page: Page, citizen: SampleCitizen): Pro
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
 }
 
+/** The correction of the citizen's returned request, started from its detail in the personal area: its documents step. */
+export async function openReturnedRequestDocuments(page: Page): Promise<Locator> {
+  await page.getByTestId('BottomNavigationButtonEnter').click();
+  await page.getByRole('tab', { name: 'Solicitações' }).click();
+  await page.getByTestId('ScheduleItem').filter({ hasText: 'Restituído' }).click();
+  await page.getByTestId('FormDetail').getByRole('button', { name: 'Responder' }).click();
+  const documents = topRoute(page);
+  await expect(documents).toHaveAttribute('data-route', '/asyncServiceDocuments', { timeout: 20_000 });
+  return documents;
+}
+
 /** The service's detail page, then its access button. */
 export async function requestService(page: Page, serviceSlug: string, uid: number): Promise<void> {
   await page.evaluate((args) => window.__kivoNavigate?.('/service/view', args), { serviceSlug, uid });
@@ -33,6 +44,11 @@ export async function requestService(page: Page, serviceSlug: string, uid: numbe
 export async function openSchoolEnrolment(page: Page, citizen: SampleCitizen): Promise<Locator> {
   await signInForRequests(page, citizen);
   await requestService(page, 'matricula-na-rede-estadual-de-ensino', 30);
+  return formOverviewForMyself(page);
+}
+
+/** After a form service's access button: the request for the citizen themself if asked; gives the overview. */
+export async function formOverviewForMyself(page: Page): Promise<Locator> {
   const forWhom = page.getByRole('dialog', { name: 'Selecione para quem é esta solicitação' });
   const overview = topRoute(page);
   await expect(forWhom.or(overview.getByTestId('ExpandedPageComponent').first())).toBeVisible({
@@ -73,3 +89,9 @@ export const samplePdf = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
+
+/** Each page card of the form overview shows all it holds: the page scrolls, not the card. */
+export async function expectCardsWhole(cards: Locator): Promise<void> {
+  for (const card of await cards.all())
+    await expect.poll(() => card.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(0);
+}

@@ -19,6 +19,7 @@ export const konvoRooms = {
   reconnection: roomOf(86004),
   download: roomOf(86005),
   extensions: roomOf(86006),
+  textSize: roomOf(86040),
 } as const;
 
 /** Opens the app and enters a call as the appointment page does, the token as the link carries it (Base64). */

@@ -10,6 +10,7 @@ export const citizens = {
   carla: { name: 'Carla Beatriz Mendes', cpf: '39053344705' },
   diego: { name: 'Diego Almeida Costa', cpf: '71460238001' },
   elisa: { name: 'Elisa Fernandes Lima', cpf: '85351346893' },
+  irene: { name: 'Irene Campos Duarte', cpf: '19283746546' },
   fabio: { name: 'Fábio Nunes Teixeira', cpf: '24681357928' },
   gabriela: { name: 'Gabriela Rocha Pires', cpf: '13579246828' },
   helena: { name: 'Helena Souza Martins', cpf: '32165498791' },

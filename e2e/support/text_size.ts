@@ -12,9 +12,10 @@ export async function setTextSize(page: Page, factor: number): Promise<void> {
 /**
  * What the screen cuts off within `scope`: each element whose content is wider than a box that clips
  * it (hidden, clipped or ellipsised), or taller than its box: cut off by more than a quarter of a line,
- * or spilling over what follows by more than half a line (less is a glyph's own overhang). Scrolling areas are left out, their
- * content is reached by scrolling, and so is the height of a text the design limits to some lines
- * (a line clamp with its ellipsis), and boxes `except` matches. Named by tag, test id, class and text.
+ * or spilling over what follows by more than half a line (less is a glyph's own overhang). A scrolling
+ * area's height counts only where its content starts above its top, which no scroll reaches; a text
+ * the design limits to some lines (a line clamp with its ellipsis) and boxes `except` matches are
+ * left out. Named by tag, test id, class and text.
  */
 export async function cutContent(page: Page, scope: string, except = ''): Promise<string[]> {
   return page.locator(scope).evaluate((root, skipped) => {
@@ -43,6 +44,14 @@ export async function cutContent(page: Page, scope: string, except = ''): Promis
       if (!scrolls(style.overflowY) && !clamped && tallBy > spillAllowed)
         found.push(`${name(element)}: ${tallBy}px too tall`);
       if (clips(style.overflowX) && wideBy > 1) found.push(`${name(element)}: ${wideBy}px too wide`);
+      // A scrolling area scrolled to its top shows the top of its content, which no scroll reaches above.
+      const startsAbove = [...element.children].some(
+        (child) => child.getBoundingClientRect().top < box.top - 1,
+      );
+      // A list laid out from its bottom (column-reverse) scrolls up from there: that is no cut.
+      const fromBottom = style.flexDirection === 'column-reverse';
+      if (scrolls(style.overflowY) && !fromBottom && element.scrollTop === 0 && startsAbove)
+        found.push(`${name(element)}: content starts above its top`);
     }
     return found;
   }, except);

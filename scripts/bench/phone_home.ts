@@ -25,3 +25,25 @@ export async function openPhoneHome(app: BenchApp): Promise<Page> {
   await page.getByTestId('HomeSearchButton').waitFor({ timeout: 120_000 });
   return page;
 }
+
+/** A 412x915 phone page of a fresh context that will start on the welcome page, without home's first-visit note. */
+export async function phonePageForSignIn(app: BenchApp): Promise<Page> {
+  const context = await app.browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+  });
+  const preferences = { ...JSON.parse(returningPreferences), isWelcomePageDisabled: false };
+  await context.addInitScript((stored) => {
+    localStorage.setItem('CapacitorStorage.userPreference', stored);
+  }, JSON.stringify(preferences));
+  return context.newPage();
+}
+
+/** Signs the page in as the sample citizen from the welcome page, and waits for home. */
+export async function signIn(app: BenchApp, page: Page, citizenName: string): Promise<void> {
+  await page.goto(app.appUrl);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('WelcomePageGovButton').click({ timeout: 120_000 });
+  await (await popup).getByRole('button', { name: new RegExp(`^${citizenName}`) }).click();
+  await page.getByTestId('BottomNavigationButtonNotification').waitFor({ timeout: 60_000 });
+}

@@ -4,7 +4,7 @@
  * downloads the same document, JS and CSS (the entry's and the chunks the start fetched) and
  * makes the same back-end requests with plain fetch(). The back ends answer on the app's own
  * origin, so neither sends CORS preflights (the Android build's native HTTP sends none).
- * Prints the medians and their ratio.
+ * Prints the medians and their ratio (aim: at most 1.3).
  * Usage: npx tsx scripts/bench/start_ratio.ts (BENCH_RUNS, and the variables of bench_app.ts).
  */
 import { readFileSync } from 'node:fs';

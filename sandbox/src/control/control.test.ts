@@ -83,6 +83,11 @@ describe('faults', () => {
     [{ status: 503 }, 503, '{"message":"Falha simulada pelo sandbox.","title":"Serviço indisponível"}'],
     [{ body: 'empty' }, 200, ''],
     [{ status: 200, body: 'malformed' }, 200, '{"versao": 1, "text": {'],
+    [
+      { body: 'html' },
+      200,
+      '<!doctype html><html><body><h1>Acesso à rede</h1><p>Entre para navegar.</p></body></html>',
+    ],
   ])('answers %j instead of the route', async (fault, status, body) => {
     await app.inject({
       method: 'POST',
@@ -92,6 +97,17 @@ describe('faults', () => {
     const answer = await app.inject({ method: 'GET', url: '/remote-config' });
     expect(answer.statusCode).toBe(status);
     expect(answer.body).toBe(body);
+  });
+
+  it('closes the connection without an answer when asked to drop it', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/remote-config', drop: true },
+    });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    await expect(fetch(`${address}/remote-config`)).rejects.toThrow();
+    expect((await fetch(`${address}/health`)).status).toBe(200);
   });
 
   it('delays the route and keeps its answer when only a delay is asked for', async () => {

@@ -1,3 +1,6 @@
+export const faultBodies = ['empty', 'malformed', 'html'] as const;
+export type FaultBody = (typeof faultBodies)[number];
+
 /** What a faulted route answers instead of its normal answer. */
 export interface Fault {
   method: string;
@@ -6,8 +9,10 @@ export interface Fault {
   /** The status to answer; the route's own answer is kept when only a delay is asked for. */
   status?: number;
   delayMs?: number;
-  /** "empty": no body; "malformed": a body that is not valid JSON. */
-  body?: 'empty' | 'malformed';
+  /** "empty": no body; "malformed": a body that is not valid JSON; "html": a gateway's or portal's page. */
+  body?: FaultBody;
+  /** Closes the connection without any answer, as a network that drops the request. */
+  drop?: boolean;
   /** Applies only to requests of this test session; to every request when absent. */
   session?: string;
   /** How many requests it applies to before it lapses; unlimited when absent. */
@@ -36,8 +41,9 @@ export function parseFault(body: unknown): Fault | string {
     return '"status" deve ser um código HTTP';
   }
   if (b.delayMs !== undefined && !isInt(b.delayMs)) return '"delayMs" deve ser um inteiro não negativo';
-  if (b.body !== undefined && b.body !== 'empty' && b.body !== 'malformed')
-    return '"body" deve ser "empty" ou "malformed"';
+  if (b.body !== undefined && !faultBodies.includes(b.body as FaultBody))
+    return `"body" deve ser um de: ${faultBodies.join(', ')}`;
+  if (b.drop !== undefined && typeof b.drop !== 'boolean') return '"drop" deve ser verdadeiro ou falso';
   if (b.times !== undefined && !(isInt(b.times) && (b.times as number) > 0))
     return '"times" deve ser um inteiro positivo';
   if (b.session !== undefined && typeof b.session !== 'string') return '"session" deve ser um texto';
@@ -46,7 +52,8 @@ export function parseFault(body: unknown): Fault | string {
     path: b.path,
     status: b.status as number | undefined,
     delayMs: b.delayMs as number | undefined,
-    body: b.body as Fault['body'],
+    body: b.body as FaultBody | undefined,
+    drop: b.drop as boolean | undefined,
     session: b.session as string | undefined,
     times: b.times as number | undefined,
   };

@@ -21,12 +21,21 @@ function splitUrl(url: string): { path: string; query: string } {
   return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) };
 }
 
+const portalPage =
+  '<!doctype html><html><body><h1>Acesso à rede</h1><p>Entre para navegar.</p></body></html>';
+
 /** Answers for the fault; gives false when only a delay was asked for and the route answers itself. */
 async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   if (fault.delayMs) await wait(fault.delayMs);
+  if (fault.drop) {
+    reply.hijack();
+    reply.raw.socket?.destroy();
+    return true;
+  }
   if (fault.status === undefined && fault.body === undefined) return false;
   reply.code(fault.status ?? 200);
   if (fault.body === 'malformed') await reply.type('application/json').send('{"versao": 1, "text": {');
+  else if (fault.body === 'html') await reply.type('text/html').send(portalPage);
   else if (fault.body === 'empty') await reply.send();
   else await reply.send({ message: 'Falha simulada pelo sandbox.', title: 'Serviço indisponível' });
   return true;
@@ -77,7 +86,7 @@ const areaControls: ControlRoutes[] = [
 
 /**
  * Test control for every back end: each request is recorded, and faults (a status, a
- * delay, an empty or malformed body) can be set per route through /__control/faults.
+ * delay, an empty, malformed or HTML body, a dropped connection) can be set per route through /__control/faults.
  * Installed on the root instance, after CORS, so a faulted answer still carries its headers.
  * Every control route lives in this folder; back-end plugins declare none.
  */

@@ -1,4 +1,5 @@
 import { makeObservable, observableShallow } from 'mobx';
+import { FlowStores } from '../../app/presentation/pages/services/access/flow_stores';
 import { Container } from '../../core/di/container';
 import { resetAppContainer } from '../../core/di/app_container';
 import { InMemoryUrlLauncher } from '../../core/platform/url_launcher/in_memory_url_launcher';
@@ -92,6 +93,12 @@ export function bindServicesScreens(
   container.lazySingleton(SyncServiceIds, () => new SyncServiceIds());
   container.lazySingleton(PagesConfigService, () => pagesConfig);
   container.lazySingleton(ExternalUrlsService, () => externalUrls);
+  container.lazySingleton(FlowStores, (k) => ({
+    booking: () =>
+      import('../../core/start/bindings/appointment_bindings').then((module) => module.appointmentStoreOf(k)),
+    forms: () =>
+      import('../../core/start/bindings/form_flow_bindings').then((module) => module.formFlowStoreOf(k)),
+  }));
   resetAppContainer(container);
   return { fakes, services, search, favorites, launcher, pagesConfig, externalUrls };
 }

@@ -12,6 +12,9 @@ export abstract class BookingPreparation {
   /** The service belongs to the citizen-service-centre network. */
   abstract prontix: boolean;
 
+  abstract setServiceNature(serviceNature: string | undefined): void;
+  /** The service the flow books: its title and whether it belongs to the network. */
+  abstract openForService(pageName: string | undefined, prontix: boolean): void;
   /** Loads the service's attendance modalities by its centre code or slug; false when they could not be loaded. */
   abstract getModalities(prontix: boolean, serviceIdentifier: string): Promise<boolean>;
 }

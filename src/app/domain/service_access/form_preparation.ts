@@ -15,6 +15,8 @@ export abstract class FormPreparation {
   /** True when the request is made for another person. */
   abstract forThirdParties: boolean;
 
+  /** Whom the request is for: another person or the citizen. */
+  abstract setForThirdParties(forThirdParties: boolean): void;
   /** Forgets the documents step and its answers. */
   abstract documentsDispose(): void;
   /** Loads the documents step of a new request; false when it could not be loaded. */

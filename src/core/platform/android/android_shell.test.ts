@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../../../capacitor.config';
+import { temporaryFolder } from '../temporary_files/temporary_folder';
 
 const resources = 'android/app/src/main';
 const read = (path: string) => readFileSync(`${resources}/${path}`, 'utf8');
@@ -22,12 +23,36 @@ describe('the Android shell keeps the app data on the device', () => {
     }
   });
 
-  it('shares through its file provider only its own folders, never the shared storage', () => {
+  it('shares through its file provider only the temporary folder and the camera\'s, never the whole cache', () => {
     const paths = withoutComments(read('res/xml/file_paths.xml'));
     const entries = [...paths.matchAll(/<([\w-]+-path)\b[^>]*path="([^"]*)"/g)].map(([, kind, path]) => [kind, path]);
     expect(entries.length).toBeGreaterThan(0);
-    for (const [kind] of entries) expect(['cache-path', 'external-files-path']).toContain(kind);
-    expect(entries).not.toContainEqual(['external-files-path', '.']);
+    expect(entries).toEqual([
+      ['cache-path', `${temporaryFolder}/`],
+      ['external-files-path', 'Pictures/'],
+    ]);
+  });
+});
+
+describe("the Android shell's permissions", () => {
+  const manifest = withoutComments(read('AndroidManifest.xml'));
+  const declared = [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"/g)].map(
+    ([, name]) => name,
+  );
+
+  it.each([
+    ['the camera of photos, the verification and the call', 'CAMERA'],
+    ["the call's microphone", 'RECORD_AUDIO'],
+    ["the call's audio routing", 'MODIFY_AUDIO_SETTINGS'],
+    ["the verification's approximate position", 'ACCESS_COARSE_LOCATION'],
+    ["the verification's precise position", 'ACCESS_FINE_LOCATION'],
+  ])('declares what %s needs', (_use, permission) => {
+    expect(declared).toContain(permission);
+  });
+
+  it('asks for no hardware it can do without', () => {
+    const required = [...manifest.matchAll(/<uses-feature\b[^>]*android:required="true"/g)];
+    expect(required).toEqual([]);
   });
 });
 

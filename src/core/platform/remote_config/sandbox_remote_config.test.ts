@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryKeyValueStore } from '../key_value_store/in_memory_key_value_store';
+import { sendRemoteConfigRequestEarly, takeEarlyRemoteConfigResponse } from './early_remote_config';
 import { SandboxRemoteConfig } from './sandbox_remote_config';
 
 const url = 'http://sandbox.test/remote-config';
@@ -17,7 +18,10 @@ beforeEach(() => {
   fetchMock = vi.fn(answering({ endpoints: { admin: 'http://admin' }, fileMaxBytesToSend: 1024 }));
   vi.stubGlobal('fetch', fetchMock);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  takeEarlyRemoteConfigResponse(url);
+  vi.unstubAllGlobals();
+});
 
 async function ready(): Promise<SandboxRemoteConfig> {
   const config = new SandboxRemoteConfig(url, store, () => clock);
@@ -82,5 +86,35 @@ describe('SandboxRemoteConfig', () => {
   ])('fails a fetch answered with %s', async (_name, answer) => {
     fetchMock.mockImplementation(answer);
     await expect((await ready()).fetch()).rejects.toThrow();
+  });
+
+  describe('with the start request sent early', () => {
+    it('takes its answer for the first fetch, and asks again for a later one', async () => {
+      sendRemoteConfigRequestEarly(url, 10_000);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      const config = await ready();
+      await config.fetchAndActivate();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(config.getString('fileMaxBytesToSend')).toBe('1024');
+      clock += 15_000;
+      await config.fetch();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
+    it('reports its failure at the fetch that takes it', async () => {
+      fetchMock.mockImplementationOnce(() => Promise.resolve(new Response('', { status: 503 })));
+      sendRemoteConfigRequestEarly(url, 10_000);
+      const config = await ready();
+      await expect(config.fetch()).rejects.toThrow('503');
+    });
+
+    it('leaves a request for another address alone', async () => {
+      sendRemoteConfigRequestEarly('http://other.test/remote-config', 10_000);
+      const config = await ready();
+      await config.fetch();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(fetchMock.mock.calls[1][0]).toBe(url);
+      takeEarlyRemoteConfigResponse('http://other.test/remote-config');
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { isJsonMap } from '../../../shared/methods/json_readers';
 import type { KeyValueStore } from '../key_value_store/key_value_store';
+import { takeEarlyRemoteConfigResponse } from './early_remote_config';
 import {
   RemoteConfig,
   sourceAmong,
@@ -63,7 +64,8 @@ export class SandboxRemoteConfig extends RemoteConfig {
     await this.restoreActive();
     const last = this.lastFetchAt;
     if (last !== undefined && this.now() - last < this.settings.minimumFetchIntervalMs) return;
-    const response = await fetch(this.url, { signal: AbortSignal.timeout(this.settings.fetchTimeoutMs) });
+    const response = await (takeEarlyRemoteConfigResponse(this.url) ??
+      fetch(this.url, { signal: AbortSignal.timeout(this.settings.fetchTimeoutMs) }));
     if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
     this.fetched = toTexts(await response.json());
     this.lastFetchAt = this.now();

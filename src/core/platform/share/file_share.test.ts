@@ -77,17 +77,17 @@ describe('BrowserFileShare', () => {
 });
 
 describe('CapacitorFileShare', () => {
-  it('shares the cached copies by their kept names; a dismissed sheet is not done', async () => {
+  it("shares the temporary folder's copies by their kept names; a dismissed sheet is not done", async () => {
     const kept = DeviceFile.fromBytes('Documento 1.pdf', new Uint8Array([1]), {
       temporaryName: 'documento_1.pdf',
     });
     expect(await new CapacitorFileShare().shareFiles([kept, files[1]])).toBe(true);
     expect(plugins.getUri.mock.calls.map(([options]) => options)).toEqual([
-      { path: 'documento_1.pdf', directory: 'CACHE' },
-      { path: 'foto.png', directory: 'CACHE' },
+      { path: 'temporary/documento_1.pdf', directory: 'CACHE' },
+      { path: 'temporary/foto.png', directory: 'CACHE' },
     ]);
     expect(plugins.share).toHaveBeenCalledWith({
-      files: ['file:///cache/documento_1.pdf', 'file:///cache/foto.png'],
+      files: ['file:///cache/temporary/documento_1.pdf', 'file:///cache/temporary/foto.png'],
     });
 
     plugins.share.mockRejectedValueOnce(new Error('Share canceled'));

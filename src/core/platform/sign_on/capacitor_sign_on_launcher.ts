@@ -2,19 +2,13 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { KeyValueStore } from '../key_value_store/key_value_store';
+import { authorizationResult, BrowserSignOnLauncher } from './browser_sign_on_launcher';
 import {
   SignOnCancelledError,
-  SignOnLauncher,
   type AuthorizationRequest,
   type AuthorizationResult,
-  type EndSessionRequest,
 } from './sign_on_launcher';
-import {
-  endSessionUrl,
-  isRedirectArrival,
-  prepareAuthorization,
-  readAuthorizationCode,
-} from './sign_on_urls';
+import { isRedirectArrival, prepareAuthorization } from './sign_on_urls';
 
 /** What the launcher uses of the app and browser plugins. */
 export interface SignOnAppPort {
@@ -57,7 +51,7 @@ function pendingFrom(text: string | undefined): PendingAuthorization | undefined
  * app link of the redirect address brings the answer back to the app. When the app was
  * started by that link (the system had ended it meanwhile), the stored attempt completes.
  */
-export class CapacitorSignOnLauncher extends SignOnLauncher {
+export class CapacitorSignOnLauncher extends BrowserSignOnLauncher {
   private launchArrival: Promise<string | undefined> | undefined;
 
   constructor(
@@ -83,18 +77,10 @@ export class CapacitorSignOnLauncher extends SignOnLauncher {
     };
     await this.store.setString(pendingSignOnKey, JSON.stringify(pending));
     try {
-      const arrival = await this.visit(prepared.url, request.redirectUrl);
-      return {
-        authorizationCode: readAuthorizationCode(arrival, request, prepared.state),
-        codeVerifier: prepared.codeVerifier,
-      };
+      return await this.visitAuthorization(request, prepared);
     } finally {
       await this.store.remove(pendingSignOnKey);
     }
-  }
-
-  async endSession(request: EndSessionRequest): Promise<void> {
-    await this.visit(endSessionUrl(request), request.postLogoutRedirectUrl);
   }
 
   /** The launch address is read once per process: later starts of a sign-in open the browser. */
@@ -118,13 +104,10 @@ export class CapacitorSignOnLauncher extends SignOnLauncher {
     if (!found || found.pending.redirectUrl !== request.redirectUrl) return undefined;
     this.launchArrival = Promise.resolve(undefined);
     await this.store.remove(pendingSignOnKey);
-    return {
-      authorizationCode: readAuthorizationCode(found.arrival, request, found.pending.state),
-      codeVerifier: found.pending.codeVerifier,
-    };
+    return authorizationResult(found.arrival, request, found.pending);
   }
 
-  private async visit(url: URL, redirectUrl: string): Promise<string> {
+  protected async visit(url: URL, redirectUrl: string): Promise<string> {
     let arrive!: (address: string) => void;
     let cancel!: (error: Error) => void;
     const arrival = new Promise<string>((resolve, reject) => ((arrive = resolve), (cancel = reject)));

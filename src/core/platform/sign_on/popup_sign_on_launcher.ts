@@ -1,16 +1,10 @@
+import { BrowserSignOnLauncher } from './browser_sign_on_launcher';
 import {
   SignOnCancelledError,
-  SignOnLauncher,
   type AuthorizationRequest,
   type AuthorizationResult,
-  type EndSessionRequest,
 } from './sign_on_launcher';
-import {
-  endSessionUrl,
-  isRedirectArrival,
-  prepareAuthorization,
-  readAuthorizationCode,
-} from './sign_on_urls';
+import { isRedirectArrival, prepareAuthorization } from './sign_on_urls';
 
 const popupName = 'kivo-sign-on';
 const popupFeatures = 'popup,width=480,height=720';
@@ -20,7 +14,7 @@ const popupFeatures = 'popup,width=480,height=720';
  * watched until it comes back to the redirect address (same origin as the app), whose
  * query holds the answer. The app's page and its in-memory tokens stay as they are.
  */
-export class PopupSignOnLauncher extends SignOnLauncher {
+export class PopupSignOnLauncher extends BrowserSignOnLauncher {
   constructor(
     private readonly browser: Pick<Window, 'open'> = window,
     private readonly pollMs = 200,
@@ -31,19 +25,10 @@ export class PopupSignOnLauncher extends SignOnLauncher {
   }
 
   async authorize(request: AuthorizationRequest): Promise<AuthorizationResult> {
-    const prepared = await prepareAuthorization(request);
-    const arrival = await this.visit(prepared.url, request.redirectUrl);
-    return {
-      authorizationCode: readAuthorizationCode(arrival, request, prepared.state),
-      codeVerifier: prepared.codeVerifier,
-    };
+    return this.visitAuthorization(request, await prepareAuthorization(request));
   }
 
-  async endSession(request: EndSessionRequest): Promise<void> {
-    await this.visit(endSessionUrl(request), request.postLogoutRedirectUrl);
-  }
-
-  private visit(url: URL, redirectUrl: string): Promise<string> {
+  protected visit(url: URL, redirectUrl: string): Promise<string> {
     const popup = this.browser.open(url.toString(), popupName, popupFeatures);
     if (!popup) return Promise.reject(new SignOnCancelledError('the browser blocked the sign-on window'));
     return new Promise<string>((resolve, reject) => {

@@ -16,6 +16,14 @@ export class BlobTemporaryFiles extends TemporaryFiles {
     return blob === undefined ? undefined : this.fileOf(name, blob);
   }
 
+  async remove(names: readonly string[]): Promise<void> {
+    for (const name of names) this.blobs.delete(name);
+  }
+
+  async clear(): Promise<void> {
+    this.blobs.clear();
+  }
+
   private fileOf(name: string, blob: Blob): DeviceFile {
     const file = DeviceFile.fromBlob(name, blob);
     return new DeviceFile({

@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { DeviceFile } from '../../../shared/data_classes/device_file';
 import { TemporaryFiles } from './temporary_files';
+import { temporaryFolder, temporaryLocation } from './temporary_folder';
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -17,22 +18,22 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** The app's cache folder on Android. */
+/** A folder of the app's cache on Android. */
 export class CapacitorTemporaryFiles extends TemporaryFiles {
   async write(name: string, bytes: Uint8Array, mediaType?: string): Promise<DeviceFile> {
-    await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Cache });
+    await Filesystem.writeFile({ ...temporaryLocation(name), data: toBase64(bytes), recursive: true });
     return DeviceFile.fromBytes(name, bytes, { mediaType, temporaryName: name });
   }
 
   async read(name: string): Promise<DeviceFile | undefined> {
     try {
-      const { size } = await Filesystem.stat({ path: name, directory: Directory.Cache });
+      const { size } = await Filesystem.stat(temporaryLocation(name));
       return new DeviceFile({
         name,
         size,
         temporaryName: name,
         load: async () => {
-          const { data } = await Filesystem.readFile({ path: name, directory: Directory.Cache });
+          const { data } = await Filesystem.readFile(temporaryLocation(name));
           return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
         },
       });
@@ -40,5 +41,18 @@ export class CapacitorTemporaryFiles extends TemporaryFiles {
       // No file of that name.
       return undefined;
     }
+  }
+
+  async remove(names: readonly string[]): Promise<void> {
+    for (const name of names) {
+      await Filesystem.deleteFile(temporaryLocation(name)).catch(() => undefined);
+    }
+  }
+
+  async clear(): Promise<void> {
+    await Filesystem.rmdir({ path: temporaryFolder, directory: Directory.Cache, recursive: true }).catch(
+      // No folder yet: nothing to delete.
+      () => undefined,
+    );
   }
 }

@@ -24,4 +24,12 @@ export class InMemoryTemporaryFiles extends TemporaryFiles {
     if (stored === undefined) return undefined;
     return DeviceFile.fromBytes(name, stored.bytes, { mediaType: stored.mediaType, temporaryName: name });
   }
+
+  async remove(names: readonly string[]): Promise<void> {
+    for (const name of names) this.files.delete(name);
+  }
+
+  async clear(): Promise<void> {
+    this.files.clear();
+  }
 }

@@ -11,6 +11,12 @@ export abstract class TemporaryFiles {
   /** Reads the file back; absent when there is none of that name. */
   abstract read(name: string): Promise<DeviceFile | undefined>;
 
+  /** Deletes the files of those names; a name with no file is passed over. */
+  abstract remove(names: readonly string[]): Promise<void>;
+
+  /** Deletes every file: nothing of a citizen stays once they sign out. */
+  abstract clear(): Promise<void>;
+
   /** Puts a picked file there under `name`, unless it already is that file. */
   async copy(file: DeviceFile, name: string): Promise<DeviceFile> {
     if (file.temporaryName === name) return file;

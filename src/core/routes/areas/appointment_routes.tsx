@@ -1,45 +1,60 @@
-import { runInAction } from 'mobx';
 import { appContainer } from '../../di/app_container';
 import { appNavigator } from '../app_navigator';
 import { AppRouters } from '../app_routers';
 import { lazyPage } from '../lazy_page';
+import { bookingArea, evaluationArea } from './area_needs';
 import { optionalArg, requiredArg } from '../route_args';
 import type { RouteTable } from '../route_table';
 
-const AppointmentCalendarPage = lazyPage(() =>
-  import('../../../app/presentation/pages/appointment/appointment_calendar_page').then(
-    (module) => module.AppointmentCalendarPage,
-  ),
+const AppointmentCalendarPage = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/appointment/appointment_calendar_page').then(
+      (module) => module.AppointmentCalendarPage,
+    ),
+  bookingArea,
 );
-const AppointmentConfirmationPage = lazyPage(() =>
-  import('../../../app/presentation/pages/appointment/appointment_confirmation_page').then(
-    (module) => module.AppointmentConfirmationPage,
-  ),
+const AppointmentConfirmationPage = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/appointment/appointment_confirmation_page').then(
+      (module) => module.AppointmentConfirmationPage,
+    ),
+  bookingArea,
 );
-const AppointmentLocationsPage = lazyPage(() =>
-  import('../../../app/presentation/pages/appointment/appointment_locations_page').then(
-    (module) => module.AppointmentLocationsPage,
-  ),
+const AppointmentLocationsPage = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/appointment/appointment_locations_page').then(
+      (module) => module.AppointmentLocationsPage,
+    ),
+  bookingArea,
 );
-const AppointmentTimesPage = lazyPage(() =>
-  import('../../../app/presentation/pages/appointment/appointment_times_page').then(
-    (module) => module.AppointmentTimesPage,
-  ),
+const AppointmentTimesPage = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/appointment/appointment_times_page').then(
+      (module) => module.AppointmentTimesPage,
+    ),
+  bookingArea,
 );
-const ServiceModePage = lazyPage(() =>
-  import('../../../app/presentation/pages/appointment/service_mode_page').then(
-    (module) => module.ServiceModePage,
-  ),
+const ServiceModePage = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/appointment/service_mode_page').then(
+      (module) => module.ServiceModePage,
+    ),
+  bookingArea,
 );
-const TimeTableSearchPage = lazyPage(() =>
-  import('../../../app/presentation/pages/appointment/time_table_search_page').then(
-    (module) => module.TimeTableSearchPage,
-  ),
+const TimeTableSearchPage = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/appointment/time_table_search_page').then(
+      (module) => module.TimeTableSearchPage,
+    ),
+  bookingArea,
 );
-const AvaliationPage = lazyPage(() =>
-  import('../../../app/presentation/pages/avaliations/avaliation_page').then(
-    (module) => module.AvaliationPage,
-  ),
+const AvaliationPage = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/avaliations/avaliation_page').then(
+      (module) => module.AvaliationPage,
+    ),
+  bookingArea,
+  evaluationArea,
 );
 
 /** The booking pages, the confirmation and the survey of an attended appointment. */
@@ -84,7 +99,7 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     await loggedMenu.getScheduleList();
     const schedule = loggedMenu.schedules.find((item) => item.idGestionAtencion === idGestionAtencion);
     if (!schedule) return false;
-    runInAction(() => (loggedMenu.selectedSchedule = schedule));
+    loggedMenu.setSelectedSchedule(schedule);
     if (action === 'reschedule') {
       const [{ prepareReschedule }, { appointmentStoreOf }] = await Promise.all([
         import('../../../app/presentation/pages/appointment/reschedule_entry'),

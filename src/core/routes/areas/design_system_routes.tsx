@@ -11,6 +11,7 @@ import {
 } from '../route_args';
 import type { RouteArgs, RouteName } from '../route_map';
 import { lazyPage } from '../lazy_page';
+import { formFieldArea } from './area_needs';
 import type { RouteTable } from '../route_table';
 
 declare module '../route_map' {
@@ -25,13 +26,16 @@ declare module '../route_map' {
   }
 }
 
-const KivoPhotoView = lazyPage(() =>
-  import('../../../app/presentation/components/camera/kivo_photo_view').then(
-    (module) => module.KivoPhotoView,
-  ),
+const KivoPhotoView = lazyPage(
+  () =>
+    import('../../../app/presentation/components/camera/kivo_photo_view').then(
+      (module) => module.KivoPhotoView,
+    ),
+  formFieldArea,
 );
-const KivoCamera = lazyPage(() =>
-  import('../../../app/presentation/components/camera/kivo_camera').then((module) => module.KivoCamera),
+const KivoCamera = lazyPage(
+  () => import('../../../app/presentation/components/camera/kivo_camera').then((module) => module.KivoCamera),
+  formFieldArea,
 );
 const AppearencePage = lazyPage(() =>
   import('../../../app/presentation/pages/appearence_page/appearence_page').then(

@@ -4,17 +4,22 @@ import type { DetranInfractionsProps } from '../../../app/presentation/pages/det
 import type { DetranVehicleDetailProps } from '../../../app/presentation/pages/detran/pages/vehicle_detail/detran_vehicle_detail';
 import type { ThemeController } from '../../theme/theme_controller';
 import { lazyPage } from '../lazy_page';
+import { detranArea } from './area_needs';
 import type { RouteTable } from '../route_table';
 
 const routePages = () => import('../../../app/presentation/pages/detran/detran_route_pages');
 
-const Detran = lazyPage(() =>
-  import('../../../app/presentation/pages/detran/pages/detran/detran_page').then((module) => module.Detran),
+const Detran = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/detran/pages/detran/detran_page').then((module) => module.Detran),
+  detranArea,
 );
-const DetranMyVehicles = lazyPage(() =>
-  import('../../../app/presentation/pages/detran/pages/my_vehicles/detran_my_vehicles').then(
-    (module) => module.DetranMyVehicles,
-  ),
+const DetranMyVehicles = lazyPage(
+  () =>
+    import('../../../app/presentation/pages/detran/pages/my_vehicles/detran_my_vehicles').then(
+      (module) => module.DetranMyVehicles,
+    ),
+  detranArea,
 );
 const VehicleDetailRoute = lazyPage(() => routePages().then((module) => module.VehicleDetailRoute));
 const DriversLicenseRoute = lazyPage(() => routePages().then((module) => module.DriversLicenseRoute));

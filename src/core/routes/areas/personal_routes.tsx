@@ -2,6 +2,7 @@ import type { LoggedMenuController } from '../../../app/presentation/pages/logge
 import { PersonalAreaStore } from '../../../app/presentation/pages/logged_menu/personal_area_store';
 import { ThemeController } from '../../theme/theme_controller';
 import { lazyPage } from '../lazy_page';
+import { bookingArea, formFieldArea, formFlowArea } from './area_needs';
 import { requiredArg, requiredInstance } from '../route_args';
 import type { RouteTable } from '../route_table';
 
@@ -22,8 +23,16 @@ const PushNotificationIntermediaryLoading = lazyPage(() =>
   ),
 );
 const personalPages = () => import('../../../app/presentation/pages/logged_menu/personal_pages');
-const ScheduleDetail = lazyPage(() => personalPages().then((module) => module.ScheduleDetail));
-const FormDetail = lazyPage(() => personalPages().then((module) => module.FormDetail));
+const ScheduleDetail = lazyPage(
+  () => personalPages().then((module) => module.ScheduleDetail),
+  bookingArea,
+  formFieldArea,
+);
+const FormDetail = lazyPage(
+  () => personalPages().then((module) => module.FormDetail),
+  formFlowArea,
+  formFieldArea,
+);
 const ChatHistory = lazyPage(() => personalPages().then((module) => module.ChatHistory));
 const MyActivities = lazyPage(() => personalPages().then((module) => module.MyActivities));
 const Jitsi = lazyPage(() => personalPages().then((module) => module.Jitsi));

@@ -19,9 +19,12 @@ import { ScaffoldController } from '../../../app/presentation/pages/home_page/sc
 import { signOutExpiredSession } from '../../../app/presentation/pages/home_page/expired_session_sign_out';
 import { SessionSignOut } from '../../services/session/session_sign_out';
 import { ServicesPageController } from '../../../app/presentation/pages/services/services_controller';
+import { FlowStores } from '../../../app/presentation/pages/services/access/flow_stores';
+import { PushNotificationArea } from '../../../app/presentation/pages/push_notifications/push_notification_area';
 import type { Container } from '../../di/container';
 import { UrlLauncher } from '../../platform/url_launcher/url_launcher';
 import type { AreaBindings } from './area_bindings';
+import { bindOperationsOnce } from './operation_row';
 
 /** The stores of the home and the service catalogue. */
 export const CatalogueBindings: AreaBindings = {
@@ -51,10 +54,13 @@ export const CatalogueBindings: AreaBindings = {
           getUserPreferencesUsecase: k.get(GetUserPreferencesUsecase),
           servicesFormController: k.get(ServicesFormController),
           servicesPageController: k.get(ServicesPageController),
-          newPushNotificationController: () =>
-            import('../../../app/presentation/pages/push_notifications/new_push_notification_controller').then(
-              (module) => module.newPushNotificationController(k),
-            ),
+          newPushNotificationController: async () => {
+            const [module] = await Promise.all([
+              import('../../../app/presentation/pages/push_notifications/new_push_notification_controller'),
+              k.get(PushNotificationArea).bind(),
+            ]);
+            return module.newPushNotificationController(k);
+          },
           urlLauncher: k.get(UrlLauncher),
           adminRoleSource: k.maybe(AdminRoleSource),
           resetPersonalArea: () => k.maybe(PersonalAreaStore)?.resetForSignOut(),
@@ -63,6 +69,17 @@ export const CatalogueBindings: AreaBindings = {
     // The HTTP layer's sign-out after a failed token refresh is the home shell's.
     c.lazySingleton(SessionSignOut, (k) => ({
       signOut: () => signOutExpiredSession(k.get(ScaffoldController)),
+    }));
+    // Each flow's store comes with the flow's code, fetched at the first access that needs it.
+    c.lazySingleton(FlowStores, (k) => ({
+      booking: () => import('./appointment_bindings').then((module) => module.appointmentStoreOf(k)),
+      forms: () => import('./form_flow_bindings').then((module) => module.formFlowStoreOf(k)),
+    }));
+    c.lazySingleton(PushNotificationArea, (k) => ({
+      bind: () =>
+        import('./push_notification_operations').then((module) =>
+          bindOperationsOnce(k, module.pushNotificationOperations),
+        ),
     }));
     c.lazySingleton(
       ServicesPageController,

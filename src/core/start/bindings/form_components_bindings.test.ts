@@ -12,6 +12,7 @@ import { FakeFileLimit, FakePageTexts, FakeUploads } from '../../../test_support
 import { InMemoryPlatformBindings } from './in_memory_platform_bindings';
 import { Container } from '../../di/container';
 import { FormComponentsBindings } from './form_components_bindings';
+import { bindFormFieldArea } from './form_field_bindings';
 
 function container(): Container {
   const c = new Container();
@@ -21,6 +22,7 @@ function container(): Container {
   InMemoryPlatformBindings.inMemory(c);
   FormComponentsBindings.stores?.(c);
   c.commit();
+  bindFormFieldArea(c);
   bindBottomDropdownStore(c);
   return c;
 }

@@ -42,13 +42,12 @@ import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { KivoFormServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_form_services_client_https';
 import { KivoSyncServicesClientHttps } from '../../services/client_https/kivo_bff/kivo_sync_services_client_https';
 import { RemoteConfigHelper } from '../../../remote_config_helper';
-import type { Container } from '../../di/container';
-import { bindOperationsOnce, operation, type OperationRow } from './operation_row';
+import { operation, type OperationRow } from './operation_row';
 
 /**
  * The form fields' operations: files sent and downloaded, the size limit of a file and the
- * list size that gets a search box. They load with the field stores that call them (bound when the
- * first such store is made), so they stay off the first route.
+ * list size that gets a search box. They load with the route areas that draw such fields (bound when
+ * the first of them opens), so they stay off the first route.
  */
 export const formFieldOperations: readonly OperationRow[] = [
   operation({
@@ -102,11 +101,3 @@ export const formFieldOperations: readonly OperationRow[] = [
     client: KivoFormServicesClientHttps,
   }),
 ];
-
-/** A field store's maker that first binds the field operations (once per container: at the first store made). */
-export function withFormFieldOperations<T>(make: (container: Container) => T): (container: Container) => T {
-  return (container) => {
-    bindOperationsOnce(container, formFieldOperations);
-    return make(container);
-  };
-}

@@ -4,7 +4,9 @@ import { ReturnedDocumentController } from '../../../app/presentation/pages/asyn
 import { ExpandedPageController } from '../../../app/presentation/pages/async_services_dynamic_form/expanded_page/expanded_page_controller';
 import type { Container } from '../../di/container';
 import type { AreaBindings } from './area_bindings';
-import { withFormFieldOperations } from './form_field_operations';
+import { bindAsyncHistoricArea } from './async_historic_bindings';
+import { bindEvaluationArea } from './evaluation_bindings';
+import { bindFormFieldArea } from './form_field_bindings';
 import { bindFormFlowArea } from './form_flow_bindings';
 
 /** The stores of the form flow's pages, made anew for each card or page that uses one. */
@@ -13,16 +15,20 @@ export const FormPagesBindings: AreaBindings = {
     c.factory(ExpandedPageController, () => new ExpandedPageController());
     c.factory(
       ReturnedDocumentController,
-      withFormFieldOperations(
-        (k) => new ReturnedDocumentController(k.get(GetFormFileUsecase), k.get(GetPhraseologyUsecase)),
-      ),
+      (k) => new ReturnedDocumentController(k.get(GetFormFileUsecase), k.get(GetPhraseologyUsecase)),
     );
   },
 };
 
-/** The area's code loads with its first page, so the flow's store and its pages' stores are bound then, once per container. */
+/**
+ * The area's code loads with its first page, so the flow's store, its fields, its history and survey
+ * pages and its pages' stores are bound then, once per container.
+ */
 export function bindFormPagesArea(container: Container): void {
   bindFormFlowArea(container);
+  bindFormFieldArea(container);
+  bindAsyncHistoricArea(container);
+  bindEvaluationArea(container);
   if (container.has(ExpandedPageController)) return;
   FormPagesBindings.stores?.(container);
 }

@@ -13,6 +13,8 @@ import type { AreaBindings } from './area_bindings';
 import { idCardOperations } from './id_card_operations';
 import { bindOperations } from './operation_row';
 import { bindAreaClients } from './area_clients';
+import { bindAppointmentArea } from './appointment_bindings';
+import { bindFormFieldArea } from './form_field_bindings';
 import { KivoDetranClientHttps } from '../../services/client_https/kivo_bff/kivo_detran_client_https';
 
 /** The identity-card flow: its one store for the whole run, and a store of its own for each online-form card. */
@@ -36,8 +38,13 @@ export const IdCardBindings: AreaBindings = {
   },
 };
 
-/** The area's code loads with its first page, so its operations and stores are bound then, once per container. */
+/**
+ * The area's code loads with its first page, so its operations and stores are bound then, once per
+ * container, with its fields' and the booking flow's (its help way hands over to a booking).
+ */
 export function bindIdCardArea(container: Container): void {
+  bindFormFieldArea(container);
+  bindAppointmentArea(container);
   if (container.has(IdCardHybridServiceController)) return;
   bindAreaClients(container, [KivoDetranClientHttps]);
   bindOperations(container, idCardOperations);

@@ -250,6 +250,7 @@ import { SyncServiceIds } from '../../services/sync_services/sync_service_ids';
 import { TokenService } from '../../services/token/token_service';
 import { ConnectivityProbe } from '../../platform/connectivity/connectivity_probe';
 import { Messaging } from '../../platform/messaging/messaging';
+import { TemporaryFiles } from '../../platform/temporary_files/temporary_files';
 import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
 import { EndpointsService } from '../../services/endpoints/endpoints_service';
 import { GovBrConfigService } from '../../services/gov_br/gov_br_config_service';
@@ -365,6 +366,7 @@ export const operations: readonly OperationRow[] = [
           get(AdditionalDataUsecase),
           client,
           () => maybe(Messaging),
+          get(TemporaryFiles),
         ),
     ],
     client: KivoAdditionalDataClientHttps,

@@ -1,8 +1,9 @@
 import type { KivoAdminClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_admin_client_https';
 import type { AdminDto } from '../../../domain/models/dtos/admin/admin_dto';
 import type { AddAdminDatasource } from '../../../data/datasources/add_admin/add_admin_datasource';
+import { acceptedAnswer } from '../response_body';
 
-/** POST "/admin" with the record's JSON text; the answer is not read. */
+/** POST "/admin" with the record's JSON text; nothing of the answer is read but that it is the back end's. */
 export class AddAdminImpDatasource implements AddAdminDatasource {
   readonly path = '/admin';
 
@@ -10,6 +11,6 @@ export class AddAdminImpDatasource implements AddAdminDatasource {
 
   async call(record: AdminDto): Promise<void> {
     // The record's JSON text, sent as JSON.
-    await this.client.post(this.path, { data: record.toMap() });
+    await acceptedAnswer(this.client.post(this.path, { data: record.toMap() }));
   }
 }

@@ -19,7 +19,7 @@ describe('cancelling a request', () => {
     server.use(
       http.delete(`${formsBase}/formulario/cancelar-servicio-assincrono`, ({ request }) => {
         queries.push(rawQuery(request.url));
-        return HttpResponse.text('ok');
+        return new HttpResponse(null, { status: 200 });
       }),
     );
     await new CancelFormImpRepository(new CancelFormImpDatasource(formsClient())).call('REQ 1', true);

@@ -2,6 +2,7 @@ import type { KivoAdditionalDataClientHttps } from '../../../../core/services/cl
 import type { FaceIdPostInfoDatasource } from '../../../data/datasources/face_id_post_info/face_id_post_info_datasource';
 import type { FourIGetInfoDto } from '../../../domain/models/dtos/face_id/four_i_get_info_dto';
 import { verificationRecordPath } from '../face_id_get_info/face_id_paths';
+import { acceptedAnswer } from '../response_body';
 
 /** POST of the verification record as JSON; the answer is ignored. */
 export class FaceIdPostInfoImpDatasource implements FaceIdPostInfoDatasource {
@@ -10,6 +11,6 @@ export class FaceIdPostInfoImpDatasource implements FaceIdPostInfoDatasource {
   constructor(private readonly client: KivoAdditionalDataClientHttps) {}
 
   async call(record: FourIGetInfoDto): Promise<void> {
-    await this.client.post(this.path, { data: record.toMap() });
+    await acceptedAnswer(this.client.post(this.path, { data: record.toMap() }));
   }
 }

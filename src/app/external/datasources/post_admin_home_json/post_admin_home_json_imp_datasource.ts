@@ -2,6 +2,7 @@ import type { KivoAdminClientHttps } from '../../../../core/services/client_http
 import { devLog } from '../../../../core/services/logging/dev_log';
 import type { AdminHomeListDto } from '../../../domain/models/dtos/admin/admin_home_dto';
 import type { PostAdminHomeJsonDatasource } from '../../../data/datasources/post_admin_home_json/post_admin_home_json_datasource';
+import { acceptedAnswer } from '../response_body';
 
 type HomeLayoutName = 'home' | 'home_totem';
 
@@ -16,7 +17,7 @@ export class PostAdminHomeJsonImpDatasource implements PostAdminHomeJsonDatasour
     const body = new FormData();
     body.append('file', file, file.name);
     try {
-      await this.client.post(this.path, { data: body, queryParameters: { fileName: name } });
+      await acceptedAnswer(this.client.post(this.path, { data: body, queryParameters: { fileName: name } }));
       return true;
     } catch (error) {
       devLog('ERROR', `home layout upload: ${String(error)}`);

@@ -2,6 +2,7 @@ import type { KivoFormServicesClientHttps } from '../../../../core/services/clie
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import type { UpdateUserDataFormDatasource } from '../../../data/datasources/update_user_data_form/update_user_data_form_datasource';
+import { acceptedAnswer } from '../response_body';
 
 /** POST "/dados-complementares" with the whole form and its answers; only a 200 counts as saved. */
 export class UpdateUserDataFormImpDatasource implements UpdateUserDataFormDatasource {
@@ -10,7 +11,7 @@ export class UpdateUserDataFormImpDatasource implements UpdateUserDataFormDataso
   constructor(private readonly client: KivoFormServicesClientHttps) {}
 
   async call({ form }: { form: AsyncServicesDynamicFormDto }): Promise<void> {
-    const response = await this.client.post(this.path, { data: form.toMap() });
+    const response = await acceptedAnswer(this.client.post(this.path, { data: form.toMap() }));
     if (response.status !== 200) throw new KivoException({ message: 'Erro ao atualizar formulário' });
   }
 }

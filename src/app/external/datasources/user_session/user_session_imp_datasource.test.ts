@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { InMemoryTemporaryFiles } from '../../../../core/platform/temporary_files/in_memory_temporary_files';
 import { InMemoryMessaging } from '../../../../core/platform/messaging/in_memory_messaging';
 import { KivoAdditionalDataClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
@@ -85,6 +86,7 @@ let additional: FakeAdditionalData;
 let messaging: InMemoryMessaging;
 let ids: SyncServiceIds;
 let deletions: Array<string | null>;
+let temporaryFiles: InMemoryTemporaryFiles;
 
 function session() {
   const datasource = new UserSessionImpDatasource(
@@ -97,6 +99,7 @@ function session() {
     additional,
     new KivoAdditionalDataClientHttps(ctx.context),
     () => messaging,
+    temporaryFiles,
   );
   return new UserSessionImpUseCase(new UserSessionImpRepository(datasource));
 }
@@ -111,6 +114,7 @@ beforeEach(() => {
   messaging = new InMemoryMessaging();
   ids = new SyncServiceIds();
   deletions = [];
+  temporaryFiles = new InMemoryTemporaryFiles();
   server.use(
     http.delete(`${base}/documentos/cidadaos/notification_token`, ({ request }) => {
       deletions.push(request.headers.get('authorization'));
@@ -185,6 +189,16 @@ describe('sign-out', () => {
     expect(ctx.tokenService.tokenMap).toBeUndefined();
     expect(ids.idPerson).toBeUndefined();
     expect(ctx.tokenService.apiKey).toBe('chave');
+  });
+
+  it("deletes the citizen's temporary files, whether the browser step ended the session or not", async () => {
+    for (const result of [true, false]) {
+      signOut.result = result;
+      await temporaryFiles.write('laudo.pdf', new Uint8Array([1]));
+      await temporaryFiles.write('upload_7.png', new Uint8Array([2]));
+      await session().signOut();
+      expect([...temporaryFiles.files.keys()]).toEqual([]);
+    }
   });
 
   it('a failed or cancelled browser step still signs out', async () => {

@@ -1,4 +1,5 @@
 import type { Messaging } from '../../../../core/platform/messaging/messaging';
+import type { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
 import type { KivoAdditionalDataClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_additional_data_client_https';
 import { devLog } from '../../../../core/services/logging/dev_log';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
@@ -11,6 +12,7 @@ import type { SendTokenCpfUsecase } from '../../../domain/usecases/send_token_cp
 import type { SignInWithGovBrUsecase } from '../../../domain/usecases/sign_in_with_gov_br/sign_in_with_gov_br_usecase';
 import type { SignOutWithGovBrUseCase } from '../../../domain/usecases/sign_out_with_gov_br/sign_out_with_gov_br_usecase';
 import type { UpdateSyncServiceRequesterUsecase } from '../../../domain/usecases/update_sync_service_requester/update_sync_service_requester_usecase';
+import { acceptedAnswer } from '../response_body';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -27,6 +29,7 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
     private readonly client: KivoAdditionalDataClientHttps,
     /** Looked up when the push token is sent: the messaging service starts listening once made. */
     private readonly messaging: () => Messaging | undefined,
+    private readonly temporaryFiles: TemporaryFiles,
   ) {}
 
   /** Decoded afresh from the held access token on every call. */
@@ -80,8 +83,9 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
   }
 
   /**
-   * Always ends signed out: the tokens and the requester identifiers are cleared whatever the
-   * browser step gave; without an ID token only that step is skipped.
+   * Always ends signed out: the tokens, the requester identifiers and the temporary files (the
+   * citizen's downloaded documents and upload copies) are cleared whatever the browser step gave;
+   * without an ID token only that step is skipped.
    */
   async signOut(): Promise<boolean> {
     const idToken = this.tokenService.idToken;
@@ -97,6 +101,9 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
     }
     this.tokenService.tokenMap = undefined;
     this.syncServiceIds.requesterData = undefined;
+    await this.temporaryFiles
+      .clear()
+      .catch((error: unknown) => devLog('ERROR', `temporary files not deleted: ${String(error)}`));
     return true;
   }
 
@@ -107,7 +114,7 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
    */
   async deleteFcmToken(): Promise<boolean> {
     try {
-      const response = await this.client.delete(pushTokenPath);
+      const response = await acceptedAnswer(this.client.delete(pushTokenPath));
       return response.status === 204;
     } finally {
       await this.messaging()

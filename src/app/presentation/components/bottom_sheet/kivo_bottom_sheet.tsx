@@ -1,9 +1,17 @@
 import { reaction } from 'mobx';
-import { useLayoutEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { createRoot } from 'react-dom/client';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import { modalRoutes } from '../../../../core/routes/modal_routes';
 import styles from './kivo_bottom_sheet.module.css';
+import { useOverflows } from './use_overflows';
 
 export type SheetAlignment = 'start' | 'center' | 'end' | 'stretch';
 
@@ -118,12 +126,19 @@ function KivoBottomSheetView({ options, register, onClosed }: SheetViewProps) {
       onPointerUp={onPointerUp}
     >
       {statefulBody !== undefined ? (
-        <div className={styles.stateful}>{statefulBody}</div>
+        <ScrollingPart className={styles.stateful} label={label}>
+          {statefulBody}
+        </ScrollingPart>
       ) : (
-        <div className={styles.box} style={{ backgroundColor, alignItems: alignOf(crossAxisAlignment) }}>
+        <div
+          className={styles.box}
+          style={{ backgroundColor, '--sheet-alignment': alignOf(crossAxisAlignment) } as CSSProperties}
+        >
           <div className={styles.fixed}>{top}</div>
           <div className={styles.gap} />
-          <div className={styles.body}>{body}</div>
+          <ScrollingPart className={styles.body} label={label}>
+            {body}
+          </ScrollingPart>
           <div className={styles.fixed}>{bottom}</div>
         </div>
       )}
@@ -131,8 +146,37 @@ function KivoBottomSheetView({ options, register, onClosed }: SheetViewProps) {
   );
 }
 
+/** A part that scrolls when it is too tall, and then is reached and scrolled by keyboard too. */
+function ScrollingPart({
+  className,
+  label,
+  children,
+}: {
+  className: string;
+  label?: string;
+  children: ReactNode;
+}) {
+  const part = useRef<HTMLDivElement>(null);
+  const scrolls = useOverflows(part);
+  return (
+    <div
+      ref={part}
+      className={className}
+      tabIndex={scrolls ? 0 : undefined}
+      role={scrolls ? 'region' : undefined}
+      aria-label={scrolls ? label : undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * How the parts place what they hold. At the start side a row (a close button's, the buttons') still
+ * spans the sheet and a text still starts at that side, so the start is drawn as a stretch.
+ */
 function alignOf(alignment: SheetAlignment): string {
-  return alignment === 'start' ? 'flex-start' : alignment === 'end' ? 'flex-end' : alignment;
+  return alignment === 'start' ? 'stretch' : alignment === 'end' ? 'flex-end' : alignment;
 }
 
 /**

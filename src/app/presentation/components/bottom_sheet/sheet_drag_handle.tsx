@@ -4,7 +4,7 @@ import styles from './sheet_drag_handle.module.css';
 export function SheetDragHandle() {
   return (
     <div className={styles.row} aria-hidden="true">
-      <div className={styles.handle} />
+      <div className={styles.handle} data-testid="SheetDragHandle" />
     </div>
   );
 }

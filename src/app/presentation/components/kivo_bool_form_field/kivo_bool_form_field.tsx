@@ -1,10 +1,11 @@
-import { useId, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { FieldLabelRow } from '../form_field_parts/field_label_row';
 import { describedBy, FieldError, SupportText } from '../form_field_parts/field_texts';
 import type { EntryActionFields, SectionDividerFields } from '../form_field_parts/form_field_types';
 import { SectionHeading } from '../form_field_parts/section_heading';
 import parts from '../form_field_parts/form_field_parts.module.css';
 import styles from './kivo_bool_form_field.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoBoolFormFieldProps {
   label?: string;
@@ -32,7 +33,7 @@ function answerOf(value: string | undefined): Answer | undefined {
 
 /** The yes-or-no question of a form; the answer travels as "true" or "false". */
 export function KivoBoolFormField(props: KivoBoolFormFieldProps) {
-  const id = useId();
+  const id = useElementId();
   const [answer, setAnswer] = useState(() => answerOf(props.initialValue));
   const errorId = `${id}-error`;
   const supportId = `${id}-support`;

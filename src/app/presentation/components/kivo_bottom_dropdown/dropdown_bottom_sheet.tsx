@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../core/theme/theme_controller';
@@ -20,6 +20,7 @@ import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import type { KivoBottomDropdownComponentController } from './kivo_bottom_dropdown_component_controller';
 import { filterOptions, offersSearch } from './option_search';
 import styles from './dropdown_bottom_sheet.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 import { rem } from '../../../../shared/methods/rem_size';
 
 export interface DropdownBottomSheetArgs {
@@ -47,7 +48,7 @@ const DropdownSheetContent = observer(function DropdownSheetContent({
   title,
 }: DropdownBottomSheetArgs) {
   const theme = useInject(ThemeController);
-  const titleId = useId();
+  const titleId = useElementId();
   const [search] = useState(() => new TextEditingController());
   const [filteredOptions, setFilteredOptions] = useState(() => [...options]);
   const [pendingSelection, setPendingSelection] = useState(() => [...store.selectedValues]);

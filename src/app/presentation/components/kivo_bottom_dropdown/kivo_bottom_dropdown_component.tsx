@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useAreaInject } from '../../../../core/di/use_inject';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { FieldLabelRow } from '../form_field_parts/field_label_row';
@@ -15,6 +15,7 @@ import { dropdownBottomSheet } from './dropdown_bottom_sheet';
 import { bindBottomDropdownStore } from './kivo_bottom_dropdown_binding';
 import { KivoBottomDropdownComponentController } from './kivo_bottom_dropdown_component_controller';
 import styles from './kivo_bottom_dropdown_component.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoBottomDropdownComponentProps {
   /** Border of the box and colour of its arrow. */
@@ -42,7 +43,7 @@ export interface KivoBottomDropdownComponentProps {
 export const KivoBottomDropdownComponent = observer(function KivoBottomDropdownComponent(
   props: KivoBottomDropdownComponentProps,
 ) {
-  const id = useId();
+  const id = useElementId();
   const store = useAreaInject(KivoBottomDropdownComponentController, bindBottomDropdownStore);
   useState(() => {
     store.setPhraseology();

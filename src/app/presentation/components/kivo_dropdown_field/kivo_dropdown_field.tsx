@@ -1,7 +1,8 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { DropdownDto } from '../../../domain/models/dtos/dropdown/dropdown_dto';
 import { describedBy } from '../form_field_parts/field_texts';
 import styles from './kivo_dropdown_field.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoDropDownFieldProps {
   borderColor: string;
@@ -18,7 +19,7 @@ export interface KivoDropDownFieldProps {
 
 /** A plain drop-down menu over a short fixed list of label and value pairs. */
 export function KivoDropDownField(props: KivoDropDownFieldProps) {
-  const id = useId();
+  const id = useElementId();
   const [value, setValue] = useState<string | undefined>(
     () => props.options.find((option) => option.label === props.initialValue)?.value,
   );

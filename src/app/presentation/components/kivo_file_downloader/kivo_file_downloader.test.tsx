@@ -4,7 +4,8 @@ import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
 import { FileShare } from '../../../../core/platform/share/file_share';
 import { InMemoryFileShare } from '../../../../core/platform/share/in_memory_file_share';
-import { DeviceFile } from '../../../../shared/data_classes/device_file';
+import { InMemoryTemporaryFiles } from '../../../../core/platform/temporary_files/in_memory_temporary_files';
+import { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
 import { FilesDownloadStatus } from '../../../../shared/enums/files_download_status';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { AttachmentListDto } from '../../../domain/models/dtos/async_service/attachment_list_dto';
@@ -28,11 +29,12 @@ const texts = {
 
 function renderDownloader(attachments: AttachmentListDto[], refused: number[] = [], completes = true) {
   const asked: Array<string | undefined> = [];
+  const temporaryFiles = new InMemoryTemporaryFiles();
   const getFormFile = {
     call: async ({ documentId, fileName }: { documentId: number; fileName?: string }) => {
       asked.push(fileName);
       if (refused.includes(documentId)) throw new KivoException({ message: 'fora' });
-      return DeviceFile.fromBytes(fileName ?? '', new Uint8Array([1]));
+      return temporaryFiles.write(fileName ?? '', new Uint8Array([1]));
     },
   } as unknown as GetFormFileUsecase;
   const share = new InMemoryFileShare();
@@ -48,6 +50,7 @@ function renderDownloader(attachments: AttachmentListDto[], refused: number[] = 
       ),
   );
   container.lazySingleton(FileShare, () => share);
+  container.lazySingleton(TemporaryFiles, () => temporaryFiles);
   container.commit();
   resetAppContainer(container);
   const reports: Array<[FilesDownloadStatus, string | undefined]> = [];
@@ -59,7 +62,7 @@ function renderDownloader(attachments: AttachmentListDto[], refused: number[] = 
       onLoadingChanged={(value) => loading.push(value)}
     />,
   );
-  return { asked, share, reports, loading };
+  return { asked, share, reports, loading, temporaryFiles };
 }
 
 const attachment = (link: string | undefined, name?: string) =>
@@ -95,7 +98,7 @@ describe('KivoFileDownloader', () => {
     [true, [[FilesDownloadStatus.partialSuccess, 'Alguns faltaram']]],
     [false, []],
   ])(
-    'download-all with one refused shares two; a completed share (%s) reports the partial success',
+    'download-all with one refused shares two, then deletes their copies; a completed share (%s) reports the partial success',
     async (completes, reports) => {
       const downloader = renderDownloader(
         [attachment('1', 'a.pdf'), attachment('2', 'b.pdf'), attachment('3', 'c.pdf')],
@@ -105,6 +108,7 @@ describe('KivoFileDownloader', () => {
       await act(async () => fireEvent.click(screen.getByText('Baixar todos')));
       expect(downloader.share.shared).toEqual([['a.pdf', 'c.pdf']]);
       expect(downloader.reports).toEqual(reports);
+      expect([...downloader.temporaryFiles.files.keys()]).toEqual([]);
     },
   );
 

@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { FileShare } from '../../../../core/platform/share/file_share';
+import { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import type { DeviceFile } from '../../../../shared/data_classes/device_file';
 import { FilesDownloadStatus } from '../../../../shared/enums/files_download_status';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import type { AttachmentListDto } from '../../../domain/models/dtos/async_service/attachment_list_dto';
@@ -35,6 +37,7 @@ export const KivoFileDownloader = observer(function KivoFileDownloader({
 }: KivoFileDownloaderProps) {
   const store = useAreaInject(KivoFileDownloaderController, bindFileDownloaderStore);
   const share = useInject(FileShare);
+  const temporaryFiles = useInject(TemporaryFiles);
   // The lists are fixed when the box starts.
   const [lists] = useState(() => ({
     hasScheduleFiles: (scheduleFiles?.length ?? 0) > 0,
@@ -45,6 +48,15 @@ export const KivoFileDownloader = observer(function KivoFileDownloader({
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
   const failure = (status: FilesDownloadStatus, title: string, message: string) =>
     onError(status, new KivoException({ title: text(title), message: text(message) }));
+
+  // The copies exist only for the share sheet: once it closes, nothing of them stays on the device.
+  const shareThenDelete = async (files: readonly DeviceFile[]) => {
+    try {
+      return await share.shareFiles(files);
+    } finally {
+      await temporaryFiles.remove(files.map((file) => file.temporaryName ?? file.name));
+    }
+  };
 
   const download = async (kind: Kind, all: boolean, index = 0) => {
     onLoadingChanged?.(true);
@@ -62,7 +74,7 @@ export const KivoFileDownloader = observer(function KivoFileDownloader({
         );
         return;
       }
-      const completed = await share.shareFiles(store.fileList);
+      const completed = await shareThenDelete(store.fileList);
       if (all && status === FilesDownloadStatus.partialSuccess && completed) {
         failure(status, 'partialSuccessTitle', 'partialSuccessMessage');
       }

@@ -1,21 +1,18 @@
 import type { Container } from '../../../../core/di/container';
-import { withFormFieldOperations } from '../../../../core/start/bindings/form_field_operations';
 import { GetFormFileUsecase } from '../../../domain/usecases/get_form_file/get_form_file_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetVirtualFileUsecase } from '../../../domain/usecases/get_virtual_file/get_virtual_file_usecase';
 import { KivoFileDownloaderController } from './kivo_file_downloader_controller';
 
-/** The downloader's store, a new one for each downloader; bound with its chunk, not at start-up (its operations at its first making). */
+/** The downloader's store, a new one for each downloader; bound with the route areas that draw it, not at start-up. */
 export function bindFileDownloaderStore(container: Container): void {
   container.factory(
     KivoFileDownloaderController,
-    withFormFieldOperations(
-      (c) =>
-        new KivoFileDownloaderController(
-          c.get(GetFormFileUsecase),
-          c.get(GetVirtualFileUsecase),
-          c.get(GetPhraseologyUsecase),
-        ),
-    ),
+    (c) =>
+      new KivoFileDownloaderController(
+        c.get(GetFormFileUsecase),
+        c.get(GetVirtualFileUsecase),
+        c.get(GetPhraseologyUsecase),
+      ),
   );
 }

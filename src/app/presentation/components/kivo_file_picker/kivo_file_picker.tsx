@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { useRouteIsTop } from '../../../../core/routes/use_route_is_top';
@@ -10,10 +10,8 @@ import type { AsyncServiceDynamicFormObservation } from '../../../domain/models/
 import type { AsyncServiceEntryAction } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_entry_action';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import type { AsyncServiceSectionDivider } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_section_divider';
-import { FieldLabelRow } from '../form_field_parts/field_label_row';
+import { FieldHead } from '../form_field_parts/field_head';
 import { describedBy, FieldError, SupportText } from '../form_field_parts/field_texts';
-import { SectionHeading } from '../form_field_parts/section_heading';
-import parts from '../form_field_parts/form_field_parts.module.css';
 import { KivoErrorTextComponent } from '../kivo_error_text_component/kivo_error_text_component';
 import { KivoProgressIndicator } from '../kivo_progress_indicator/kivo_progress_indicator';
 import { FallbackFileIcon } from '../thumbnail/thumbnail';
@@ -24,6 +22,7 @@ import { fileOrCameraBottomSheet, identityDocumentChooser, type FilePickerTarget
 import { KivoFilePickerController } from './kivo_file_picker_controller';
 import './kivo_file_picker_controller_store';
 import styles from './kivo_file_picker.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoFilePickerProps {
   label?: string;
@@ -48,7 +47,7 @@ export interface KivoFilePickerProps {
 
 /** The file answer of a form entry: a box summing up the uploaded files, which opens the ways to add one. */
 export const KivoFilePicker = observer(function KivoFilePicker(props: KivoFilePickerProps) {
-  const id = useId();
+  const id = useElementId();
   const store = useInject(KivoFilePickerController);
   const isTop = useRouteIsTop();
   useState(() => {
@@ -169,18 +168,8 @@ export const KivoFilePicker = observer(function KivoFilePicker(props: KivoFilePi
   );
   return (
     <div className={styles.field} data-testid="kivo_file_picker">
-      {props.sectionDivider && <SectionHeading divider={props.sectionDivider} />}
-      {props.label !== undefined && (
-        <>
-          <FieldLabelRow
-            label={props.label}
-            labelClass={hasError ? parts.labelError : parts.label}
-            entryAction={props.entryAction}
-            onTap={props.entryActionFunction}
-          />
-          <div className={styles.gap8} />
-        </>
-      )}
+      <FieldHead {...props} hasError={hasError} />
+      {props.label !== undefined && <div className={styles.gap8} />}
       <button
         type="button"
         className={boxClass}

@@ -31,14 +31,14 @@ describe('file picker store', () => {
     expect(uploads.sent).toEqual([{ file, formId: 'form-9', integrationKey: 'rg', isProntix: true }]);
   });
 
-  it('leaves the list alone when the answer has no body', async () => {
+  it('leaves the list alone and marks the upload failed when the answer has no body', async () => {
     const { store, uploads } = filePickerStoreWithFakes();
     store.setFiles([fileRecord('a.pdf')], false);
     uploads.answer = async () => undefined;
     await store.sendFile(fileOfSize('b.pdf', 3), 'f', 'k', false);
     expect(store.fileList.map((file) => file.fileName)).toEqual(['a.pdf']);
     expect(store.lastSended).toBeUndefined();
-    expect(store.sendError).toBe(false);
+    expect(store.sendError).toBe(true);
   });
 
   it('marks a refused upload and clears the mark and the size error on the next one', async () => {

@@ -3,7 +3,6 @@ import type { DeviceFile } from '../../../../shared/data_classes/device_file';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
-import { withFormFieldOperations } from '../../../../core/start/bindings/form_field_operations';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import { GetFileMaxBytesToSendUsecase } from '../../../domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
@@ -82,7 +81,11 @@ export class KivoFilePickerControllerBase extends KivoFilePickerController {
       const sent = await this.sendFormFileUsecase.call({ file, formId, integrationKey, isProntix });
       runInAction(() => {
         this.lastSended = sent;
-        if (sent === undefined) return;
+        // An answer without the stored file's record stored nothing: the citizen tries again.
+        if (sent === undefined) {
+          this.sendError = true;
+          return;
+        }
         // A single-file entry keeps only its newest file; a file sent again moves to the end.
         const kept = this.allowsMultipleFiles ? this.fileList.filter((item) => !item.equals(sent)) : [];
         this.fileList = [...kept, sent];
@@ -155,12 +158,10 @@ export class KivoFilePickerObservableController extends KivoFilePickerController
 }
 
 kivoFilePickerControllerFactory.provide(
-  withFormFieldOperations(
-    (c) =>
-      new KivoFilePickerObservableController(
-        c.get(SendFormFileUsecase),
-        c.get(GetFileMaxBytesToSendUsecase),
-        c.get(GetPhraseologyUsecase),
-      ),
-  ),
+  (c) =>
+    new KivoFilePickerObservableController(
+      c.get(SendFormFileUsecase),
+      c.get(GetFileMaxBytesToSendUsecase),
+      c.get(GetPhraseologyUsecase),
+    ),
 );

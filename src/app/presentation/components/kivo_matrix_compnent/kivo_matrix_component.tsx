@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import type { AsyncServiceEntryAction } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_entry_action';
 import type { AsyncServiceSectionDivider } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_section_divider';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
-import { FieldLabelRow } from '../form_field_parts/field_label_row';
+import { FieldHead } from '../form_field_parts/field_head';
 import { FieldError, SupportText } from '../form_field_parts/field_texts';
-import parts from '../form_field_parts/form_field_parts.module.css';
-import { SectionHeading } from '../form_field_parts/section_heading';
 import { MatrixActionContainer } from '../matrix_action_container/matrix_action_container';
 import { KivoMatrixController, type MatrixItem } from './kivo_matrix_controller';
 // The store's code comes with the field, not with start-up.
@@ -20,6 +18,7 @@ import {
 } from './matrix_sheets';
 import { matrixActionTextStyle, matrixText } from './matrix_text';
 import styles from './kivo_matrix.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoMatrixComponentProps {
   label?: string;
@@ -39,7 +38,7 @@ export interface KivoMatrixComponentProps {
 
 /** A repeated group of answers: one box that counts the items and opens their sheets. */
 export const KivoMatrixComponent = observer(function KivoMatrixComponent(props: KivoMatrixComponentProps) {
-  const id = useId();
+  const id = useElementId();
   const store = useInject(KivoMatrixController);
   useState(() => {
     store.setInitialValue(props.initialMatrixValue);
@@ -68,15 +67,7 @@ export const KivoMatrixComponent = observer(function KivoMatrixComponent(props: 
 
   return (
     <div className={styles.field} data-testid="kivo_matrix">
-      {props.sectionDivider && <SectionHeading divider={props.sectionDivider} />}
-      {props.label !== undefined && (
-        <FieldLabelRow
-          label={props.label}
-          labelClass={hasError ? parts.labelError : parts.label}
-          entryAction={props.entryAction}
-          onTap={props.entryActionFunction}
-        />
-      )}
+      <FieldHead {...props} hasError={hasError} />
       <div className={styles.gap8} />
       <MatrixActionContainer
         text={summary}

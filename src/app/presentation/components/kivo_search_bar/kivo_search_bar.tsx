@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { rem } from '../../../../shared/methods/rem_size';
 import styles from './kivo_search_bar.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoSearchBarProps {
   testId?: string;
@@ -26,7 +27,7 @@ export interface KivoSearchBarProps {
 
 /** The one search field of the app; flat, outlined, the text in the caller's controller. */
 export const KivoSearchBar = observer(function KivoSearchBar(props: KivoSearchBarProps) {
-  const id = useId();
+  const id = useElementId();
   const input = useRef<HTMLInputElement>(null);
   const { textController } = props;
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import {
-  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -20,6 +19,7 @@ import type { EntryActionFields, SectionDividerFields } from '../form_field_part
 import { SectionHeading } from '../form_field_parts/section_heading';
 import parts from '../form_field_parts/form_field_parts.module.css';
 import styles from './kivo_text_field.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export type KivoKeyboard = 'text' | 'number' | 'phone' | 'email' | 'multiline';
 
@@ -62,7 +62,7 @@ const keyboardAttributes: Record<
 
 /** The one text input of the app: heading, label, box, error and support text, top to bottom. */
 export const KivoTextField = observer(function KivoTextField(props: KivoTextFieldProps) {
-  const id = useId();
+  const id = useElementId();
   const [ownText, setOwnText] = useState(() => props.initialValue ?? '');
   const pendingCaret = useRef<number | undefined>(undefined);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);

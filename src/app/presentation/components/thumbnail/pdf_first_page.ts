@@ -1,11 +1,8 @@
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
+import { openPdfDocument } from '../pdf_document/pdf_document';
 
 /** The document's first page drawn at `size` pixels wide (twice that for sharp screens), as a picture address. */
 export async function firstPagePicture(bytes: Uint8Array, size: number): Promise<string> {
-  const document = await getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise;
+  const document = await openPdfDocument(bytes);
   try {
     const page = await document.getPage(1);
     const unscaled = page.getViewport({ scale: 1 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId } from 'react';
+import { useEffect } from 'react';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { bindAppearenceStore } from './appearence_binding';
 import { PlatformBrightness } from '../../../../core/platform/brightness/platform_brightness';
@@ -13,6 +13,7 @@ import { KivoSwitchButton } from '../../components/kivo_switch_button/kivo_switc
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { AppearenceController } from './appearence_controller';
 import styles from './appearence_page.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 const rowIconColor = tokenVar('contentNeutral02');
 
@@ -25,8 +26,8 @@ export const AppearencePage = observer(function AppearencePage() {
   const controller = useAreaInject(AppearenceController, bindAppearenceStore);
   const themeController = useInject(ThemeController);
   const platformBrightness = useInject(PlatformBrightness);
-  const accessibilityTitle = useId();
-  const themeTitle = useId();
+  const accessibilityTitle = useElementId();
+  const themeTitle = useElementId();
   const text = (key: string) => PhraseologyShared.getPhraseology(key, controller.pageTexts);
 
   useEffect(() => {

@@ -1,8 +1,6 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
@@ -20,13 +18,16 @@ import {
 import styles from './appointment_pages.module.css';
 
 /** The calendar's failure or no-day view: the load failed, or the place has no bookable day. */
-export function errorOnGetDates(store: Pick<AppointmentController, 'datesApiSuccess' | 'pageTexts'>) {
+export function errorOnGetDates(
+  store: Pick<AppointmentController, 'datesApiSuccess' | 'pageTexts' | 'getAvailableDates'>,
+) {
   const failed = store.datesApiSuccess === false;
   return failed ? (
     <BookingStateView
       failed
       text={appointmentText(store, 'appointmentError')}
-      keys={{ panel: 'Error', image: 'apiErrorImage', text: 'apiErrorText' }}
+      onRetry={() => void store.getAvailableDates()}
+      keys={{ panel: 'Error' }}
     />
   ) : (
     <BookingStateView
@@ -43,21 +44,14 @@ export const AppointmentCalendarPage = observer(function AppointmentCalendarPage
 }: {
   idSchedule?: string;
 }) {
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
   // A reschedule begins on this page: leaving it ends the reschedule, so a later booking is new.
   const [beganReschedule] = useState(() => store.isReasign);
   const text = (key: string) => appointmentText(store, key);
 
   useEffect(() => {
     void store.getAvailableDates();
-    return () =>
-      runInAction(() => {
-        store.selectedDay = undefined;
-        store.availableDates.splice(0);
-        store.eveningSpots.splice(0);
-        store.morningSpots.splice(0);
-        if (beganReschedule) store.clean();
-      });
+    return () => store.leaveCalendar(beganReschedule);
   }, [store, beganReschedule]);
 
   const days = store.availableDates.filter((day): day is Date => day !== undefined);
@@ -68,7 +62,7 @@ export const AppointmentCalendarPage = observer(function AppointmentCalendarPage
       <KivoCalendar
         availableDates={days}
         onDateSelected={(day) => {
-          runInAction(() => (store.selectedDay = day));
+          store.chooseDay(day);
           void AppRouters.goToAppointmentTimesPage(idSchedule);
         }}
       />

@@ -1,12 +1,12 @@
 import { formatNumericDate } from '../../../../shared/extensions/date_texts';
 import { observer } from 'mobx-react-lite';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
 import { useBackGuard } from '../../../../core/routes/back_guard';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
+import { SuccessMark } from '../../components/success_mark/success_mark';
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { ServicesFormController } from '../home_page/home_controller';
 import { startWithoutWaiting } from '../home_page/start_without_waiting';
@@ -24,7 +24,7 @@ export const AppointmentConfirmationPage = observer(function AppointmentConfirma
   idSchedule: string;
 }) {
   useBackGuard();
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
   const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const home = useInject(ServicesFormController);
   const scaffold = useInject(ScaffoldController);
@@ -86,11 +86,7 @@ export const AppointmentConfirmationPage = observer(function AppointmentConfirma
         onTap: close,
       })}
       <PageBody>
-        <TintedSvgIcon
-          src="assets/svg/confirmation-vector.svg"
-          size={36}
-          color={tokenVar('contentFeedbackSuccess01')}
-        />
+        <SuccessMark />
         <h2 className={styles.success} data-testid="AppointmentConfirmationHeadline">
           {text(
             store.isAvaliation

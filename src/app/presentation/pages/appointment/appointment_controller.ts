@@ -1,4 +1,4 @@
-import { formatNumericDate } from '../../../../shared/extensions/date_texts';
+import { formatNumericDate, readIsoDateTime } from '../../../../shared/extensions/date_texts';
 import { runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { SyncServiceIds } from '../../../../core/services/sync_services/sync_service_ids';
@@ -338,6 +338,97 @@ export class AppointmentControllerBase implements BookingPreparation {
     this.serviceNature = undefined;
   }
 
+  /** The service the flow books, as the chain or the modality page opens it. */
+  openForService(pageName: string | undefined, prontix: boolean): void {
+    this.pageName = pageName;
+    this.prontix = prontix;
+  }
+
+  setServiceNature(serviceNature: string | undefined): void {
+    this.serviceNature = serviceNature;
+  }
+
+  chooseServiceMode(mode: SyncServiceModality): void {
+    this.selectedServiceMode = mode;
+  }
+
+  chooseTimeMode(timeMode: string): void {
+    this.selectedTimeMode = timeMode;
+  }
+
+  chooseLocation(place: ServiceLocationDto, online: boolean): void {
+    this.selectedSubLocationId = place.subLocationId;
+    this.selectedLocationName = online ? place.locationName : place.subLocationName;
+    this.selectedCityId = place.locationId;
+  }
+
+  clearLocationSearch(): void {
+    this.searchTextController.clear();
+    this.searchResponse.splice(0);
+    this.setLoading(false);
+  }
+
+  /** Leaving the places drops the chosen place and the list; a booking that skipped the modalities ends. */
+  leaveLocations(): void {
+    this.setLoading(false);
+    this.selectedLocationName = '';
+    this.searchTextController.clear();
+    this.searchResponse.splice(0);
+    this.selectedSubLocationId = '';
+    this.selectedCityId = '';
+    this.locationList.splice(0);
+    if (this.skipThisPage) this.clean();
+  }
+
+  chooseDay(day: Date): void {
+    this.selectedDay = day;
+  }
+
+  /** Leaving the calendar drops the day and its spots; a reschedule begun there ends. */
+  leaveCalendar(endBooking: boolean): void {
+    this.selectedDay = undefined;
+    this.availableDates.splice(0);
+    this.eveningSpots.splice(0);
+    this.morningSpots.splice(0);
+    if (endBooking) this.clean();
+  }
+
+  chooseTime(time: string): void {
+    this.selectedTime = time;
+  }
+
+  leaveTimes(): void {
+    this.selectedTime = '';
+    this.availableTimes.splice(0);
+    this.morningSpots.splice(0);
+    this.eveningSpots.splice(0);
+  }
+
+  /** What the appointment detail's reschedule sets before it opens the calendar. */
+  startReschedule(schedule: ListSchedulesItemsDto): void {
+    this.selectedServiceMode =
+      schedule.tipoAtendimiento === 'Presencial' ? SyncServiceModality.inPerson : SyncServiceModality.online;
+    this.pageName = schedule.nombreServicio ?? '-';
+    this.isReasign = true;
+    this.serviceId = schedule.idServicio;
+    this.selectedSubLocationId = schedule.idSubsede;
+    this.prontix = schedule.prontix ?? false;
+    this.selectedLocationName = schedule.ciudad;
+    this.serviceNature = '';
+  }
+
+  /** The survey of an attended appointment sent: its confirmation shows that appointment. */
+  selectForEvaluation(schedule: ListSchedulesItemsDto | undefined): void {
+    const when = schedule?.fechaHoraAtencion ?? '';
+    this.isAvaliation = true;
+    this.pageName = schedule?.nombreServicio;
+    this.selectedDay = readIsoDateTime(when)?.date;
+    this.selectedTime = EString.convertHour(when) ?? '';
+    this.selectedServiceMode =
+      schedule?.tipoAtendimiento === 'Virtual' ? SyncServiceModality.online : SyncServiceModality.inPerson;
+    this.selectedLocationName = schedule?.ciudad ?? '-';
+  }
+
   /** The identity-card help option: an online booking of the video-call service. */
   receiveDataFromHybridModal(
     pageName: string | undefined,
@@ -385,7 +476,26 @@ const appointmentStore = declareStore<AppointmentControllerBase>('AppointmentCon
     isAvaliation: 'deep',
     pageTexts: 'ref',
   },
-  actions: ['setPhraseology', 'setLoading', 'search', 'clean', 'receiveDataFromHybridModal'],
+  actions: [
+    'setPhraseology',
+    'setLoading',
+    'search',
+    'clean',
+    'receiveDataFromHybridModal',
+    'openForService',
+    'setServiceNature',
+    'chooseServiceMode',
+    'chooseTimeMode',
+    'chooseLocation',
+    'clearLocationSearch',
+    'leaveLocations',
+    'chooseDay',
+    'leaveCalendar',
+    'chooseTime',
+    'leaveTimes',
+    'startReschedule',
+    'selectForEvaluation',
+  ],
   // isReasign: no page watches it.
   plain: ['deps', 'isReasign'],
 });

@@ -1,8 +1,6 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import type { ServiceLocationDto } from '../../../domain/models/dtos/appointment/service_location_dto';
@@ -23,7 +21,7 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
 }: {
   idSchedule?: string;
 }) {
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = (key: string) => appointmentText(store, key);
   const online = isOnline(store);
@@ -33,16 +31,7 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
     return () => {
       // A search still waiting would bring back the matches of a text no longer there.
       clearTimeout(pending.current);
-      runInAction(() => {
-        store.setLoading(false);
-        store.selectedLocationName = '';
-        store.searchTextController.clear();
-        store.searchResponse.splice(0);
-        store.selectedSubLocationId = '';
-        store.selectedCityId = '';
-        store.locationList.splice(0);
-        if (store.skipThisPage) store.clean();
-      });
+      store.leaveLocations();
     };
   }, [store]);
 
@@ -59,25 +48,19 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
   const clearSearch = () => {
     clearTimeout(pending.current);
     pending.current = undefined;
-    runInAction(() => {
-      store.searchTextController.clear();
-      store.searchResponse.splice(0);
-      store.setLoading(false);
-    });
+    store.clearLocationSearch();
   };
 
   const choose = (place: ServiceLocationDto) => {
-    runInAction(() => {
-      store.selectedSubLocationId = place.subLocationId;
-      store.selectedLocationName = online ? place.locationName : place.subLocationName;
-      store.selectedCityId = place.locationId;
-    });
+    store.chooseLocation(place, online);
     void AppRouters.goToAppointmentCalendarPage(idSchedule);
   };
 
   const resultView = (places: readonly ServiceLocationDto[]) => {
     if (store.locationsApiSuccess === false) {
-      return <BookingStateView failed text={text('appointmentError')} />;
+      return (
+        <BookingStateView failed text={text('appointmentError')} onRetry={() => void store.getLocations()} />
+      );
     }
     if (places.length === 0) {
       return <BookingStateView failed={false} text={text('appointmentNoLocationsAvailable')} />;
@@ -151,11 +134,13 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
           borderColor={tokenVar('contentNeutral04')}
           height={44}
           leading={
-            <TintedSvgIcon
-              src="assets/svg/magnifying-glass-light.svg"
-              size={16}
-              color={tokenVar('contentNeutral03')}
-            />
+            <span className={styles.searchIcon}>
+              <TintedSvgIcon
+                src="assets/svg/magnifying-glass-light.svg"
+                size={16}
+                color={tokenVar('contentNeutral03')}
+              />
+            </span>
           }
           trailing={
             typed === ''

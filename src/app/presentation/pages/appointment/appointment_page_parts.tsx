@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PhraseologyShared, type PhraseologyParams } from '../../../../core/services/phraseology/page_texts';
 import { ESyncServiceModality, SyncServiceModality } from '../../../../shared/enums/sync_service_modality';
 import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
+import { LoadFailureView } from '../../components/load_failure_view/load_failure_view';
 import type { AppointmentController } from './appointment_controller';
 import styles from './appointment_pages.module.css';
 
@@ -40,22 +41,24 @@ export function CenteredProgress() {
   );
 }
 
-/** The failure or no-result view of a booking page: its picture and one line. */
+/** The failure view of a booking page, with its way to load again, or its no-result view: a picture and one line. */
 export function BookingStateView({
   failed,
   text,
+  onRetry,
   keys = {},
 }: {
   failed: boolean;
   text: string;
+  onRetry?: () => void;
   keys?: { panel?: string; image?: string; text?: string };
 }) {
-  const image = failed ? 'assets/svg/home-error-message.svg' : 'assets/svg/search-not-found.svg';
+  if (failed) return <LoadFailureView message={text} onRetry={onRetry} testId={keys.panel} />;
   return (
     <div className={styles.stateView} data-testid={keys.panel} role="status">
       <img
         className={styles.stateImage}
-        src={`${import.meta.env.BASE_URL}${image}`}
+        src={`${import.meta.env.BASE_URL}assets/svg/search-not-found.svg`}
         alt=""
         data-testid={keys.image}
       />

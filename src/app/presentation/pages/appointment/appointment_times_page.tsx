@@ -1,9 +1,7 @@
 import { formatNumericDate } from '../../../../shared/extensions/date_texts';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { showKivoBottomSheet } from '../../components/bottom_sheet/kivo_bottom_sheet';
@@ -33,7 +31,7 @@ export const AppointmentTimesPage = observer(function AppointmentTimesPage({
 }: {
   idSchedule?: string;
 }) {
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
   const shown = useRef(true);
   const text = (key: string) => appointmentText(store, key);
   const placeLabel = text(isOnline(store) ? 'appointmentTimesCity' : 'appointmentTimesUnit');
@@ -44,12 +42,7 @@ export const AppointmentTimesPage = observer(function AppointmentTimesPage({
     void store.getAvailableTimes();
     return () => {
       shown.current = false;
-      runInAction(() => {
-        store.selectedTime = '';
-        store.availableTimes.splice(0);
-        store.morningSpots.splice(0);
-        store.eveningSpots.splice(0);
-      });
+      store.leaveTimes();
     };
   }, [store]);
 
@@ -66,7 +59,7 @@ export const AppointmentTimesPage = observer(function AppointmentTimesPage({
   };
 
   const openSheet = async (time: string) => {
-    runInAction(() => (store.selectedTime = time));
+    store.chooseTime(time);
     const answer = await showKivoBottomSheet<string>({
       label: text('appointmentTimesServiceConfirm'),
       backgroundColor: tokenVar('surfaceDisplay01'),
@@ -118,7 +111,13 @@ export const AppointmentTimesPage = observer(function AppointmentTimesPage({
   let area;
   if (store.loading) area = <CenteredProgress />;
   else if (store.timesApiSuccess === false)
-    area = <BookingStateView failed text={text('appointmentError')} />;
+    area = (
+      <BookingStateView
+        failed
+        text={text('appointmentError')}
+        onRetry={() => void store.getAvailableTimes()}
+      />
+    );
   else if (store.morningSpots.length === 0 && store.eveningSpots.length === 0)
     area = <BookingStateView failed={false} text={text('appointmentNoAvailableTimes')} />;
   else

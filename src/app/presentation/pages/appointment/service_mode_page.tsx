@@ -1,8 +1,6 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { ESyncServiceModality } from '../../../../shared/enums/sync_service_modality';
@@ -25,15 +23,12 @@ export const ServiceModePage = observer(function ServiceModePage({
   serviceTitle,
   isProntix,
 }: ServiceModePageProps) {
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
 
   useEffect(() => {
-    void store.getModalities(isProntix, serviceIdentifier).then(() =>
-      runInAction(() => {
-        store.pageName = serviceTitle;
-        store.prontix = isProntix;
-      }),
-    );
+    void store
+      .getModalities(isProntix, serviceIdentifier)
+      .then(() => store.openForService(serviceTitle, isProntix));
     return () => store.clean();
   }, [store, isProntix, serviceIdentifier, serviceTitle]);
 
@@ -71,7 +66,7 @@ export const ServiceModePage = observer(function ServiceModePage({
                   showBottomBorder={index < modalities.length - 1}
                   borderColor={tokenVar('contentNeutral04')}
                   onTap={() => {
-                    runInAction(() => (store.selectedServiceMode = modality));
+                    store.chooseServiceMode(modality);
                     void AppRouters.goToAppointmentLocationPage();
                   }}
                 />

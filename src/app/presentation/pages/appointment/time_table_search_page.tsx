@@ -1,8 +1,6 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { AppBarBackButton, KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
@@ -21,7 +19,7 @@ export interface ServiceAndTimeStampDto {
 
 /** Whether to look for a time by date or by place before the place step; no flow opens it yet. */
 export const TimeTableSearchPage = observer(function TimeTableSearchPage() {
-  const store = useAreaInject(AppointmentController, bindAppointmentArea);
+  const store = useInject(AppointmentController);
   const [choices] = useState<ServiceAndTimeStampDto[]>(() => [
     {
       label: appointmentText(store, 'appointmentTimeTableSearchDate'),
@@ -63,7 +61,7 @@ export const TimeTableSearchPage = observer(function TimeTableSearchPage() {
                 showBottomBorder={index < choices.length - 1}
                 borderColor={tokenVar('contentNeutral04')}
                 onTap={() => {
-                  runInAction(() => (store.selectedTimeMode = choice.label));
+                  store.chooseTimeMode(choice.label);
                   void AppRouters.goToAppointmentLocationPage();
                 }}
               />

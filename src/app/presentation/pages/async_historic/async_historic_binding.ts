@@ -1,6 +1,4 @@
 import type { Container } from '../../../../core/di/container';
-import { asyncHistoricOperations } from '../../../../core/start/bindings/async_historic_operations';
-import { lazyStoreArea } from '../../../../core/start/bindings/operation_row';
 import { GetAsyncStatusHistoricUsecase } from '../../../domain/usecases/get_async_status_historic/get_async_status_historic_usecase';
 import { AsyncHistoricController } from './async_historic_controller';
 
@@ -11,10 +9,3 @@ export function bindAsyncHistoricStore(c: Container): void {
     (k) => new AsyncHistoricController(k.get(GetAsyncStatusHistoricUsecase)),
   );
 }
-
-/** The request history's operation and store, bound when its page first opens, once per container. */
-export const bindAsyncHistoricArea = lazyStoreArea(
-  AsyncHistoricController,
-  asyncHistoricOperations,
-  bindAsyncHistoricStore,
-).bind;

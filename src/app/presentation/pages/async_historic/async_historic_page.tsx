@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAsyncHistoricArea } from './async_historic_binding';
+import { useInject } from '../../../../core/di/use_inject';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { AsyncServiceStatus, EAsyncServiceStatus } from '../../../../shared/enums/async_service_status';
 import { EString } from '../../../../shared/extensions/e_string';
@@ -43,7 +42,7 @@ export const AsyncHistoricPage = observer(function AsyncHistoricPage({
   prontix,
   protocolo,
 }: AsyncHistoricPageProps) {
-  const newController = useAreaInject(AsyncHistoricController, bindAsyncHistoricArea);
+  const newController = useInject(AsyncHistoricController);
   const [controller] = useState(() => newController);
 
   useEffect(() => {

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
 import { appNavigator } from '../../../../core/routes/app_navigator';
-import { backGuards } from '../../../../core/routes/back_guard';
+import { pressBack } from '../../../../core/routes/back_press';
+import { modalRoutes } from '../../../../core/routes/modal_routes';
 import { InMemoryTemporaryFiles } from '../../../../core/platform/temporary_files/in_memory_temporary_files';
 import { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
 import { ThemeController } from '../../../../core/theme/theme_controller';
@@ -113,14 +114,38 @@ describe('AsyncServiceDocuments', () => {
     const pending = confirm();
     await act(async () => undefined);
     expect(screen.getByTestId('OcrLoading')).toBeTruthy();
-    expect(backGuards.refuses(appNavigator.current?.key)).toBe(true);
+    act(() => void pressBack(appNavigator, modalRoutes));
+    expect(appNavigator.current?.name).toBe('/asyncServiceDocuments');
+    expect(modalRoutes.count).toBe(0);
     fail(new KivoException({ title: 'Pedido indisponível' }));
     await pending;
-    await waitFor(() => expect(backGuards.refuses(appNavigator.current?.key)).toBe(false));
-    expect(toastQueue.visible?.title).toBe('Pedido indisponível');
+    await waitFor(() => expect(toastQueue.visible?.title).toBe('Pedido indisponível'));
     expect(toastQueue.visible?.message).toBe(formPageTexts.asyncServicePageError);
     expect(appNavigator.current?.name).toBe('/asyncServiceDocuments');
     expect(store.userDocumentsResponse[0].entries?.[0].userFileResponse).toHaveLength(1);
+    // Loaded again, the back asks first, as the file would be lost.
+    act(() => void pressBack(appNavigator, modalRoutes));
+    expect(await screen.findByTestId('async_form_cancel_back')).toBeTruthy();
+  });
+
+  it.each([
+    ['the bar’s arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Voltar' }))],
+    ['the system back', () => void pressBack(appNavigator, modalRoutes)],
+  ])('%s leaves at once with nothing attached, and asks first once a file is', async (_, goBack) => {
+    const first = await renderDocuments();
+    act(goBack);
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/service/view'));
+    first.view.unmount();
+
+    const again = await renderDocuments();
+    again.store.setDocument('rg', [fileRecord('rg.pdf')]);
+    act(goBack);
+    await act(async () => fireEvent.click(await screen.findByTestId('async_form_cancel_back')));
+    expect(appNavigator.current?.name).toBe('/asyncServiceDocuments');
+    expect(again.store.userDocumentsResponse[0].entries?.[0].userFileResponse).toHaveLength(1);
+    act(goBack);
+    await act(async () => fireEvent.click(await screen.findByTestId('async_form_cancel_confirm')));
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/service/view'));
   });
 
   it('cancel asks first: staying changes nothing, agreeing goes home', async () => {

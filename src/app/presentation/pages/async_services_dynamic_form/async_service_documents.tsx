@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
-import { useBackGuard } from '../../../../core/routes/back_guard';
 import { useRouteIsTop } from '../../../../core/routes/use_route_is_top';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -16,6 +14,7 @@ import { AsyncServicesController } from './async_services_controller';
 import { OcrLoading } from './components/ocr_loading';
 import { FormObservations } from './form_observations';
 import styles from './form_flow_pages.module.css';
+import { useBackAsking } from './use_back_asking';
 import {
   entryInputOf,
   FormFlowFrame,
@@ -49,11 +48,12 @@ export const AsyncServiceDocuments = observer(function AsyncServiceDocuments({
   const isTop = useRouteIsTop();
   const redraw = useRedraw();
   const mounted = useMounted();
-  useBackGuard(store.loading);
+  // Back is refused while the form loads.
+  const back = useBackAsking(store, () => store.userDocumentsResponse, store.loading);
 
   useEffect(() => {
     store.setPhraseology();
-    runInAction(() => (store.isReturn = isReturn));
+    store.setIsReturn(isReturn);
     return () => store.documentsDispose();
   }, [store, isReturn]);
 
@@ -96,7 +96,10 @@ export const AsyncServiceDocuments = observer(function AsyncServiceDocuments({
   return (
     <FormFlowFrame
       testId="AsyncServiceDocuments"
-      appBar={KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), { name: documentsForm?.title ?? '' })}
+      appBar={KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), {
+        name: documentsForm?.title ?? '',
+        onTap: back,
+      })}
       bottom={bottom}
     >
       <div>

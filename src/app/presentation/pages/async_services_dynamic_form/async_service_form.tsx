@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -11,19 +10,22 @@ import { AsyncServicesController } from './async_services_controller';
 import { ExpandedPageComponent } from './expanded_page/expanded_page_component';
 import { FormObservations } from './form_observations';
 import styles from './form_flow_pages.module.css';
+import { useBackAsking } from './use_back_asking';
 import { afterSend, FormFlowFrame, formFlowText, MainAndCancelButtons, useMounted } from './form_flow_parts';
 
 /** The form of a request: one card per page, filled in place, then sent. */
 export const AsyncServiceForm = observer(function AsyncServiceForm() {
   const store = useInject(AsyncServicesController);
   const mounted = useMounted();
+  // While the form is being sent there is no way back: the send leads on by itself.
+  const back = useBackAsking(store, () => store.userResponses, store.loading);
   const body = useRef<HTMLElement>(null);
   const text = (key: string) => formFlowText(store, key);
 
   // Every card has read the request to work its status out again by the time this runs.
   const rebuild = store.rebuildStatus;
   useEffect(() => {
-    if (rebuild) runInAction(() => (store.rebuildStatus = false));
+    if (rebuild) store.cardStatusRebuilt();
   }, [rebuild, store]);
 
   if (store.loading) {
@@ -41,7 +43,7 @@ export const AsyncServiceForm = observer(function AsyncServiceForm() {
       await afterSend(store, mounted, 'asyncServicePageSendError');
       return;
     }
-    runInAction(() => (store.rebuildStatus = true));
+    store.rebuildCardStatus();
     body.current?.scrollTo({ top: 0, behavior: 'smooth' });
   };
 
@@ -58,7 +60,10 @@ export const AsyncServiceForm = observer(function AsyncServiceForm() {
   return (
     <FormFlowFrame
       testId="AsyncServiceForm"
-      appBar={KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), { name: store.form?.title ?? '' })}
+      appBar={KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), {
+        name: store.form?.title ?? '',
+        onTap: back,
+      })}
       bottom={bottom}
       bodyRef={body}
     >

@@ -7,6 +7,7 @@ import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { formatNumericDate } from '../../../../shared/extensions/date_texts';
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
+import { SuccessMark } from '../../components/success_mark/success_mark';
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { ScaffoldController } from '../home_page/scaffold_controller';
 import { bindLoggedMenuStore } from '../logged_menu/logged_menu_binding';
@@ -51,11 +52,7 @@ export const AsyncServicesConfirmation = observer(function AsyncServicesConfirma
         onTap: leave,
       })}
       <main className={styles.body}>
-        <TintedSvgIcon
-          src="assets/svg/confirmation-vector.svg"
-          size={36}
-          color={tokenVar('contentFeedbackSuccess01')}
-        />
+        <SuccessMark />
         <h1 className={styles.heading}>
           {text(store.isReturn ? 'asyncServiceReturnConfirmationTitle' : 'asyncServiceConfirmationPageTitle')}
         </h1>

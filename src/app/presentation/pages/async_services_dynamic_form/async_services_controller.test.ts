@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
+import { ConnectionFailedException } from '../../../../shared/exceptions/connection_failed_exception';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import type { JsonMap } from '../../../../shared/methods/json_readers';
 import { formStoreWithFakes, formTexts } from '../../../../test_support/forms/form_store_fakes';
@@ -335,6 +336,17 @@ describe('submission and the e-mailed code', () => {
     expect(await store.validateCode()).toBe(true);
     expect(codeChecks.checks[1]).toEqual({ code: '123456', identifier: 'id-1', state: 'state-1' });
     expect([store.isCodeIncorrect, store.codeError, store.loading]).toEqual([false, undefined, false]);
+  });
+
+  it('a code check that got no answer is no wrong code: the code and the failure stay', async () => {
+    const { store, submission, codeChecks } = await loaded(signed);
+    submission.answer = 'id-1';
+    await store.postNewForm();
+    store.codeEntered.setText('123456');
+    const lost = new ConnectionFailedException();
+    codeChecks.failure = lost;
+    expect(await store.validateCode()).toBe(false);
+    expect([store.isCodeIncorrect, store.codeError, store.codeEntered.text]).toEqual([false, lost, '123456']);
   });
 
   it('pairs a new code with the same identifier, and keeps a failed request in the error holder', async () => {

@@ -4,6 +4,7 @@ import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import { KivoException, rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
+import { isConnectionFailure } from '../../../../shared/exceptions/connection_failed_exception';
 import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
@@ -239,6 +240,29 @@ export class AsyncServicesControllerBase {
     );
   }
 
+  /** Whether the code may be sent again: not while the resend countdown runs. */
+  allowResending(allowed: boolean): void {
+    this.allowResent = allowed;
+  }
+
+  setForThirdParties(forThirdParties: boolean): void {
+    this.forThirdParties = forThirdParties;
+  }
+
+  /** The documents step reopened to replace what was returned. */
+  setIsReturn(isReturn: boolean): void {
+    this.isReturn = isReturn;
+  }
+
+  /** Asks every page card to work its status out again (after a failed sending). */
+  rebuildCardStatus(): void {
+    this.rebuildStatus = true;
+  }
+
+  cardStatusRebuilt(): void {
+    this.rebuildStatus = false;
+  }
+
   documentsDispose(): void {
     this.documentsForm = undefined;
     this.userDocumentsResponse.splice(0);
@@ -333,7 +357,8 @@ export class AsyncServicesControllerBase {
     } catch (error) {
       rethrowUnlessKivo(error);
       runInAction(() => {
-        this.isCodeIncorrect = true;
+        // A check that got no answer refused nothing: the typed code stays as it was.
+        this.isCodeIncorrect = !isConnectionFailure(error);
         this.codeError = error;
       });
       return false;

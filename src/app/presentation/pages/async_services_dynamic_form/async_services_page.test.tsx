@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
 import { appNavigator } from '../../../../core/routes/app_navigator';
+import { pressBack } from '../../../../core/routes/back_press';
+import { modalRoutes } from '../../../../core/routes/modal_routes';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import type { JsonMap } from '../../../../shared/methods/json_readers';
 import { formPageTexts, formStoreWithFakes } from '../../../../test_support/forms/form_store_fakes';
@@ -24,7 +26,8 @@ async function renderSummary(pages: JsonMap[]) {
   container.lazySingleton(AsyncServicesController, () => fakes.store);
   container.commit();
   resetAppContainer(container);
-  appNavigator.setInitial('/asyncServiceDynamicForm', { serviceSlug: 'servico' });
+  appNavigator.setInitial('/service/view', { serviceSlug: 'servico', uid: 1 });
+  void appNavigator.push('/asyncServiceDynamicForm', { serviceSlug: 'servico' });
   const view = render(<AsyncServicesPage />);
   return { ...fakes, view };
 }
@@ -78,5 +81,19 @@ describe('AsyncServicesPage', () => {
     expect(appNavigator.current?.name).toBe('/asyncServiceConfirmation');
     view.unmount();
     expect(form.form).toBeUndefined();
+  });
+
+  it('the system back asks first once an answer was saved in an editor; staying keeps it', async () => {
+    const { store: form } = await renderSummary([
+      { titulo: 'Dados', entradas: [{ chave_integracao: 'nome', tipo: 'TEXTO', titulo: 'Nome' }] },
+    ]);
+    form.setAnswer(0, 'nome', 'Ana');
+    act(() => void pressBack(appNavigator, modalRoutes));
+    await act(async () => fireEvent.click(await screen.findByTestId('async_form_cancel_back')));
+    expect(appNavigator.current?.name).toBe('/asyncServiceDynamicForm');
+    expect(form.userResponses[0].entries?.[0].userResponse).toBe('Ana');
+    act(() => void pressBack(appNavigator, modalRoutes));
+    await act(async () => fireEvent.click(await screen.findByTestId('async_form_cancel_confirm')));
+    await waitFor(() => expect(appNavigator.current?.name).toBe('/service/view'));
   });
 });

@@ -15,6 +15,7 @@ import type { AsyncServicesControllerBase } from './async_services_controller_ba
 import { AsyncServicesController } from './async_services_controller';
 import { FormObservations } from './form_observations';
 import styles from './form_flow_pages.module.css';
+import { useBackAsking } from './use_back_asking';
 import {
   afterSend,
   FormFlowFrame,
@@ -51,6 +52,8 @@ export const AsyncServicesPage = observer(function AsyncServicesPage() {
   const isTop = useRouteIsTop();
   const redraw = useRedraw();
   const mounted = useMounted();
+  // While the form is being sent there is no way back: the send leads on by itself.
+  const back = useBackAsking(store, () => store.userResponses, store.loading);
   const text = (key: string) => formFlowText(store, key);
 
   useEffect(() => () => store.dispose(), [store]);
@@ -77,7 +80,10 @@ export const AsyncServicesPage = observer(function AsyncServicesPage() {
   return (
     <FormFlowFrame
       testId="AsyncServicesPage"
-      appBar={KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), { name: store.form?.title ?? '' })}
+      appBar={KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), {
+        name: store.form?.title ?? '',
+        onTap: back,
+      })}
       bottom={
         <MainAndCancelButtons
           store={store}

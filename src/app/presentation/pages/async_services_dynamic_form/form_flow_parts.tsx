@@ -163,14 +163,21 @@ export function formPageField(
   );
 }
 
-/** The cancel of a form page: after the citizen agrees to lose what was filled, the home page. */
-export async function cancelRequest(store: Pick<AsyncServicesControllerBase, 'pageTexts'>): Promise<void> {
+/** The cancel sheet's question: true once the citizen agrees to lose what was filled. */
+export async function agreesToDiscard(
+  store: Pick<AsyncServicesControllerBase, 'pageTexts'>,
+): Promise<boolean> {
   const discard = await asyncFormCancelModal({
     backText: formFlowText(store, 'cancelmodalBackButton'),
     message: formFlowText(store, 'cancelmodalText'),
     confirmText: formFlowText(store, 'cancelmodalCancelButton'),
   });
-  if (discard === true) void AppRouters.goToHomePage();
+  return discard === true;
+}
+
+/** The cancel of a form page: after the citizen agrees to lose what was filled, the home page. */
+export async function cancelRequest(store: Pick<AsyncServicesControllerBase, 'pageTexts'>): Promise<void> {
+  if (await agreesToDiscard(store)) void AppRouters.goToHomePage();
 }
 
 /** A page's bottom bar: its filled main button over the outlined cancel. */

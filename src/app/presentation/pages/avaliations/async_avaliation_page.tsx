@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
+import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import type { AsyncServiceListEvaluationDto } from '../../../domain/models/dtos/async_service/async_service_list_evaluation_dto';
@@ -11,7 +11,6 @@ import { bindLoggedMenuStore } from '../logged_menu/logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
 import { surveyToastMs } from './avaliation_page';
 import styles from './avaliation_page.module.css';
-import { bindAvaliationsArea } from './avaliations_binding';
 import { AvaliationsController } from './avaliations_controller';
 import { CommentBox } from './comment_box';
 import { StarRating } from './star_rating';
@@ -25,7 +24,7 @@ export interface AsyncAvaliationPageProps {
 export const AsyncAvaliationPage = observer(function AsyncAvaliationPage({
   evaluationData,
 }: AsyncAvaliationPageProps) {
-  const store = useAreaInject(AvaliationsController, bindAvaliationsArea);
+  const store = useInject(AvaliationsController);
   const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const shown = useRef(true);
   // The offer's own question records hold the picks; they are not observable.

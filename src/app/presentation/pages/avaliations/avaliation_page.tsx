@@ -1,21 +1,15 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useAreaInject } from '../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../core/start/bindings/appointment_bindings';
+import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
-import { EString } from '../../../../shared/extensions/e_string';
-import { readIsoDateTime } from '../../../../shared/extensions/date_texts';
-import { SyncServiceModality } from '../../../../shared/enums/sync_service_modality';
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
 import { AppointmentController } from '../appointment/appointment_controller';
 import { bindLoggedMenuStore } from '../logged_menu/logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu/logged_menu_controller';
-import { bindAvaliationsArea } from './avaliations_binding';
 import { AvaliationsController } from './avaliations_controller';
 import styles from './avaliation_page.module.css';
 import { wholeNumberOf } from './survey_faces';
@@ -25,9 +19,9 @@ export const surveyToastMs = 5_000;
 
 /** The survey of an attended appointment: the unit's questions answered with faces. */
 export const AvaliationPage = observer(function AvaliationPage() {
-  const store = useAreaInject(AvaliationsController, bindAvaliationsArea);
+  const store = useInject(AvaliationsController);
   const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
-  const booking = useAreaInject(AppointmentController, bindAppointmentArea);
+  const booking = useInject(AppointmentController);
   const shown = useRef(true);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
   // A record without a unit names none ("null"): no unit's survey is asked for, or shown.
@@ -56,16 +50,7 @@ export const AvaliationPage = observer(function AvaliationPage() {
     }
     void loggedMenu.getScheduleList();
     KivoToast.success({ message: text('avaliationsAvaliationSent'), duration: surveyToastMs });
-    const when = schedule?.fechaHoraAtencion ?? '';
-    runInAction(() => {
-      booking.isAvaliation = true;
-      booking.pageName = schedule?.nombreServicio;
-      booking.selectedDay = readIsoDateTime(when)?.date;
-      booking.selectedTime = EString.convertHour(when) ?? '';
-      booking.selectedServiceMode =
-        schedule?.tipoAtendimiento === 'Virtual' ? SyncServiceModality.online : SyncServiceModality.inPerson;
-      booking.selectedLocationName = schedule?.ciudad ?? '-';
-    });
+    booking.selectForEvaluation(schedule);
     void AppRouters.goToAppointmentConfirmationPage(schedule?.numeroAtencion ?? '');
   };
 
@@ -99,7 +84,7 @@ export const AvaliationPage = observer(function AvaliationPage() {
           title: text('avaliationsSendAvaliation'),
           testId: 'AvaliationSend',
           backgroundColor: tokenVar(canSend ? 'surfaceBrandHighContrast01' : 'surfaceNeutralDisable'),
-          titleStyle: tokenVar(canSend ? 'contentBrandOnSurface02' : 'contentNeutral04'),
+          titleStyle: tokenVar(canSend ? 'contentBrandonPrincipal' : 'contentNeutral04'),
           onPressed: () => void send(),
         })}
         <button

@@ -1,6 +1,4 @@
 import type { Container } from '../../../../core/di/container';
-import { evaluationOperations } from '../../../../core/start/bindings/evaluation_operations';
-import { lazyStoreArea } from '../../../../core/start/bindings/operation_row';
 import { AnswerQuestionsUsecase } from '../../../domain/usecases/answer_questions/answer_questions_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetQuestionsUsecase } from '../../../domain/usecases/get_questions/get_questions_usecase';
@@ -20,10 +18,3 @@ export function bindAvaliationsStore(c: Container): void {
       }),
   );
 }
-
-/** The survey pages' operations and store, bound when the first of them opens, once per container. */
-export const bindAvaliationsArea = lazyStoreArea(
-  AvaliationsController,
-  evaluationOperations,
-  bindAvaliationsStore,
-).bind;

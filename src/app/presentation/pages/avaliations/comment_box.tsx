@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import type { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import styles from './async_avaliation_page.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 /** A card with a heading over a five-line comment box. */
 export const CommentBox = observer(function CommentBox({
@@ -11,7 +11,7 @@ export const CommentBox = observer(function CommentBox({
   title: string;
   controller: TextEditingController;
 }) {
-  const id = useId();
+  const id = useElementId();
   return (
     <section className={styles.ratingCard}>
       <label className={styles.cardTitle} htmlFor={id}>

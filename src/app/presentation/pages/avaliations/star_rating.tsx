@@ -1,5 +1,5 @@
-import { useId } from 'react';
 import styles from './async_avaliation_page.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface StarRatingProps {
   title: string;
@@ -12,7 +12,7 @@ const stars = [1, 2, 3, 4, 5];
 
 /** A card with a heading over five stars, filled up to the value. */
 export function StarRating({ title, value, onChange }: StarRatingProps) {
-  const headingId = useId();
+  const headingId = useElementId();
   return (
     <section className={styles.ratingCard}>
       <h2 className={styles.cardTitle} id={headingId}>

@@ -13,7 +13,6 @@ import { DetranGetLicenseUsecase } from '../../../domain/usecases/detran_get_lic
 import { DetranGetVehicleDetailUsecase } from '../../../domain/usecases/detran_get_vehicle_detail/detran_get_vehicle_detail_usecase';
 import { DetranGetVehiclesUsecase } from '../../../domain/usecases/detran_get_vehicles/detran_get_vehicles_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
-import { bindDetranArea } from '../../../../core/start/bindings/detran_operations';
 
 export const detranPageKey = 'detran';
 
@@ -138,14 +137,14 @@ export class DetranController extends DetranControllerBase {
   }
 }
 
-/** The one vehicle store, made on first use from the app's use cases (its operations bound then). */
-export const detranStore = areaStore((k) => {
-  bindDetranArea(k);
-  return new DetranController({
-    getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
-    detranGetFinesUsecase: k.get(DetranGetFinesUsecase),
-    detranGetLicenseUsecase: k.get(DetranGetLicenseUsecase),
-    detranGetVehicleDetailUsecase: k.get(DetranGetVehicleDetailUsecase),
-    detranGetVehiclesUsecase: k.get(DetranGetVehiclesUsecase),
-  });
-});
+/** The one vehicle store, made on first use from the app's use cases (their operations bind with its routes). */
+export const detranStore = areaStore(
+  (k) =>
+    new DetranController({
+      getPhraseologyUsecase: k.get(GetPhraseologyUsecase),
+      detranGetFinesUsecase: k.get(DetranGetFinesUsecase),
+      detranGetLicenseUsecase: k.get(DetranGetLicenseUsecase),
+      detranGetVehicleDetailUsecase: k.get(DetranGetVehicleDetailUsecase),
+      detranGetVehiclesUsecase: k.get(DetranGetVehiclesUsecase),
+    }),
+);

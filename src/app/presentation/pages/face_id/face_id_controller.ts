@@ -62,6 +62,21 @@ export class FaceIdControllerBase {
     this.skip = value;
   }
 
+  /** The 4i home page closes: the data it read go. */
+  forgetInfoUser(): void {
+    this.infoUser = undefined;
+  }
+
+  startWaitingWebhook(): void {
+    this.waitingWebhook = true;
+  }
+
+  /** The wait for the verdict ends, and the page's own wait with it. */
+  stopWaitingWebhook(): void {
+    this.waitingWebhook = false;
+    this.loading = false;
+  }
+
   setLoading(value: boolean): void {
     this.loading = value;
   }
@@ -170,6 +185,9 @@ const faceIdStore = declareStore<FaceIdControllerBase>('FaceIdControllerBase', {
     citzenId: 'deep',
   },
   actions: [
+    'forgetInfoUser',
+    'startWaitingWebhook',
+    'stopWaitingWebhook',
     'setPhraseology',
     'setSkip',
     'setLoading',

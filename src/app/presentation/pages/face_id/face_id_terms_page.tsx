@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
@@ -18,6 +17,7 @@ import { FaceIdLoading } from './face_id_loading';
 import { FaceIdActions, faceIdText } from './face_id_parts';
 import styles from './face_id_pages.module.css';
 import { VeriffPage } from './veriff/veriff_page';
+import { sanitizedTermsHtml } from './terms_html';
 import { waitWebhook } from './wait_webhook';
 
 /** Shown when a capture did not start and gave no message of its own. */
@@ -40,7 +40,7 @@ export const FaceIdTermsPage = observer(function FaceIdTermsPage({
   const isTop = () => appNavigator.current?.key === pageKey;
   const text = (key: string) => faceIdText(store, key);
   const [termsHtml] = useState(() =>
-    DOMPurify.sanitize(config.service === 'veriff' ? config.veriffTermsHtml : config.fourITermsHtml),
+    sanitizedTermsHtml(config.service === 'veriff' ? config.veriffTermsHtml : config.fourITermsHtml),
   );
 
   const onContinue = () =>

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { FaceIdConfigService } from '../../../../core/services/face_id/face_id_config_service';
 import { FaceIdStatus } from '../../../../shared/enums/face_id_status';
 import type { FaceIdController } from './face_id_controller';
@@ -24,7 +23,7 @@ export async function waitWebhook(
   isAuthentication: boolean,
   end: WebhookWaitEnd,
 ): Promise<void> {
-  runInAction(() => (store.waitingWebhook = true));
+  store.startWaitingWebhook();
   const deadline = Date.now() + config.webhookMaxTimeWaiting * 1000;
   let status: FaceIdStatus | undefined;
   for (;;) {
@@ -44,8 +43,5 @@ export async function waitWebhook(
     await pause(config.webhookIntervalToCallApi);
     if (!end.stillShown()) break;
   }
-  runInAction(() => {
-    store.waitingWebhook = false;
-    store.loading = false;
-  });
+  store.stopWaitingWebhook();
 }

@@ -108,6 +108,19 @@ export class ServicesFormControllerBase {
     this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology('homePage');
   }
 
+  /** The tab of a public: its categories, none when the catalogue gave it none. */
+  chooseTabCategory(specificPublic: string): void {
+    this.currentTabCategory = specificPublic;
+    this.categories = this.categoriesMap?.[specificPublic] ?? [];
+  }
+
+  /** The home page opens on the citizens' tab; the categories stay until the catalogue's are known. */
+  returnToCitizenTab(): void {
+    this.currentTabCategory = citizenPublic;
+    // The tab chosen before the page was left may have left its own categories.
+    if (this.categoriesMap) this.categories = this.categoriesMap[citizenPublic] ?? [];
+  }
+
   setLoading(value: boolean): boolean {
     this.loading = value;
     return value;
@@ -316,6 +329,8 @@ const servicesFormStore = declareStore<ServicesFormControllerBase>('ServicesForm
     pageTexts: 'ref',
   },
   actions: [
+    'chooseTabCategory',
+    'returnToCitizenTab',
     'setPhraseology',
     'setLoading',
     'setDidThrowError',

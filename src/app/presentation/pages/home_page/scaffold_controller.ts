@@ -81,6 +81,16 @@ export class ScaffoldControllerBase {
   }
 
   /** The one way pages change: 1 counts as reading the notifications; 3 opens my area. */
+  /** The drawer closed for a navigation that asked for it. */
+  drawerClosedForNavigation(): void {
+    this.closeDrawerToNavigate = false;
+  }
+
+  /** A sign-in that did not end: nobody is signed in. */
+  forgetUser(): void {
+    this.user = undefined;
+  }
+
   setIndex(index: number): void {
     if (index === this.index) return;
     if (index === notificationsPageIndex) this.thereAreUnreadNotifications = false;
@@ -189,6 +199,8 @@ const scaffoldStore = declareStore<ScaffoldControllerBase>('ScaffoldControllerBa
   },
   computed: ['isUserLoggedIn', 'showFloatButton'],
   actions: [
+    'drawerClosedForNavigation',
+    'forgetUser',
     'setPhraseology',
     'setIndex',
     'setShowBottomNavigationBar',

@@ -43,6 +43,12 @@ export class KivoSearchControllerBase {
     protected readonly recentSearchesServicesUseCase: RecentSearchesServicesUseCase,
   ) {}
 
+  /** The search page closes: no text and no results. */
+  clearSearch(): void {
+    this.searchTextController.clear();
+    this.localServices = undefined;
+  }
+
   setLoading(value: boolean): boolean {
     this.loading = value;
     return value;
@@ -104,6 +110,7 @@ const kivoSearchStore = declareStore<KivoSearchControllerBase>('KivoSearchContro
     searchTextController: 'ref',
   },
   actions: [
+    'clearSearch',
     'setLoading',
     'loadLocal',
     'getRecentSearch',

@@ -9,6 +9,7 @@ import { ObservationContainer } from '../../components/entry_field_factory/obser
 import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoMixedTextComponent } from '../../components/kivo_mixed_text_component/kivo_mixed_text_component';
+import { SuccessMark } from '../../components/success_mark/success_mark';
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { HybridType } from './enums/hybrid_type';
 import { IdCardHybridServiceController } from './id_card_hybrid_service_controller';
@@ -54,12 +55,7 @@ export const IdCardConfirmationPage = observer(function IdCardConfirmationPage()
         onTap: leave,
       })}
       <main className={styles.body}>
-        <TintedSvgIcon
-          src="assets/svg/confirmation-vector.svg"
-          size={36}
-          color={tokenVar('contentFeedbackSuccess01')}
-          className={styles.successIcon}
-        />
+        <SuccessMark className={styles.successIcon} />
         <h1 className={styles.title}>{title}</h1>
         <section className={styles.card}>
           <CardItem label="Serviço" value={store.serviceName ?? ''} />

@@ -2,7 +2,6 @@ import { observable, runInAction, type IObservableArray } from 'mobx';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import { EntryType } from '../../../../shared/enums/entry_type';
 import { KivoException, rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
-import { EString } from '../../../../shared/extensions/e_string';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import type { AsyncServicesDynamicFormPageDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
@@ -28,16 +27,9 @@ import {
   storeAnswer,
   type IdCardAnswer,
 } from './id_card_answers';
-import {
-  dateAnswerError,
-  isAnswerMissing,
-  isEntryShown,
-  requiredEntryText,
-  requiredPageText,
-  verifyDependency,
-  verifySpecialDependency,
-} from './id_card_form_rules';
-import { formatTime, parseTimeOfDay } from './id_card_time_of_day';
+import { requiredPageText, verifyDependency, verifySpecialDependency } from './id_card_form_rules';
+import { calendarDaysOf, hourOfSpot, openDayOf, spotsOf } from './id_card_booking_slots';
+import { checkedFormPage, checkPreFormEntries } from './id_card_form_checks';
 
 export const bookingInputMissingText =
   'Não foi possível concluir o agendamento. Escolha o horário novamente.';
@@ -336,9 +328,7 @@ export class IdCardHybridServiceControllerBase {
           selectedStation,
         });
         runInAction(() => {
-          this.availableDates = days.map((day) =>
-            day.data === undefined ? undefined : EString.convertDateFromBrlString(day.data),
-          );
+          this.availableDates = calendarDaysOf(days);
           this.veltrinDates = days;
         });
       },
@@ -349,8 +339,7 @@ export class IdCardHybridServiceControllerBase {
 
   /** A new day drops the hour chosen for the old one. */
   setSelectDate(date: Date): void {
-    const text = brlDay(date);
-    const day = this.veltrinDates?.find((item) => item.data === text);
+    const day = openDayOf(this.veltrinDates, date);
     if (!day?.equals(this.selectedDate)) this.dropHours();
     this.selectedDate = day;
   }
@@ -372,25 +361,14 @@ export class IdCardHybridServiceControllerBase {
     return loaded;
   }
 
-  /** Hours before noon are morning spots; an hour that does not read is not offered. */
   createSpots(): void {
-    const morning: string[] = [];
-    const evening: string[] = [];
-    for (const hour of this.availableHours) {
-      const time = parseTimeOfDay(hour.hora ?? '');
-      if (time === undefined) continue;
-      (time.hour > 11 ? evening : morning).push(formatTime(time));
-    }
+    const { morning, evening } = spotsOf(this.availableHours);
     this.morningSpots = morning;
     this.eveningSpots = evening;
   }
 
-  /** Matched by time, so "8:00" is chosen by its spot "08:00" and booked with its own text. */
   setSelectedHour(spot: string): void {
-    this.selectedHour = this.availableHours.find((hour) => {
-      const time = parseTimeOfDay(hour.hora ?? '');
-      return time !== undefined && formatTime(time) === spot;
-    });
+    this.selectedHour = hourOfSpot(this.availableHours, spot);
   }
 
   async postIdCardAppointment(): Promise<boolean> {
@@ -425,45 +403,17 @@ export class IdCardHybridServiceControllerBase {
     if (!this.conditionalsForm || (isPreForm && !this.preForm)) return false;
     const entries = pages[0]?.entries;
     if (!entries || entries.length === 0) return false;
-    const target = (isPreForm ? this.userPreFormResponses : this.userConditionalResponse)[0];
-    let valid = true;
-    entries.forEach((entry, index) => {
-      if (
-        entry.dependsOn !== undefined &&
-        !verifyDependency(entry.dependencyValue, entry.dependsOn, entries)
-      ) {
-        return;
-      }
-      let error: string | undefined;
-      if (entry.isRequired === true && isAnswerMissing(entry, false)) error = requiredEntryText;
-      else if (entry.userResponse) error = dateAnswerError(entry);
-      if (error === undefined) return;
-      valid = false;
-      if (target?.entries?.[index]) target.entries[index] = entry.copyWith({ errorText: error });
-    });
-    return valid;
+    return checkPreFormEntries(
+      entries,
+      (isPreForm ? this.userPreFormResponses : this.userConditionalResponse)[0],
+    );
   }
 
   validateFormPage(pageIndex: number): boolean {
     const original = this.userResponses[pageIndex];
     if (!original) return false;
-    const page = original.copyWith();
-    const entries = page.entries ?? [];
-    let valid = true;
-    for (const entry of entries) {
-      if (!isEntryShown(entry, entries)) continue;
-      if (entry.isRequired === true && isAnswerMissing(entry, true)) {
-        entry.errorText = requiredEntryText;
-        valid = false;
-      }
-      if (entry.type === EntryType.data && entry.userResponse !== undefined) {
-        entry.errorText = dateAnswerError(entry);
-        if (entry.errorText !== undefined) valid = false;
-      }
-    }
+    const { page, valid } = checkedFormPage(original);
     this.showFormErrorContainer = !valid;
-    page.errorText = valid ? undefined : requiredPageText;
-    page.isPageComplete = false;
     this.userResponses[pageIndex] = page;
     return valid;
   }
@@ -548,11 +498,6 @@ export class IdCardHybridServiceControllerBase {
     this.cleanAppointment();
     this.formClean();
   }
-}
-
-function brlDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
 
 const idCardStore = declareStore<IdCardHybridServiceControllerBase>('IdCardHybridServiceControllerBase', {

@@ -95,6 +95,39 @@ export class LoggedMenuControllerBase extends PersonalAreaStore {
     this.selectedSchedule = schedule;
   }
 
+  setSelectedForm(form: AsyncServiceDto | undefined): void {
+    this.selectedForm = form;
+  }
+
+  setFileDownloadLoading(loading: boolean): void {
+    this.fileDownloadLoading = loading;
+  }
+
+  /** The appointment detail closes: its meeting's data go with it. */
+  dropVirtualConsultation(): void {
+    this.virtualConsultation = undefined;
+  }
+
+  /** Whether the current tab's next load asks for all its pages. */
+  requestAllPages(all: boolean): void {
+    if (this.indexTabs === 1) this.requestAllPagesFormServices = all;
+    else this.requestAllPagesAppointmentServices = all;
+  }
+
+  /** The current tab's status filter, its first page only (0 appointments, else requests). */
+  filterByStatus(
+    appointment: AppointmentServiceStatus | undefined,
+    form: AsyncServiceStatus | undefined,
+  ): void {
+    if (this.indexTabs === 0) {
+      this.requestAllPagesAppointmentServices = false;
+      this.selectedAppointmentStatus = appointment;
+    } else {
+      this.requestAllPagesFormServices = false;
+      this.selectedFormStatus = form;
+    }
+  }
+
   private async tracked<T>(work: () => Promise<T>): Promise<T> {
     this.runningLoads++;
     this.apply(() => (this.loading = true));
@@ -256,6 +289,11 @@ const loggedMenuStore = declareStore<LoggedMenuControllerBase>('LoggedMenuContro
     'setLoading',
     'setIndex',
     'setSelectedSchedule',
+    'setSelectedForm',
+    'setFileDownloadLoading',
+    'dropVirtualConsultation',
+    'requestAllPages',
+    'filterByStatus',
     'clear',
     'clearFilter',
     'resetForSignOut',

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../core/theme/theme_controller';
@@ -9,6 +8,7 @@ import { KivoListTile } from '../../components/kivo_list_tile/kivo_list_tile';
 import { KivoSwitchButton } from '../../components/kivo_switch_button/kivo_switch_button';
 import { menuNotificationsArea } from './menu_notifications_controller';
 import styles from './notifications_page.module.css';
+import { useElementId } from '../../../../shared/methods/use_element_id';
 
 function SettingRow({
   label,
@@ -19,7 +19,7 @@ function SettingRow({
   value: boolean | null;
   onChanged: (value: boolean) => void;
 }) {
-  const labelId = useId();
+  const labelId = useElementId();
   return (
     <KivoListTile
       asLabel

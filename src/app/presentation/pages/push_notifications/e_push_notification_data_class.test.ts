@@ -37,9 +37,7 @@ function router(found = true) {
         calls.push(`lookup request(${id},${origin})`);
         return found ? request : undefined;
       },
-      set selectedForm(one: AsyncServiceDto | undefined) {
-        calls.push(one === request ? 'selected request' : 'selected none');
-      },
+      setSelectedForm: (one) => void calls.push(one === request ? 'selected request' : 'selected none'),
     },
     urlLauncher: {
       canLaunch: vi.fn(async () => true),

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { inject } from '../../../../core/di/app_container';
 import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { AppRouters } from '../../../../core/routes/app_routers';
@@ -30,7 +29,7 @@ export interface PushRouterDeps {
     getSpecificSchedule(id: string, origin: string): Promise<ListSchedulesItemsDto | undefined>;
     setSelectedSchedule(schedule: ListSchedulesItemsDto | undefined): void;
     getSpecificAsyncService(id: string, origin: string): Promise<AsyncServiceDto | undefined>;
-    selectedForm: AsyncServiceDto | undefined;
+    setSelectedForm(form: AsyncServiceDto | undefined): void;
   };
   urlLauncher: Pick<UrlLauncher, 'canLaunch' | 'launch'>;
   afterNextFrame(callback: () => void): void;
@@ -82,7 +81,7 @@ const requestRecord: OneRecord<AsyncServiceDto> = {
   tab: requestsTab,
   fetch: (deps, id, origin) => deps.loggedMenu.getSpecificAsyncService(id, origin),
   open(deps, request) {
-    runInAction(() => (deps.loggedMenu.selectedForm = request));
+    deps.loggedMenu.setSelectedForm(request);
     void deps.routers.goToFormDetails();
   },
 };

@@ -4,18 +4,16 @@ import { DeletePushNotificationUsecase } from '../../../domain/usecases/delete_p
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { GetPushNotificationListUsecase } from '../../../domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
 import { MarkPushNotificationAsReadUsecase } from '../../../domain/usecases/mark_push_notification_as_read/mark_push_notification_as_read_usecase';
-import { bindOperationsOnce } from '../../../../core/start/bindings/operation_row';
-import { pushNotificationOperations } from '../../../../core/start/bindings/push_notification_operations';
 import { PushNotificationController } from './push_notification_controller';
 
 /**
- * A fresh notification store for each use (the tab, each unread check). It is made here, in the
- * notification chunk, rather than bound at start-up, so the first route carries neither it nor its operations.
+ * A fresh notification store for each use (the tab, each unread check), its operations bound before
+ * (`PushNotificationArea`). It is made here, in the notification chunk, rather than bound at start-up,
+ * so the first route carries neither it nor its operations.
  */
 export function newPushNotificationController(
   container: Container = appContainer(),
 ): PushNotificationController {
-  bindOperationsOnce(container, pushNotificationOperations);
   return new PushNotificationController({
     getPushNotificationListUsecase: container.get(GetPushNotificationListUsecase),
     markPushNotificationAsReadUsecase: container.get(MarkPushNotificationAsReadUsecase),

@@ -82,6 +82,48 @@ export class ServicesPageControllerBase {
     this.evaluationLoading = value;
   }
 
+  /** The public whose categories the home page's tab shows. */
+  setTypeOfCategory(specificPublic: string): void {
+    this.typeOfCategory = specificPublic;
+  }
+
+  /** The access button's wait while a flow opens. */
+  setButtonLoading(value: boolean): void {
+    this.buttonLoading = value;
+  }
+
+  /** A detail page opens with neither its page nor its access button waiting. */
+  stopLoading(): void {
+    this.buttonLoading = false;
+    this.loading = false;
+  }
+
+  /** The category whose subcategories the category page shows. */
+  openCategory(title: string, icon: string): void {
+    this.mainTitle = title;
+    this.categoryIcon = icon;
+  }
+
+  /** The subcategory whose services the subcategory page shows, all of them at first. */
+  openSubcategory(subcategory: SubcategoryDto): void {
+    this.subcategoryDto = subcategory;
+    this.showServices = subcategory.services;
+  }
+
+  showAllServices(): void {
+    this.showServices = this.subcategoryDto.services;
+  }
+
+  dropShownServices(): void {
+    this.showServices = [];
+  }
+
+  /** The category page closes: its categories and subcategories go. */
+  leaveCategoryPage(): void {
+    this.mapCategories.clear();
+    this.mapResponseSubCategory.clear();
+  }
+
   /** Whether `isServidor` answers for the citizen signed in now. */
   get isServidorKnown(): boolean {
     const cpf = this.govBrUserDto?.preferredUsername;
@@ -248,10 +290,18 @@ const servicesPageStore = declareStore<ServicesPageControllerBase>('ServicesPage
   },
   computed: ['isServidorKnown'],
   actions: [
+    'setTypeOfCategory',
     'setPhraseology',
     'setLoading',
     'setFavoriteLoading',
     'setEvaluationLoading',
+    'setButtonLoading',
+    'stopLoading',
+    'openCategory',
+    'openSubcategory',
+    'showAllServices',
+    'dropShownServices',
+    'leaveCategoryPage',
     'search',
     'clear',
     'resetServidor',

@@ -82,7 +82,9 @@ export const ConfirmationCodePage = observer(function ConfirmationCodePage() {
   const codeError = store.isCodeIncorrect
     ? messageOr(store.codeError, text('asyncServicePageSignatureInvalid'))
     : undefined;
-  const shownError = codeError ?? sendFailure;
+  // A check that got no answer says so, and marks nothing in the typed code.
+  const checkFailure = store.isCodeIncorrect ? undefined : store.codeError?.message;
+  const shownError = codeError ?? checkFailure ?? sendFailure;
   return (
     <div className={styles.page} data-testid="ConfirmationCodePage">
       {appBar}

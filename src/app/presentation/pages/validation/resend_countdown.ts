@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AsyncServicesControllerBase } from '../async_services_dynamic_form/async_services_controller_base';
 
@@ -8,7 +7,7 @@ export const resendCountdownSeconds = 30;
  * The wait before a new code may be asked for: the label counts down to 0, and the tick after
  * that enables the button. One countdown at a time; it ends with the page.
  */
-export function useResendCountdown(store: Pick<AsyncServicesControllerBase, 'allowResent'>) {
+export function useResendCountdown(store: Pick<AsyncServicesControllerBase, 'allowResending'>) {
   const [seconds, setSeconds] = useState(resendCountdownSeconds);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -18,14 +17,14 @@ export function useResendCountdown(store: Pick<AsyncServicesControllerBase, 'all
   }, []);
 
   const start = useCallback(() => {
-    runInAction(() => (store.allowResent = false));
+    store.allowResending(false);
     setSeconds(resendCountdownSeconds);
     stop();
     let left = resendCountdownSeconds;
     timer.current = setInterval(() => {
       if (left <= 0) {
         stop();
-        runInAction(() => (store.allowResent = true));
+        store.allowResending(true);
         return;
       }
       left -= 1;
@@ -37,7 +36,7 @@ export function useResendCountdown(store: Pick<AsyncServicesControllerBase, 'all
   const skip = useCallback(() => {
     stop();
     setSeconds(0);
-    runInAction(() => (store.allowResent = true));
+    store.allowResending(true);
   }, [store, stop]);
 
   useEffect(() => stop, [stop]);

@@ -116,6 +116,7 @@ beforeEach(() => {
       scaffold.user = await session.call();
     }),
     signOut: vi.fn(async () => session.signOut()),
+    forgetUser: () => (scaffold.user = undefined),
   };
   scaffoldSignOut = scaffold.signOut;
   deps = {

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import type { AdminRoleSource } from '../../components/drawer_menu/admin_role_source';
@@ -17,7 +16,7 @@ export const failedSignInToastMs = 5_000;
 /** What the welcome page's sign-in sequence works with. */
 export interface WelcomeSignInDeps {
   welcome: WelcomePageController;
-  scaffold: Pick<ScaffoldController, 'getUser' | 'signOut' | 'user'>;
+  scaffold: Pick<ScaffoldController, 'getUser' | 'signOut' | 'user' | 'forgetUser'>;
   privacy: PrivacyController;
   servicesForm: Pick<ServicesFormController, 'pageTexts' | 'getMyNextSchedule' | 'getFavoriteServices'>;
   faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'needsVerification' | 'user'>;
@@ -61,7 +60,7 @@ export async function isSsoTermsValid(deps: WelcomeSignInDeps): Promise<boolean>
   const remaining = privacy.unsignedTermsList;
   if (remaining !== undefined && pendingSsoTerms(remaining).length > 0) {
     const signedOut = await scaffold.signOut();
-    if (!signedOut) runInAction(() => (scaffold.user = undefined));
+    if (!signedOut) scaffold.forgetUser();
     welcome.setIsButtonClicked(false);
     return false;
   }

@@ -13,6 +13,7 @@ import { UsefulPhonesPage } from '../../../../app/presentation/pages/useful_phon
 import { VersionManagerPage } from '../../../../app/presentation/pages/version_manager_page/version_manager_page';
 import { appContainer } from '../../../di/app_container';
 import { bindAccountArea } from '../../../start/bindings/account_bindings';
+import { bindFormFieldArea } from '../../../start/bindings/form_field_bindings';
 import { ThemeController } from '../../../theme/theme_controller';
 import {
   optionalArg,
@@ -62,5 +63,7 @@ export function AccountPage<N extends AccountRoute>({
   args: UncheckedArgs<RouteArgs<N>>;
 }) {
   bindAccountArea(appContainer());
+  // The user data page draws form fields.
+  bindFormFieldArea(appContainer());
   return builders[route](args);
 }

@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { connectionFailedMessage } from '../../../../shared/constants/connection_failed_message';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { testHttpContext } from '../../../../test_support/http_context';
 import { ClientHttpsBaseImpl } from './client_https_base_impl';
@@ -90,29 +91,30 @@ describe('ClientHttpsBaseImpl', () => {
     });
   });
 
-  it('gives status 500 and empty texts for a time-out before any response', async () => {
+  it.each([
+    ['a time-out before any response', () => clientWith([], 50).get('/lento')],
+    [
+      "a transport that keeps no time limit of its own (Android's native layer)",
+      () => {
+        axios.defaults.adapter = () => new Promise(() => undefined);
+        return clientWith([], 50).get('/sem-resposta');
+      },
+    ],
+    ['no connection', () => clientWith().get('/fora')],
+  ])('says the connection failed, with status 500, for %s', async (_name, call) => {
     server.use(
       http.get(`${base}/lento`, async () => {
         await delay(500);
         return HttpResponse.json({});
       }),
+      http.get(`${base}/fora`, () => HttpResponse.error()),
     );
-    const error = await failureOf(clientWith([], 50).get('/lento'));
+    const error = await failureOf(call());
     expect({ message: error.message, title: error.title, statusCode: error.statusCode }).toEqual({
-      message: '',
+      message: connectionFailedMessage,
       title: '',
       statusCode: 500,
     });
-  });
-
-  it("keeps its time limit on a transport that keeps none of its own (Android's native layer)", async () => {
-    axios.defaults.adapter = () => new Promise(() => undefined);
-    expect((await failureOf(clientWith([], 50).get('/sem-resposta'))).statusCode).toBe(500);
-  });
-
-  it('gives status 500 when there is no connection', async () => {
-    server.use(http.get(`${base}/fora`, () => HttpResponse.error()));
-    expect((await failureOf(clientWith().get('/fora'))).statusCode).toBe(500);
   });
 
   it("passes an interceptor's own error unchanged", async () => {
@@ -156,8 +158,13 @@ describe('ClientHttpsBaseImpl', () => {
       allowedHosts: [base],
     });
     expect((await client.get('/x')).data).toEqual({ ok: true });
-    for (const elsewhere of ['https://elsewhere.test/x', '//elsewhere.test/x', 'https://backend.test/x'])
-      expect((await failureOf(client.get(elsewhere))).statusCode).toBe(500);
+    for (const elsewhere of ['https://elsewhere.test/x', '//elsewhere.test/x', 'https://backend.test/x']) {
+      const refused = await failureOf(client.get(elsewhere));
+      expect({ message: refused.message, statusCode: refused.statusCode }).toEqual({
+        message: '',
+        statusCode: 500,
+      });
+    }
     expect(hooked).toEqual(['/x']);
   });
 });

@@ -6,6 +6,7 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 import { appSettingsEnv } from '../../../settings/app_settings_env';
+import { ConnectionFailedException } from '../../../../shared/exceptions/connection_failed_exception';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { lenient, isJsonMap } from '../../../../shared/methods/json_readers';
 import { withinTimeLimit } from '../../../../shared/methods/time_limit';
@@ -46,6 +47,18 @@ const timeLimitedTransport: AxiosAdapter = (config) => {
     () => new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ECONNABORTED, config),
   );
 };
+
+/**
+ * axios's codes of a request that got no answer: no network, a dropped connection, a time-out (a
+ * transport failure of its own carries no code). A request refused before sending is not one.
+ */
+const unansweredCodes = new Set<string>([
+  AxiosError.ERR_NETWORK,
+  AxiosError.ECONNABORTED,
+  AxiosError.ETIMEDOUT,
+  'ECONNRESET',
+  'ECONNREFUSED',
+]);
 
 function aheadKey(path: string, queryParameters: QueryParameters = {}): string {
   return `${path}?${encodeQuery(queryParameters)}`;
@@ -194,9 +207,15 @@ export class ClientHttpsBaseImpl {
 
   /**
    * The server's "message" and "title" (empty when absent, or when the body is no JSON object,
-   * as a gateway's HTML page) and the status, 500 without a response.
+   * as a gateway's HTML page) and the status, 500 without a response; a request that got no answer
+   * at all says the connection failed, so no caller shows an empty failure.
    */
-  static getExceptionInstance(error: { response?: { status?: number; data?: unknown } }): KivoException {
+  static getExceptionInstance(error: {
+    code?: string;
+    response?: { status?: number; data?: unknown };
+  }): KivoException {
+    if (error.response === undefined && (error.code === undefined || unansweredCodes.has(error.code)))
+      return new ConnectionFailedException();
     const body = error.response?.data;
     const map = isJsonMap(body) ? body : undefined;
     return new KivoException({

@@ -4,7 +4,7 @@ export const logMask = '***';
 
 /**
  * Values never written to the developer log: credentials of the sign-on and the vendors,
- * the API key, and the citizen's CPF.
+ * the API key, the device's push token, and the citizen's CPF under every name the back ends give it.
  */
 const maskedKeys = new Set([
   'client_secret',
@@ -19,6 +19,13 @@ const maskedKeys = new Set([
   'x-api-key',
   'cpf',
   'numeroDocumento',
+  'nroDocumento',
+  // The requests list's and the administrators' CPF.
+  'documentNumber',
+  'taxId',
+  // The video link's access token and the device's push token.
+  'token',
+  'fcm',
   // The appointments back end's "9 " + CPF.
   'identificador',
   'identificadorAtencion',

@@ -3,28 +3,19 @@ import { useEffect, useState } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
 import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
-import { FormFillStatus } from '../../../../../shared/enums/form_fill_status';
-import type { AsyncServicesDynamicFormPageDto } from '../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
 import { ExpandedSection } from '../../../components/expanded_section/expanded_section';
-import { FormFillStatusBadge } from '../../../components/form_fill_status_badge/form_fill_status_badge';
 import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';
-import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
 import { AsyncServicesController } from '../async_services_controller';
 import { formFlowText, formPageField, useRedraw } from '../form_flow_parts';
 import { ExpandedPageController } from './expanded_page_controller';
+import { CardChevron, PageFillBadge, type PageCardProps } from './page_card_parts';
 import styles from './expanded_page_component.module.css';
 
 /**
  * One page of the form as a card: its fill status, and its entries filled in place. Answers
  * redraw this card only; its status is worked out at start, on confirm and when the form asks.
  */
-export const ExpandedPageComponent = observer(function ExpandedPageComponent({
-  page,
-  index,
-}: {
-  page: AsyncServicesDynamicFormPageDto;
-  index: number;
-}) {
+export const ExpandedPageComponent = observer(function ExpandedPageComponent({ page, index }: PageCardProps) {
   const store = useInject(AsyncServicesController);
   const theme = useInject(ThemeController);
   const controller = useInject(ExpandedPageController);
@@ -65,21 +56,11 @@ export const ExpandedPageComponent = observer(function ExpandedPageComponent({
             aria-expanded={controller.expand}
           >
             <span>{page.title ?? ''}</span>
-            <TintedSvgIcon
-              src={
-                controller.expand ? 'assets/svg/chevron-up-solid.svg' : 'assets/svg/chevron-down-solid.svg'
-              }
-              size={16}
-              color={tokenVar('contentNeutral02')}
-            />
+            <CardChevron expand={controller.expand} color={tokenVar('contentNeutral02')} />
           </button>
         </h2>
         <span data-testid="ExpandedPageBadge">
-          {page.isPageComplete === true ? (
-            <FormFillStatusBadge status={FormFillStatus.confirmed} />
-          ) : (
-            <FormFillStatusBadge status={controller.currentStatus} error={page.errorText !== undefined} />
-          )}
+          <PageFillBadge page={page} status={controller.currentStatus} />
         </span>
       </div>
       <ExpandedSection expand={controller.expand}>

@@ -4,12 +4,10 @@ import type { AsyncServicesDynamicFormEntryDto } from '../../../../domain/models
 import { appliesToRequest } from '../../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
 import type { AsyncServicesControllerBase } from '../async_services_controller_base';
 import { isAnswerMissing } from '../form_validation';
+import { PageCardState } from './page_card_state';
 
 /** The fill status of one page's card and whether the card is open. */
-export class ExpandedPageControllerBase {
-  expand = true;
-  currentStatus: FormFillStatus = FormFillStatus.fillData;
-
+export class ExpandedPageControllerBase extends PageCardState {
   /**
    * The status from the page's entries: all disabled (or none) is confirmed and marks the page
    * complete; otherwise by how many entries for this requester are answered or optional.
@@ -30,8 +28,7 @@ export class ExpandedPageControllerBase {
       else missing++;
     }
     if (disabled === entries.length) {
-      this.currentStatus = FormFillStatus.confirmed;
-      this.expand = false;
+      this.confirmPage();
       const page = store.userResponses[pageIndex];
       if (page !== undefined) page.isPageComplete = true;
     } else if (filledOrOptional === entries.length) {
@@ -41,16 +38,6 @@ export class ExpandedPageControllerBase {
     } else if (missing > 0) {
       this.currentStatus = FormFillStatus.fillData;
     }
-  }
-
-  setExpand(value: boolean): boolean {
-    this.expand = value;
-    return value;
-  }
-
-  dispose(): void {
-    this.currentStatus = FormFillStatus.fillData;
-    this.expand = true;
   }
 }
 

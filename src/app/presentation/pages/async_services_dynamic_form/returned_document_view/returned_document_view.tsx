@@ -109,7 +109,10 @@ export const ReturnedDocumentView = observer(function ReturnedDocumentView(props
       {file !== undefined && (
         <h2 className={styles.strip}>{text(isPdf(file) ? 'pageTitleForPDF' : 'pageTitleForImages')}</h2>
       )}
-      <main className={styles.area}>{area()}</main>
+      {/* Focusable, so a long document scrolls from the keyboard too. */}
+      <main className={styles.area} tabIndex={0}>
+        {area()}
+      </main>
       <KivoBottomComponent
         body={
           <div className={styles.buttons}>

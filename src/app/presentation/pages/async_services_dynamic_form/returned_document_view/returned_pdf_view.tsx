@@ -1,12 +1,10 @@
-import { getDocument, GlobalWorkerOptions, type PDFPageProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
 import { openOutsideLink, UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
 import type { DeviceFile } from '../../../../../shared/data_classes/device_file';
+import { emptyPageView, pagesToDraw, pageView, samePageView, type PageView } from './pdf_page_view';
 import styles from './returned_document_view.module.css';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
 
 interface PageLink {
   url: string;
@@ -21,6 +19,11 @@ interface DrawnPage {
   width: number;
   height: number;
   links: PageLink[];
+}
+
+interface PageSize {
+  width: number;
+  height: number;
 }
 
 /** Only web addresses in a returned document are followed. */
@@ -60,54 +63,125 @@ async function drawPage(page: PDFPageProxy, width: number): Promise<DrawnPage> {
       },
     ];
   });
-  return { picture: canvas.toDataURL('image/png'), width, height: viewport.height / 2, links };
+  const picture = canvas.toDataURL('image/png');
+  // The canvas's pixels and the page's resources go at once; the picture stays while the page is near.
+  canvas.width = 0;
+  canvas.height = 0;
+  page.cleanup();
+  return { picture, width, height: viewport.height / 2, links };
 }
 
-/** Every page of the document, one under the other, fitted to the width; its web links open outside. */
+/**
+ * The document's pages one under the other, fitted to the width; its web links open outside. A page
+ * is drawn when it comes near the view, one page at a time, and its picture is let go when it is far.
+ */
 export function ReturnedPdfView({ file }: { file: DeviceFile }) {
   const box = useRef<HTMLDivElement>(null);
   const launcher = useInject(UrlLauncher);
-  const [pages, setPages] = useState<DrawnPage[]>([]);
+  const [pageCount, setPageCount] = useState(0);
+  const [firstSize, setFirstSize] = useState<PageSize>({ width: 0, height: 0 });
+  const [drawn, setDrawn] = useState<ReadonlyMap<number, DrawnPage>>(new Map());
+  const [view, setView] = useState<PageView>(emptyPageView);
+  const [drawTurn, setDrawTurn] = useState(0);
+  // The size of each page drawn once, so a page let go keeps its place.
+  const sizes = useRef(new Map<number, PageSize>());
+  // The document stays open while it is shown; its pages are drawn as they are wanted.
+  const opened = useRef<{ document: PDFDocumentProxy; width: number } | undefined>(undefined);
+  const drawing = useRef(false);
 
   useEffect(() => {
     let alive = true;
     const width = Math.max(box.current?.clientWidth ?? 0, 200);
+    let document: PDFDocumentProxy | undefined;
     void (async () => {
-      const document = await getDocument({ data: new Uint8Array(await file.bytes()), isEvalSupported: false })
-        .promise;
-      try {
-        const drawn: DrawnPage[] = [];
-        for (let number = 1; number <= document.numPages && alive; number++) {
-          drawn.push(await drawPage(await document.getPage(number), width));
-          if (alive) setPages([...drawn]);
-        }
-      } finally {
-        await document.destroy();
-      }
+      const { openPdfDocument } = await import('../../../components/pdf_document/pdf_document');
+      document = await openPdfDocument(await file.bytes());
+      const first = (await document.getPage(1)).getViewport({ scale: 1 });
+      if (!alive) return;
+      opened.current = { document, width };
+      setFirstSize({ width, height: (first.height * width) / first.width });
+      setPageCount(document.numPages);
       // A document that cannot be drawn leaves the area as it is.
     })().catch(() => undefined);
     return () => {
       alive = false;
+      opened.current = undefined;
+      sizes.current = new Map();
+      setDrawn(new Map());
+      setPageCount(0);
+      void document?.destroy();
     };
   }, [file]);
 
+  // Which pages are in view and near it, again at each scroll of the area.
+  useEffect(() => {
+    const element = box.current;
+    const area = element?.parentElement;
+    if (!element || !area || pageCount === 0) return;
+    const update = () => {
+      // The part of the area on screen: while the page comes in, the area may not be its final size yet.
+      const bounds = area.getBoundingClientRect();
+      const shown = { top: Math.max(bounds.top, 0), bottom: Math.min(bounds.bottom, globalThis.innerHeight) };
+      const next = pageView(
+        shown,
+        [...element.children].map((slot) => slot.getBoundingClientRect()),
+      );
+      setView((current) => (samePageView(current, next) ? current : next));
+    };
+    update();
+    const resized = new ResizeObserver(update);
+    resized.observe(area);
+    area.addEventListener('scroll', update, { passive: true });
+    return () => {
+      resized.disconnect();
+      area.removeEventListener('scroll', update);
+    };
+  }, [pageCount, firstSize]);
+
+  // Far pages let go of their pictures; the next wanted page is drawn, one at a time.
+  useEffect(() => {
+    if ([...drawn.keys()].some((page) => !view.near.has(page)))
+      setDrawn((current) => new Map([...current].filter(([page]) => view.near.has(page))));
+    const [next] = pagesToDraw(view, new Set(drawn.keys()));
+    const source = opened.current;
+    if (next === undefined || drawing.current || !source) return;
+    drawing.current = true;
+    void (async () => {
+      try {
+        const page = await drawPage(await source.document.getPage(next), source.width);
+        if (opened.current !== source) return;
+        sizes.current.set(next, { width: page.width, height: page.height });
+        setDrawn((current) => new Map(current).set(next, page));
+      } finally {
+        drawing.current = false;
+        setDrawTurn((turn) => turn + 1);
+      }
+    })().catch(() => undefined);
+  }, [view, drawn, drawTurn]);
+
   return (
     <div className={styles.pdf} ref={box} data-testid="ReturnedPdfView">
-      {pages.map((page, index) => (
-        <div key={index} className={styles.pdfPage} style={{ width: page.width, height: page.height }}>
-          <img src={page.picture} width={page.width} height={page.height} alt={`Página ${index + 1}`} />
-          {page.links.map((link, position) => (
-            <button
-              key={position}
-              type="button"
-              className={styles.pdfLink}
-              style={{ left: link.left, top: link.top, width: link.width, height: link.height }}
-              aria-label={link.url}
-              onClick={() => void openOutsideLink(launcher, link.url)}
-            />
-          ))}
-        </div>
-      ))}
+      {Array.from({ length: pageCount }, (_, index) => {
+        const page = drawn.get(index + 1);
+        const size = sizes.current.get(index + 1) ?? firstSize;
+        return (
+          <div key={index} className={styles.pdfPage} style={{ width: size.width, height: size.height }}>
+            {page && (
+              <img src={page.picture} width={page.width} height={page.height} alt={`Página ${index + 1}`} />
+            )}
+            {page?.links.map((link, position) => (
+              <button
+                key={position}
+                type="button"
+                className={styles.pdfLink}
+                style={{ left: link.left, top: link.top, width: link.width, height: link.height }}
+                aria-label={link.url}
+                onClick={() => void openOutsideLink(launcher, link.url)}
+              />
+            ))}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
@@ -21,7 +20,7 @@ export const FourIHomePage = observer(function FourIHomePage() {
     store.setLoading(true);
     void store.getInfo().finally(() => store.setLoading(false));
     // Closing the start page drops the record: the next gate or page reads it again.
-    return () => runInAction(() => (store.infoUser = undefined));
+    return () => store.forgetInfoUser();
   }, [store]);
 
   const onboarding = store.infoUser === undefined;

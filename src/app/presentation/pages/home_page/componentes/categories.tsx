@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppRouters } from '../../../../../core/routes/app_routers';
@@ -28,15 +27,12 @@ export const HomeCategories = observer(function HomeCategories({
   title,
 }: {
   categories: readonly LetterServicesDataItemCategoryDto[] | undefined;
-  servicesPageController: Pick<ServicesPageController, 'loading' | 'mainTitle' | 'categoryIcon'>;
+  servicesPageController: Pick<ServicesPageController, 'loading' | 'mainTitle' | 'openCategory'>;
   title: string;
 }) {
   const open = (category: LetterServicesDataItemCategoryDto) => {
     const categoryTitle = category.titulo ?? '';
-    runInAction(() => {
-      servicesPageController.mainTitle = categoryTitle;
-      servicesPageController.categoryIcon = category.icone ?? '';
-    });
+    servicesPageController.openCategory(categoryTitle, category.icone ?? '');
     void AppRouters.goToServicesFilter(categoryTitle);
   };
   const list = categories ?? [];

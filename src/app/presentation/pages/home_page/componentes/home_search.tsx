@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useAreaInject, useInject } from '../../../../../core/di/use_inject';
@@ -54,10 +53,7 @@ export const SearchComponent = observer(function SearchComponent() {
       // A search still waiting for its quiet time would run for a page nobody sees any more.
       debouncer.cancel();
       search.cancelSearch();
-      runInAction(() => {
-        search.searchTextController.clear();
-        search.localServices = undefined;
-      });
+      search.clearSearch();
       search.setLoading(false);
     };
   }, [search, debouncer]);

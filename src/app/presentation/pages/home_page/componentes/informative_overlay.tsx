@@ -1,7 +1,8 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { colorsAlphaDark40 } from '../../../../../shared/constants/Colors/primitive_colors';
 import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';
 import styles from './scaffold_component.module.css';
+import { useElementId } from '../../../../../shared/methods/use_element_id';
 
 const focusPadding = 1;
 
@@ -41,7 +42,7 @@ export function InformativeOverlay({
   onFinish: () => void;
 }) {
   const [hole, setHole] = useState<Hole | undefined>(undefined);
-  const titleId = useId();
+  const titleId = useElementId();
   const panel = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { onceUntilFailure } from '../../../../../core/di/deferred_instance';
@@ -72,7 +72,7 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
         () => scaffold.closeDrawerToNavigate && isTop(),
         (close) => {
           if (!close) return;
-          runInAction(() => (scaffold.closeDrawerToNavigate = false));
+          scaffold.drawerClosedForNavigation();
           if (!isDrawerClosed.current) closeDrawer();
         },
         { fireImmediately: true },

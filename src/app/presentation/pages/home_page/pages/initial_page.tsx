@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
@@ -59,12 +58,8 @@ export const InitialPage = observer(function InitialPage() {
       startWithoutWaiting(home.getMyNextSchedule());
       startWithoutWaiting(home.getFavoriteServices());
     }
-    runInAction(() => {
-      services.typeOfCategory = citizenPublic;
-      home.currentTabCategory = citizenPublic;
-      // The tab chosen before the page was left may have left its own categories.
-      if (home.categoriesMap) home.categories = home.categoriesMap[citizenPublic] ?? [];
-    });
+    services.setTypeOfCategory(citizenPublic);
+    home.returnToCitizenTab();
     // After the first frame: the pending-terms reminder and the identity-verification gate.
     const frame = requestAnimationFrame(() => {
       if (!scaffold.isUserLoggedIn) return;
@@ -94,11 +89,8 @@ export const InitialPage = observer(function InitialPage() {
     setSelected(index);
     const specificPublic = publics[index];
     startWithoutWaiting(home.getFormLocally(specificPublic));
-    runInAction(() => {
-      home.currentTabCategory = specificPublic;
-      services.typeOfCategory = specificPublic;
-      home.categories = home.categoriesMap?.[specificPublic] ?? [];
-    });
+    home.chooseTabCategory(specificPublic);
+    services.setTypeOfCategory(specificPublic);
   };
 
   const onTouchStart = (event: TouchEvent) => {

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { useStillShown } from '../../../../../core/routes/use_still_shown';
 import { FilesDownloadStatus } from '../../../../../shared/enums/files_download_status';
 import type { KivoException } from '../../../../../shared/exceptions/kivo_exception';
@@ -37,7 +36,7 @@ export function DetailDocuments({
       onError={(status, error) => {
         if (stillShown()) reportDownload(status, error);
       }}
-      onLoadingChanged={(loading) => runInAction(() => (store.fileDownloadLoading = loading))}
+      onLoadingChanged={(loading) => store.setFileDownloadLoading(loading)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
@@ -20,6 +20,8 @@ export const applyFiltersText = 'Aplicar filtros';
 interface Choices {
   appointment: AppointmentServiceStatus | undefined;
   form: AsyncServiceStatus | undefined;
+  toggleAppointment(status: AppointmentServiceStatus): void;
+  toggleForm(status: AsyncServiceStatus): void;
 }
 
 const StatusChips = observer(function StatusChips({
@@ -36,18 +38,14 @@ const StatusChips = observer(function StatusChips({
           .map((status) => ({
             label: EAsyncServiceStatus.description(status),
             on: choices.form === status,
-            toggle: () => {
-              choices.form = choices.form === status ? undefined : status;
-            },
+            toggle: () => choices.toggleForm(status),
           }))
       : store.appointmentStatusList
           .filter((status) => status !== AppointmentServiceStatus.none)
           .map((status) => ({
             label: EAppointmentServiceStatus.description(status),
             on: choices.appointment === status,
-            toggle: () => {
-              choices.appointment = choices.appointment === status ? undefined : status;
-            },
+            toggle: () => choices.toggleAppointment(status),
           }));
   return (
     <div>
@@ -61,7 +59,7 @@ const StatusChips = observer(function StatusChips({
             type="button"
             aria-pressed={chip.on}
             className={`${styles.chip} ${chip.on ? styles.chipOn : ''}`}
-            onClick={() => runInAction(chip.toggle)}
+            onClick={chip.toggle}
           >
             {chip.label}
           </button>
@@ -73,20 +71,19 @@ const StatusChips = observer(function StatusChips({
 
 /** The status filter of the current tab; the store changes only when a button is used. */
 export function filterModal(store: LoggedMenuController): Promise<unknown> {
+  // The sheet's own choices; a tapped chip turns its status on, or off when it was on.
   const choices = observable<Choices>({
     appointment: store.selectedAppointmentStatus,
     form: store.selectedFormStatus,
+    toggleAppointment(status) {
+      this.appointment = this.appointment === status ? undefined : status;
+    },
+    toggleForm(status) {
+      this.form = this.form === status ? undefined : status;
+    },
   });
   const apply = () => {
-    runInAction(() => {
-      if (store.indexTabs === 0) {
-        store.requestAllPagesAppointmentServices = false;
-        store.selectedAppointmentStatus = choices.appointment;
-      } else {
-        store.requestAllPagesFormServices = false;
-        store.selectedFormStatus = choices.form;
-      }
-    });
+    store.filterByStatus(choices.appointment, choices.form);
     startWithoutWaiting(store.indexTabs === 0 ? store.getScheduleList() : store.getAsyncServicesList());
     AppRouters.pop();
   };

@@ -8,6 +8,7 @@ import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kiv
 import type { LoggedMenuController } from '../logged_menu_controller';
 import { SheetHandle } from './sheet_handle';
 import styles from './sheets.module.css';
+import { LoadFailureIllustration } from '../../../components/load_failure_view/load_failure_view';
 
 function reasonText(reason: unknown): string {
   return typeof reason === 'string' ? reason : JSON.stringify(reason);
@@ -27,14 +28,7 @@ const Body = observer(function Body({
     return (
       <div data-testid="MoreInfoModal">
         <h2 className={styles.heading}>{text('cancelDetails')}</h2>
-        <img
-          className={styles.errorImage}
-          src={`${import.meta.env.BASE_URL}assets/svg/home-error-message.svg`}
-          width={320}
-          height={260}
-          alt=""
-          data-testid="apiErrorImage"
-        />
+        <LoadFailureIllustration className={styles.errorImage} />
         <p className={styles.centred} data-testid="apiErrorText">
           {text('moreInfoError')}
         </p>

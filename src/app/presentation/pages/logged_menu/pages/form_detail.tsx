@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useAreaInject, useInject } from '../../../../../core/di/use_inject';
-import { bindFormFlowArea } from '../../../../../core/start/bindings/form_flow_bindings';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { useBackGuardWhile } from '../../../../../core/routes/back_guard';
 import { useStillShown } from '../../../../../core/routes/use_still_shown';
@@ -67,7 +66,7 @@ const Evaluation = observer(function Evaluation({ request }: { request: AsyncSer
 export const FormDetail = observer(function FormDetail() {
   const theme = useInject(ThemeController);
   const store = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
-  const forms = useAreaInject(AsyncServicesController, bindFormFlowArea);
+  const forms = useInject(AsyncServicesController);
   const stillShown = useStillShown();
   useBackGuardWhile(store.fileDownloadLoading);
 

@@ -1,9 +1,7 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EnvironmentVariables } from 'teleo/environment';
 import { useAreaInject, useInject } from '../../../../../core/di/use_inject';
-import { bindAppointmentArea } from '../../../../../core/start/bindings/appointment_bindings';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { useBackGuardWhile } from '../../../../../core/routes/back_guard';
 import { useStillShown } from '../../../../../core/routes/use_still_shown';
@@ -104,7 +102,7 @@ const VideoCallSection = observer(function VideoCallSection({
 export const ScheduleDetail = observer(function ScheduleDetail() {
   const theme = useInject(ThemeController);
   const store = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
-  const booking = useAreaInject(AppointmentController, bindAppointmentArea);
+  const booking = useInject(AppointmentController);
   const home = useInject(ServicesFormController);
   const endpoints = useInject(EndpointsService);
   const stillShown = useStillShown();
@@ -119,7 +117,7 @@ export const ScheduleDetail = observer(function ScheduleDetail() {
       store.setLoading(false);
     };
     void load();
-    return () => runInAction(() => (store.virtualConsultation = undefined));
+    return () => store.dropVirtualConsultation();
   }, [store]);
 
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);

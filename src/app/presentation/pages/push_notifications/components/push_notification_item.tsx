@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { SpriteIcon } from '../../../components/sprite_icon/sprite_icon';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
-import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
-import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import type { PushNotificationDto } from '../../../../domain/models/dtos/push_notification/push_notification_dto';
 import type { PushNotificationController } from '../push_notification_controller';
 import { formatNotificationDate } from './notification_date';
@@ -13,11 +12,19 @@ import { rem } from '../../../../../shared/methods/rem_size';
 const longPressMs = 500;
 const slideThreshold = 24;
 
+// Plain values and callbacks that outlive a scroll: a row already drawn is not drawn again as the list moves.
 export interface PushNotificationItemProps {
   store: PushNotificationController;
   notification: PushNotificationDto;
+  index: number;
+  setSize: number;
+  /** The row's offset from the list's top, in pixels. */
+  start: number;
+  measure: (row: HTMLElement | null) => void;
+  focusChanged: (index: number | undefined) => void;
   isSlideOpen: boolean;
-  onSlide: (open: boolean) => void;
+  /** The notification whose delete action shows, or none. */
+  onSlide: (id: string | undefined) => void;
   onTap: (notification: PushNotificationDto) => void;
   onDelete: (notification: PushNotificationDto) => void;
 }
@@ -26,12 +33,18 @@ export interface PushNotificationItemProps {
 export const PushNotificationItem = observer(function PushNotificationItem({
   store,
   notification,
+  index,
+  setSize,
+  start,
+  measure,
+  focusChanged,
   isSlideOpen,
   onSlide,
   onTap,
   onDelete,
 }: PushNotificationItemProps) {
-  const hasId = (notification.id ?? '') !== '';
+  const id = notification.id ?? '';
+  const hasId = id !== '';
   const multi = store.isMultiSelectionModeEnabled;
   const gesture = useRef<{ x: number; moved: boolean; timer?: ReturnType<typeof setTimeout> } | null>(null);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
@@ -67,7 +80,7 @@ export const PushNotificationItem = observer(function PushNotificationItem({
     if (Math.abs(dx) < slideThreshold) return;
     start.moved = true;
     endGesture();
-    onSlide(dx < 0);
+    onSlide(dx < 0 ? id : undefined);
   };
 
   const onClick = () => {
@@ -81,18 +94,14 @@ export const PushNotificationItem = observer(function PushNotificationItem({
   // The keyboard's way to the slide: arrow left shows the action, arrow right or Escape hides it.
   const onKeyDown = (event: KeyboardEvent) => {
     if (!canSlide) return;
-    if (event.key === 'ArrowLeft') onSlide(true);
-    else if (event.key === 'ArrowRight' || event.key === 'Escape') onSlide(false);
+    if (event.key === 'ArrowLeft') onSlide(id);
+    else if (event.key === 'ArrowRight' || event.key === 'Escape') onSlide(undefined);
   };
 
   const content = (
     <>
       <span className={styles.icon} aria-hidden="true">
-        <TintedSvgIcon
-          src="assets/svg/calendar-light.svg"
-          size={20}
-          color={tokenVar('buttonDefaultText01')}
-        />
+        <SpriteIcon name="calendar-light" size={20} />
       </span>
       <span className={styles.texts}>
         <span className={styles.title} data-testid="push-notification-title">
@@ -115,7 +124,14 @@ export const PushNotificationItem = observer(function PushNotificationItem({
   const open = isSlideOpen && canSlide;
   return (
     <li
+      ref={measure}
       className={styles.item}
+      style={{ transform: `translateY(${start}px)` }}
+      data-index={index}
+      aria-setsize={setSize}
+      aria-posinset={index + 1}
+      onFocusCapture={() => focusChanged(index)}
+      onBlurCapture={() => focusChanged(undefined)}
       data-testid="push-notification-item"
       data-read={String(notification.read === true)}
       data-open-slide={open ? '' : undefined}

@@ -7,9 +7,10 @@ import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { PushNotificationDataClass } from '../../../../../shared/data_classes/push_notification_data_class';
 import type { PushNotificationDto } from '../../../../domain/models/dtos/push_notification/push_notification_dto';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
+import { LoadFailureView } from '../../../components/load_failure_view/load_failure_view';
 import { ScaffoldController } from '../../home_page/scaffold_controller';
-import { PushNotificationItem } from '../components/push_notification_item';
 import { PushNotificationLoadingList } from '../components/push_notification_loading_list';
+import { PushNotificationRows } from '../components/push_notification_rows';
 import { EPushNotificationDataClass } from '../e_push_notification_data_class';
 import { newPushNotificationController } from '../new_push_notification_controller';
 import { collapseTitle } from './collapsing_title';
@@ -27,6 +28,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   const bottomInView = useRef(false);
   const sentinel = useRef<HTMLDivElement | null>(null);
   const header = useRef<HTMLElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
 
   useEffect(() => {
@@ -120,9 +122,9 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   if (view === 'loading') body = <PushNotificationLoadingList />;
   else if (view === 'error')
     body = (
-      <PushNotificationsMessage
-        image="assets/svg/home-error-message.svg"
-        text={text('pushNotificationsErrorMessage')}
+      <LoadFailureView
+        message={text('pushNotificationsErrorMessage')}
+        onRetry={() => void store.getNextPushNotificationsPage()}
       />
     );
   else if (view === 'empty')
@@ -136,28 +138,21 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
     body = (
       <div
         className={styles.list}
+        ref={scroller}
         onPointerDown={(event) => {
           if (openSlideId !== undefined && !(event.target as HTMLElement).closest('[data-open-slide]'))
             setOpenSlideId(undefined);
         }}
       >
-        <ul className={styles.rows} aria-label={text('pushNotificationsPageTitle')}>
-          {store.notifications.map((notification, index) => {
-            const id = notification.id ?? '';
-            const open = id !== '' && openSlideId === id;
-            return (
-              <PushNotificationItem
-                key={id || `row-${index}`}
-                store={store}
-                notification={notification}
-                isSlideOpen={open}
-                onSlide={(value) => setOpenSlideId(value ? id : undefined)}
-                onTap={onTap}
-                onDelete={(row) => void onDelete(row)}
-              />
-            );
-          })}
-        </ul>
+        <PushNotificationRows
+          store={store}
+          label={text('pushNotificationsPageTitle')}
+          scrollElement={scroller}
+          openSlideId={openSlideId}
+          onSlide={setOpenSlideId}
+          onTap={onTap}
+          onDelete={(row) => void onDelete(row)}
+        />
         {store.isLoadingNextPage && <KivoProgressIndicator inline testId="push-notification-next-page" />}
         <div ref={sentinel} className={styles.sentinel} />
       </div>

@@ -1,6 +1,6 @@
 import styles from './push_notification_page.module.css';
 
-/** The list's error or empty view: an illustration over a centred text; no retry. */
+/** The list's empty view: an illustration over a centred text. */
 export function PushNotificationsMessage({ image, text }: { image: string; text: string }) {
   return (
     <div className={styles.message}>

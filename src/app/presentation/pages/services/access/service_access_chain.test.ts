@@ -32,6 +32,15 @@ class FakeBooking extends BookingPreparation {
   modalities = 2;
   asked: Array<[boolean, string]> = [];
 
+  setServiceNature(serviceNature: string | undefined): void {
+    this.serviceNature = serviceNature;
+  }
+
+  openForService(pageName: string | undefined, prontix: boolean): void {
+    this.pageName = pageName;
+    this.prontix = prontix;
+  }
+
   async getModalities(prontix: boolean, identifier: string): Promise<boolean> {
     this.asked.push([prontix, identifier]);
     if (this.answer && this.modalities === 1) this.skipThisPage = true;
@@ -47,6 +56,10 @@ class FakeForms extends FormPreparation {
   formAnswer = true;
   disposals = 0;
   loaded: Array<[string, boolean | undefined]> = [];
+
+  setForThirdParties(forThirdParties: boolean): void {
+    this.forThirdParties = forThirdParties;
+  }
 
   documentsDispose(): void {
     this.disposals++;
@@ -292,6 +305,27 @@ describe('the access chain, service kind by kind', () => {
     const state = await setup({});
     await run(state.chain({ isShown: () => false }));
     expect(state.toasts).toEqual([]);
+  });
+
+  it.each<[string, JsonMap, { signedIn?: boolean }]>([
+    ['not signed in', { agendavel: true }, { signedIn: false }],
+    ['bookable', { agendavel: true }, {}],
+    ['hybrid', { prontix: true, natureza_servico: 'Híbrido', cod_prontix: 'PTX-1' }, {}],
+    ['forms-workspace link', { acesso_externo: true, url_externo: workspace }, {}],
+  ])('opens no page once the detail page has closed (%s)', async (_, service, options) => {
+    const state = await setup(service, options);
+    expect(await run(state.chain({ isShown: () => false }))).toEqual([]);
+  });
+
+  it('opens no terms page once the detail page has closed', async () => {
+    const state = await setup({ agendavel: true });
+    state.pending = [new UnsignedTermDto({ id: 9, origin: 'servicos' })];
+    let shown = true;
+    await run(state.chain({ isShown: () => shown }));
+    expect(titles(state.toasts)).toEqual(['servicesHomePendingTermsTitle']);
+    shown = false;
+    state.scheduled[0].run();
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/service/view']);
   });
 });
 

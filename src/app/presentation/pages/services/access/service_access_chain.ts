@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import type { SyncServiceIds } from '../../../../../core/services/sync_services/sync_service_ids';
@@ -84,6 +83,11 @@ export class ServiceAccessChain {
     });
   }
 
+  /** Opens the next page only while the detail page is open: a citizen who left it asked for nothing more. */
+  private async open(go: () => Promise<unknown>): Promise<void> {
+    if (this.deps.isShown()) await go();
+  }
+
   /** A flow's store; none when its code could not be fetched, told as the unexpected error (the next tap fetches again). */
   private async flowStore<T>(load: () => Promise<T>): Promise<T | undefined> {
     try {
@@ -106,13 +110,13 @@ export class ServiceAccessChain {
     }
     await services.getUserSession();
     if (services.govBrUserDto === undefined) {
-      void AppRouters.goToWelcomePage({ fromBottomNavigator: true });
+      void this.open(() => AppRouters.goToWelcomePage({ fromBottomNavigator: true }));
       return;
     }
     await privacy.getUnsignedTerms();
     if ((privacy.unsignedTermsList?.length ?? 0) > 0) {
       this.error('servicesHomePendingTermsTitle', 'servicesHomePendingTermsDialog');
-      this.schedule(() => void AppRouters.goToTermsOfAcceptancePage(), termsPageDelayMs);
+      this.schedule(() => void this.open(() => AppRouters.goToTermsOfAcceptancePage()), termsPageDelayMs);
       return;
     }
     if (isServantOnlyService(service)) {
@@ -151,7 +155,7 @@ export class ServiceAccessChain {
     const nature = this.service?.natureza_servico;
     if (nature === 'Híbrido') {
       // The identity-card flow reads the opened service from the services store.
-      void AppRouters.goToIdCard();
+      void this.open(() => AppRouters.goToIdCard());
     } else if (nature === 'Síncrono') {
       await this.syncService();
     } else {
@@ -170,7 +174,7 @@ export class ServiceAccessChain {
     if (present(identifier)) {
       if (this.deps.booking === undefined) {
         services.setLoading(false);
-        await AppRouters.goToServiceAppointment(prontix, identifier, title);
+        await this.open(() => AppRouters.goToServiceAppointment(prontix, identifier, title));
         return;
       }
       const booking = await this.flowStore(this.deps.booking);
@@ -178,17 +182,14 @@ export class ServiceAccessChain {
         services.setLoading(false);
         return;
       }
-      runInAction(() => (booking.serviceNature = service?.natureza_servico));
+      booking.setServiceNature(service?.natureza_servico);
       if ((await booking.getModalities(prontix, identifier)) === true) {
         services.setLoading(false);
         if (booking.skipThisPage) {
-          runInAction(() => {
-            booking.pageName = service?.titulo;
-            booking.prontix = prontix;
-          });
-          await AppRouters.goToAppointmentLocationPage();
+          booking.openForService(service?.titulo, prontix);
+          await this.open(() => AppRouters.goToAppointmentLocationPage());
         } else {
-          await AppRouters.goToServiceAppointment(prontix, identifier, title);
+          await this.open(() => AppRouters.goToServiceAppointment(prontix, identifier, title));
         }
         return;
       }
@@ -201,32 +202,36 @@ export class ServiceAccessChain {
   async asyncService(): Promise<void> {
     const { services } = this.deps;
     const service = this.service;
-    runInAction(() => (services.buttonLoading = true));
+    services.setButtonLoading(true);
     const slug = service?.slug;
     if (service !== undefined && present(slug)) {
       if (this.deps.forms === undefined) {
-        await AppRouters.goToAsyncServiceForm(slug);
+        await this.open(() => AppRouters.goToAsyncServiceForm(slug));
         return;
       }
       const forms = await this.flowStore(this.deps.forms);
       if (forms === undefined) return;
       forms.documentsDispose();
       if ((await forms.getFormDocuments(slug, service.prontix)) === true) {
+        if (!this.deps.isShown()) {
+          forms.documentsDispose();
+          return;
+        }
         if (forms.documentsForm?.allowThirdParties === true) {
           const beneficiary = await this.deps.askForWhom();
           if (beneficiary === undefined) {
             forms.documentsDispose();
             return;
           }
-          runInAction(() => (forms.forThirdParties = beneficiary === 'thirdParty'));
+          forms.setForThirdParties(beneficiary === 'thirdParty');
         }
         const pages = forms.documentsForm?.pages;
         if (pages !== undefined && pages.length > 0) {
-          await AppRouters.goToAsyncServiceDocuments(pages[0], service.prontix, slug);
+          await this.open(() => AppRouters.goToAsyncServiceDocuments(pages[0], service.prontix, slug));
           return;
         }
         if ((await forms.getForm(slug, service.prontix)) === true) {
-          await AppRouters.goToAsyncServiceForm(slug);
+          await this.open(() => AppRouters.goToAsyncServiceForm(slug));
           return;
         }
       }

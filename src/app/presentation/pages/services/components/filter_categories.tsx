@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
@@ -57,10 +56,7 @@ export function showFilterCategoriesModal(
   services: ServicesPageController,
 ): Promise<unknown> {
   const choose = async (category: MapCategoriesDto, specificPublic: string) => {
-    runInAction(() => {
-      services.categoryIcon = category.icon;
-      services.mainTitle = category.title;
-    });
+    services.openCategory(category.title, category.icon);
     afterChoice();
     await services.filterBySubCategory(category.title, specificPublic);
   };

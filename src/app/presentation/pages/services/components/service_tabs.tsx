@@ -1,5 +1,6 @@
-import { useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import styles from './service_tabs.module.css';
+import { useElementId } from '../../../../../shared/methods/use_element_id';
 
 interface ServiceTabsProps {
   labels: readonly string[];
@@ -11,7 +12,7 @@ interface ServiceTabsProps {
 
 /** The detail page's tabs: the bar stays under the app bar while the panel scrolls. */
 export function ServiceTabs({ labels, selected, onSelect, children }: ServiceTabsProps) {
-  const id = useId();
+  const id = useElementId();
   const tabs = useRef<Array<HTMLButtonElement | null>>([]);
   const tabId = (index: number) => `${id}-tab-${index}`;
   const panelId = `${id}-panel`;

@@ -22,8 +22,8 @@ export function ServiceAbout({ descriptions }: { descriptions: readonly ServiceA
             maxLines={foldedLines}
             body={description.body}
             textStyle={{ fontSize: rem(16), lineHeight: 1.4, color: 'var(--contentNeutral04)' }}
-            linkStyle={{ color: 'var(--contentBrandOnSurface04)' }}
-            color="var(--contentBrandOnSurface04)"
+            linkStyle={{ color: 'var(--contentBrandOnSurface03)' }}
+            color="var(--contentBrandOnSurface03)"
           />
           <hr className={styles.divider} />
         </section>

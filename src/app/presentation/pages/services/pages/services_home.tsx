@@ -1,7 +1,6 @@
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { appContainer } from '../../../../../core/di/app_container';
 import { useInject } from '../../../../../core/di/use_inject';
 import { UrlLauncher } from '../../../../../core/platform/url_launcher/url_launcher';
 import { ExternalUrlsService } from '../../../../../core/services/external_urls/external_urls_service';
@@ -14,6 +13,7 @@ import { ServicesFormController } from '../../home_page/home_controller';
 import { ScaffoldController } from '../../home_page/scaffold_controller';
 import { startWithoutWaiting } from '../../home_page/start_without_waiting';
 import { PrivacyController } from '../../privacy_page/privacy_controller';
+import { FlowStores } from '../access/flow_stores';
 import { ServiceAccessChain } from '../access/service_access_chain';
 import { ActionArea } from '../components/action_area';
 import { AssistanceCard } from '../components/assistance_card';
@@ -50,6 +50,7 @@ export const ServicesHome = observer(function ServicesHome({
   const servicesForm = useInject(ServicesFormController);
   const syncServiceIds = useInject(SyncServiceIds);
   const urlLauncher = useInject(UrlLauncher);
+  const flowStores = useInject(FlowStores);
   const shown = useRef(true);
   const isShown = () => shown.current;
   const text = (key: string) => PhraseologyShared.getPhraseology(key, services.pageTexts);
@@ -66,15 +67,8 @@ export const ServicesHome = observer(function ServicesHome({
         privacy,
         syncServiceIds,
         urlLauncher,
-        // Each flow's store comes with the flow's code, fetched at the first access that needs it.
-        booking: () =>
-          import('../../../../../core/start/bindings/appointment_bindings').then((module) =>
-            module.appointmentStoreOf(appContainer()),
-          ),
-        forms: () =>
-          import('../../../../../core/start/bindings/form_flow_bindings').then((module) =>
-            module.formFlowStoreOf(appContainer()),
-          ),
+        booking: () => flowStores.booking(),
+        forms: () => flowStores.forms(),
         askForWhom: showThirdPartiesModal,
         showError: (toast) => KivoToast.error(toast),
         isShown,
@@ -84,10 +78,7 @@ export const ServicesHome = observer(function ServicesHome({
   // Before the first paint, so the page never shows the previous service.
   useLayoutEffect(() => {
     shown.current = true;
-    runInAction(() => {
-      services.buttonLoading = false;
-      services.loading = false;
-    });
+    services.stopLoading();
     startWithoutWaiting(services.getServiceByUid(serviceSlug, uid));
     const checkServidor = () => {
       const session = services.getUserSession();
@@ -105,12 +96,12 @@ export const ServicesHome = observer(function ServicesHome({
 
   const access = async () => {
     if (services.buttonLoading) return;
-    runInAction(() => (services.buttonLoading = true));
+    services.setButtonLoading(true);
     try {
       await chain.accessService();
     } finally {
       await wait(accessCooldownMs);
-      runInAction(() => (services.buttonLoading = false));
+      services.setButtonLoading(false);
     }
   };
 

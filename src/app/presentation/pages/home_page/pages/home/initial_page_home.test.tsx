@@ -70,6 +70,7 @@ let servicesPage: {
   categoryIcon: string;
   typeOfCategory: string;
   maxHighlightedServicesSize: number;
+  openCategory(title: string, icon: string): void;
 };
 let scaffold: { setIndex: ReturnType<typeof vi.fn> };
 let loggedMenu: {
@@ -102,6 +103,10 @@ beforeEach(() => {
     categoryIcon: '',
     typeOfCategory: 'Cidadão',
     maxHighlightedServicesSize: 6,
+    openCategory(title: string, icon: string) {
+      this.mainTitle = title;
+      this.categoryIcon = icon;
+    },
   });
   scaffold = { setIndex: vi.fn() };
   loggedMenu = makeAutoObservable({

@@ -4,15 +4,16 @@ import { useInject } from '../../../../../../core/di/use_inject';
 import { ThemeController } from '../../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
 import type { EntryType } from '../../../../../../shared/enums/entry_type';
-import { FormFillStatus } from '../../../../../../shared/enums/form_fill_status';
-import type { AsyncServicesDynamicFormPageDto } from '../../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
 import { ExpandedSection } from '../../../../components/expanded_section/expanded_section';
-import { FormFillStatusBadge } from '../../../../components/form_fill_status_badge/form_fill_status_badge';
 import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
-import { TintedSvgIcon } from '../../../../components/tinted_svg_icon/tinted_svg_icon';
 import type { IdCardAnswer } from '../../id_card_answers';
 import { isEntryShown } from '../../id_card_form_rules';
 import { IdCardHybridServiceController } from '../../id_card_hybrid_service_controller';
+import {
+  CardChevron,
+  PageFillBadge,
+  type PageCardProps,
+} from '../../../async_services_dynamic_form/expanded_page/page_card_parts';
 import { IdCardEntryField } from '../id_card_entry_field';
 import { IdCardExpandedPageController } from './id_card_expanded_page_controller';
 import styles from './id_card_expanded_page_component.module.css';
@@ -21,10 +22,7 @@ import styles from './id_card_expanded_page_component.module.css';
 export const IdCardExpandedPageComponent = observer(function IdCardExpandedPageComponent({
   page,
   index,
-}: {
-  page: AsyncServicesDynamicFormPageDto;
-  index: number;
-}) {
+}: PageCardProps) {
   const theme = useInject(ThemeController);
   const card = useInject(IdCardExpandedPageController);
   const store = useInject(IdCardHybridServiceController);
@@ -51,7 +49,6 @@ export const IdCardExpandedPageComponent = observer(function IdCardExpandedPageC
     }
   };
 
-  const confirmed = page.isPageComplete === true;
   const title = page.title ?? '';
   return (
     <section className={styles.card} aria-label={title} data-testid="IdCardExpandedPage">
@@ -59,16 +56,9 @@ export const IdCardExpandedPageComponent = observer(function IdCardExpandedPageC
       <div className={styles.header} onClick={() => card.setExpand(!card.expand)}>
         <button type="button" className={styles.titleRow} aria-expanded={card.expand}>
           <span className={styles.title}>{title}</span>
-          <TintedSvgIcon
-            src={card.expand ? 'assets/svg/chevron-up-solid.svg' : 'assets/svg/chevron-down-solid.svg'}
-            size={16}
-            color={tokenVar('contentNeutral01')}
-          />
+          <CardChevron expand={card.expand} color={tokenVar('contentNeutral01')} />
         </button>
-        <FormFillStatusBadge
-          status={confirmed ? FormFillStatus.confirmed : card.currentStatus}
-          error={!confirmed && page.errorText !== undefined}
-        />
+        <PageFillBadge page={page} status={card.currentStatus} />
       </div>
       <ExpandedSection expand={card.expand}>
         <div className={styles.body}>

@@ -3,6 +3,7 @@ import { FormFillStatus } from '../../../../../../shared/enums/form_fill_status'
 import { declareStore } from '../../../../../../shared/methods/store_declaration';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import type { IdCardHybridServiceControllerBase } from '../../id_card_hybrid_service_controller';
+import { PageCardState } from '../../../async_services_dynamic_form/expanded_page/page_card_state';
 
 /** What a card reads of the flow store to count its page's answers. */
 export type IdCardPageRules = Pick<
@@ -31,10 +32,7 @@ function isCounted(entry: Entry, entries: readonly Entry[], store: IdCardPageRul
 }
 
 /** One online-form card: open or closed, and the fill status of its page. */
-export class IdCardExpandedPageControllerBase {
-  expand = true;
-  currentStatus: FormFillStatus = FormFillStatus.fillData;
-
+export class IdCardExpandedPageControllerBase extends PageCardState {
   /** A page with nothing to fill is confirmed and closed at once. */
   setInitialStatus(entries: readonly Entry[], store: IdCardPageRules, pageIndex: number): void {
     let inactive = 0;
@@ -47,8 +45,7 @@ export class IdCardExpandedPageControllerBase {
       else unanswered += 1;
     }
     if (inactive === entries.length) {
-      this.currentStatus = FormFillStatus.confirmed;
-      this.expand = false;
+      this.confirmPage();
       store.setIsPageComplete(pageIndex);
     } else if (unanswered === 0) this.currentStatus = FormFillStatus.reviewData;
     else if (answered >= 1) this.currentStatus = FormFillStatus.reviewAndFillData;
@@ -56,18 +53,7 @@ export class IdCardExpandedPageControllerBase {
   }
 
   setComplete(): void {
-    this.currentStatus = FormFillStatus.confirmed;
-    this.expand = false;
-  }
-
-  setExpand(value: boolean): boolean {
-    this.expand = value;
-    return value;
-  }
-
-  dispose(): void {
-    this.currentStatus = FormFillStatus.fillData;
-    this.expand = true;
+    this.confirmPage();
   }
 }
 

@@ -1,7 +1,6 @@
 import { useReducer } from 'react';
-import { appContainer, inject } from '../../../../../../core/di/app_container';
+import { inject } from '../../../../../../core/di/app_container';
 import { AppRouters } from '../../../../../../core/routes/app_routers';
-import { appointmentStoreOf } from '../../../../../../core/start/bindings/appointment_bindings';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
 import { PagesConfigService } from '../../../../../../core/services/pages_config/pages_config_service';
 import type { ThemeController } from '../../../../../../core/theme/theme_controller';
@@ -10,6 +9,7 @@ import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
 import { showKivoBottomSheet } from '../../../../components/bottom_sheet/kivo_bottom_sheet';
 import { SheetDragHandle } from '../../../../components/bottom_sheet/sheet_drag_handle';
 import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
+import { AppointmentController } from '../../../appointment/appointment_controller';
 import { ServicesPageController } from '../../../services/services_controller';
 import { EHybridTypeAndStep } from '../../enums/e_hybrid_type_and_step';
 import { HybridType } from '../../enums/hybrid_type';
@@ -59,7 +59,7 @@ const looks: Record<HybridTypeAndStep, StepLook> = {
 /** The help way: an online attendance of the opened service in the booking flow, its modality step skipped. */
 export function openDossnaService(): Promise<unknown> {
   const service = inject(ServicesPageController).serviceModel;
-  appointmentStoreOf(appContainer()).receiveDataFromHybridModal(
+  inject(AppointmentController).receiveDataFromHybridModal(
     service?.titulo,
     service?.prontix === true,
     inject(PagesConfigService).idCardVideocall,

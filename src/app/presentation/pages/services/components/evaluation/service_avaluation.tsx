@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import type { PagesConfigService } from '../../../../../../core/services/pages_config/pages_config_service';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
 import { KivoProgressIndicator } from '../../../../components/kivo_progress_indicator/kivo_progress_indicator';
@@ -11,6 +10,7 @@ import { averageText } from './rating_values';
 import { sendEvaluation } from './send_evaluation';
 import { StarRatingRow } from './star_rating_row';
 import styles from './service_avaluation.module.css';
+import { useElementId } from '../../../../../../shared/methods/use_element_id';
 
 export const ratingStarsLabel = 'Sua nota para o serviço';
 
@@ -27,7 +27,7 @@ export const ServiceAvaluation = observer(function ServiceAvaluation({
   pagesConfig,
   isShown,
 }: ServiceAvaluationProps) {
-  const titleId = useId();
+  const titleId = useElementId();
   const text = (key: string) => PhraseologyShared.getPhraseology(key, services.pageTexts);
   const average = services.serviceModel?.total_avaliacao;
 

@@ -5,13 +5,13 @@ import { useAreaInject, useInject } from '../../../../../../core/di/use_inject';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
 import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
 import { remPx } from '../../../../../../shared/methods/rem_size';
-import { AppBarBackButton, KivoAppBar } from '../../../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoSearchBar } from '../../../../components/kivo_search_bar/kivo_search_bar';
 import { ServiceNotFound } from '../../../../components/service_not_found/service_not_found';
 import { TintedSvgIcon } from '../../../../components/tinted_svg_icon/tinted_svg_icon';
 import { bindSearchStore } from '../../../home_page/search_binding';
 import { KivoSearchController } from '../../../home_page/search_controller';
 import { ServicesPageController } from '../../services_controller';
+import { FilterAppBar } from './filter_app_bar';
 import { ServiceRow } from './service_row';
 import { SubcategoryFilter } from './subcategory_filter';
 import styles from './filter_pages.module.css';
@@ -93,18 +93,7 @@ export const FilterServicesByCategory = observer(function FilterServicesByCatego
 
   return (
     <div className={styles.page}>
-      <KivoAppBar
-        backgroundColor={tokenVar('surfaceDisplay01')}
-        leading={
-          <AppBarBackButton>
-            <TintedSvgIcon
-              src="assets/svg/chevron-left-light.svg"
-              size={10}
-              color={tokenVar('contentNeutral02')}
-            />
-          </AppBarBackButton>
-        }
-      />
+      <FilterAppBar chevronSize={10} />
       <div className={styles.fixedTop}>
         <h1 className={styles.heading}>{services.subcategoryDto.title}</h1>
         <p className={styles.wish}>{text('filterServicesByCategoryWishService')}</p>

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useAreaInject, useInject } from '../../../../../../core/di/use_inject';
@@ -10,7 +9,6 @@ import { KivoException, unexpectedErrorMessage } from '../../../../../../shared/
 import { SharedMethods } from '../../../../../../shared/methods/shared_methods';
 import { SubcategoryDto } from '../../../../../domain/models/dtos/letter_services/subcategory_dto';
 import type { LetterServicesDataDto } from '../../../../../domain/models/dtos/letter_services/letter_services_data_dto';
-import { AppBarBackButton, KivoAppBar } from '../../../../components/kivo_app_bar_component/kivo_app_bar';
 import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../../../components/kivo_toast/kivo_toast';
@@ -20,6 +18,7 @@ import { KivoSearchController } from '../../../home_page/search_controller';
 import { startWithoutWaiting } from '../../../home_page/start_without_waiting';
 import { showFilterCategoriesModal } from '../../components/filter_categories';
 import { ServicesPageController } from '../../services_controller';
+import { FilterAppBar } from './filter_app_bar';
 import { ServiceRow } from './service_row';
 import styles from './filter_pages.module.css';
 
@@ -46,10 +45,7 @@ function openSubcategory(
   title: string,
   list: LetterServicesDataDto[],
 ): void {
-  runInAction(() => {
-    services.subcategoryDto = new SubcategoryDto(title, list);
-    services.showServices = list;
-  });
+  services.openSubcategory(new SubcategoryDto(title, list));
   void AppRouters.goToServicesSubCategoryFilter();
 }
 
@@ -93,11 +89,7 @@ export const FilterServicesBySubcategory = observer(function FilterServicesBySub
 
   useLayoutEffect(() => {
     startWithoutWaiting(loadCategoryPage(services));
-    return () =>
-      runInAction(() => {
-        services.mapCategories.clear();
-        services.mapResponseSubCategory.clear();
-      });
+    return () => services.leaveCategoryPage();
   }, [services]);
 
   if (services.loading) {
@@ -115,17 +107,8 @@ export const FilterServicesBySubcategory = observer(function FilterServicesBySub
 
   return (
     <div className={styles.page}>
-      <KivoAppBar
-        backgroundColor={tokenVar('surfaceDisplay01')}
-        leading={
-          <AppBarBackButton>
-            <TintedSvgIcon
-              src="assets/svg/chevron-left-light.svg"
-              size={16}
-              color={tokenVar('contentNeutral02')}
-            />
-          </AppBarBackButton>
-        }
+      <FilterAppBar
+        chevronSize={16}
         actions={[
           <button
             key="change"

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { TextEditingController } from '../../../../../../shared/data_classes/text_editing_controller';
 import type { ServicesPageController } from '../../services_controller';
 
@@ -12,7 +11,10 @@ export class SubcategoryFilter {
   private timer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   constructor(
-    private readonly services: Pick<ServicesPageController, 'search' | 'subcategoryDto' | 'showServices'>,
+    private readonly services: Pick<
+      ServicesPageController,
+      'search' | 'showAllServices' | 'dropShownServices'
+    >,
     private readonly field: TextEditingController,
     /** Takes the focus away from the field, so the keyboard closes. */
     private readonly blurField: () => void,
@@ -33,20 +35,16 @@ export class SubcategoryFilter {
 
   /** The clear control: empty field, nothing pending, the full list. */
   clear(): void {
-    runInAction(() => {
-      this.field.clear();
-      this.cancel();
-      this.showAll();
-    });
+    this.field.clear();
+    this.cancel();
+    this.showAll();
   }
 
   /** The page closes: nothing pending, no list, and the search page starts empty. */
   dispose(): void {
     this.cancel();
-    runInAction(() => {
-      this.services.showServices = [];
-      this.field.clear();
-    });
+    this.services.dropShownServices();
+    this.field.clear();
   }
 
   private cancel(): void {
@@ -55,6 +53,6 @@ export class SubcategoryFilter {
   }
 
   private showAll(): void {
-    runInAction(() => (this.services.showServices = this.services.subcategoryDto.services));
+    this.services.showAllServices();
   }
 }
