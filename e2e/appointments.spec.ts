@@ -72,6 +72,13 @@ test('an in-person booking: modality, a searched place, a marked day, a time, th
   await expect(places).toHaveAttribute('data-route', '/appointmentLocation');
   await expect(places.getByRole('heading', { name: 'Escolha a unidade de atendimento' })).toBeVisible();
   await expect(places.getByTestId('AppointmentLocationTile')).toHaveCount(5);
+  // The magnifier sits inside the box, clear of its border.
+  const iconInset = await places.getByTestId('AppointmentLocationsSearch').evaluate((bar) => {
+    let icon = bar.firstElementChild!;
+    while (icon.firstElementChild) icon = icon.firstElementChild;
+    return icon.getBoundingClientRect().left - bar.getBoundingClientRect().left;
+  });
+  expect(iconInset).toBeGreaterThanOrEqual(8);
   await places.getByRole('searchbox').fill('sao');
   await expect(places.getByTestId('AppointmentLocationTile')).toHaveText(['Unidade Guriri']);
   await expectAccessible(page, onTop);

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { openSchoolEnrolment, requestService, samplePdf, signInForRequests } from './support/form_request';
+import { clearFaults, setFault } from './support/faults';
+import { useSandboxSession } from './support/home';
 import { citizens, topRoute } from './support/sign_on';
 
 // These tests send nothing: they share the repeated-group tests' citizen.
@@ -86,4 +88,28 @@ test('the documents step: the system back and the arrow ask before an attached f
   await ways[1].press(page);
   await answerQuestion(page, true);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/service/view');
+});
+
+test('the service page left while its access is still loading: the form it was loading does not open', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await useSandboxSession(page, testInfo.testId);
+  await signInForRequests(page, citizen);
+  await setFault(page, testInfo, {
+    method: 'POST',
+    path: '/forms/formulario/busca',
+    delayMs: 2_000,
+    times: 1,
+  });
+  const formAsked = page.waitForRequest((request) => request.url().includes('/forms/formulario/busca'));
+  await requestService(page, 'matricula-na-rede-estadual-de-ensino', 30);
+  await formAsked;
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  // Past the slow answer and the form's own load: still home, and nothing was opened above it.
+  await page.waitForTimeout(4_000);
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  await expect(page.locator('[data-route="/asyncServicesForm"]')).toHaveCount(0);
+  await clearFaults(page, testInfo);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { clearFaults, connectionFailedText, setFault } from './support/faults';
 import { saveScreenshot } from './support/screenshot';
 import { skipHomeNote, useSandboxSession } from './support/home';
 import { citizens, openApp, sandboxGet, sandboxUrl, signInAs, topRoute } from './support/sign_on';
@@ -28,6 +29,33 @@ test('a fresh device whose catalogue cannot be loaded says so and loads it again
   await saveScreenshot(page, 'home_catalogue_error');
 
   await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);
+  await error.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(error).toBeHidden();
+  await expect(page.getByTestId('HomeCategoriesRow')).toBeVisible();
+});
+
+test('home’s failed catalogue says when the connection was lost, and loads again once it is back', async ({
+  page,
+  context,
+}, testInfo) => {
+  await useSandboxSession(page, testInfo.testId);
+  await setFault(page, testInfo, { path: '/catalog/get-file', status: 503 });
+  await skipHomeNote(page);
+  await openApp(page);
+  await page.getByTestId('WelcomePageWithoutLoginButtonTestKey').click();
+  const error = page.getByTestId('HomeErrorView');
+  await expect(error).toContainText('Não foi possível carregar os serviços.');
+  await expect(error).not.toContainText('Sem conexão');
+
+  await clearFaults(page, testInfo);
+  await context.setOffline(true);
+  await error.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(error).toContainText('Sem conexão com a internet', { timeout: 15_000 });
+  await expect(error).toContainText(connectionFailedText);
+  await expect(error).not.toContainText('Não foi possível carregar os serviços.');
+  await expectAccessible(page, '[data-route]:not([hidden])');
+
+  await context.setOffline(false);
   await error.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(error).toBeHidden();
   await expect(page.getByTestId('HomeCategoriesRow')).toBeVisible();

@@ -22,6 +22,7 @@ declare global {
 const { davi, emilia, flavio, heloisa } = citizens;
 
 const onTop = '[data-route]:not([hidden])';
+const noStationText = 'Nenhuma unidade de atendimento neste município';
 const sheet = (page: Page) => page.getByTestId('kivo_bottom_sheet');
 
 async function setVerdicts(
@@ -369,6 +370,23 @@ test('notices of the checks: an appointment held, no municipality, a failed load
   await expectAccessible(page, '[data-testid="kivo_bottom_sheet"]');
   await sheet(page).getByRole('button', { name: 'Continuar' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/idCardSelectCityPage');
+
+  // A municipality without stations is not a failure; a failed load of the stations is tried again.
+  await chooseOption(page, 'Selecione o município', 'Vale Verde');
+  await expect(topRoute(page).getByText(noStationText)).toBeVisible();
+  await expect(topRoute(page).getByTestId('IdCardLoadFailure')).toHaveCount(0);
+  await expectAccessible(page, onTop);
+  await fault(page, testInfo, {
+    method: 'POST',
+    path: '/detran/search-municipal-stations',
+    status: 503,
+    times: 1,
+  });
+  await chooseOption(page, 'Selecione o município', 'Palmeira do Sul');
+  await expect(topRoute(page).getByText(noStationText)).toHaveCount(0);
+  await failOnceThenRetry(page, 'Não foi possível carregar as unidades.');
+  await expect(topRoute(page).getByTestId('MunicipalStationTile')).toHaveCount(2);
+  await expect(topRoute(page).getByTestId('IdCardLoadFailure')).toHaveCount(0);
 
   // Cancelling: keeping goes on with every answer, confirming goes home.
   await topRoute(page).getByRole('button', { name: 'Cancelar' }).click();

@@ -213,7 +213,7 @@ test('the requests tab opens a refused request and the reasons sheet', async ({ 
   await saveScreenshot(page, 'my_area_request_reasons');
 });
 
-test('a requests list that fails to load says so, and loads again once the server answers', async ({
+test('a requests list that fails to load says so, and loads again on request once the server answers', async ({
   page,
 }, testInfo) => {
   await signInOnHome(page, yara, testInfo);
@@ -227,17 +227,17 @@ test('a requests list that fails to load says so, and loads again once the serve
   });
   await openMyArea(page);
   await page.getByRole('tab', { name: 'Solicitações' }).click();
-  await expect(page.getByRole('alert')).toHaveText(
-    'Não foi possível carregar as informações. Puxe a lista para tentar novamente.',
+  const failure = page.getByTestId('LoggedMenuLoadFailure');
+  await expect(failure).toContainText(
+    'Não foi possível carregar as informações. Tente novamente mais tarde.',
     { timeout: 15_000 },
   );
   await expect(page.getByText('Nenhum resultado encontrado.')).toHaveCount(0);
   await expectAccessible(page);
   await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);
-  await page.getByRole('button', { name: 'Filtrar' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Limpar filtros' }).click();
+  await failure.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByTestId('ScheduleItem').first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(failure).toHaveCount(0);
 });
 
 test('the activities page lists its lines', async ({ page }, testInfo) => {

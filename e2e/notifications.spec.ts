@@ -105,9 +105,20 @@ test('a first page that does not fill the screen brings the next ones by itself'
       }),
     )
     .toBe(true);
-  await page.waitForTimeout(1_000);
-  // A page asked just before the overflow may still be on its way: wait for its rows.
-  await expect.poll(async () => (await loadedRows(list)) === pagesAsked.length * 3).toBe(true);
+  // A page asked while the list's end was still in view may be on its way: wait until the asking has
+  // stopped and every page asked is drawn.
+  let askedBefore = -1;
+  await expect
+    .poll(
+      async () => {
+        const asked = pagesAsked.length;
+        const settled = asked === askedBefore && (await loadedRows(list)) === asked * 3;
+        askedBefore = asked;
+        return settled;
+      },
+      { intervals: [1_500], timeout: 15_000 },
+    )
+    .toBe(true);
   const shown = await loadedRows(list);
   expect(shown).toBeLessThan(20);
   expect(pagesAsked).toEqual(Array.from({ length: shown / 3 }, (_, index) => String(index + 1)));

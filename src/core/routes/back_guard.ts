@@ -45,6 +45,5 @@ export function useBackGuard(
 
 /** Held only while `active` is true, for a page that refuses the system back during a step. */
 export function useBackGuardWhile(active: boolean, navigator: NavigatorStore = appNavigator): void {
-  const [ownKey] = useState(() => navigator.current?.key);
-  useEffect(() => (ownKey === undefined || !active ? undefined : backGuards.hold(ownKey)), [ownKey, active]);
+  useBackGuard(active, navigator);
 }

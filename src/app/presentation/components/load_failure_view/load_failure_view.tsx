@@ -9,8 +9,11 @@ import styles from './load_failure_view.module.css';
 export const connectionLostTitle = 'Sem conexão com a internet';
 export const retryLoadText = 'Tentar novamente';
 
-/** Whether the internet was out of reach when the failure was shown; false until known. */
-function useConnectionLost(): boolean {
+/**
+ * Whether the internet was out of reach when the failure was shown; false until known. Asked again
+ * whenever `attempt` changes, for a view that stays up across tries.
+ */
+export function useConnectionLost(attempt?: unknown): boolean {
   const [lost, setLost] = useState(false);
   useEffect(() => {
     const connection = appContainer().maybe(VerifyUserConnectionUseCase);
@@ -22,7 +25,7 @@ function useConnectionLost(): boolean {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [attempt]);
   return lost;
 }
 

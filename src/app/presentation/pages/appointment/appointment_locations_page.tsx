@@ -134,11 +134,13 @@ export const AppointmentLocationsPage = observer(function AppointmentLocationsPa
           borderColor={tokenVar('contentNeutral04')}
           height={44}
           leading={
-            <TintedSvgIcon
-              src="assets/svg/magnifying-glass-light.svg"
-              size={16}
-              color={tokenVar('contentNeutral03')}
-            />
+            <span className={styles.searchIcon}>
+              <TintedSvgIcon
+                src="assets/svg/magnifying-glass-light.svg"
+                size={16}
+                color={tokenVar('contentNeutral03')}
+              />
+            </span>
           }
           trailing={
             typed === ''

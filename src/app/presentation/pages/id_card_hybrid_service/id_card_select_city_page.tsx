@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
@@ -14,9 +14,11 @@ import { IdCardHybridServiceController } from './id_card_hybrid_service_controll
 import { FlowBottomBar, idCardServiceTitle, Illustration, outlinedButton } from './id_card_page_parts';
 import styles from './id_card_pages.module.css';
 import { rem } from '../../../../shared/methods/rem_size';
-import { LoadFailureView } from '../../components/load_failure_view/load_failure_view';
+import { LoadFailureNotice } from './components/load_failure_notice';
 
 const moreInfo = { callToAction: 'Mais informações' };
+const stationsLoadFailedText = 'Não foi possível carregar as unidades.\nTente novamente em instantes';
+const noStationText = 'Nenhuma unidade de atendimento neste município';
 
 function Notice({ image, text }: { image: string; text: string }) {
   return (
@@ -33,16 +35,27 @@ export const IdCardSelectCityPage = observer(function IdCardSelectCityPage() {
   // Leaving the page drops the checks' verdicts and every choice of the booking.
   useEffect(() => () => store.cleanAppointment(), [store]);
 
+  // Whether the stations of the chosen municipality failed to load, as against a municipality without any.
+  const [stationsFailed, setStationsFailed] = useState(false);
+  const settle = (loaded: boolean | undefined) => {
+    if (loaded !== undefined) setStationsFailed(!loaded);
+  };
+
   const selected = store.selectedLocation;
   let lower;
   if (store.appointmentLoading)
     lower = <IdCardLoadingShimmer count={10} height={72} horizontalGap={0} verticalGap={16} />;
   else if (store.municipalStationsList.length === 0)
-    lower = selected ? (
-      <LoadFailureView message={'Não foi possível carregar as unidades.\nTente novamente em instantes'} />
-    ) : (
-      <Notice image="assets/svg/search-not-found.svg" text="Nenhum município selecionado" />
-    );
+    if (!selected)
+      lower = <Notice image="assets/svg/search-not-found.svg" text="Nenhum município selecionado" />;
+    else if (stationsFailed)
+      lower = (
+        <LoadFailureNotice
+          text={stationsLoadFailedText}
+          onRetry={() => void store.getMunicipalStations().then(settle)}
+        />
+      );
+    else lower = <Notice image="assets/svg/search-not-found.svg" text={noStationText} />;
   else
     lower = store.municipalStationsList.map((station, index) => (
       <MunicipalStationTile
@@ -70,7 +83,7 @@ export const IdCardSelectCityPage = observer(function IdCardSelectCityPage() {
           options={store.locationsList.map((location) => location.toOptionsList())}
           initialValue={selected ? [selected.toOptionsList()] : undefined}
           acceptsMultiple={false}
-          onDropdownChanged={(chosen) => void store.setSelectedLocation(chosen as OptionsList[])}
+          onDropdownChanged={(chosen) => void store.setSelectedLocation(chosen as OptionsList[]).then(settle)}
           testId="IdCardCityDropdown"
         />
       </div>

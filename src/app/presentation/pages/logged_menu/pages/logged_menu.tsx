@@ -13,6 +13,7 @@ import { EAsyncServiceStatus } from '../../../../../shared/enums/async_service_s
 import { KivoBadge } from '../../../components/kivo_badge/kivo_badge';
 import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
+import { LoadFailureView } from '../../../components/load_failure_view/load_failure_view';
 import { KivoPullToRefresh } from '../../../components/kivo_pull_to_refresh/kivo_pull_to_refresh';
 import { KivoTabBar } from '../../../components/kivo_tab_bar/kivo_tab_bar';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
@@ -58,9 +59,9 @@ const FilterRow = observer(function FilterRow({ store }: { store: Store }) {
 });
 
 // A failed load leaves the list empty; saying "no results" then would tell the citizen a wrong thing.
-const listLoadFailedText = 'Não foi possível carregar as informações. Puxe a lista para tentar novamente.';
+const listLoadFailedText = 'Não foi possível carregar as informações. Tente novamente mais tarde.';
 
-function EmptyState({ store, failed }: { store: Store; failed: boolean }) {
+function EmptyState({ store }: { store: Store }) {
   return (
     <div className={styles.empty}>
       <img
@@ -69,11 +70,7 @@ function EmptyState({ store, failed }: { store: Store; failed: boolean }) {
         height={160}
         alt=""
       />
-      <p role={failed ? 'alert' : undefined}>
-        {failed
-          ? listLoadFailedText
-          : PhraseologyShared.getPhraseology('loggedMenuNoResultFounds', store.pageTexts)}
-      </p>
+      <p>{PhraseologyShared.getPhraseology('loggedMenuNoResultFounds', store.pageTexts)}</p>
     </div>
   );
 }
@@ -99,11 +96,14 @@ const Lists = observer(function Lists({
   return (
     <KivoPullToRefresh onRefresh={async () => reload(false)}>
       <div className={styles.list} ref={scrollers[requests ? 1 : 0]} data-testid="LoggedMenuList">
-        {count === 0 ? (
-          <EmptyState
-            store={store}
-            failed={requests ? store.asyncServicesLoadFailed : store.schedulesLoadFailed}
+        {count === 0 && (requests ? store.asyncServicesLoadFailed : store.schedulesLoadFailed) ? (
+          <LoadFailureView
+            message={listLoadFailedText}
+            onRetry={() => reload(false)}
+            testId="LoggedMenuLoadFailure"
           />
+        ) : count === 0 ? (
+          <EmptyState store={store} />
         ) : (
           <ul className={styles.items}>
             {requests

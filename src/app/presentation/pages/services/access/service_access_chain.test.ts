@@ -306,6 +306,27 @@ describe('the access chain, service kind by kind', () => {
     await run(state.chain({ isShown: () => false }));
     expect(state.toasts).toEqual([]);
   });
+
+  it.each<[string, JsonMap, { signedIn?: boolean }]>([
+    ['not signed in', { agendavel: true }, { signedIn: false }],
+    ['bookable', { agendavel: true }, {}],
+    ['hybrid', { prontix: true, natureza_servico: 'Híbrido', cod_prontix: 'PTX-1' }, {}],
+    ['forms-workspace link', { acesso_externo: true, url_externo: workspace }, {}],
+  ])('opens no page once the detail page has closed (%s)', async (_, service, options) => {
+    const state = await setup(service, options);
+    expect(await run(state.chain({ isShown: () => false }))).toEqual([]);
+  });
+
+  it('opens no terms page once the detail page has closed', async () => {
+    const state = await setup({ agendavel: true });
+    state.pending = [new UnsignedTermDto({ id: 9, origin: 'servicos' })];
+    let shown = true;
+    await run(state.chain({ isShown: () => shown }));
+    expect(titles(state.toasts)).toEqual(['servicesHomePendingTermsTitle']);
+    shown = false;
+    state.scheduled[0].run();
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/service/view']);
+  });
 });
 
 describe('booking preparation', () => {

@@ -83,6 +83,11 @@ export class ServiceAccessChain {
     });
   }
 
+  /** Opens the next page only while the detail page is open: a citizen who left it asked for nothing more. */
+  private async open(go: () => Promise<unknown>): Promise<void> {
+    if (this.deps.isShown()) await go();
+  }
+
   /** A flow's store; none when its code could not be fetched, told as the unexpected error (the next tap fetches again). */
   private async flowStore<T>(load: () => Promise<T>): Promise<T | undefined> {
     try {
@@ -105,13 +110,13 @@ export class ServiceAccessChain {
     }
     await services.getUserSession();
     if (services.govBrUserDto === undefined) {
-      void AppRouters.goToWelcomePage({ fromBottomNavigator: true });
+      void this.open(() => AppRouters.goToWelcomePage({ fromBottomNavigator: true }));
       return;
     }
     await privacy.getUnsignedTerms();
     if ((privacy.unsignedTermsList?.length ?? 0) > 0) {
       this.error('servicesHomePendingTermsTitle', 'servicesHomePendingTermsDialog');
-      this.schedule(() => void AppRouters.goToTermsOfAcceptancePage(), termsPageDelayMs);
+      this.schedule(() => void this.open(() => AppRouters.goToTermsOfAcceptancePage()), termsPageDelayMs);
       return;
     }
     if (isServantOnlyService(service)) {
@@ -150,7 +155,7 @@ export class ServiceAccessChain {
     const nature = this.service?.natureza_servico;
     if (nature === 'Híbrido') {
       // The identity-card flow reads the opened service from the services store.
-      void AppRouters.goToIdCard();
+      void this.open(() => AppRouters.goToIdCard());
     } else if (nature === 'Síncrono') {
       await this.syncService();
     } else {
@@ -169,7 +174,7 @@ export class ServiceAccessChain {
     if (present(identifier)) {
       if (this.deps.booking === undefined) {
         services.setLoading(false);
-        await AppRouters.goToServiceAppointment(prontix, identifier, title);
+        await this.open(() => AppRouters.goToServiceAppointment(prontix, identifier, title));
         return;
       }
       const booking = await this.flowStore(this.deps.booking);
@@ -182,9 +187,9 @@ export class ServiceAccessChain {
         services.setLoading(false);
         if (booking.skipThisPage) {
           booking.openForService(service?.titulo, prontix);
-          await AppRouters.goToAppointmentLocationPage();
+          await this.open(() => AppRouters.goToAppointmentLocationPage());
         } else {
-          await AppRouters.goToServiceAppointment(prontix, identifier, title);
+          await this.open(() => AppRouters.goToServiceAppointment(prontix, identifier, title));
         }
         return;
       }
@@ -201,13 +206,17 @@ export class ServiceAccessChain {
     const slug = service?.slug;
     if (service !== undefined && present(slug)) {
       if (this.deps.forms === undefined) {
-        await AppRouters.goToAsyncServiceForm(slug);
+        await this.open(() => AppRouters.goToAsyncServiceForm(slug));
         return;
       }
       const forms = await this.flowStore(this.deps.forms);
       if (forms === undefined) return;
       forms.documentsDispose();
       if ((await forms.getFormDocuments(slug, service.prontix)) === true) {
+        if (!this.deps.isShown()) {
+          forms.documentsDispose();
+          return;
+        }
         if (forms.documentsForm?.allowThirdParties === true) {
           const beneficiary = await this.deps.askForWhom();
           if (beneficiary === undefined) {
@@ -218,11 +227,11 @@ export class ServiceAccessChain {
         }
         const pages = forms.documentsForm?.pages;
         if (pages !== undefined && pages.length > 0) {
-          await AppRouters.goToAsyncServiceDocuments(pages[0], service.prontix, slug);
+          await this.open(() => AppRouters.goToAsyncServiceDocuments(pages[0], service.prontix, slug));
           return;
         }
         if ((await forms.getForm(slug, service.prontix)) === true) {
-          await AppRouters.goToAsyncServiceForm(slug);
+          await this.open(() => AppRouters.goToAsyncServiceForm(slug));
           return;
         }
       }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
 import type { ThemeController } from '../../../../../../core/theme/theme_controller';
 import { HomeJsonFields } from '../../../../../../shared/enums/home_json';
@@ -15,7 +15,12 @@ import type { ServicesFormController } from '../../home_controller';
 import type { ScaffoldController } from '../../scaffold_controller';
 import { splitHomeLayout, type HomeSlot } from './home_layout';
 import styles from './initial_page_home.module.css';
-import { LoadFailureIllustration } from '../../../../components/load_failure_view/load_failure_view';
+import {
+  connectionLostTitle,
+  LoadFailureIllustration,
+  useConnectionLost,
+} from '../../../../components/load_failure_view/load_failure_view';
+import { connectionFailedMessage } from '../../../../../../shared/constants/connection_failed_message';
 
 export const retryText = 'Tentar novamente';
 
@@ -35,6 +40,9 @@ export const InitialHomePage = observer(function InitialHomePage(props: InitialH
   const { servicesFormController: home, servicesPageController: services, isLogged } = props;
   const text = (key: string) => PhraseologyShared.getPhraseology(key, home.pageTexts);
   const layout = home.homeOrder?.home;
+  // Asked again once each try has ended, since the view stays up while it runs.
+  const [tries, setTries] = useState(0);
+  const connectionLost = useConnectionLost(tries);
 
   if (home.didThrowError || layout === undefined || layout.length === 0) {
     return (
@@ -42,8 +50,19 @@ export const InitialHomePage = observer(function InitialHomePage(props: InitialH
         <div className={styles.error} role="alert" data-testid="HomeErrorView">
           <LoadFailureIllustration className={styles.errorPicture} />
           <div className={styles.gap24} />
-          <p className={styles.errorText}>{text('initialPageHomeErrorDescription')}</p>
-          <p className={styles.errorText}>{text('initialPageHomeErrorDescription2')}</p>
+          {connectionLost ? (
+            <>
+              <p className={styles.errorText}>
+                <strong>{connectionLostTitle}</strong>
+              </p>
+              <p className={styles.errorText}>{connectionFailedMessage}</p>
+            </>
+          ) : (
+            <>
+              <p className={styles.errorText}>{text('initialPageHomeErrorDescription')}</p>
+              <p className={styles.errorText}>{text('initialPageHomeErrorDescription2')}</p>
+            </>
+          )}
           {home.didThrowError && (
             <>
               <div className={styles.gap24} />
@@ -51,7 +70,7 @@ export const InitialHomePage = observer(function InitialHomePage(props: InitialH
                 title: retryText,
                 testId: 'HomeErrorRetryButton',
                 isLoading: home.loading,
-                onPressed: () => void home.getForm(),
+                onPressed: () => void home.getForm().then(() => setTries((count) => count + 1)),
               })}
             </>
           )}
