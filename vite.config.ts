@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { remSizedCss } from './scripts/rem_sized_css.ts';
 import { preactAliases } from './scripts/preact_aliases.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy_plugin.ts';
-import { startUpPreconnectPlugin } from './scripts/start_up_preconnect_plugin.ts';
+import { remoteConfigPreloadPlugin } from './scripts/remote_config_preload_plugin.ts';
 import { freshImportPlugin } from './scripts/fresh_import_plugin.ts';
 
 const classSources = new Map<string, string>();
@@ -21,7 +21,7 @@ function shortClassName(name: string, filename: string): string {
 }
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(), startUpPreconnectPlugin(), freshImportPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), remoteConfigPreloadPlugin(), freshImportPlugin()],
   resolve: { alias: preactAliases },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
   css: {

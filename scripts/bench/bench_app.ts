@@ -11,19 +11,21 @@ export interface BenchApp {
   browser: Browser;
   /** Extra pages the app's server answers, by path. */
   pages: Record<string, string>;
-  /** Pages the back ends' own origin answers under /__bench/, by name: their requests to the back ends go without preflights. */
-  backEndPages: Record<string, string>;
   close(): Promise<void>;
 }
 
 /**
  * The e2e build served as a web server would serve it, beside the sandbox, and a Chromium to
  * drive it. `offset` keeps two benchmarks' ports apart (BENCH_PORT_BASE or E2E_PORT_BASE, plus it);
- * BENCH_NO_BUILD=1 with BENCH_BUILD_DIR measures a build made before.
+ * BENCH_NO_BUILD=1 with BENCH_BUILD_DIR measures a build made before. With `backEndOnAppOrigin`,
+ * the app's server passes what is not its own on to the sandbox and the build calls the back ends
+ * there: no CORS preflights, as on Android.
  */
-export async function startBenchApp(offset: number): Promise<BenchApp> {
+export async function startBenchApp(offset: number, backEndOnAppOrigin = false): Promise<BenchApp> {
   const portBase = Number(process.env.BENCH_PORT_BASE ?? process.env.E2E_PORT_BASE ?? 4900) + offset;
-  const sandboxUrl = `http://127.0.0.1:${portBase}`;
+  const sandboxPort = `http://127.0.0.1:${portBase}`;
+  const appUrl = `http://127.0.0.1:${portBase + 1}`;
+  const sandboxUrl = backEndOnAppOrigin ? appUrl : sandboxPort;
   const buildDir = process.env.BENCH_BUILD_DIR ?? `.e2e-build/bench-${portBase}`;
   if (process.env.BENCH_NO_BUILD !== '1') {
     execSync(`npx vite build --mode e2e --outDir ${buildDir} --emptyOutDir`, {
@@ -32,22 +34,21 @@ export async function startBenchApp(offset: number): Promise<BenchApp> {
     });
   }
   const sandbox = await buildSandbox();
-  const backEndPages: Record<string, string> = {};
-  sandbox.get('/__bench/:name', async (request, reply) => {
-    const page = backEndPages[(request.params as { name: string }).name];
-    return page === undefined ? reply.code(404).send() : reply.type('text/html').send(page);
-  });
   await sandbox.listen({ host: '127.0.0.1', port: portBase });
   const pages: Record<string, string> = {};
-  const server = await serveBuild(buildDir, portBase + 1, pages);
+  const server = await serveBuild(
+    buildDir,
+    portBase + 1,
+    pages,
+    backEndOnAppOrigin ? sandboxPort : undefined,
+  );
   const browser = await chromium.launch(await chromiumLaunch());
   return {
     sandboxUrl,
-    appUrl: `http://127.0.0.1:${portBase + 1}`,
+    appUrl,
     buildDir,
     browser,
     pages,
-    backEndPages,
     async close() {
       await browser.close();
       server.close();

@@ -2,8 +2,8 @@
  * Start-up against the bare limit, on the phone profile: the time until home shows its
  * sections (from a stored catalogue, and from an empty store), against a bare page that
  * downloads the same document, JS and CSS (the entry's and the chunks the start fetched) and
- * makes the same back-end requests with plain fetch(). The bare page is served from the back
- * ends' own origin, so its requests go without CORS preflights, as the Android build's do.
+ * makes the same back-end requests with plain fetch(). The back ends answer on the app's own
+ * origin, so neither sends CORS preflights (the Android build's native HTTP sends none).
  * Prints the medians and their ratio (aim: at most 1.3).
  * Usage: npx tsx scripts/bench/start_ratio.ts (BENCH_RUNS, and the variables of bench_app.ts).
  */
@@ -13,7 +13,8 @@ import { returningPreferences, startBenchApp } from './bench_app.ts';
 import { median, applyPhoneProfile } from './phone_profile.ts';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const { sandboxUrl, appUrl, buildDir, browser, backEndPages, close } = await startBenchApp(50);
+// The back ends on the app's own origin: neither page sends a CORS preflight, as the Android build sends none.
+const { appUrl, buildDir, browser, pages, close } = await startBenchApp(50, true);
 const homeShown = '[data-testid="HomeCategoriesRow"] button';
 
 interface BackEndRequest {
@@ -73,14 +74,17 @@ async function appStart(
   }
   page.on('request', (request) => {
     const url = request.url();
-    if (url.startsWith(sandboxUrl) && request.method() !== 'OPTIONS' && !url.includes('/push'))
+    const path = url.slice(appUrl.length);
+    const backEnd =
+      url.startsWith(appUrl) && !path.startsWith('/assets/') && path !== '/' && !path.startsWith('/?');
+    if (backEnd && request.method() !== 'OPTIONS' && !url.includes('/push'))
       requests?.push({
         method: request.method(),
         url,
         body: request.postData(),
         headers: sentHeaders(request.headers()),
       });
-    if (url.startsWith(`${appUrl}/assets/`) && /\.(js|css)$/.test(url)) assets?.add(url.slice(appUrl.length));
+    if (path.startsWith('/assets/') && /\.(js|css)$/.test(path)) assets?.add(path);
   });
   await applyPhoneProfile(page);
   await page.goto(stored ? `${appUrl}/?again` : appUrl);
@@ -95,18 +99,17 @@ function barePage(assets: string[], requests: BackEndRequest[]): string {
   return `<!doctype html><html><body><div id="out"></div><script>
 (async () => {
   window.__notOk = 0;
-  const texts = (list, checked) => Promise.all(list.map((r) => fetch(r.url, r.init).then((answer) => {
-    if (checked && !answer.ok) window.__notOk += 1;
+  const texts = (list) => Promise.all(list.map((r) => fetch(r.url, r.init).then((answer) => {
+    if (!answer.ok) window.__notOk += 1;
     return answer.text();
   })));
-  // The app's files from the app's server: opaque answers, read whole all the same.
-  await texts(${JSON.stringify(['/', ...assets].map((url) => ({ url: `${appUrl}${url}`, init: { mode: 'no-cors' } })))}, false);
+  await texts(${JSON.stringify(['/', ...assets].map((url) => ({ url })))});
   await texts(${JSON.stringify(
     requests.map(({ method, url, body, headers }) => ({
       url,
       init: { method, headers, ...(body === null ? {} : { body }) },
     })),
-  )}, true);
+  )});
   document.getElementById('out').textContent = 'pronto';
   window.__shownAt = performance.now();
 })();
@@ -116,7 +119,7 @@ function barePage(assets: string[], requests: BackEndRequest[]): string {
 async function bareStart(browser: Browser): Promise<number> {
   const page = await newPage(browser);
   await applyPhoneProfile(page);
-  await page.goto(`${sandboxUrl}/__bench/bare`);
+  await page.goto(`${appUrl}/__bare`);
   const time = await shownAt(page);
   // A refused request answers at once: the limit would be no limit.
   const notOk = await page.evaluate(() => (window as { __notOk?: number }).__notOk ?? 0);
@@ -137,7 +140,7 @@ try {
     const requests: BackEndRequest[] = [];
     const assets = new Set<string>();
     await appStart(browser, stored, requests, assets);
-    backEndPages.bare = barePage(startAssets(assets), requests);
+    pages['/__bare'] = barePage(startAssets(assets), requests);
     const app: number[] = [];
     const limit: number[] = [];
     for (let run = 0; run < runs; run++) {

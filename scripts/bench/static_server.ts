@@ -1,5 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  request as forward,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,8 +19,32 @@ const types: Record<string, string> = {
   '.png': 'image/png',
 };
 
-/** The built app as a web server would serve it (gzip), plus extra pages by path. */
-export function serveBuild(root: string, port: number, extra: Record<string, string> = {}): Promise<Server> {
+/** Passes the request to the back end as it came (its Host too, so the addresses it answers name this server). */
+function passOn(backEnd: string, request: IncomingMessage, response: ServerResponse): void {
+  const onward = forward(
+    new URL(request.url ?? '/', backEnd),
+    // A connection of its own: a kept-alive one would hold the sandbox's close.
+    { method: request.method, headers: request.headers, agent: false },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  onward.on('error', () => response.writeHead(502).end());
+  request.pipe(onward);
+}
+
+/**
+ * The built app as a web server would serve it (gzip), plus extra pages by path. With `backEnd`,
+ * what is not a file of the build goes on to that server: the back ends are then on the app's own
+ * origin and the browser sends no CORS preflights, as the Android build's native HTTP sends none.
+ */
+export function serveBuild(
+  root: string,
+  port: number,
+  extra: Record<string, string> = {},
+  backEnd?: string,
+): Promise<Server> {
   const cache = new Map<string, Buffer>();
   const server = createServer(async (request, response) => {
     const path = new URL(request.url ?? '/', 'http://x').pathname;
@@ -37,7 +67,8 @@ export function serveBuild(root: string, port: number, extra: Record<string, str
       });
       response.end(body);
     } catch {
-      response.writeHead(404).end();
+      if (backEnd) passOn(backEnd, request, response);
+      else response.writeHead(404).end();
     }
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

@@ -9,7 +9,6 @@ import type { ClientHttpsBaseImpl } from '../services/client_https/base/client_h
 import { KivoAdminClientHttps } from '../services/client_https/kivo_bff/kivo_admin_client_https';
 import { KivoFormServicesClientHttps } from '../services/client_https/kivo_bff/kivo_form_services_client_https';
 import { KivoServiceCatalogClientHttps } from '../services/client_https/kivo_bff/kivo_service_catalog_client_https';
-import { yieldToBrowser } from './yield_to_browser';
 
 interface AsksAhead {
   askAhead(profiles: readonly string[]): Promise<void>;
@@ -32,7 +31,8 @@ let holding: ClientHttpsBaseImpl[] = [];
  * Sends the start-up's reads, as soon as the back ends are known, one after the other in that order,
  * and resolves once they are sent: the browser has a few connections per back end, so the reads the
  * first route waits for go first. Only the requests go early: each read still runs, and applies its
- * answer, at its own turn in the start.
+ * answer, at its own turn in the start. All in one short task: none waits for the network before it
+ * sends, and a yield between two would let the first frame's style and layout hold the next request.
  */
 export async function askStartUpAnswersAhead(container: Container): Promise<void> {
   holding = startUpClients.flatMap((token) => container.maybe(token) ?? []);
@@ -40,8 +40,6 @@ export async function askStartUpAnswersAhead(container: Container): Promise<void
     const read = container.maybe<object>(token) as Partial<AsksAhead> | undefined;
     // A request that could not go early is simply asked again at its turn.
     await read?.askAhead?.(publics).catch(() => undefined);
-    // Each read's request set-up is its own task: together they would hold the page for long.
-    await yieldToBrowser();
   }
 }
 

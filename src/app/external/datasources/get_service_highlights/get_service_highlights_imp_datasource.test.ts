@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryKeyValueStore } from '../../../../core/platform/key_value_store/in_memory_key_value_store';
 import {
   catalogueOf,
@@ -66,6 +66,23 @@ describe('GetServiceHighlightsImpDatasource', () => {
     });
     expect(await datasource().call()).toBeUndefined();
     expect(store.values.get(highlightsKey)).toBe('{"highlights":[1]}');
+  });
+
+  it('sends its requests ahead before the connection check answers; offline, the call still takes the stored copy', async () => {
+    const asked = answers({
+      cidadao: () => HttpResponse.json([3]),
+      servidor: () => HttpResponse.json([4]),
+      empresa: () => HttpResponse.json([5]),
+    });
+    let answerCheck: (online: boolean) => void = () => undefined;
+    connection.call = () => new Promise((resolve) => (answerCheck = resolve));
+    const source = datasource();
+    await source.askAhead();
+    await vi.waitFor(() => expect(asked).toEqual(['cidadao', 'servidor', 'empresa']));
+    store.values.set(highlightsKey, '{"highlights":[7]}');
+    const read = source.call();
+    answerCheck(false);
+    expect((await read)?.highlightsByIndex).toEqual([7]);
   });
 
   it('reads the stored copy when offline, nothing when none is stored', async () => {

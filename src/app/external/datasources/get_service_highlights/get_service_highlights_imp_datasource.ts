@@ -37,9 +37,11 @@ export class GetServiceHighlightsImpDatasource implements GetServiceHighlightsDa
     }
   }
 
-  /** Sends the three publics' requests now, when online; the next `call` reads their answers. */
+  /**
+   * Sends the three publics' requests now; the next `call` reads their answers. Not held for the
+   * connection check: `call` makes it before it reads them, and offline they only fail.
+   */
   async askAhead(): Promise<void> {
-    if (!(await this.verifyUserConnection.call())) return;
     for (const audience of highlightAudiences) this.client.askAhead(this.path, audienceQuery(audience));
   }
 

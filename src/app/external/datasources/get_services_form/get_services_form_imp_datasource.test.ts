@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryKeyValueStore } from '../../../../core/platform/key_value_store/in_memory_key_value_store';
 import { InMemoryLocale } from '../../../../core/platform/locale/in_memory_locale';
 import { InMemoryPackageInfo } from '../../../../core/platform/package_info/in_memory_package_info';
@@ -75,6 +75,21 @@ describe('GetServicesFormImpDatasource.call, the refresh', () => {
     answerWith(() => new HttpResponse(null, { status: 503 }));
     await expect(datasource().call('Cidadão')).rejects.toThrow(catalogueUnavailableMessage);
     expect(store.values.size).toBe(0);
+  });
+
+  it('sends the refresh ahead before the connection check answers; offline, the refresh leaves that answer unread', async () => {
+    storeCatalogue(catalogueOf([citizenService], 7), { info_contract_pt: 7 });
+    answerWith(() => HttpResponse.json(serverFile));
+    let answerCheck: (online: boolean) => void = () => undefined;
+    connection.call = () => new Promise((resolve) => (answerCheck = resolve));
+    const source = datasource();
+    await source.askAhead();
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0].get('version')).toBe('7');
+    const read = source.call('Cidadão');
+    answerCheck(false);
+    expect((await read).versao).toBe(7);
+    expect(JSON.parse(store.values.get(servicesVersionsKey)!)).toEqual({ info_contract_pt: 7 });
   });
 
   it('asks for the Portuguese file at version 1 on a first start; a 204 leaves nothing stored', async () => {

@@ -133,15 +133,16 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
     return service;
   }
 
-  /** Sends the refresh's request now, when online; the next refresh reads its answer. */
+  /**
+   * Sends the refresh's request now; the next refresh reads its answer. Not held for the connection
+   * check: the refresh makes it before it reads the answer, and offline the request only fails.
+   */
   async askAhead(): Promise<void> {
-    const request = await this.refreshRequest();
-    if (request) this.client.askAhead(this.path, request.queryParameters);
+    this.client.askAhead(this.path, (await this.refreshRequest()).queryParameters);
   }
 
   private async refreshRequest() {
     const { appName } = await this.packageInfo.getInfo();
-    if (!(await this.verifyUserConnection.call())) return undefined;
     const versions = readVersions(await this.store.getString(servicesVersionsKey));
     const fileKey = catalogueFileKey(appName, this.locale.localeName());
     const queryParameters = { filename: `${fileKey}.json`, version: String(versions?.[fileKey] ?? 1) };
@@ -165,9 +166,8 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
    * False when offline: no answer came.
    */
   private async refresh(): Promise<boolean> {
-    const request = await this.refreshRequest();
-    if (request === undefined) return false;
-    const { versions, fileKey, queryParameters } = request;
+    if (!(await this.verifyUserConnection.call())) return false;
+    const { versions, fileKey, queryParameters } = await this.refreshRequest();
     const response = await this.client.get(this.path, { queryParameters });
     if (response.status === 204) return true;
     const catalogue = LetterServicesDto.fromMap(requireJsonMap(response.data, 'catalogue'));

@@ -246,6 +246,41 @@ describe('the selected appointment', () => {
     expect([store.user1, store.user2]).toEqual(expected);
   });
 
+  it('the appointment detail asks for the consultation and the evaluation check at once and loads until both answer', async () => {
+    const { store, deps } = setUp();
+    store.setSelectedSchedule(ListSchedulesItemsDto.fromMap({ idGestionAtencion: '9' }));
+    const consultation = deferred<GetVirtualConsultationDto>();
+    const check = deferred<boolean>();
+    deps.getVirtualConsultationUsecase.call.mockReturnValueOnce(consultation.promise);
+    deps.getCanUserEvaluateServiceUsecase.call.mockReturnValueOnce(check.promise);
+    const load = store.loadScheduleDetail();
+    await vi.waitFor(() => {
+      expect(deps.getVirtualConsultationUsecase.call).toHaveBeenCalledTimes(1);
+      expect(deps.getCanUserEvaluateServiceUsecase.call).toHaveBeenCalledTimes(1);
+    });
+    check.resolve(true);
+    await vi.waitFor(() => expect(store.canEvaluate).toBe(true));
+    expect(store.loading).toBe(true);
+    consultation.resolve(consultationBy('P', 'Q'));
+    await load;
+    expect([store.user1, store.user2, store.loading]).toEqual(['P', 'Q', false]);
+  });
+
+  it.each([
+    ['the consultation', 'getVirtualConsultationUsecase', [undefined, true]],
+    ['the evaluation check', 'getCanUserEvaluateServiceUsecase', ['P', false]],
+  ] as const)('a failure of %s on the appointment detail is told as before', async (_, failing, expected) => {
+    const { store, deps } = setUp();
+    store.setSelectedSchedule(ListSchedulesItemsDto.fromMap({ idGestionAtencion: '9' }));
+    deps[failing].call.mockRejectedValueOnce(new KivoException({ message: 'x' }));
+    await store.loadScheduleDetail();
+    expect([
+      store.virtualConsultation === undefined ? undefined : store.user1,
+      store.canEvaluate,
+      store.loading,
+    ]).toEqual([...expected, false]);
+  });
+
   it('a later consultation replaces the authors; an id that is not a number or a failure changes nothing', async () => {
     const { store, deps } = setUp();
     store.setSelectedSchedule(ListSchedulesItemsDto.fromMap({ idGestionAtencion: '7' }));

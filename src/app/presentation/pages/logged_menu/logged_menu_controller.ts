@@ -215,6 +215,16 @@ export class LoggedMenuControllerBase extends PersonalAreaStore {
     return this.tracked(async () => (await storeActions()).canUserEvaluate(this));
   }
 
+  /**
+   * The appointment detail's first load: the consultation and the evaluation check do not depend on each
+   * other, so both go out at once; the page stays loading until both have answered.
+   */
+  loadScheduleDetail(): Promise<void> {
+    return this.tracked(async () => {
+      await Promise.all([this.getDocuments(), this.getCanUserEvaluate()]);
+    });
+  }
+
   /** The selected appointment's consultation and its authors; any failure keeps what was there. */
   async getDocuments(): Promise<void> {
     try {

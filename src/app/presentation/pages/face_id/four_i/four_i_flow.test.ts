@@ -152,4 +152,19 @@ describe('the calls before the capture page', () => {
     expect(run.loading()).toBe(false);
     expect(config.fourIToken).toBe(answers.token ?? '');
   });
+
+  it('asks for the capture key and the citizen identifier at once and loads until both answer', async () => {
+    const run = store({ token: 't', session: 'ws', record: true });
+    let keyArrives!: () => void;
+    run.fake.getAuthSeckey = (id: string) => {
+      run.calls.push(`key ${id}`);
+      return new Promise<void>((done) => (keyArrives = done));
+    };
+    const prepared = prepareFourICapture(run.fake, new FaceIdConfigService());
+    await vi.waitFor(() => expect(run.calls).toEqual(['token', 'session', 'key ws', 'data']));
+    expect(run.loading()).toBe(true);
+    keyArrives();
+    expect(await prepared).toBeUndefined();
+    expect(run.loading()).toBe(false);
+  });
 });

@@ -16,8 +16,8 @@ export async function prepareFourICapture(
     config.fourIToken = token;
     const sessionId = await store.getSessionWeb();
     if (!sessionId) return '[4i] Falha ao buscar sessão web';
-    await store.getAuthSeckey(sessionId);
-    if (store.infoUser) await store.getData();
+    // The capture key and the citizen's identifier do not depend on each other.
+    await Promise.all([store.getAuthSeckey(sessionId), store.infoUser ? store.getData() : undefined]);
     return undefined;
   } finally {
     store.setLoading(false);

@@ -110,13 +110,7 @@ export const ScheduleDetail = observer(function ScheduleDetail() {
   useBackGuardWhile(busy);
 
   useEffect(() => {
-    const load = async () => {
-      store.setLoading(true);
-      await store.getDocuments();
-      await store.getCanUserEvaluate();
-      store.setLoading(false);
-    };
-    void load();
+    void store.loadScheduleDetail();
     return () => store.dropVirtualConsultation();
   }, [store]);
 

@@ -1,0 +1,140 @@
+/**
+ * Memory over a navigation soak: from home, opens three main pages and two modals in turn (a
+ * highlighted service, a category, the search, the drawer, the emergency menu) and goes back
+ * from each with the browser's back, as a citizen's Android back does. After a warm-up (every
+ * page's code loaded, its first answers in), takes the JS heap and a heap snapshot after a
+ * forced collection, soaks, and takes them again. Prints the JS heap's growth and the part of it
+ * that is V8's compiled code (it grows as functions get hot) and the browser's capped timeline
+ * buffers, then the growth of the app's own objects, which is what a leak would show in, and
+ * the constructors that grew most. BENCH_SNAPSHOTS=<folder> saves both snapshots there for the
+ * DevTools' retainer view.
+ * Usage: npx tsx scripts/bench/memory_soak.ts (BENCH_OPENINGS, default 1000; BENCH_WARM_UP,
+ * default 100; and the variables of bench_app.ts).
+ */
+import { devices, type CDPSession } from '@playwright/test';
+import { returningPreferences, startBenchApp } from './bench_app.ts';
+import { grownConstructors, heapSnapshot, type HeapSnapshotSummary } from './heap_snapshot.ts';
+
+const openings = Number(process.env.BENCH_OPENINGS ?? 1000);
+const snapshotDir = process.env.BENCH_SNAPSHOTS;
+const warmUp = Number(process.env.BENCH_WARM_UP ?? 100);
+
+/**
+ * What the soak taps, in turn, with whether it opens a modal over home (a history entry too) rather
+ * than a page on the stack.
+ */
+const soakOpenings = [
+  { name: 'service', tap: '[data-testid="HomeHighlightsBox"] button', modal: false },
+  { name: 'category', tap: '[data-testid="HomeCategoriesRow"] button', modal: false },
+  { name: 'search', tap: '[data-testid="HomeSearchButton"]', modal: false },
+  { name: 'drawer', tap: '[data-testid="DrawerMenuButton"]', modal: true },
+  { name: 'emergency menu', tap: '[data-testid="LostPersonFloatButton"]', modal: true },
+];
+
+/**
+ * The driver runs inside the page, installed once before the app's code: driving each step from
+ * outside would compile a fresh evaluation per step, and its code and caches would be measured too.
+ * `__soak(n)` opens and closes n times (tap, shown, 50 ms, back, home again).
+ */
+const soakDriver = `
+  window.__soak = async (count) => {
+    const openings = ${JSON.stringify(soakOpenings)};
+    const pages = () => document.querySelectorAll('[data-route]').length;
+    const modal = () => document.querySelector('dialog[open], [role=dialog]') !== null;
+    const until = (done) => new Promise((resolve, reject) => {
+      const started = performance.now();
+      const check = () => {
+        if (done()) resolve();
+        else if (performance.now() - started > 30000) reject(new Error('the soak waited 30 s'));
+        else setTimeout(check, 10);
+      };
+      check();
+    });
+    for (let i = 0; i < count; i++) {
+      const opening = openings[(window.__soakStep = (window.__soakStep ?? -1) + 1) % openings.length];
+      document.querySelector(opening.tap).click();
+      await until(() => (opening.modal ? modal() : pages() === 2));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      history.back();
+      await until(() => pages() === 1 && !modal());
+    }
+  };`;
+
+interface Sample {
+  heap: number;
+  nodes: number;
+  listeners: number;
+}
+
+async function collectedSample(cdp: CDPSession): Promise<Sample> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { heap: usedSize, nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const share = (grown: number, base: number) => `${((grown / base) * 100).toFixed(1)} %`;
+/** What the app's objects take: the heap without V8's compiled code and the browser's capped timeline buffers. */
+const appObjects = (heap: HeapSnapshotSummary) =>
+  heap.totalBytes - heap.compiledCodeBytes - heap.timelineBytes;
+
+const app = await startBenchApp(40);
+try {
+  const context = await app.browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+  });
+  await context.addInitScript((stored) => {
+    localStorage.setItem('CapacitorStorage.userPreference', stored);
+  }, returningPreferences);
+  await context.addInitScript(soakDriver);
+  const page = await context.newPage();
+  await page.goto(app.appUrl);
+  await page.getByTestId('HomeCategoriesRow').getByRole('button').first().waitFor({ timeout: 120_000 });
+  await page.getByTestId('Banner0').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
+
+  const soak = async (count: number) => {
+    const { exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression: `__soak(${count})`,
+      awaitPromise: true,
+    });
+    if (exceptionDetails)
+      throw new Error(`the soak failed: ${exceptionDetails.exception?.description ?? ''}`);
+  };
+  // The warm-up: each page's code, its first answers and what a first visit fills are the baseline.
+  await soak(warmUp);
+  await page.waitForTimeout(1000);
+  const before = await collectedSample(cdp);
+  const heapBefore = await heapSnapshot(cdp, snapshotDir && `${snapshotDir}/before.heapsnapshot`);
+
+  const started = Date.now();
+  for (let done = 0; done < openings; done += 200) {
+    const step = Math.min(200, openings - done);
+    await soak(step);
+    const now = await collectedSample(cdp);
+    console.log(`  ${done + step} openings: JS heap ${kb(now.heap)} (${kb(now.heap - before.heap)} more)`);
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  await page.waitForTimeout(1000);
+  const after = await collectedSample(cdp);
+  const heapAfter = await heapSnapshot(cdp, snapshotDir && `${snapshotDir}/after.heapsnapshot`);
+  console.log('constructors whose self size grew most (count, bytes):');
+  for (const line of grownConstructors(heapBefore.counts, heapAfter.counts, 15)) console.log(`  ${line}`);
+  const grown = (of: (heap: HeapSnapshotSummary) => number) => kb(of(heapAfter) - of(heapBefore));
+  console.log(
+    `navigation soak, ${openings} openings in ${seconds} s after ${warmUp} to warm up, each figure after forced collection:\n` +
+      `  JS heap ${kb(before.heap)} -> ${kb(after.heap)}: +${share(after.heap - before.heap, before.heap)} ` +
+      `(of the snapshot's growth, V8's compiled code ${grown((heap) => heap.compiledCodeBytes)}, ` +
+      `the browser's timeline buffers ${grown((heap) => heap.timelineBytes)})\n` +
+      `  the app's objects ${kb(appObjects(heapBefore))} -> ${kb(appObjects(heapAfter))}: ` +
+      `+${share(appObjects(heapAfter) - appObjects(heapBefore), appObjects(heapBefore))} (aim < 3 %)\n` +
+      `  DOM nodes ${before.nodes} -> ${after.nodes}, listeners ${before.listeners} -> ${after.listeners}`,
+  );
+} finally {
+  await app.close();
+}
