@@ -4,7 +4,6 @@ import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import type { LetterServicesDataDto } from '../../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import { remPx } from '../../../../../shared/methods/rem_size';
-import { SpriteIcon, SpriteSymbols } from '../../../components/sprite_icon/sprite_icon';
 import { drawnGroups, searchResultRows, type SearchResultRow } from './search_result_rows';
 import styles from './home_search.module.css';
 
@@ -43,7 +42,6 @@ const ServiceResultRow = memo(function ServiceResultRow({
         onClick={() => void AppRouters.goToViewService(service.slug ?? '', service.id ?? 0)}
       >
         <span className={styles.rowText}>{service.titulo ?? untitledText}</span>
-        <SpriteIcon name="chevron-right-light" size={12} />
       </button>
     </li>
   );
@@ -140,7 +138,6 @@ export const SearchResultsList = observer(function SearchResultsList({
       className={styles.virtualResults}
       style={{ height: virtualizer.getTotalSize() }}
     >
-      <SpriteSymbols names={['chevron-right-light']} />
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
