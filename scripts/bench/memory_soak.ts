@@ -11,8 +11,9 @@
  * Usage: npx tsx scripts/bench/memory_soak.ts (BENCH_OPENINGS, default 1000; BENCH_WARM_UP,
  * default 100; and the variables of bench_app.ts).
  */
-import { devices, type CDPSession } from '@playwright/test';
-import { returningPreferences, startBenchApp } from './bench_app.ts';
+import { type CDPSession } from '@playwright/test';
+import { startBenchApp } from './bench_app.ts';
+import { openPhoneHome } from './phone_home.ts';
 import { grownConstructors, heapSnapshot, type HeapSnapshotSummary } from './heap_snapshot.ts';
 
 const openings = Number(process.env.BENCH_OPENINGS ?? 1000);
@@ -82,19 +83,10 @@ const appObjects = (heap: HeapSnapshotSummary) =>
 
 const app = await startBenchApp(40);
 try {
-  const context = await app.browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-  });
-  await context.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.userPreference', stored);
-  }, returningPreferences);
-  await context.addInitScript(soakDriver);
-  const page = await context.newPage();
-  await page.goto(app.appUrl);
+  const page = await openPhoneHome(app, soakDriver);
   await page.getByTestId('HomeCategoriesRow').getByRole('button').first().waitFor({ timeout: 120_000 });
   await page.getByTestId('Banner0').waitFor();
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
 

@@ -11,8 +11,11 @@ export async function serveLargeCatalogue(app: BenchApp, size: number): Promise<
   if (!answer.ok) throw new Error(`The sandbox refused a ${size}-service catalogue (${answer.status}).`);
 }
 
-/** A 412x915 phone page of a fresh context on home, past the welcome page and the first-visit note. */
-export async function openPhoneHome(app: BenchApp): Promise<Page> {
+/**
+ * A 412x915 phone page of a fresh context on home, past the welcome page and the first-visit note;
+ * `initScript` runs in the page before the app does.
+ */
+export async function openPhoneHome(app: BenchApp, initScript?: string): Promise<Page> {
   const context = await app.browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },
@@ -20,6 +23,7 @@ export async function openPhoneHome(app: BenchApp): Promise<Page> {
   await context.addInitScript((stored) => {
     localStorage.setItem('CapacitorStorage.userPreference', stored);
   }, returningPreferences);
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(app.appUrl);
   await page.getByTestId('HomeSearchButton').waitFor({ timeout: 120_000 });
