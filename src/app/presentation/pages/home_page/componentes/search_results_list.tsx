@@ -1,15 +1,19 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { AppRouters } from '../../../../../core/routes/app_routers';
 import type { LetterServicesDataDto } from '../../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import { remPx } from '../../../../../shared/methods/rem_size';
+import { useDrawnAhead } from '../../../components/drawn_ahead/use_drawn_ahead';
+import { useMeasureAtOnce } from '../../../components/drawn_ahead/use_measure_at_once';
 import { drawnGroups, searchResultRows, type SearchResultRow } from './search_result_rows';
 import styles from './home_search.module.css';
 
-// The list is drawn a block of rows at a time: scrolling changes the page only when a block comes
-// into view or leaves, not at every row.
-export const rowsPerBlock = 10;
+// The list is drawn a small block of rows at a time, each in an idle moment of its own: a block
+// costs less than a frame to draw.
+export const rowsPerBlock = 4;
+// Blocks drawn ahead each side of the screen while the page is idle.
+const blocksAhead = 5;
 // In px at the default text size: rows grow with the reader's text size.
 const headingHeight = 47;
 const serviceRowHeight = 51;
@@ -107,15 +111,11 @@ export const SearchResultsList = observer(function SearchResultsList({
 }) {
   // The page draws a new list for each search, so one answer's rows are flattened once.
   const rows = useMemo(() => searchResultRows(groups), [groups]);
-  const focused = useRef<number | undefined>(undefined);
-  const focusChanged = useCallback((index: number | undefined) => (focused.current = index), []);
-  const keepFocused = useCallback((range: Range) => {
-    const blocks = defaultRangeExtractor(range);
-    const index = focused.current;
-    if (index === undefined) return blocks;
-    const block = Math.floor(index / rowsPerBlock);
-    return blocks.includes(block) ? blocks : [...blocks, block].sort((a, b) => a - b);
+  const focusedBlock = useRef<number | undefined>(undefined);
+  const focusChanged = useCallback((index: number | undefined) => {
+    focusedBlock.current = index === undefined ? undefined : Math.floor(index / rowsPerBlock);
   }, []);
+  const drawnAhead = useDrawnAhead(focusedBlock);
   const textScale = remPx(1);
   const estimateBlock = (block: number) =>
     textScale *
@@ -126,11 +126,12 @@ export const SearchResultsList = observer(function SearchResultsList({
     count: Math.ceil(rows.length / rowsPerBlock),
     getScrollElement: () => scrollElement.current,
     estimateSize: estimateBlock,
-    overscan: 1,
+    overscan: blocksAhead,
     useFlushSync: false,
     initialRect: phoneViewport,
-    rangeExtractor: keepFocused,
+    rangeExtractor: drawnAhead,
   });
+  const measure = useMeasureAtOnce(virtualizer);
 
   return (
     <div
@@ -142,7 +143,7 @@ export const SearchResultsList = observer(function SearchResultsList({
         <div
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={measure}
           className={styles.virtualBlock}
           style={{ transform: `translateY(${item.start}px)` }}
         >

@@ -126,7 +126,7 @@ export const PushNotificationItem = observer(function PushNotificationItem({
     <li
       ref={measure}
       className={styles.item}
-      style={{ transform: `translateY(${start}px)` }}
+      style={{ top: start }}
       data-index={index}
       aria-setsize={setSize}
       aria-posinset={index + 1}

@@ -1,7 +1,9 @@
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, type RefObject } from 'react';
 import type { PushNotificationDto } from '../../../../domain/models/dtos/push_notification/push_notification_dto';
+import { useDrawnAhead } from '../../../components/drawn_ahead/use_drawn_ahead';
+import { useMeasureAtOnce } from '../../../components/drawn_ahead/use_measure_at_once';
 import { SpriteSymbols } from '../../../components/sprite_icon/sprite_icon';
 import type { PushNotificationController } from '../push_notification_controller';
 import { PushNotificationItem } from './push_notification_item';
@@ -11,21 +13,10 @@ import styles from './push_notification_item.module.css';
 const estimatedRowHeight = 85;
 // Drawn before the list is measured, so the first screen is never empty.
 const phoneViewport = { width: 412, height: 915 };
-// Rows come and go ten at a time: the page changes when a block comes into view or leaves, not at
-// every row, and a page that does not change costs nothing to scroll.
-export const rowsPerBlock = 20;
-
-/** The rows of the blocks the range touches, and the focused row wherever it is. */
-export function drawnRows(range: Range, focused: number | undefined): number[] {
-  const first = Math.floor(Math.max(0, range.startIndex - range.overscan) / rowsPerBlock) * rowsPerBlock;
-  const afterLast = Math.min(
-    range.count,
-    (Math.floor((range.endIndex + range.overscan) / rowsPerBlock) + 1) * rowsPerBlock,
-  );
-  const rows = Array.from({ length: Math.max(0, afterLast - first) }, (_, at) => first + at);
-  if (focused === undefined || focused >= range.count || rows.includes(focused)) return rows;
-  return [...rows, focused].sort((a, b) => a - b);
-}
+// Rows drawn ahead each side of the screen while the page is idle.
+const rowsAhead = 8;
+// Rows drawn ahead in one idle moment.
+const rowsPerStep = 2;
 
 export interface PushNotificationRowsProps {
   store: PushNotificationController;
@@ -38,7 +29,7 @@ export interface PushNotificationRowsProps {
 }
 
 /**
- * The loaded notifications; only the blocks of rows on screen are drawn, so a long list opens and
+ * The loaded notifications; only the rows on screen and near it are drawn, so a long list opens and
  * scrolls as a short one does. A focused row stays drawn.
  */
 export const PushNotificationRows = observer(function PushNotificationRows({
@@ -54,17 +45,18 @@ export const PushNotificationRows = observer(function PushNotificationRows({
   const rows = store.notifications.slice();
   const focused = useRef<number | undefined>(undefined);
   const focusChanged = useCallback((index: number | undefined) => (focused.current = index), []);
-  const blocksInView = useCallback((range: Range) => drawnRows(range, focused.current), []);
+  const drawnAhead = useDrawnAhead(focused, rowsPerStep);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => rows[index]?.id || `row-${index}`,
-    overscan: 2,
+    overscan: rowsAhead,
     useFlushSync: false,
     initialRect: phoneViewport,
-    rangeExtractor: blocksInView,
+    rangeExtractor: drawnAhead,
   });
+  const measure = useMeasureAtOnce(virtualizer);
 
   return (
     <>
@@ -81,7 +73,7 @@ export const PushNotificationRows = observer(function PushNotificationRows({
               index={item.index}
               setSize={rows.length}
               start={item.start}
-              measure={virtualizer.measureElement}
+              measure={measure}
               focusChanged={focusChanged}
               isSlideOpen={id !== '' && openSlideId === id}
               onSlide={onSlide}

@@ -5,7 +5,12 @@ export function titleCollapse(offset: number): number {
   return Math.min(1, Math.max(0, offset / collapseDistance));
 }
 
-/** Sets the title's collapse on its header, without redrawing the page on every scroll. */
+/**
+ * Sets the title's collapse on its header, without redrawing the page on every scroll: the value
+ * is written only when it changes, as any write restyles the header.
+ */
 export function collapseTitle(header: HTMLElement | null, offset: number): void {
-  header?.style.setProperty('--titleCollapse', String(titleCollapse(offset)));
+  const collapse = String(titleCollapse(offset));
+  if (header && header.style.getPropertyValue('--titleCollapse') !== collapse)
+    header.style.setProperty('--titleCollapse', collapse);
 }
