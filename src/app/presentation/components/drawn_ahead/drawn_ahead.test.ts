@@ -28,17 +28,14 @@ describe('drawnItems', () => {
 
 describe('nextChange', () => {
   it.each([
-    ['below the screen first', [10, 11], range(10, 11), 1, { add: [12] }],
-    ['then above it', [10, 11, 12], range(10, 11), 1, { add: [9] }],
-    ['a run away from the screen', [10, 11], range(10, 11), 2, { add: [12, 13] }],
-    ['a run up to what is drawn', [10, 11, 13], range(10, 11), 3, { add: [12] }],
-    ['a run up the list above it', [10, 11, 12, 13, 14], range(10, 11), 3, { add: [9, 8, 7] }],
-    ['a run that stops at the window', [7, 8, 9, 10, 11, 12, 13], range(10, 11), 4, { add: [14] }],
-    ['first letting go of what left the window', [2, 3, 10, 11, 30], range(10, 11), 2, { drop: [2, 3, 30] }],
-    ['only above at the end of the list', [97, 98, 99], range(97, 99), 1, { add: [96] }],
-    ['nothing once the window is drawn', [7, 8, 9, 10, 11, 12, 13, 14], range(10, 11), 1, undefined],
-    ['nothing in a list that fits the screen', [0, 1], range(0, 1, 2), 1, undefined],
-  ])('%s', (_, drawn, view, step, expected) => {
-    expect(nextChange(view, new Set(drawn), step)).toEqual(expected);
+    ['below the screen first', [10, 11], range(10, 11), { add: 12 }],
+    ['then above it', [10, 11, 12], range(10, 11), { add: 9 }],
+    ['the nearest gap', [8, 9, 10, 11, 12], range(10, 11), { add: 13 }],
+    ['first letting go of what left the window', [2, 3, 10, 11, 30], range(10, 11), { drop: [2, 3, 30] }],
+    ['only above at the end of the list', [97, 98, 99], range(97, 99), { add: 96 }],
+    ['nothing once the window is drawn', [7, 8, 9, 10, 11, 12, 13, 14], range(10, 11), undefined],
+    ['nothing in a list that fits the screen', [0, 1], range(0, 1, 2), undefined],
+  ])('%s', (_, drawn, view, expected) => {
+    expect(nextChange(view, new Set(drawn))).toEqual(expected);
   });
 });

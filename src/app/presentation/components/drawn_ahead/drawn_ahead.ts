@@ -13,15 +13,14 @@ export function drawnItems(range: Range, drawn: Set<number>, focused: number | u
 }
 
 /** A change of the drawn items made in one idle moment. */
-export type DrawnChange = { readonly drop: readonly number[] } | { readonly add: readonly number[] };
+export type DrawnChange = { readonly drop: readonly number[] } | { readonly add: number };
 
 /**
  * The next idle moment's change around the screen (the window is `range.overscan` items each side):
- * first every drawn item outside the window is let go, then the nearest items not drawn yet are
- * drawn, at most `step` in a run away from the screen, below before above. None once the window
- * is drawn and nothing else is.
+ * first every drawn item outside the window is let go, then the nearest item not drawn yet is
+ * drawn, below before above. None once the window is drawn and nothing else is.
  */
-export function nextChange(range: Range, drawn: ReadonlySet<number>, step = 1): DrawnChange | undefined {
+export function nextChange(range: Range, drawn: ReadonlySet<number>): DrawnChange | undefined {
   const first = Math.max(0, range.startIndex - range.overscan);
   const last = Math.min(range.count - 1, range.endIndex + range.overscan);
   const outside = [...drawn].filter((index) => index < first || index > last);
@@ -32,26 +31,9 @@ export function nextChange(range: Range, drawn: ReadonlySet<number>, step = 1): 
     distance++
   ) {
     const below = range.endIndex + distance;
-    if (below <= last && !drawn.has(below)) return { add: run(below, 1, step, last, drawn) };
+    if (below <= last && !drawn.has(below)) return { add: below };
     const above = range.startIndex - distance;
-    if (above >= first && !drawn.has(above)) return { add: run(above, -1, step, first, drawn) };
+    if (above >= first && !drawn.has(above)) return { add: above };
   }
   return undefined;
-}
-
-function run(
-  from: number,
-  direction: 1 | -1,
-  step: number,
-  bound: number,
-  drawn: ReadonlySet<number>,
-): number[] {
-  const items: number[] = [];
-  for (
-    let index = from;
-    items.length < step && index * direction <= bound * direction && !drawn.has(index);
-    index += direction
-  )
-    items.push(index);
-  return items;
 }

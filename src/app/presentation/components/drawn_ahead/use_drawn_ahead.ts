@@ -2,7 +2,7 @@ import type { Range } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { drawnItems, nextChange } from './drawn_ahead';
 
-// Items are drawn only in an idle moment long enough for them, so they never hold up a frame.
+// An item is drawn only in an idle moment long enough for it, so it never holds up a frame.
 const idleMsPerItem = 8;
 
 const whenIdle: (run: () => void) => () => void =
@@ -24,11 +24,11 @@ const whenIdle: (run: () => void) => () => void =
 
 /**
  * A virtual list's range extractor that draws what is on screen at once, and draws the items around
- * it and lets go of those far from it while the page is idle, `step` items at a time: a scroll then
+ * it and lets go of those far from it while the page is idle, one change at a time: a scroll then
  * shows items drawn in earlier frames, and a frame of scrolling changes nothing on the page unless
  * it reaches items not drawn yet. `focused` (an item index) stays drawn.
  */
-export function useDrawnAhead(focused: RefObject<number | undefined>, step = 1): (range: Range) => number[] {
+export function useDrawnAhead(focused: RefObject<number | undefined>): (range: Range) => number[] {
   const drawn = useRef(new Set<number>());
   const lastRange = useRef<Range | undefined>(undefined);
   const cancel = useRef<(() => void) | undefined>(undefined);
@@ -38,12 +38,12 @@ export function useDrawnAhead(focused: RefObject<number | undefined>, step = 1):
   const drawNext = useCallback(() => {
     cancel.current = undefined;
     const range = lastRange.current;
-    const change = range && nextChange(range, drawn.current, step);
+    const change = range && nextChange(range, drawn.current);
     if (!change) return;
     if ('drop' in change) for (const index of change.drop) drawn.current.delete(index);
-    else for (const index of change.add) drawn.current.add(index);
+    else drawn.current.add(change.add);
     setChanges((count) => count + 1);
-  }, [step]);
+  }, []);
 
   useEffect(() => () => cancel.current?.(), []);
 

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { PushNotificationDto } from '../../../../domain/models/dtos/push_notification/push_notification_dto';
 import { useDrawnAhead } from '../../../components/drawn_ahead/use_drawn_ahead';
 import { useMeasureAtOnce } from '../../../components/drawn_ahead/use_measure_at_once';
@@ -15,8 +15,6 @@ const estimatedRowHeight = 85;
 const phoneViewport = { width: 412, height: 915 };
 // Rows drawn ahead each side of the screen while the page is idle.
 const rowsAhead = 8;
-// Rows drawn ahead in one idle moment.
-const rowsPerStep = 2;
 
 export interface PushNotificationRowsProps {
   store: PushNotificationController;
@@ -41,16 +39,20 @@ export const PushNotificationRows = observer(function PushNotificationRows({
   onTap,
   onDelete,
 }: PushNotificationRowsProps) {
-  // A plain copy: the list reads keys and rows many times a frame, an observable array costs more to read.
-  const rows = store.notifications.slice();
+  // A plain copy, made again only when the list changes: the list reads keys and rows many times a
+  // frame, an observable array costs more to read, and new keys make the virtualizer place every row again.
+  const notifications = store.notifications;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a next page is pushed onto the same array
+  const rows = useMemo(() => notifications.slice(), [notifications, notifications.length]);
+  const itemKey = useCallback((index: number) => rows[index]?.id || `row-${index}`, [rows]);
   const focused = useRef<number | undefined>(undefined);
   const focusChanged = useCallback((index: number | undefined) => (focused.current = index), []);
-  const drawnAhead = useDrawnAhead(focused, rowsPerStep);
+  const drawnAhead = useDrawnAhead(focused);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => rows[index]?.id || `row-${index}`,
+    getItemKey: itemKey,
     overscan: rowsAhead,
     useFlushSync: false,
     initialRect: phoneViewport,
