@@ -184,6 +184,10 @@ test('a long list draws only the rows near the view; a row far down still slides
   const list = await openNotifications(page);
   await expect.poll(() => loadedRows(list)).toBe(200);
   expect(await list.getByTestId('push-notification-item').count()).toBeLessThan(60);
+  // Rows just below the screen are drawn ahead, so a scroll shows rows already drawn.
+  await expect(rowTitled(page, 'Aviso 15')).toBeAttached();
+  await expect(rowTitled(page, 'Aviso 15')).not.toBeInViewport();
+  await expect(rowTitled(page, 'Aviso 40')).not.toBeAttached();
   const scrollTo = (where: 'top' | 'bottom') =>
     list.locator('ul').evaluate((ul, end) => {
       const scroller = ul.parentElement!;

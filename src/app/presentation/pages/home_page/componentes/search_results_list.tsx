@@ -128,25 +128,17 @@ export const SearchResultsList = observer(function SearchResultsList({
     estimateSize: estimateBlock,
     overscan: blocksAhead,
     useFlushSync: false,
+    // Blocks are placed and the list sized by the virtualizer itself: a block measured draws nothing again.
+    directDomUpdates: true,
     initialRect: phoneViewport,
     rangeExtractor: drawnAhead,
   });
   const measure = useMeasureAtOnce(virtualizer);
 
   return (
-    <div
-      data-testid="resultFoundKey"
-      className={styles.virtualResults}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
+    <div data-testid="resultFoundKey" ref={virtualizer.containerRef} className={styles.virtualResults}>
       {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={measure}
-          className={styles.virtualBlock}
-          style={{ transform: `translateY(${item.start}px)` }}
-        >
+        <div key={item.key} data-index={item.index} ref={measure} className={styles.virtualBlock}>
           <ResultBlock
             rows={rows}
             block={item.index}

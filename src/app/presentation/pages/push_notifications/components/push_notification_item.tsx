@@ -18,8 +18,6 @@ export interface PushNotificationItemProps {
   notification: PushNotificationDto;
   index: number;
   setSize: number;
-  /** The row's offset from the list's top, in pixels. */
-  start: number;
   measure: (row: HTMLElement | null) => void;
   focusChanged: (index: number | undefined) => void;
   isSlideOpen: boolean;
@@ -35,7 +33,6 @@ export const PushNotificationItem = observer(function PushNotificationItem({
   notification,
   index,
   setSize,
-  start,
   measure,
   focusChanged,
   isSlideOpen,
@@ -126,7 +123,6 @@ export const PushNotificationItem = observer(function PushNotificationItem({
     <li
       ref={measure}
       className={styles.item}
-      style={{ top: start }}
       data-index={index}
       aria-setsize={setSize}
       aria-posinset={index + 1}

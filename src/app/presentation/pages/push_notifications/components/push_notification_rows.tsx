@@ -55,6 +55,9 @@ export const PushNotificationRows = observer(function PushNotificationRows({
     getItemKey: itemKey,
     overscan: rowsAhead,
     useFlushSync: false,
+    // Rows are placed and the list sized by the virtualizer itself: a row measured draws nothing again.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     initialRect: phoneViewport,
     rangeExtractor: drawnAhead,
   });
@@ -63,7 +66,7 @@ export const PushNotificationRows = observer(function PushNotificationRows({
   return (
     <>
       <SpriteSymbols names={['calendar-light']} />
-      <ul className={styles.rows} aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+      <ul ref={virtualizer.containerRef} className={styles.rows} aria-label={label}>
         {virtualizer.getVirtualItems().map((item) => {
           const notification = rows[item.index];
           const id = notification.id ?? '';
@@ -74,7 +77,6 @@ export const PushNotificationRows = observer(function PushNotificationRows({
               notification={notification}
               index={item.index}
               setSize={rows.length}
-              start={item.start}
               measure={measure}
               focusChanged={focusChanged}
               isSlideOpen={id !== '' && openSlideId === id}
