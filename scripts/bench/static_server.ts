@@ -31,6 +31,8 @@ function passOn(backEnd: string, request: IncomingMessage, response: ServerRespo
     },
   );
   onward.on('error', () => response.writeHead(502).end());
+  // A stream the page let go of (the push stream) is ended onward too, or it would hold the sandbox's close.
+  response.on('close', () => onward.destroy());
   request.pipe(onward);
 }
 
