@@ -91,7 +91,13 @@ test('an administrator moves a section by keyboard, switches one off and publish
   const told = page.getByRole('status').filter({ hasText: 'Barra de busca' });
   await page.keyboard.press('Space');
   await expect(told).toHaveText('Barra de busca sobre a posição 1.');
-  for (let place = 2; place <= 5; place++) {
+  // The keyboard sensor hears arrows only from the task after the pick-up: an arrow sent at once can be lost.
+  await expect(async () => {
+    if ((await told.textContent()) === 'Barra de busca sobre a posição 1.')
+      await page.keyboard.press('ArrowDown');
+    await expect(told).toHaveText('Barra de busca sobre a posição 2.', { timeout: 500 });
+  }).toPass();
+  for (let place = 3; place <= 5; place++) {
     await page.keyboard.press('ArrowDown');
     await expect(told).toHaveText(`Barra de busca sobre a posição ${place}.`);
   }
