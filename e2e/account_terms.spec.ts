@@ -59,6 +59,8 @@ test('a pending term is refused (nothing sent), then accepted and listed as sign
   // A signed term opens with only a way back.
   await card(page, 'SignedTermCard').getByRole('button', { name: 'Ver termo' }).click();
   await expect(page.getByRole('button', { name: 'Aceitar e continuar' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  // The term's own way back: the list's back button is still on screen while the term's page comes in.
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/dataUsePermission');
+  await page.locator('[data-route="/dataUsePermission"]').getByRole('button', { name: 'Voltar' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/termsOfAcceptancePage');
 });
