@@ -21,8 +21,12 @@ async function openNotifications(page: Page) {
 const loadedRows = async (list: Locator) =>
   Number((await list.getByTestId('push-notification-item').first().getAttribute('aria-setsize')) ?? 0);
 
+// By the whole title: "Aviso 1" is also the start of "Aviso 190", which may still be drawn after a scroll.
 const rowTitled = (page: Page, title: string) =>
-  page.getByTestId('push-notification-item').filter({ hasText: title }).first();
+  page
+    .getByTestId('push-notification-item')
+    .filter({ has: page.getByTestId('push-notification-title').and(page.getByText(title, { exact: true })) })
+    .first();
 
 test('a tapped appointment notification opens the wait, then the appointment, and is marked read', async ({
   page,
