@@ -5,6 +5,7 @@ import { AppRouters } from '../../../../../core/routes/app_routers';
 import type { LetterServicesDataDto } from '../../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import { remPx } from '../../../../../shared/methods/rem_size';
 import { useDrawnAhead } from '../../../components/drawn_ahead/use_drawn_ahead';
+import { useDrawnList } from '../../../components/drawn_ahead/use_drawn_list';
 import { useMeasureAtOnce } from '../../../components/drawn_ahead/use_measure_at_once';
 import { drawnGroups, searchResultRows, type SearchResultRow } from './search_result_rows';
 import styles from './home_search.module.css';
@@ -135,18 +136,22 @@ export const SearchResultsList = observer(function SearchResultsList({
   });
   const measure = useMeasureAtOnce(virtualizer);
 
-  return (
-    <div data-testid="resultFoundKey" ref={virtualizer.containerRef} className={styles.virtualResults}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div key={item.key} data-index={item.index} ref={measure} className={styles.virtualBlock}>
-          <ResultBlock
-            rows={rows}
-            block={item.index}
-            untitledText={untitledText}
-            focusChanged={focusChanged}
-          />
-        </div>
-      ))}
-    </div>
+  return useDrawnList(
+    virtualizer.getVirtualItems(),
+    (items) => (
+      <div data-testid="resultFoundKey" ref={virtualizer.containerRef} className={styles.virtualResults}>
+        {items.map((item) => (
+          <div key={item.key} data-index={item.index} ref={measure} className={styles.virtualBlock}>
+            <ResultBlock
+              rows={rows}
+              block={item.index}
+              untitledText={untitledText}
+              focusChanged={focusChanged}
+            />
+          </div>
+        ))}
+      </div>
+    ),
+    [rows, untitledText, focusChanged, measure, virtualizer],
   );
 });

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { PushNotificationDto } from '../../../../domain/models/dtos/push_notification/push_notification_dto';
+import { useDrawnList } from '../../../components/drawn_ahead/use_drawn_list';
 import { useDrawnAhead } from '../../../components/drawn_ahead/use_drawn_ahead';
 import { useMeasureAtOnce } from '../../../components/drawn_ahead/use_measure_at_once';
 import { SpriteSymbols } from '../../../components/sprite_icon/sprite_icon';
@@ -63,30 +64,34 @@ export const PushNotificationRows = observer(function PushNotificationRows({
   });
   const measure = useMeasureAtOnce(virtualizer);
 
-  return (
-    <>
-      <SpriteSymbols names={['calendar-light']} />
-      <ul ref={virtualizer.containerRef} className={styles.rows} aria-label={label}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const notification = rows[item.index];
-          const id = notification.id ?? '';
-          return (
-            <PushNotificationItem
-              key={item.key}
-              store={store}
-              notification={notification}
-              index={item.index}
-              setSize={rows.length}
-              measure={measure}
-              focusChanged={focusChanged}
-              isSlideOpen={id !== '' && openSlideId === id}
-              onSlide={onSlide}
-              onTap={onTap}
-              onDelete={onDelete}
-            />
-          );
-        })}
-      </ul>
-    </>
+  return useDrawnList(
+    virtualizer.getVirtualItems(),
+    (items) => (
+      <>
+        <SpriteSymbols names={['calendar-light']} />
+        <ul ref={virtualizer.containerRef} className={styles.rows} aria-label={label}>
+          {items.map((item) => {
+            const notification = rows[item.index];
+            const id = notification.id ?? '';
+            return (
+              <PushNotificationItem
+                key={item.key}
+                store={store}
+                notification={notification}
+                index={item.index}
+                setSize={rows.length}
+                measure={measure}
+                focusChanged={focusChanged}
+                isSlideOpen={id !== '' && openSlideId === id}
+                onSlide={onSlide}
+                onTap={onTap}
+                onDelete={onDelete}
+              />
+            );
+          })}
+        </ul>
+      </>
+    ),
+    [rows, store, label, openSlideId, onSlide, onTap, onDelete, measure, focusChanged, virtualizer],
   );
 });
