@@ -17,7 +17,13 @@ function List({ items, label, draw }: { items: VirtualItem[]; label: string; dra
     items,
     (drawn) => {
       draw();
-      return <ul aria-label={label}>{drawn.map((row) => <li key={row.key}>{row.key}</li>)}</ul>;
+      return (
+        <ul aria-label={label}>
+          {drawn.map((row) => (
+            <li key={row.key}>{row.key}</li>
+          ))}
+        </ul>
+      );
     },
     [label],
   );
