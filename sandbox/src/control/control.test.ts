@@ -83,6 +83,7 @@ describe('faults', () => {
     [{ status: 503 }, 503, '{"message":"Falha simulada pelo sandbox.","title":"Serviço indisponível"}'],
     [{ body: 'empty' }, 200, ''],
     [{ status: 200, body: 'malformed' }, 200, '{"versao": 1, "text": {'],
+    [{ body: 'object' }, 200, '{}'],
     [
       { body: 'html' },
       200,

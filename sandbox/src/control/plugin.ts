@@ -37,6 +37,7 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   if (fault.body === 'malformed') await reply.type('application/json').send('{"versao": 1, "text": {');
   else if (fault.body === 'html') await reply.type('text/html').send(portalPage);
   else if (fault.body === 'empty') await reply.send();
+  else if (fault.body === 'object') await reply.send({});
   else await reply.send({ message: 'Falha simulada pelo sandbox.', title: 'Serviço indisponível' });
   return true;
 }

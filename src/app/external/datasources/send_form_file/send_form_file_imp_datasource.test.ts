@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { InMemoryTemporaryFiles } from '../../../../core/platform/temporary_files/in_memory_temporary_files';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { DeviceFile } from '../../../../shared/data_classes/device_file';
 import { formsBase, formsClient, formsServer, rawQuery } from '../../../../test_support/forms/forms_back_end';
 import { SendFormFileImpRepository } from '../../../data/repositories/send_form_file/send_form_file_imp_repository';
@@ -90,6 +91,16 @@ describe('uploading an entry file', () => {
     await expect(upload(DeviceFile.fromBytes('rg.pdf', bytes))).resolves.toBeUndefined();
     expect(temporaryFiles.files.size).toBe(0);
   });
+
+  it.each([{}, { file_name: 'rg.pdf' }, { file_name: 'rg.pdf', file_id: '' }])(
+    'fails an answer %j that names no stored file, without a copy',
+    async (answer) => {
+      answering(() => HttpResponse.json(answer));
+      const { temporaryFiles, upload } = uploader();
+      await expect(upload(DeviceFile.fromBytes('rg.pdf', bytes))).rejects.toBeInstanceOf(KivoException);
+      expect(temporaryFiles.files.size).toBe(0);
+    },
+  );
 
   it('fails an answer of the wrong shape as "Erro inesperado", without a copy', async () => {
     answering(() => HttpResponse.json({ file_id: 9 }));

@@ -1,5 +1,6 @@
 import type { KivoFormServicesClientHttps } from '../../../../core/services/client_https/kivo_bff/kivo_form_services_client_https';
 import type { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
+import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { requireJsonMap } from '../../../../shared/methods/json_readers';
 import { lastPathSegment } from '../../../../shared/methods/safe_file_name';
 import type { SendFormFileDatasource } from '../../../data/datasources/send_form_file/send_form_file_datasource';
@@ -35,6 +36,8 @@ export class SendFormFileImpDatasource implements SendFormFileDatasource {
     });
     if (!hasBody(response.data)) return undefined;
     const stored = AsyncServiceFileDto.fromMap(requireJsonMap(response.data, 'upload answer'));
+    // Without its id the answer names no stored file: the upload did not happen.
+    if (!stored.fileId) throw new KivoException();
     await this.temporaryFiles.copy(file, await uploadPreviewName(stored));
     return stored;
   }

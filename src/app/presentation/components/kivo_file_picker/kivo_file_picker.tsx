@@ -116,11 +116,12 @@ export const KivoFilePicker = observer(function KivoFilePicker(props: KivoFilePi
   };
 
   // A refusal also shows once files are listed, so a second file that is too large is not lost silently.
+  const sendErrorText = () => store.refusalMessage ?? text('sendError');
   const statusText = (): string | undefined => {
     if (store.internalError !== undefined) return store.internalError;
-    if (list.length > 0) return store.sendError ? text('sendError') : undefined;
+    if (list.length > 0) return store.sendError ? sendErrorText() : undefined;
     if (store.loading) return text('loading');
-    if (store.sendError) return text('sendError');
+    if (store.sendError) return sendErrorText();
     const sent = store.lastSended;
     if (sent?.fileId !== undefined && sent.fileName !== undefined) return text('sendSuccess');
     if (props.hintText !== undefined && props.hintText !== '') return props.hintText;

@@ -55,6 +55,27 @@ describe('file picker store', () => {
     expect(store.fileList).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a refusal of the file',
+      new KivoException({ message: 'Envie um PDF.', statusCode: 415 }),
+      'Envie um PDF.',
+    ],
+    ['a refusal without words', new KivoException({ message: ' ', statusCode: 413 }), undefined],
+    ['a server failure', new KivoException({ message: 'Falha interna', statusCode: 500 }), undefined],
+    ['a failure without status', new KivoException({ message: 'Falha' }), undefined],
+  ])('keeps the back end’s words only for %s', async (_, error, kept) => {
+    const { store, uploads } = filePickerStoreWithFakes();
+    uploads.answer = async () => {
+      throw error;
+    };
+    await store.sendFile(fileOfSize('a.txt', 3), 'f', 'k', false);
+    expect(store).toMatchObject({ sendError: true, refusalMessage: kept });
+    uploads.answer = async () => fileRecord('b.pdf');
+    await store.sendFile(fileOfSize('b.pdf', 3), 'f', 'k', false);
+    expect(store.refusalMessage).toBeUndefined();
+  });
+
   it('resets loading when an unexpected error escapes', async () => {
     const { store, uploads } = filePickerStoreWithFakes();
     uploads.answer = async () => {

@@ -11,6 +11,8 @@ import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_serv
 export abstract class KivoFilePickerController {
   abstract loading: boolean;
   abstract sendError: boolean;
+  /** The back end's own words when it refused the last file (its type, its size). */
+  abstract refusalMessage: string | undefined;
   abstract fileList: AsyncServiceFileDto[];
   abstract lastSended: AsyncServiceFileDto | undefined;
   abstract allowsMultipleFiles: boolean;

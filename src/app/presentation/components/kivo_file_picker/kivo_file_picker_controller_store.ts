@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { DeviceFile } from '../../../../shared/data_classes/device_file';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
+import { rethrowUnlessKivo, type KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import { GetFileMaxBytesToSendUsecase } from '../../../domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
@@ -26,10 +26,17 @@ export async function readFileLimitSize(
   }
 }
 
+/** A refusal of the file itself (4xx) says why in its message; other failures get the field's own text. */
+function refusalMessageOf(error: KivoException): string | undefined {
+  const refused = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500;
+  return refused && error.message.trim() !== '' ? error.message : undefined;
+}
+
 function initialState() {
   return {
     loading: false,
     sendError: false,
+    refusalMessage: undefined,
     fileList: [] as AsyncServiceFileDto[],
     lastSended: undefined,
     allowsMultipleFiles: false,
@@ -43,6 +50,7 @@ function initialState() {
 export class KivoFilePickerControllerBase extends KivoFilePickerController {
   loading!: boolean;
   sendError!: boolean;
+  refusalMessage: string | undefined;
   fileList!: AsyncServiceFileDto[];
   lastSended: AsyncServiceFileDto | undefined;
   allowsMultipleFiles!: boolean;
@@ -76,6 +84,7 @@ export class KivoFilePickerControllerBase extends KivoFilePickerController {
   ): Promise<void> {
     this.internalError = undefined;
     this.sendError = false;
+    this.refusalMessage = undefined;
     this.loading = true;
     try {
       const sent = await this.sendFormFileUsecase.call({ file, formId, integrationKey, isProntix });
@@ -92,7 +101,10 @@ export class KivoFilePickerControllerBase extends KivoFilePickerController {
       });
     } catch (error) {
       rethrowUnlessKivo(error);
-      runInAction(() => (this.sendError = true));
+      runInAction(() => {
+        this.sendError = true;
+        this.refusalMessage = refusalMessageOf(error);
+      });
     } finally {
       runInAction(() => (this.loading = false));
     }
@@ -122,6 +134,7 @@ const kivoFilePickerStore = declareStore<KivoFilePickerControllerBase>('KivoFile
   observed: {
     loading: 'deep',
     sendError: 'deep',
+    refusalMessage: 'deep',
     fileList: 'shallow',
     lastSended: 'ref',
     allowsMultipleFiles: 'deep',
@@ -138,6 +151,7 @@ const kivoFilePickerStore = declareStore<KivoFilePickerControllerBase>('KivoFile
     'setInternalError',
     'clear',
   ],
+  unprinted: ['refusalMessage'],
   plain: ['sendFormFileUsecase', 'getFileMaxBytesToSendUsecase', 'getPhraseologyUsecase'],
 });
 
