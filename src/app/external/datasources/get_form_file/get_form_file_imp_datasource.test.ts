@@ -36,8 +36,9 @@ describe('downloading a request document', () => {
     [12, 'foto', 'image/jpeg', 'foto.jpeg'],
     [12, 'laudo.pdf', 'application/pdf; charset=binary', 'laudo.pdf'],
     [12, 'laudo.pdf', ' Application/PDF ', 'laudo.pdf'],
-    [12, 'laudo.pdf', 'application/octet-stream', 'laudo'],
-    [12, 'laudo.pdf', undefined, 'laudo'],
+    // A type that says only "bytes", or none: the PDF's first bytes tell.
+    [12, 'laudo.pdf', 'application/octet-stream', 'laudo.pdf'],
+    [12, 'laudo.pdf', undefined, 'laudo.pdf'],
     [12, 'imagem.gif', 'image/gif', 'imagem.gif'],
     [7, '../../etc/passwd', 'application/pdf', 'passwd.pdf'],
     [7, 'laudo:final?.pdf', 'application/pdf', 'laudo_final?.pdf'],

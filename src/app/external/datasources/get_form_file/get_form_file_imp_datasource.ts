@@ -2,6 +2,7 @@ import type { KivoFormServicesClientHttps } from '../../../../core/services/clie
 import type { TemporaryFiles } from '../../../../core/platform/temporary_files/temporary_files';
 import type { DeviceFile } from '../../../../shared/data_classes/device_file';
 import { downloadFileName, mediaTypeOf } from '../../../../shared/methods/safe_file_name';
+import { effectiveMediaType } from '../../../../shared/methods/sniffed_media_type';
 import type { GetFormFileDatasource } from '../../../data/datasources/get_form_file/get_form_file_datasource';
 
 /** GET "/formulario/busca-arquivo" as bytes, kept in the temporary folder under a safe name. */
@@ -21,7 +22,7 @@ export class GetFormFileImpDatasource implements GetFormFileDatasource {
     const bytes = response.data ? new Uint8Array(response.data) : new Uint8Array();
     if (bytes.byteLength === 0) throw new TypeError('the document came without content');
     const contentType = response.headers['content-type'] as string | undefined;
-    const name = downloadFileName(documentId, fileName, contentType);
-    return this.temporaryFiles.write(name, bytes, mediaTypeOf(contentType));
+    const mediaType = effectiveMediaType(mediaTypeOf(contentType), bytes);
+    return this.temporaryFiles.write(downloadFileName(documentId, fileName, mediaType), bytes, mediaType);
   }
 }

@@ -88,7 +88,10 @@ export const ReturnedDocumentView = observer(function ReturnedDocumentView(props
   const area = () => {
     if (file !== undefined && !store.loading) {
       return isPdf(file) ? (
-        <ReturnedPdfView file={file} />
+        <ReturnedPdfView
+          file={file}
+          failureText={(failure) => text(failure === 'protected' ? 'protectedPdfError' : 'openPdfError')}
+        />
       ) : (
         <ReturnedImageView file={file} errorText={text('loadImageError')} />
       );

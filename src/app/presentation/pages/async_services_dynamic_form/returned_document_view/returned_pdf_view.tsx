@@ -71,11 +71,24 @@ async function drawPage(page: PDFPageProxy, width: number): Promise<DrawnPage> {
   return { picture, width, height: viewport.height / 2, links };
 }
 
+/** Why a document is not shown: it asks for a password, or pdf.js cannot read or draw it. */
+export type PdfFailure = 'protected' | 'unreadable';
+
+export function pdfFailureOf(error: unknown): PdfFailure {
+  return error instanceof Error && error.name === 'PasswordException' ? 'protected' : 'unreadable';
+}
+
+export interface ReturnedPdfViewProps {
+  file: DeviceFile;
+  failureText: (failure: PdfFailure) => string;
+}
+
 /**
  * The document's pages one under the other, fitted to the width; its web links open outside. A page
  * is drawn when it comes near the view, one page at a time, and its picture is let go when it is far.
+ * A document that cannot be opened, or a page that cannot be drawn, is said in words.
  */
-export function ReturnedPdfView({ file }: { file: DeviceFile }) {
+export function ReturnedPdfView({ file, failureText }: ReturnedPdfViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const launcher = useInject(UrlLauncher);
   const [pageCount, setPageCount] = useState(0);
@@ -88,6 +101,7 @@ export function ReturnedPdfView({ file }: { file: DeviceFile }) {
   // The document stays open while it is shown; its pages are drawn as they are wanted.
   const opened = useRef<{ document: PDFDocumentProxy; width: number } | undefined>(undefined);
   const drawing = useRef(false);
+  const [failure, setFailure] = useState<PdfFailure | undefined>(undefined);
 
   useEffect(() => {
     let alive = true;
@@ -101,10 +115,12 @@ export function ReturnedPdfView({ file }: { file: DeviceFile }) {
       opened.current = { document, width };
       setFirstSize({ width, height: (first.height * width) / first.width });
       setPageCount(document.numPages);
-      // A document that cannot be drawn leaves the area as it is.
-    })().catch(() => undefined);
+    })().catch((error: unknown) => {
+      if (alive) setFailure(pdfFailureOf(error));
+    });
     return () => {
       alive = false;
+      setFailure(undefined);
       opened.current = undefined;
       sizes.current = new Map();
       setDrawn(new Map());
@@ -144,7 +160,7 @@ export function ReturnedPdfView({ file }: { file: DeviceFile }) {
       setDrawn((current) => new Map([...current].filter(([page]) => view.near.has(page))));
     const [next] = pagesToDraw(view, new Set(drawn.keys()));
     const source = opened.current;
-    if (next === undefined || drawing.current || !source) return;
+    if (next === undefined || drawing.current || !source || failure !== undefined) return;
     drawing.current = true;
     void (async () => {
       try {
@@ -156,8 +172,19 @@ export function ReturnedPdfView({ file }: { file: DeviceFile }) {
         drawing.current = false;
         setDrawTurn((turn) => turn + 1);
       }
-    })().catch(() => undefined);
-  }, [view, drawn, drawTurn]);
+      // A page that cannot be drawn would be asked for again at every turn: the document stops there.
+    })().catch((error: unknown) => {
+      if (opened.current === source) setFailure(pdfFailureOf(error));
+    });
+  }, [view, drawn, drawTurn, failure]);
+
+  if (failure !== undefined) {
+    return (
+      <p className={styles.downloadError} role="alert" data-testid="ReturnedPdfError">
+        {failureText(failure)}
+      </p>
+    );
+  }
 
   return (
     <div className={styles.pdf} ref={box} data-testid="ReturnedPdfView">
