@@ -209,10 +209,12 @@ describe('sign-out', () => {
   });
 
   it('without an ID token skips only the browser step: tokens and identifiers are cleared', async () => {
-    ctx.tokenService.tokenMap = { access_token: accessToken };
+    // Its own token: an earlier test's deletion may still be on its way.
+    const ownToken = fakeJwt({ exp: Math.floor(Date.now() / 1000) + 3600, name: 'Sem ID' });
+    ctx.tokenService.tokenMap = { access_token: ownToken };
     expect(await session().signOut()).toBe(true);
     expect(signOut.calls).toEqual([]);
-    await expect.poll(() => deletions).toEqual([accessToken]);
+    await expect.poll(() => deletions).toContain(ownToken);
     expect(ctx.tokenService.tokenMap).toBeUndefined();
     expect(ids.requesterData).toBeUndefined();
   });
