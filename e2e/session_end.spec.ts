@@ -10,7 +10,7 @@ import {
   untilClosed,
 } from './support/sign_on';
 
-const { emilia } = citizens;
+const { gilberto } = citizens;
 
 test('the sign-out ends the session at once, while the provider still asks whether to sign out', async ({
   page,
@@ -19,9 +19,9 @@ test('the sign-out ends the session at once, while the provider still asks wheth
   await useSandboxSession(page, testInfo.testId);
   await skipHomeNote(page);
   await openApp(page);
-  await signInAs(page, emilia);
+  await signInAs(page, gilberto);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
-  await expect(page.getByTestId('AppBarTexto')).toHaveText('Olá, Emília!');
+  await expect(page.getByTestId('AppBarTexto')).toHaveText('Olá, Gilberto!');
 
   let signedOutAt = Number.POSITIVE_INFINITY;
   const lateWithToken: string[] = [];
@@ -50,7 +50,7 @@ test('the sign-out ends the session at once, while the provider still asks wheth
     type: 'signed out after the tap (ms)',
     description: String(Date.now() - tapped),
   });
-  await expect(page.getByText('Olá, Emília!')).toHaveCount(0);
+  await expect(page.getByText('Olá, Gilberto!')).toHaveCount(0);
   await page.waitForTimeout(1_500);
   expect(lateWithToken).toEqual([]);
 
@@ -60,7 +60,7 @@ test('the sign-out ends the session at once, while the provider still asks wheth
   await expect
     .poll(
       async () =>
-        (await sandboxGet<{ active: number }>(page, `/govbr/__control/sessions?cpf=${emilia.cpf}`)).active,
+        (await sandboxGet<{ active: number }>(page, `/govbr/__control/sessions?cpf=${gilberto.cpf}`)).active,
     )
     .toBe(0);
   await expect(page.getByTestId('BottomNavigationButtonEnter')).toBeVisible();
