@@ -1,26 +1,13 @@
 import { expect, test, type Request } from '@playwright/test';
-import { skipHomeNote, useSandboxSession } from './support/home';
-import {
-  citizens,
-  openApp,
-  sandboxGet,
-  sandboxUrl,
-  signInAs,
-  topRoute,
-  untilClosed,
-} from './support/sign_on';
+import { signInOnHome } from './support/home';
+import { citizens, sandboxGet, sandboxUrl, untilClosed } from './support/sign_on';
 
 const { gilberto } = citizens;
 
 test('the sign-out ends the session at once, while the provider still asks whether to sign out', async ({
   page,
 }, testInfo) => {
-  test.setTimeout(60_000);
-  await useSandboxSession(page, testInfo.testId);
-  await skipHomeNote(page);
-  await openApp(page);
-  await signInAs(page, gilberto);
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
+  await signInOnHome(page, gilberto, testInfo);
   await expect(page.getByTestId('AppBarTexto')).toHaveText('Olá, Gilberto!');
 
   let signedOutAt = Number.POSITIVE_INFINITY;
