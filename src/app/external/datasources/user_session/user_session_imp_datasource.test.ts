@@ -201,6 +201,17 @@ describe('sign-out', () => {
     }
   });
 
+  it('does not wait for the browser step: a provider that asks and is never answered holds nothing', async () => {
+    signOut.call = async (idToken: string) => {
+      signOut.calls.push(idToken);
+      return new Promise<boolean>(() => undefined);
+    };
+    expect(await session().signOut()).toBe(true);
+    expect(signOut.calls).toEqual(['id-1']);
+    expect(ctx.tokenService.tokenMap).toBeUndefined();
+    expect(ids.requesterData).toBeUndefined();
+  });
+
   it('a failed or cancelled browser step still signs out', async () => {
     signOut.result = false;
     expect(await session().signOut()).toBe(true);
