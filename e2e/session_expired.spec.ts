@@ -25,15 +25,29 @@ test('a refused token refresh signs the citizen out and says the session expired
   });
   expect(fault.ok()).toBe(true);
   await page.waitForTimeout(8_000);
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('/govbr/token') && response.status() === 400,
+  );
+  const endSession = page.waitForEvent('popup');
   // Back on "Início", the home page asks for the citizen's data again: the refresh is refused.
   await page.getByTestId('BottomNavigationButtonNotification').click();
   await page.getByTestId('BottomNavigationButtonInitial').click();
+  await refused;
+  const refusedAt = Date.now();
 
+  // Signed out at once, while the provider's end of session still asks.
+  await expect(page.getByText('Olá, Marta!')).toHaveCount(0, { timeout: 5_000 });
+  testInfo.annotations.push({
+    type: 'greeting gone after the refused refresh (ms)',
+    description: String(Date.now() - refusedAt),
+  });
   const expired = page
     .getByTestId('dismissible_toast')
     .filter({ hasText: 'Sua sessão expirou. Entre novamente.' });
-  await expect(expired).toHaveCount(1, { timeout: 15_000 });
+  await expect(expired).toHaveCount(1, { timeout: 5_000 });
   await expect(page.getByTestId('BottomNavigationButtonEnter')).toBeVisible();
+  const provider = await endSession;
+  await expect(provider.getByRole('heading', { name: 'Deseja sair da sua conta gov.br?' })).toBeVisible();
   await page.waitForTimeout(1_000);
   await expect(expired).toHaveCount(1);
 });

@@ -133,10 +133,12 @@ test('refusing the sign-on term signs the citizen out and ends the single sign-o
   await page.getByTestId('SsoPageDenyButton').click();
   const endSession = page.waitForEvent('popup');
   await page.getByTestId('SsoRefusalConfirmButton').click();
-  await untilClosed(await endSession);
-
+  // Signed out before the provider's question is answered.
+  const provider = await endSession;
   await expect(topRoute(page)).toHaveAttribute('data-route', '/welcome');
   await expect(page.getByTestId('WelcomePageGovButton')).toBeEnabled();
+  await provider.getByRole('button', { name: 'Sair' }).click();
+  await untilClosed(provider);
   await expect
     .poll(
       async () =>

@@ -45,6 +45,9 @@ export const citizens = {
   rafaela: { name: 'Rafaela Dias Moura', cpf: '47285913600' },
   rosa: { name: 'Rosa Andrade Leal', cpf: '25814736909' },
   telma: { name: 'Telma Rezende Fonseca', cpf: '36185294737' },
+  gilberto: { name: 'Gilberto Ramos Siqueira', cpf: '81526394782' },
+  livia: { name: 'Lívia Moura Campos', cpf: '92637415819' },
+  mirela: { name: 'Mirela Santos Farias', cpf: '13748526946' },
 } as const;
 
 export type SampleCitizen = (typeof citizens)[keyof typeof citizens];

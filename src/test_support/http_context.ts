@@ -12,13 +12,14 @@ export interface TestHttpContext {
   faceIdConfig: FaceIdConfigService;
   log: DevLogEntry[];
   refresh: { calls: number; result: () => Promise<boolean> };
-  signOut: { calls: number };
+  signOut: { calls: number; result: () => Promise<void> };
   routes: string[];
 }
 
 /**
  * An HTTP context for tests: every back end at `baseUrl`, no wait before token-carrying
- * requests, a recorded log, and a refresh and sign-out that only count their calls.
+ * requests, a recorded log, the tokens received by the given clock, and a refresh and sign-out
+ * that count their calls.
  */
 export function testHttpContext(
   options: {
@@ -30,7 +31,7 @@ export function testHttpContext(
   } = {},
 ): TestHttpContext {
   const baseUrl = options.baseUrl ?? 'http://backend.test';
-  const tokenService = new TokenService();
+  const tokenService = new TokenService(options.now);
   const endpoints = new EndpointsService();
   endpoints.config = Object.fromEntries(
     ['admin', 'detran', 'documents', 'forms', 'appointments', 'serviceCatalog', 'govBr'].map((key) => [
@@ -42,15 +43,16 @@ export function testHttpContext(
   const log: DevLogEntry[] = [];
   const routes: string[] = [];
   const refresh = { calls: 0, result: async () => false };
-  const signOut = { calls: 0 };
+  const signOut = { calls: 0, result: async () => undefined };
   const tokenRefresh = new TokenRefreshCoordinator({
     tokenService,
     refresh: () => {
       refresh.calls++;
       return refresh.result();
     },
-    signOut: async () => {
+    signOut: () => {
       signOut.calls++;
+      return signOut.result();
     },
     limitMs: options.backEndTimeoutMs,
   });

@@ -46,6 +46,25 @@ export function loginPage(request: Record<string, string>, citizens: readonly Sa
 <button type="submit" class="cancel" name="cancel" value="1">Cancelar</button></form></main></body></html>`;
 }
 
+const logoutKeys = ['id_token_hint', 'post_logout_redirect_uri', 'state'];
+
+/** The provider's question before it ends the session. */
+export function logoutPage(request: Record<string, string | undefined>): string {
+  const hidden = logoutKeys
+    .flatMap((name) => {
+      const value = request[name];
+      return value === undefined ? [] : [`<input type="hidden" name="${name}" value="${escapeHtml(value)}">`];
+    })
+    .join('');
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sair do gov.br (ambiente de testes)</title><style>${style}</style></head>
+<body><main><h1>Deseja sair da sua conta gov.br?</h1>
+<form method="post" action="logout">${hidden}
+<button type="submit" class="cancel" name="logout" value="yes">Sair</button>
+<p></p><button type="submit">Cancelar</button></form></main></body></html>`;
+}
+
 export function errorPage(message: string): string {
   return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Erro no acesso gov.br</title></head>
 <body><main><h1>Não foi possível continuar</h1><p>${escapeHtml(message)}</p></main></body></html>`;

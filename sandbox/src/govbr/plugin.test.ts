@@ -112,10 +112,20 @@ describe('sandbox sign-on provider', () => {
     expect(refreshed.statusCode).toBe(200);
     expect(refreshed.json().id_token).toBeUndefined();
 
+    const logoutQuery = { id_token_hint: tokens.id_token, post_logout_redirect_uri: redirectUri };
+    const asked = await app.inject({ url: `/govbr/logout?${new URLSearchParams(logoutQuery)}` });
+    expect(asked.statusCode).toBe(200);
+    expect(asked.body).toContain('<h1>Deseja sair da sua conta gov.br?</h1>');
+    const cancelled = await app.inject({ method: 'POST', url: '/govbr/logout', ...form(logoutQuery) });
+    expect(cancelled.statusCode).toBe(302);
+    expect(cancelled.headers.location).toBe(redirectUri);
     const logout = await app.inject({
-      url: `/govbr/logout?id_token_hint=${tokens.id_token}&post_logout_redirect_uri=${encodeURIComponent(redirectUri)}`,
+      method: 'POST',
+      url: '/govbr/logout',
+      ...form({ ...logoutQuery, logout: 'yes' }),
     });
     expect(logout.statusCode).toBe(302);
+    expect(logout.headers.location).toBe(redirectUri);
     const afterLogout = await app.inject({
       method: 'POST',
       url: '/govbr/token',

@@ -2,7 +2,7 @@ import formbody from '@fastify/formbody';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxPlugin } from '../sandbox_state';
 import { citizenByCpf, registeredClient, sampleCitizens } from './citizens';
-import { errorPage, loginPage } from './login_page';
+import { errorPage, loginPage, logoutPage } from './login_page';
 import { isRegisteredRedirect, isS256Challenge, redirectWith, verifierMatches } from './redirect_rules';
 
 type Params = Record<string, string | undefined>;
@@ -133,15 +133,18 @@ export const govBrPlugin: SandboxPlugin = async (app, { state }) => {
     return tokenError(reply, 400, 'unsupported_grant_type', 'Tipo de concessão não suportado.');
   });
 
-  app.get('/logout', async (request, reply) => {
-    const params = textParams(request.query);
+  // Asks before it signs out, as a real provider does; "Cancelar" goes back keeping the session.
+  const logout = async (request: FastifyRequest, reply: FastifyReply, params: Params) => {
     const redirect = params.post_logout_redirect_uri;
     if (!redirect || !isRegisteredRedirect(redirect)) {
       return reply.code(400).type('text/html').send(errorPage('Endereço de retorno não registrado.'));
     }
     const claims = await tokens.verify(params.id_token_hint ?? '', 'id', { allowExpired: true });
     if (!claims) return reply.code(400).type('text/html').send(errorPage('Sessão não reconhecida.'));
-    sessions.end(claims.sid);
+    if (request.method === 'GET') return reply.type('text/html').send(logoutPage(params));
+    if (params.logout === 'yes') sessions.end(claims.sid);
     return reply.redirect(redirectWith(redirect, stateOf(params)));
-  });
+  };
+  app.get('/logout', (request, reply) => logout(request, reply, textParams(request.query)));
+  app.post('/logout', (request, reply) => logout(request, reply, textParams(request.body)));
 };

@@ -122,6 +122,26 @@ describe('the browser sign-on', () => {
     await expect(done).resolves.toBeUndefined();
   });
 
+  it('lets a sign-in take the window over from an end of session never answered', async () => {
+    const popup = new FakePopup();
+    const opened: URL[] = [];
+    const launcher = new PopupSignOnLauncher(
+      browserWith(popup, (url) => opened.push(url)),
+      1,
+    );
+    const ended = launcher.endSession({
+      endpoints: request.endpoints,
+      idTokenHint: 'id-1',
+      postLogoutRedirectUrl: request.redirectUrl,
+    });
+    const signedIn = launcher.authorize(request);
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    await expect(ended).rejects.toBeInstanceOf(SignOnCancelledError);
+    expect(popup.closed).toBe(false);
+    popup.address = `${request.redirectUrl}?code=abc&state=${opened[1].searchParams.get('state')}`;
+    await expect(signedIn).resolves.toMatchObject({ authorizationCode: 'abc' });
+  });
+
   it('takes the address the redirect page posts, from its own popup and origin only', async () => {
     const messages = new EventTarget();
     let state = '';

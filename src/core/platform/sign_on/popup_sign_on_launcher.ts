@@ -15,6 +15,8 @@ const popupFeatures = 'popup,width=480,height=720';
  * query holds the answer. The app's page and its in-memory tokens stay as they are.
  */
 export class PopupSignOnLauncher extends BrowserSignOnLauncher {
+  private abandonVisit: (() => void) | undefined;
+
   constructor(
     private readonly browser: Pick<Window, 'open'> = window,
     private readonly pollMs = 200,
@@ -29,14 +31,20 @@ export class PopupSignOnLauncher extends BrowserSignOnLauncher {
   }
 
   protected visit(url: URL, redirectUrl: string): Promise<string> {
+    // The window is shared: a new visit takes it over from one still open (an unanswered end of session).
+    this.abandonVisit?.();
     const popup = this.browser.open(url.toString(), popupName, popupFeatures);
     if (!popup) return Promise.reject(new SignOnCancelledError('the browser blocked the sign-on window'));
     return new Promise<string>((resolve, reject) => {
       const finish = (outcome: () => void) => {
         clearInterval(timer);
         this.messages?.removeEventListener('message', onMessage);
+        if (this.abandonVisit === abandon) this.abandonVisit = undefined;
         outcome();
       };
+      const abandon = () =>
+        finish(() => reject(new SignOnCancelledError('another sign-on step took the window')));
+      this.abandonVisit = abandon;
       const arrive = (address: string) => {
         if (!isRedirectArrival(address, redirectUrl)) return;
         finish(() => {

@@ -201,6 +201,17 @@ describe('sign-out', () => {
     }
   });
 
+  it('does not wait for the browser step: a provider that asks and is never answered holds nothing', async () => {
+    signOut.call = async (idToken: string) => {
+      signOut.calls.push(idToken);
+      return new Promise<boolean>(() => undefined);
+    };
+    expect(await session().signOut()).toBe(true);
+    expect(signOut.calls).toEqual(['id-1']);
+    expect(ctx.tokenService.tokenMap).toBeUndefined();
+    expect(ids.requesterData).toBeUndefined();
+  });
+
   it('a failed or cancelled browser step still signs out', async () => {
     signOut.result = false;
     expect(await session().signOut()).toBe(true);
@@ -209,10 +220,12 @@ describe('sign-out', () => {
   });
 
   it('without an ID token skips only the browser step: tokens and identifiers are cleared', async () => {
-    ctx.tokenService.tokenMap = { access_token: accessToken };
+    // Its own token: an earlier test's deletion may still be on its way.
+    const ownToken = fakeJwt({ exp: Math.floor(Date.now() / 1000) + 3600, name: 'Sem ID' });
+    ctx.tokenService.tokenMap = { access_token: ownToken };
     expect(await session().signOut()).toBe(true);
     expect(signOut.calls).toEqual([]);
-    await expect.poll(() => deletions).toEqual([accessToken]);
+    await expect.poll(() => deletions).toContain(ownToken);
     expect(ctx.tokenService.tokenMap).toBeUndefined();
     expect(ids.requesterData).toBeUndefined();
   });

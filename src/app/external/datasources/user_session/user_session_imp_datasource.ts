@@ -14,8 +14,6 @@ import type { SignOutWithGovBrUseCase } from '../../../domain/usecases/sign_out_
 import type { UpdateSyncServiceRequesterUsecase } from '../../../domain/usecases/update_sync_service_requester/update_sync_service_requester_usecase';
 import { acceptedAnswer } from '../response_body';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** The session around the sign-on: tokens, requester registration and the push token. */
 export class UserSessionImpDatasource implements UserSessionDataSource {
   constructor(
@@ -83,24 +81,20 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
   }
 
   /**
-   * Always ends signed out: the tokens, the requester identifiers and the temporary files (the
-   * citizen's downloaded documents and upload copies) are cleared whatever the browser step gave;
-   * without an ID token only that step is skipped.
+   * Ends the session at once: the tokens, the requester identifiers and the temporary files (the
+   * citizen's downloaded documents and upload copies) go first; the provider's end of session then
+   * runs in the browser without holding anything up (a provider may ask before it signs out, and
+   * the citizen may never answer). Without an ID token only that browser step is skipped.
    */
   async signOut(): Promise<boolean> {
     const idToken = this.tokenService.idToken;
-    if (idToken !== undefined) {
-      try {
-        await this.signOutWithGovBr.call(idToken);
-      } catch {
-        // The session is ended here all the same.
-      }
-    } else {
-      // The push-token deletion started just before must still take the token it carries.
-      await nextTask();
-    }
     this.tokenService.tokenMap = undefined;
     this.syncServiceIds.requesterData = undefined;
+    if (idToken !== undefined) {
+      this.signOutWithGovBr
+        .call(idToken)
+        .catch((error: unknown) => devLog('ERROR', `end of session failed: ${String(error)}`));
+    }
     await this.temporaryFiles
       .clear()
       .catch((error: unknown) => devLog('ERROR', `temporary files not deleted: ${String(error)}`));
@@ -113,8 +107,11 @@ export class UserSessionImpDatasource implements UserSessionDataSource {
    * receiving the signed-out citizen's notifications.
    */
   async deleteFcmToken(): Promise<boolean> {
+    // Taken now: the sign-out that follows drops the token before this request leaves.
+    const accessToken = this.tokenService.accessToken;
+    const headers = accessToken === undefined ? undefined : { Authorization: accessToken };
     try {
-      const response = await acceptedAnswer(this.client.delete(pushTokenPath));
+      const response = await acceptedAnswer(this.client.delete(pushTokenPath, { headers }));
       return response.status === 204;
     } finally {
       await this.messaging()

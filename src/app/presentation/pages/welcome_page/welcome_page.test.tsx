@@ -121,10 +121,11 @@ describe('WelcomePage', () => {
     expect(welcome.pushNotificationDataClass.isPending).toBe(false);
   });
 
-  it('while a sign-in runs shows only the progress indicator', () => {
+  it('while a sign-in runs shows only the progress indicator, saying it is signing in', () => {
     welcome.setIsButtonClicked(true);
     render(<WelcomePage />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('WelcomePageSignInBusy').textContent).toBe('Entrando com sua conta gov.br…');
     expect(screen.queryByTestId('WelcomePageGovButton')).toBeNull();
   });
 

@@ -34,6 +34,7 @@ import { rem } from '../../../../shared/methods/rem_size';
 const loadShowAgainSheet = onceUntilFailure(() => import('./show_again_sheet'));
 export const welcomeRoute = '/welcome';
 export const closeLabel = 'Fechar';
+export const signingInText = 'Entrando com sua conta gov.br…';
 
 /** Where the citizen signs in through the federal sign-on. */
 export const WelcomePage = observer(function WelcomePage({
@@ -123,7 +124,10 @@ export const WelcomePage = observer(function WelcomePage({
       </main>
       <footer className={styles.bottom}>
         {busy ? (
-          <KivoProgressIndicator />
+          <div className={styles.busy} role="status" data-testid="WelcomePageSignInBusy">
+            <KivoProgressIndicator />
+            <p className={styles.busyText}>{signingInText}</p>
+          </div>
         ) : (
           <>
             {firstRun && (

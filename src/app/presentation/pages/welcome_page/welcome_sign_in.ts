@@ -39,15 +39,13 @@ export function pendingSsoTerms(
 
 /**
  * The consent page for the first pending sign-on term. True when nothing of origin "sso" is
- * pending afterwards; otherwise the citizen is signed out again and it gives false.
+ * pending afterwards; otherwise the citizen is signed out again and it gives false. The busy
+ * state stays: the sequence that called it clears it when it ends.
  */
 export async function isSsoTermsValid(deps: WelcomeSignInDeps): Promise<boolean> {
-  const { welcome, privacy, scaffold } = deps;
+  const { privacy, scaffold } = deps;
   const [first] = pendingSsoTerms(privacy.unsignedTermsList);
-  if (first === undefined) {
-    welcome.setIsButtonClicked(false);
-    return true;
-  }
+  if (first === undefined) return true;
   await AppRouters.goToSsoPage({
     controller: privacy,
     termContent: first.content ?? '',
@@ -61,10 +59,8 @@ export async function isSsoTermsValid(deps: WelcomeSignInDeps): Promise<boolean>
   if (remaining !== undefined && pendingSsoTerms(remaining).length > 0) {
     const signedOut = await scaffold.signOut();
     if (!signedOut) scaffold.forgetUser();
-    welcome.setIsButtonClicked(false);
     return false;
   }
-  welcome.setIsButtonClicked(false);
   return true;
 }
 

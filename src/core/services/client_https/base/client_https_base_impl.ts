@@ -174,11 +174,14 @@ export class ClientHttpsBaseImpl {
     return this.send(() => this.http.patch<T>(path, args.data, { params: args.queryParameters }));
   }
 
+  /** `headers` may name the token itself: the sign-out's request for the citizen who leaves. */
   delete<T = unknown>(
     path: string,
-    args: { data?: unknown; queryParameters?: QueryParameters } = {},
+    args: { data?: unknown; queryParameters?: QueryParameters; headers?: Record<string, string> } = {},
   ): Promise<AxiosResponse<T>> {
-    return this.send(() => this.http.delete<T>(path, { data: args.data, params: args.queryParameters }));
+    return this.send(() =>
+      this.http.delete<T>(path, { data: args.data, params: args.queryParameters, headers: args.headers }),
+    );
   }
 
   private async send<T>(call: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {

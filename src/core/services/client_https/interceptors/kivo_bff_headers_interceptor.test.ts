@@ -119,7 +119,7 @@ describe('KivoBFFHeadersInterceptor on a state back end', () => {
     ]);
   });
 
-  it('runs one sign-out when several requests find the refresh failing, and does not refresh that token again', async () => {
+  it('runs one sign-out and one refresh when several requests at once find the refresh failing', async () => {
     t.tokenService.tokenMap = { access_token: tokenExpiringIn(-1, now) };
     const results = await Promise.allSettled([client.get('/a'), client.get('/b')]);
     expect(results.every((result) => result.status === 'rejected')).toBe(true);

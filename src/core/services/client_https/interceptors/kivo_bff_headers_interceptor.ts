@@ -1,8 +1,9 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { TokenService } from '../../token/token_service';
-import { millisecondsToExpiry } from '../../token/jwt_expiry';
+import { tokenExpiryMs } from '../../token/jwt_expiry';
 import type { HttpInterceptor } from '../base/http_interceptor';
 import { goesToOriginOf } from '../base/request_origin';
+import { carriesOwnToken, tokenAtSend } from './token_at_send';
 import type { TokenRefreshCoordinator } from './token_refresh_coordinator';
 
 const minimumTimeLeftMs = 20_000;
@@ -10,11 +11,14 @@ const minimumTimeLeftMs = 20_000;
 /**
  * Whether the access token may be sent as it is: false when it has expired or has less than
  * 20 s to live (exactly 20 s is still valid); a token that cannot be decoded is not valid.
+ * `expiresAt` is the held token's expiry by its lifetime (its "exp" unless given).
  */
-export function verifyToken(token: string, now: number = Date.now()): boolean {
-  const left = millisecondsToExpiry(token, now);
-  if (left === undefined || left < 0) return false;
-  return left >= minimumTimeLeftMs;
+export function verifyToken(
+  token: string,
+  now: number = Date.now(),
+  expiresAt: number | undefined = tokenExpiryMs(token),
+): boolean {
+  return expiresAt !== undefined && expiresAt - now >= minimumTimeLeftMs;
 }
 
 export function isUploadRequest(request: Pick<InternalAxiosRequestConfig, 'method' | 'url'>): boolean {
@@ -44,12 +48,15 @@ export class KivoBFFHeadersInterceptor implements HttpInterceptor {
   async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const { tokenService, tokenRefresh } = this.deps;
     let accessToken = tokenService.accessToken;
+    const session = tokenService.session;
     const apiKey = tokenService.apiKey;
     if (isUploadRequest(request)) request.headers.set('Content-Type', 'multipart/form-data');
     if (!goesToOriginOf(request, this.deps.baseUrl)) return request;
 
-    if (accessToken !== undefined) {
-      if (!verifyToken(accessToken, this.deps.now())) {
+    if (carriesOwnToken(request.headers)) {
+      await wait(this.deps.tokenWaitMs);
+    } else if (accessToken !== undefined) {
+      if (!verifyToken(accessToken, this.deps.now(), tokenService.accessTokenExpiresAt)) {
         const refreshed = await tokenRefresh.refresh(accessToken);
         if (!refreshed) {
           await tokenRefresh.signOut();
@@ -59,6 +66,9 @@ export class KivoBFFHeadersInterceptor implements HttpInterceptor {
       }
       if (accessToken !== undefined) {
         await wait(this.deps.tokenWaitMs);
+        accessToken = tokenAtSend(tokenService, session);
+        if (accessToken === undefined)
+          throw new AxiosError('Sessão encerrada', AxiosError.ERR_CANCELED, request);
         request.headers.set('Authorization', accessToken);
       }
     }

@@ -4,11 +4,13 @@ import { PhraseologyShared } from '../../../../../core/services/phraseology/page
 import type { ThemeController } from '../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { KivoAppBar } from '../../../components/kivo_app_bar_component/kivo_app_bar';
+import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
 import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
 import { startWithoutWaiting } from '../../home_page/start_without_waiting';
 import type { PrivacyController } from '../privacy_controller';
+import { signFailedMessage } from '../sign_failed_message';
 import { confirmationModal } from './refusal_sheet';
 import styles from './sso_page.module.css';
 
@@ -46,7 +48,10 @@ export const SsoPage = observer(function SsoPage(props: SsoPageProps) {
   }
 
   const accept = async () => {
-    if (!(await controller.signTermOfUse(termId, origin))) return;
+    if (!(await controller.signTermOfUse(termId, origin))) {
+      KivoToast.error({ message: signFailedMessage });
+      return;
+    }
     controller.clearUnsignedTermsInPlace();
     startWithoutWaiting(controller.getSignedTerms());
     startWithoutWaiting(controller.getUnsignedTerms());

@@ -12,6 +12,7 @@ import { startWithoutWaiting } from '../../home_page/start_without_waiting';
 import { PrivacyController } from '../privacy_controller';
 import { confirmationModal } from '../sso_page/refusal_sheet';
 import styles from '../sso_page/sso_page.module.css';
+import { signFailedMessage } from '../sign_failed_message';
 
 export interface DataUsePermissionProps {
   themeController: ThemeController;
@@ -21,8 +22,6 @@ export interface DataUsePermissionProps {
   origin: string;
   alreadySigned: boolean;
 }
-
-export const signFailedMessage = 'Não foi possível registrar seu aceite. Tente novamente.';
 
 /** One term's text: accept or refuse a pending term, or only go back from a signed one. */
 export const DataUsePermission = observer(function DataUsePermission(props: DataUsePermissionProps) {
