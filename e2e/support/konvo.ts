@@ -20,6 +20,9 @@ export const konvoRooms = {
   download: roomOf(86005),
   extensions: roomOf(86006),
   textSize: roomOf(86040),
+  hangUp: roomOf(86070),
+  blip: roomOf(86071),
+  quickChat: roomOf(86072),
 } as const;
 
 /** Opens the app and enters a call as the appointment page does, the token as the link carries it (Base64). */

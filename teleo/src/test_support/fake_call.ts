@@ -1,8 +1,18 @@
 import type { IMessage } from '@stomp/stompjs';
 import type { SignallingClient } from '../app/services/sockjs_service';
 
+/** The DTLS transport under a connection: "closed" once the other end has closed it. */
+export class FakeDtlsTransport extends EventTarget {
+  state: RTCDtlsTransportState = 'connected';
+  change(state: RTCDtlsTransportState) {
+    this.state = state;
+    this.dispatchEvent(new Event('statechange'));
+  }
+}
+
 /** A peer connection that records what the page asked of it. */
 export class FakePeerConnection {
+  readonly dtls = new FakeDtlsTransport();
   signalingState: RTCSignalingState = 'stable';
   connectionState: RTCPeerConnectionState = 'new';
   iceConnectionState: RTCIceConnectionState = 'new';
@@ -42,6 +52,9 @@ export class FakePeerConnection {
   }
   getSenders() {
     return this.transceivers.map((transceiver) => transceiver.sender);
+  }
+  getReceivers() {
+    return [{ transport: this.dtls }];
   }
   addTrack() {
     return undefined;

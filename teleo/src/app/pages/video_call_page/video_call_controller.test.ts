@@ -293,66 +293,131 @@ describe('call page', () => {
 describe('frames that anyone on the room topic can write', () => {
   const bia = 'Bia000001';
 
-  it.each([
-    [
-      'connecting',
-      { connectionState: 'connecting', iceConnectionState: 'checking' },
-      { connectionState: 'failed' },
-    ],
-    [
-      'connected',
-      { connectionState: 'connected', iceConnectionState: 'connected' },
-      { iceConnectionState: 'disconnected' },
-    ],
-    [
-      'connected',
-      { connectionState: 'connected', iceConnectionState: 'connected' },
-      { connectionState: 'closed' },
-    ],
-  ] as const)(
-    'a LEAVE for a participant whose connection is %s ends nothing until it stops (%o then %o)',
-    async (_state, live, stopped) => {
-      const { deliver, connections, controller, platform } = setUp();
-      await deliver({ action: 'NEWSUB', sender: bia });
-      const [connection] = connections;
-      connection.report(live);
-      await deliver({ action: 'LEAVE', sender: bia });
+  const live = { connectionState: 'connected', iceConnectionState: 'connected' } as const;
+  const lost = { connectionState: 'disconnected', iceConnectionState: 'disconnected' } as const;
+  const failed = { connectionState: 'failed', iceConnectionState: 'failed' } as const;
+
+  async function inCallWithBia() {
+    const call = setUp();
+    await call.deliver({ action: 'NEWSUB', sender: bia });
+    const [connection] = call.connections;
+    connection.report(live);
+    const stays = () => {
       expect(connection.closed).toBe(false);
-      expect(controller.peers.has(bia)).toBe(true);
-      expect(controller.remoteRenderers.has(bia)).toBe(true);
-      expect(controller.participantCount).toBe(2);
-      expect(platform.played).not.toContain('mp3/logout.mp3');
-
-      connection.report(stopped);
+      expect(call.controller.remoteRenderers.has(bia)).toBe(true);
+      expect(call.controller.participantCount).toBe(2);
+      expect(call.platform.played).not.toContain('mp3/logout.mp3');
+    };
+    const gone = () => {
       expect(connection.closed).toBe(true);
-      expect(connection.restarts).toBe(0);
-      expect(controller.peers.size).toBe(0);
-      expect(controller.participantCount).toBe(1);
-      expect(platform.played.at(-1)).toBe('mp3/logout.mp3');
-    },
-  );
+      expect(call.controller.peers.size).toBe(0);
+      expect(call.controller.participantCount).toBe(1);
+      expect(call.platform.played.at(-1)).toBe('mp3/logout.mp3');
+    };
+    return { ...call, connection, stays, gone };
+  }
 
-  it('a participant announced again after its LEAVE (a lost channel, restored) keeps its tile', async () => {
-    const { deliver, connections, controller } = setUp();
-    await deliver({ action: 'NEWSUB', sender: bia });
-    const [connection] = connections;
-    connection.report({ connectionState: 'connected', iceConnectionState: 'connected' });
+  it.each([
+    ['its DTLS transport closes right after the LEAVE', 'after', 0],
+    ['its DTLS transport closed just before the LEAVE', 'before', 0],
+    ['its DTLS transport closes 4 s after the LEAVE', 'after', 4000],
+  ] as const)('a hang-up ends the participant at once when %s', async (_case, order, delay) => {
+    const { deliver, connection, stays, gone } = await inCallWithBia();
+    if (order === 'before') connection.dtls.change('closed');
     await deliver({ action: 'LEAVE', sender: bia });
-    await deliver({ action: 'NEWSUB', sender: bia });
-    connection.report({ iceConnectionState: 'disconnected' });
-    expect(connection.closed).toBe(false);
-    expect(controller.remoteRenderers.has(bia)).toBe(true);
-    expect(controller.participantCount).toBe(2);
+    if (order === 'after') {
+      await vi.advanceTimersByTimeAsync(delay);
+      stays();
+      connection.dtls.change('closed');
+    }
+    gone();
+    expect(connection.restarts).toBe(0);
   });
 
-  it('a connection that fails with no LEAVE is restarted, not removed', async () => {
-    const { deliver, connections, controller } = setUp();
-    await deliver({ action: 'NEWSUB', sender: bia });
-    const [connection] = connections;
-    connection.report({ connectionState: 'connected', iceConnectionState: 'connected' });
-    connection.report({ iceConnectionState: 'failed' });
+  it('a LEAVE the connection has not confirmed within its window is forgotten', async () => {
+    const { deliver, connection, stays } = await inCallWithBia();
+    await deliver({ action: 'LEAVE', sender: bia });
+    await vi.advanceTimersByTimeAsync(5000);
+    connection.dtls.change('closed');
+    connection.report(lost);
+    await vi.advanceTimersByTimeAsync(60_000);
+    stays();
+  });
+
+  it.each([
+    ['a 2 s blip at once', 0, lost, 2000],
+    ['a 2 s blip after 10 minutes of call', 600_000, lost, 2000],
+    ['a 200 ms blip', 0, lost, 200],
+    ['an ICE failure that a restart recovers', 0, failed, 8000],
+  ] as const)('a forged LEAVE followed by %s removes nobody', async (_case, after, down, blip) => {
+    const { deliver, connection, stays } = await inCallWithBia();
+    await deliver({ action: 'LEAVE', sender: bia });
+    await vi.advanceTimersByTimeAsync(after);
+    connection.report(down);
     expect(connection.restarts).toBe(1);
-    expect(controller.participantCount).toBe(2);
+    await vi.advanceTimersByTimeAsync(blip);
+    connection.report(live);
+    await vi.advanceTimersByTimeAsync(60_000);
+    stays();
+  });
+
+  it('a participant that has left and whose lost connection does not come back goes after its recovery time', async () => {
+    const { deliver, connection, stays, gone } = await inCallWithBia();
+    await deliver({ action: 'LEAVE', sender: bia });
+    await vi.advanceTimersByTimeAsync(1000);
+    connection.report(lost);
+    await vi.advanceTimersByTimeAsync(9999);
+    stays();
+    await vi.advanceTimersByTimeAsync(1);
+    gone();
+  });
+
+  it('a lost connection with no LEAVE is restarted again and again, and kept', async () => {
+    const { connection, stays } = await inCallWithBia();
+    connection.report(failed);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(connection.restarts).toBe(4);
+    stays();
+  });
+
+  it.each([
+    ['disconnected', 'offer', lost],
+    ['failed', 'offer', failed],
+    ['disconnected', 'answer', lost],
+    ['failed', 'answer', failed],
+  ] as const)('a connection gone %s in the %s role is given an ICE restart', async (_state, role, down) => {
+    const call = setUp();
+    if (role === 'offer') await call.deliver({ action: 'NEWSUB', sender: bia });
+    else await call.deliver({ action: 'NEWUSERSTART', sender: bia, to: own });
+    const [connection] = call.connections;
+    connection.report(live);
+    const requests = () => call.signalling.sent.filter((entry) => entry.message.action === 'RESTART_OFFER');
+    connection.report(down);
+    connection.report(down);
+    if (role === 'offer') {
+      expect(connection.restarts).toBe(1);
+      expect(requests()).toEqual([]);
+    } else {
+      // The offer holder restarts for both: it is asked over the channel.
+      expect(connection.restarts).toBe(0);
+      expect(requests().map((entry) => entry.message)).toEqual([
+        { action: 'RESTART_OFFER', to: bia, sender: own, room: 'SALA1' },
+      ]);
+    }
+  });
+
+  it('the offer holder restarts ICE when the answering side asks', async () => {
+    const { deliver, connection } = await inCallWithBia();
+    await deliver({ action: 'RESTART_OFFER', sender: bia, to: own, room: 'SALA1' });
+    expect(connection.restarts).toBe(1);
+  });
+
+  it('a participant announced again after its LEAVE (a lost channel, restored) keeps its tile', async () => {
+    const { deliver, connection, stays } = await inCallWithBia();
+    await deliver({ action: 'LEAVE', sender: bia });
+    await deliver({ action: 'NEWSUB', sender: bia });
+    connection.dtls.change('closed');
+    stays();
   });
 
   it('a FULLROOM in its own name counts only until the platform has let the page in', async () => {
