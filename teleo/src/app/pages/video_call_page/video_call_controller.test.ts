@@ -9,7 +9,7 @@ import {
   type FakeTrack,
 } from '../../../test_support/fake_call';
 import { MemoryPlatform } from '../../../test_support/memory_platform';
-import { ChatBloc } from '../../chat/chat_bloc';
+import { ChatBloc, ChatGuardarMensajeEvent } from '../../chat/chat_bloc';
 import { LlamadaBloc } from '../../llamada/llamada_bloc';
 import { EstadoAudiovisualLlamadaActualizadoState, SalaLlenaState } from '../../llamada/llamada_state';
 import { VideoCallController } from './video_call_controller';
@@ -449,6 +449,24 @@ describe('frames that anyone on the room topic can write', () => {
     stream.onremovetrack();
     expect(controller.remoteRenderers.has(bia)).toBe(false);
     expect(controller.participantCount).toBe(2);
+  });
+});
+
+describe('the chat box', () => {
+  it.each([
+    ['left as it was', undefined, ''],
+    ['typed on since', 'Bom dia, tudo bem?', 'Bom dia, tudo bem?'],
+    ['given the same line again', 'Bom dia', 'Bom dia'],
+  ])('is emptied once its line is sent only while it holds that line: %s', async (_case, typed, left) => {
+    const { controller, chatBloc, signalling } = setUp();
+    const input = { idGestionAtencion: 80014, mensaje: 'Bom dia', fecha: '2024-05-06', usuario: 'Ana' };
+    // The field held the line before the call page's copy caught up with it.
+    controller.chatLineSubmitted(input);
+    chatBloc.add(new ChatGuardarMensajeEvent(input));
+    if (typed !== undefined) controller.setChatInput(typed);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(signalling.sent.at(-1)?.message).toMatchObject({ action: 'CHAT', msg: 'Bom dia' });
+    expect(controller.chatInput).toBe(left);
   });
 });
 

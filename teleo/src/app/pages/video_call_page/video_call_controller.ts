@@ -1,4 +1,5 @@
 import type { IMessage } from '@stomp/stompjs';
+import type { GestionAtencionMensajeInputEntity } from '../../../domain/entities/input/gestion_atencion_mensaje_input_entity';
 import type { MaestroGestionAtencionEntity } from '../../../domain/entities/maestro_gestion_atencion_entity';
 import type { MensajeChatEntity } from '../../../domain/entities/mensaje_chat_entity';
 import type { Texts } from '../../../l10n/texts';
@@ -83,6 +84,9 @@ export class VideoCallController {
   peerFlags = new Map<string, PeerFlags>();
   readonly chatMessages: MensajeChatEntity[] = [];
   chatInput = '';
+  /** Counts the box's changes, so that a line sent clears it only while it holds that line still. */
+  private chatInputRevision = 0;
+  private readonly chatLinesSent = new WeakMap<GestionAtencionMensajeInputEntity, number>();
   remoteCheckTimer: ReturnType<typeof setInterval> | undefined;
   stompClient: SignallingClient | undefined;
   /** The channel was lost after it had connected, and is being restored. */
@@ -873,7 +877,7 @@ export class VideoCallController {
 
   private onChatState(state: unknown): void {
     if (state instanceof ChatMensajeEnviadoState) {
-      this.chatInput = '';
+      if (this.chatLinesSent.get(state.input) === this.chatInputRevision) this.chatInput = '';
       this.sendToRoom(
         VideoCallUtils.chatParams(this.participantId, this.room, this.userName, state.input.mensaje),
       );
@@ -904,6 +908,13 @@ export class VideoCallController {
 
   setChatInput(text: string): void {
     this.chatInput = text;
+    this.chatInputRevision++;
     this.update();
+  }
+
+  /** The box's line goes out as it stands now; once it is taken the box is emptied, unless typed in since. */
+  chatLineSubmitted(input: GestionAtencionMensajeInputEntity): void {
+    if (this.chatInput !== input.mensaje) this.setChatInput(input.mensaje);
+    this.chatLinesSent.set(input, this.chatInputRevision);
   }
 }
