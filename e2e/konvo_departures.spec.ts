@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { konvoRooms, openVideoCall, playingRemoteVideos } from './support/konvo';
+import { konvoRooms, openCallOfTwo, playingRemoteVideos } from './support/konvo';
 import { iceStatesOf, MediaRelay } from './support/media_relay';
 import { StompStranger } from './support/stomp_stranger';
 
@@ -8,13 +8,7 @@ test("the attendant's hang-up takes the tile and the count off the citizen's pag
   context,
 }) => {
   test.setTimeout(90_000);
-  const { room, citizen, attendant } = konvoRooms.hangUp;
-  const helena = page;
-  await openVideoCall(helena, room, citizen);
-  const sergio = await context.newPage();
-  await openVideoCall(sergio, room, attendant);
-  for (const side of [helena, sergio])
-    await expect.poll(() => playingRemoteVideos(side), { timeout: 20_000 }).toBe(1);
+  const [helena, sergio] = await openCallOfTwo(page, context, konvoRooms.hangUp);
   await expect(helena.getByTestId('KonvoParticipantCount')).toHaveText(/^2/);
 
   await sergio.getByRole('button', { name: 'Encerrar chamada' }).click();
@@ -33,17 +27,11 @@ test("a LEAVE a stranger writes in the citizen's name, then a short network cut 
   context,
 }) => {
   test.setTimeout(120_000);
-  const { room, citizen, attendant } = konvoRooms.blip;
   const relay = new MediaRelay();
   await relay.carry(context);
   try {
-    const stranger = await StompStranger.join(room);
-    const lucia = page;
-    await openVideoCall(lucia, room, citizen);
-    const bruno = await context.newPage();
-    await openVideoCall(bruno, room, attendant);
-    for (const side of [lucia, bruno])
-      await expect.poll(() => playingRemoteVideos(side), { timeout: 20_000 }).toBe(1);
+    const stranger = await StompStranger.join(konvoRooms.blip.room);
+    const [lucia, bruno] = await openCallOfTwo(page, context, konvoRooms.blip);
     await expect.poll(() => stranger.announced('Lúcia')).toBeDefined();
 
     stranger.relay({ action: 'LEAVE', sender: stranger.announced('Lúcia')! });
