@@ -23,6 +23,9 @@ export class FakePeerConnection {
   readonly transceivers: RTCRtpTransceiver[] = [];
   restarts = 0;
   closed = false;
+  /** Whether the other end's packets arrive: each reading of the stats then finds more. */
+  sending = true;
+  private bytesReceived = 0;
   offerSdp = 'v=0 a=fmtp:102 profile-level-id=640c1f;packetization-mode=1';
   onnegotiationneeded: (() => void) | null = null;
   oniceconnectionstatechange: (() => void) | null = null;
@@ -61,6 +64,10 @@ export class FakePeerConnection {
   }
   addTransceiver() {
     return undefined;
+  }
+  async getStats() {
+    if (this.sending) this.bytesReceived += 1200;
+    return new Map([['T01', { type: 'transport', bytesReceived: this.bytesReceived }]]);
   }
   restartIce() {
     this.restarts++;

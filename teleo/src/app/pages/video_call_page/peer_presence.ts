@@ -22,6 +22,19 @@ export function peerHasGone(connection: RTCPeerConnection): boolean {
   );
 }
 
+/** All that has arrived on the connection so far, media and checks; undefined when it cannot be read. */
+export async function bytesReceived(connection: RTCPeerConnection): Promise<number | undefined> {
+  try {
+    let total = 0;
+    (await connection.getStats()).forEach((report: { type?: string; bytesReceived?: number }) => {
+      if (report.type === 'transport' || report.type === 'inbound-rtp') total += report.bytesReceived ?? 0;
+    });
+    return total;
+  } catch {
+    return undefined;
+  }
+}
+
 /** No media gets through: the network between the two is down, for a moment or for good. */
 export function isLost(connection: RTCPeerConnection): boolean {
   return lostStates.has(connection.connectionState) || lostStates.has(connection.iceConnectionState);

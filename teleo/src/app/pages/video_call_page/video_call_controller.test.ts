@@ -372,6 +372,28 @@ describe('frames that anyone on the room topic can write', () => {
     gone();
   });
 
+  it.each([
+    ['its connection is lost too', lost, 'gone'],
+    ['its connection stays up (a participant with nothing to send)', live, 'stays'],
+  ] as const)(
+    'a participant silent since a LEAVE is given an ICE restart, and %s: it %s',
+    async (_case, after, outcome) => {
+      const { deliver, connection, stays, gone } = await inCallWithBia();
+      connection.sending = false;
+      await deliver({ action: 'LEAVE', sender: bia });
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(connection.restarts).toBe(1);
+      connection.report(after);
+      await vi.advanceTimersByTimeAsync(10_000);
+      if (outcome === 'gone') return gone();
+      stays();
+      // That LEAVE is forgotten: a later blip that does not come back at once removes nobody.
+      connection.report(lost);
+      await vi.advanceTimersByTimeAsync(30_000);
+      stays();
+    },
+  );
+
   it('a lost connection with no LEAVE is restarted again and again, and kept', async () => {
     const { connection, stays } = await inCallWithBia();
     connection.report(failed);

@@ -27,7 +27,15 @@ import type { SignallingClient } from '../../services/sockjs_service';
 import { AppUtils } from '../../utils/app_utils';
 import type { KonvoSettings } from '../../utils/settings';
 import { VideoCallUtils, type Message, type PeerFlags } from '../../utils/video_call_utils';
-import { dtlsTransports, isBack, isLost, leaveWindowMs, peerHasGone, recoveryMs } from './peer_presence';
+import {
+  bytesReceived,
+  dtlsTransports,
+  isBack,
+  isLost,
+  leaveWindowMs,
+  peerHasGone,
+  recoveryMs,
+} from './peer_presence';
 import { readReceivedMessage, type ReceivedMessage } from './received_message';
 
 /** A video renderer: a tile shows its stream; a replaced or disposed renderer shows nothing. */
@@ -384,16 +392,26 @@ export class VideoCallController {
       return;
     }
     this.forgetLeave(participant);
-    this.leaves.set(
-      participant,
-      setTimeout(() => {
-        // While the connection is lost its recovery decides.
-        if (!this.outages.has(participant)) this.leaves.delete(participant);
-        else this.leaves.set(participant, undefined);
-      }, leaveWindowMs),
-    );
+    const before = bytesReceived(connection);
+    const timer = setTimeout(() => void this.endLeaveWindow(participant, connection, before), leaveWindowMs);
+    this.leaves.set(participant, timer);
     for (const transport of dtlsTransports(connection))
       transport.addEventListener('statechange', () => this.onPeerState(participant, connection));
+  }
+
+  /** Nothing arrived since the LEAVE: the other end may be gone without closing, so it is recovered. */
+  private async endLeaveWindow(
+    participant: string,
+    connection: RTCPeerConnection,
+    before: Promise<number | undefined>,
+  ): Promise<void> {
+    const [earlier, now] = await Promise.all([before, bytesReceived(connection)]);
+    if (!this.leaves.has(participant) || this.peers.get(participant) !== connection) return;
+    const silent = earlier !== undefined && now !== undefined && now <= earlier;
+    if (silent && !this.outages.has(participant)) this.recover(participant, connection);
+    // While the connection is lost its recovery decides.
+    if (this.outages.has(participant)) this.leaves.set(participant, undefined);
+    else this.leaves.delete(participant);
   }
 
   private forgetLeave(participant: string): void {
@@ -430,8 +448,9 @@ export class VideoCallController {
       participant,
       setTimeout(() => {
         this.outages.delete(participant);
-        if (this.peers.get(participant) !== connection || isBack(connection)) return;
-        if (this.leaves.has(participant)) this.removeParticipant(participant);
+        if (this.peers.get(participant) !== connection) return;
+        if (isBack(connection)) this.forgetLeave(participant);
+        else if (this.leaves.has(participant)) this.removeParticipant(participant);
         else this.recover(participant, connection);
       }, recoveryMs),
     );
