@@ -37,13 +37,19 @@ export default defineConfig({
   projects: [
     { name: 'chromium', testIgnore: /(konvo\w*|camera|form_request|form_matrix_photo)\.spec\.ts$/ },
     {
-      // Video calls and the camera page: a fake camera and microphone, granted without asking.
+      // Video calls and the camera page: a fake camera and microphone, granted without asking; the
+      // calls' candidates carry their addresses, so a test can route the media through a relay.
       name: 'video',
       testMatch: /(konvo\w*|camera|form_request|form_matrix_photo)\.spec\.ts$/,
       use: {
         launchOptions: {
           ...chromium,
-          args: [...browserArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+          args: [
+            ...browserArgs,
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+            '--disable-features=WebRtcHideLocalIpsWithMdns',
+          ],
         },
       },
     },

@@ -103,7 +103,7 @@ test('two pages hold a call: video both ways, chat, a PDF and the hang-up', asyn
   await expectAccessible(diego);
   await diego.getByTestId('KonvoConfirmLeave').click();
   await expect(diego.getByTestId('KonvoApp')).toHaveCount(0);
-  // The platform's LEAVE counts once the connection has stopped answering, a few seconds later.
+  // The platform's LEAVE counts once the connection shows the other end has closed it.
   await expect(marcos.getByTestId('KonvoRemoteVideo')).toHaveCount(0, { timeout: 20_000 });
   await expect(marcos.getByTestId('KonvoParticipantCount')).toHaveText(/^1/);
   await expect.poll(async () => (await diegoAudits()).slice(earlier)).toEqual([false, true]);

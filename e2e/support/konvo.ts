@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { openApp, sandboxUrl } from './sign_on';
 
 /** A room of the sandbox kept for one test, so that tests running side by side never meet. */
@@ -20,6 +20,9 @@ export const konvoRooms = {
   download: roomOf(86005),
   extensions: roomOf(86006),
   textSize: roomOf(86040),
+  hangUp: roomOf(86070),
+  blip: roomOf(86071),
+  quickChat: roomOf(86072),
 } as const;
 
 /** Opens the app and enters a call as the appointment page does, the token as the link carries it (Base64). */
@@ -39,6 +42,20 @@ export async function openVideoCall(
     { room, base: konvoBase, user },
   );
   await expect(page.getByTestId('KonvoApp')).toBeVisible();
+}
+
+/** The citizen on the given page and the attendant on a new one, in a call with video both ways. */
+export async function openCallOfTwo(
+  page: Page,
+  context: BrowserContext,
+  { room, citizen, attendant }: { room: string; citizen: string; attendant: string },
+): Promise<[Page, Page]> {
+  await openVideoCall(page, room, citizen);
+  const other = await context.newPage();
+  await openVideoCall(other, room, attendant);
+  for (const side of [page, other])
+    await expect.poll(() => playingRemoteVideos(side), { timeout: 20_000 }).toBe(1);
+  return [page, other];
 }
 
 /** The remote tiles that are playing frames. */

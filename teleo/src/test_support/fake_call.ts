@@ -1,8 +1,18 @@
 import type { IMessage } from '@stomp/stompjs';
 import type { SignallingClient } from '../app/services/sockjs_service';
 
+/** The DTLS transport under a connection: "closed" once the other end has closed it. */
+export class FakeDtlsTransport extends EventTarget {
+  state: RTCDtlsTransportState = 'connected';
+  change(state: RTCDtlsTransportState) {
+    this.state = state;
+    this.dispatchEvent(new Event('statechange'));
+  }
+}
+
 /** A peer connection that records what the page asked of it. */
 export class FakePeerConnection {
+  readonly dtls = new FakeDtlsTransport();
   signalingState: RTCSignalingState = 'stable';
   connectionState: RTCPeerConnectionState = 'new';
   iceConnectionState: RTCIceConnectionState = 'new';
@@ -13,6 +23,9 @@ export class FakePeerConnection {
   readonly transceivers: RTCRtpTransceiver[] = [];
   restarts = 0;
   closed = false;
+  /** Whether the other end's packets arrive: each reading of the stats then finds more. */
+  sending = true;
+  private bytesReceived = 0;
   offerSdp = 'v=0 a=fmtp:102 profile-level-id=640c1f;packetization-mode=1';
   onnegotiationneeded: (() => void) | null = null;
   oniceconnectionstatechange: (() => void) | null = null;
@@ -43,11 +56,18 @@ export class FakePeerConnection {
   getSenders() {
     return this.transceivers.map((transceiver) => transceiver.sender);
   }
+  getReceivers() {
+    return [{ transport: this.dtls }];
+  }
   addTrack() {
     return undefined;
   }
   addTransceiver() {
     return undefined;
+  }
+  async getStats() {
+    if (this.sending) this.bytesReceived += 1200;
+    return new Map([['T01', { type: 'transport', bytesReceived: this.bytesReceived }]]);
   }
   restartIce() {
     this.restarts++;

@@ -154,4 +154,25 @@ describe('text field', () => {
     fireEvent.keyDown(screen.getByLabelText('Busca'), { key: 'Enter' });
     expect(onFieldSubmitted).toHaveBeenCalledWith('cnh');
   });
+
+  it.each([
+    ['its own text', undefined],
+    ['a controller', new TextEditingController()],
+  ])('hands over the text typed just before the action key, drawn or not, with %s', (_case, controller) => {
+    const onFieldSubmitted = vi.fn();
+    render(
+      <KivoTextField
+        label="Busca"
+        controller={controller}
+        onFieldSubmitted={onFieldSubmitted}
+        onChanged={() => {}}
+      />,
+    );
+    const input = screen.getByLabelText('Busca') as HTMLInputElement;
+    // A phone keyboard commits its word and the action together: no drawing between the two.
+    input.value = 'cnh digital';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(onFieldSubmitted).toHaveBeenCalledWith('cnh digital');
+  });
 });

@@ -68,6 +68,9 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
   const pendingCaret = useRef<number | undefined>(undefined);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const text = props.controller ? props.controller.text : ownText;
+  // The text as the last edit left it, which the action key may follow before it is drawn.
+  const currentText = useRef(text);
+  currentText.current = text;
 
   useLayoutEffect(() => {
     const caret = pendingCaret.current;
@@ -101,6 +104,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
       return;
     }
     pendingCaret.current = edit.caret;
+    currentText.current = edit.text;
     if (props.controller) props.controller.setText(edit.text);
     else setOwnText(edit.text);
     props.onChanged(edit.text);
@@ -159,7 +163,7 @@ export const KivoTextField = observer(function KivoTextField(props: KivoTextFiel
               ]}
               enterKeyHint={props.onFieldSubmitted ? 'done' : undefined}
               onKeyDown={(event) => {
-                if (event.key === 'Enter') props.onFieldSubmitted?.(text);
+                if (event.key === 'Enter') props.onFieldSubmitted?.(currentText.current);
               }}
             />
             {props.hintText !== undefined && (

@@ -71,14 +71,14 @@ export function ChatPage({
 
   const send = (text: string) => {
     if (text === '') return;
-    chatBloc.add(
-      new ChatGuardarMensajeEvent({
-        idGestionAtencion,
-        mensaje: text,
-        fecha: FileUtils.localDate(new Date()),
-        usuario: controller.userName,
-      }),
-    );
+    const input = {
+      idGestionAtencion,
+      mensaje: text,
+      fecha: FileUtils.localDate(new Date()),
+      usuario: controller.userName,
+    };
+    controller.chatLineSubmitted(input);
+    chatBloc.add(new ChatGuardarMensajeEvent(input));
   };
 
   const download = (id: string) => {

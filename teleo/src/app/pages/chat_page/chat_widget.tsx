@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { MensajeChatEntity } from '../../../domain/entities/mensaje_chat_entity';
 import { AppUtils } from '../../utils/app_utils';
 import { useTexts } from '../../utils/localization';
@@ -127,15 +128,18 @@ export function InputChatWidget({
   onSend: (text: string) => void;
 }) {
   const texts = useTexts();
+  const field = useRef<HTMLInputElement>(null);
   return (
     <form
       className={styles.entrada}
       onSubmit={(event) => {
         event.preventDefault();
-        onSend(value);
+        // The field's own value: a key or a fill just before the send may not have been drawn yet.
+        onSend(field.current?.value ?? value);
       }}
     >
       <input
+        ref={field}
         className={styles.campo}
         value={value}
         placeholder={texts.escribir}

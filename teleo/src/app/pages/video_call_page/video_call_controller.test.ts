@@ -9,7 +9,7 @@ import {
   type FakeTrack,
 } from '../../../test_support/fake_call';
 import { MemoryPlatform } from '../../../test_support/memory_platform';
-import { ChatBloc } from '../../chat/chat_bloc';
+import { ChatBloc, ChatGuardarMensajeEvent } from '../../chat/chat_bloc';
 import { LlamadaBloc } from '../../llamada/llamada_bloc';
 import { EstadoAudiovisualLlamadaActualizadoState, SalaLlenaState } from '../../llamada/llamada_state';
 import { VideoCallController } from './video_call_controller';
@@ -293,66 +293,153 @@ describe('call page', () => {
 describe('frames that anyone on the room topic can write', () => {
   const bia = 'Bia000001';
 
-  it.each([
-    [
-      'connecting',
-      { connectionState: 'connecting', iceConnectionState: 'checking' },
-      { connectionState: 'failed' },
-    ],
-    [
-      'connected',
-      { connectionState: 'connected', iceConnectionState: 'connected' },
-      { iceConnectionState: 'disconnected' },
-    ],
-    [
-      'connected',
-      { connectionState: 'connected', iceConnectionState: 'connected' },
-      { connectionState: 'closed' },
-    ],
-  ] as const)(
-    'a LEAVE for a participant whose connection is %s ends nothing until it stops (%o then %o)',
-    async (_state, live, stopped) => {
-      const { deliver, connections, controller, platform } = setUp();
-      await deliver({ action: 'NEWSUB', sender: bia });
-      const [connection] = connections;
-      connection.report(live);
-      await deliver({ action: 'LEAVE', sender: bia });
-      expect(connection.closed).toBe(false);
-      expect(controller.peers.has(bia)).toBe(true);
-      expect(controller.remoteRenderers.has(bia)).toBe(true);
-      expect(controller.participantCount).toBe(2);
-      expect(platform.played).not.toContain('mp3/logout.mp3');
+  const live = { connectionState: 'connected', iceConnectionState: 'connected' } as const;
+  const lost = { connectionState: 'disconnected', iceConnectionState: 'disconnected' } as const;
+  const failed = { connectionState: 'failed', iceConnectionState: 'failed' } as const;
 
-      connection.report(stopped);
+  async function inCallWithBia() {
+    const call = setUp();
+    await call.deliver({ action: 'NEWSUB', sender: bia });
+    const [connection] = call.connections;
+    connection.report(live);
+    const stays = () => {
+      expect(connection.closed).toBe(false);
+      expect(call.controller.remoteRenderers.has(bia)).toBe(true);
+      expect(call.controller.participantCount).toBe(2);
+      expect(call.platform.played).not.toContain('mp3/logout.mp3');
+    };
+    const gone = () => {
       expect(connection.closed).toBe(true);
-      expect(connection.restarts).toBe(0);
-      expect(controller.peers.size).toBe(0);
-      expect(controller.participantCount).toBe(1);
-      expect(platform.played.at(-1)).toBe('mp3/logout.mp3');
+      expect(call.controller.peers.size).toBe(0);
+      expect(call.controller.participantCount).toBe(1);
+      expect(call.platform.played.at(-1)).toBe('mp3/logout.mp3');
+    };
+    return { ...call, connection, stays, gone };
+  }
+
+  it.each([
+    ['its DTLS transport closes right after the LEAVE', 'after', 0],
+    ['its DTLS transport closed just before the LEAVE', 'before', 0],
+    ['its DTLS transport closes 4 s after the LEAVE', 'after', 4000],
+  ] as const)('a hang-up ends the participant at once when %s', async (_case, order, delay) => {
+    const { deliver, connection, stays, gone } = await inCallWithBia();
+    if (order === 'before') connection.dtls.change('closed');
+    await deliver({ action: 'LEAVE', sender: bia });
+    if (order === 'after') {
+      await vi.advanceTimersByTimeAsync(delay);
+      stays();
+      connection.dtls.change('closed');
+    }
+    gone();
+    expect(connection.restarts).toBe(0);
+  });
+
+  it('a LEAVE the connection has not confirmed within its window is forgotten', async () => {
+    const { deliver, connection, stays } = await inCallWithBia();
+    await deliver({ action: 'LEAVE', sender: bia });
+    await vi.advanceTimersByTimeAsync(5000);
+    connection.dtls.change('closed');
+    connection.report(lost);
+    await vi.advanceTimersByTimeAsync(60_000);
+    stays();
+  });
+
+  it.each([
+    ['a 2 s blip at once', 0, lost, 2000],
+    ['a 2 s blip after 10 minutes of call', 600_000, lost, 2000],
+    ['a 200 ms blip', 0, lost, 200],
+    ['an ICE failure that a restart recovers', 0, failed, 8000],
+  ] as const)('a forged LEAVE followed by %s removes nobody', async (_case, after, down, blip) => {
+    const { deliver, connection, stays } = await inCallWithBia();
+    await deliver({ action: 'LEAVE', sender: bia });
+    await vi.advanceTimersByTimeAsync(after);
+    connection.report(down);
+    expect(connection.restarts).toBe(1);
+    await vi.advanceTimersByTimeAsync(blip);
+    connection.report(live);
+    await vi.advanceTimersByTimeAsync(60_000);
+    stays();
+  });
+
+  it('a participant that has left and whose lost connection does not come back goes after its recovery time', async () => {
+    const { deliver, connection, stays, gone } = await inCallWithBia();
+    await deliver({ action: 'LEAVE', sender: bia });
+    await vi.advanceTimersByTimeAsync(1000);
+    connection.report(lost);
+    await vi.advanceTimersByTimeAsync(9999);
+    stays();
+    await vi.advanceTimersByTimeAsync(1);
+    gone();
+  });
+
+  it.each([
+    ['its connection is lost too', lost, 'gone'],
+    ['its connection stays up (a participant with nothing to send)', live, 'stays'],
+  ] as const)(
+    'a participant silent since a LEAVE is given an ICE restart, and %s: it %s',
+    async (_case, after, outcome) => {
+      const { deliver, connection, stays, gone } = await inCallWithBia();
+      connection.sending = false;
+      await deliver({ action: 'LEAVE', sender: bia });
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(connection.restarts).toBe(1);
+      connection.report(after);
+      await vi.advanceTimersByTimeAsync(10_000);
+      if (outcome === 'gone') return gone();
+      stays();
+      // That LEAVE is forgotten: a later blip that does not come back at once removes nobody.
+      connection.report(lost);
+      await vi.advanceTimersByTimeAsync(30_000);
+      stays();
     },
   );
 
-  it('a participant announced again after its LEAVE (a lost channel, restored) keeps its tile', async () => {
-    const { deliver, connections, controller } = setUp();
-    await deliver({ action: 'NEWSUB', sender: bia });
-    const [connection] = connections;
-    connection.report({ connectionState: 'connected', iceConnectionState: 'connected' });
-    await deliver({ action: 'LEAVE', sender: bia });
-    await deliver({ action: 'NEWSUB', sender: bia });
-    connection.report({ iceConnectionState: 'disconnected' });
-    expect(connection.closed).toBe(false);
-    expect(controller.remoteRenderers.has(bia)).toBe(true);
-    expect(controller.participantCount).toBe(2);
+  it('a lost connection with no LEAVE is restarted again and again, and kept', async () => {
+    const { connection, stays } = await inCallWithBia();
+    connection.report(failed);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(connection.restarts).toBe(4);
+    stays();
   });
 
-  it('a connection that fails with no LEAVE is restarted, not removed', async () => {
-    const { deliver, connections, controller } = setUp();
-    await deliver({ action: 'NEWSUB', sender: bia });
-    const [connection] = connections;
-    connection.report({ connectionState: 'connected', iceConnectionState: 'connected' });
-    connection.report({ iceConnectionState: 'failed' });
+  it.each([
+    ['disconnected', 'offer', lost],
+    ['failed', 'offer', failed],
+    ['disconnected', 'answer', lost],
+    ['failed', 'answer', failed],
+  ] as const)('a connection gone %s in the %s role is given an ICE restart', async (_state, role, down) => {
+    const call = setUp();
+    if (role === 'offer') await call.deliver({ action: 'NEWSUB', sender: bia });
+    else await call.deliver({ action: 'NEWUSERSTART', sender: bia, to: own });
+    const [connection] = call.connections;
+    connection.report(live);
+    const requests = () => call.signalling.sent.filter((entry) => entry.message.action === 'RESTART_OFFER');
+    connection.report(down);
+    connection.report(down);
+    if (role === 'offer') {
+      expect(connection.restarts).toBe(1);
+      expect(requests()).toEqual([]);
+    } else {
+      // The offer holder restarts for both: it is asked over the channel.
+      expect(connection.restarts).toBe(0);
+      expect(requests().map((entry) => entry.message)).toEqual([
+        { action: 'RESTART_OFFER', to: bia, sender: own, room: 'SALA1' },
+      ]);
+    }
+  });
+
+  it('the offer holder restarts ICE when the answering side asks', async () => {
+    const { deliver, connection } = await inCallWithBia();
+    await deliver({ action: 'RESTART_OFFER', sender: bia, to: own, room: 'SALA1' });
     expect(connection.restarts).toBe(1);
-    expect(controller.participantCount).toBe(2);
+  });
+
+  it('a participant announced again after its LEAVE (a lost channel, restored) keeps its tile', async () => {
+    const { deliver, connection, stays } = await inCallWithBia();
+    await deliver({ action: 'LEAVE', sender: bia });
+    await deliver({ action: 'NEWSUB', sender: bia });
+    connection.dtls.change('closed');
+    stays();
   });
 
   it('a FULLROOM in its own name counts only until the platform has let the page in', async () => {
@@ -384,6 +471,24 @@ describe('frames that anyone on the room topic can write', () => {
     stream.onremovetrack();
     expect(controller.remoteRenderers.has(bia)).toBe(false);
     expect(controller.participantCount).toBe(2);
+  });
+});
+
+describe('the chat box', () => {
+  it.each([
+    ['left as it was', undefined, ''],
+    ['typed on since', 'Bom dia, tudo bem?', 'Bom dia, tudo bem?'],
+    ['given the same line again', 'Bom dia', 'Bom dia'],
+  ])('is emptied once its line is sent only while it holds that line: %s', async (_case, typed, left) => {
+    const { controller, chatBloc, signalling } = setUp();
+    const input = { idGestionAtencion: 80014, mensaje: 'Bom dia', fecha: '2024-05-06', usuario: 'Ana' };
+    // The field held the line before the call page's copy caught up with it.
+    controller.chatLineSubmitted(input);
+    chatBloc.add(new ChatGuardarMensajeEvent(input));
+    if (typed !== undefined) controller.setChatInput(typed);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(signalling.sent.at(-1)?.message).toMatchObject({ action: 'CHAT', msg: 'Bom dia' });
+    expect(controller.chatInput).toBe(left);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { IMessage } from '@stomp/stompjs';
+import type { GestionAtencionMensajeInputEntity } from '../../../domain/entities/input/gestion_atencion_mensaje_input_entity';
 import type { MaestroGestionAtencionEntity } from '../../../domain/entities/maestro_gestion_atencion_entity';
 import type { MensajeChatEntity } from '../../../domain/entities/mensaje_chat_entity';
 import type { Texts } from '../../../l10n/texts';
@@ -26,6 +27,15 @@ import type { SignallingClient } from '../../services/sockjs_service';
 import { AppUtils } from '../../utils/app_utils';
 import type { KonvoSettings } from '../../utils/settings';
 import { VideoCallUtils, type Message, type PeerFlags } from '../../utils/video_call_utils';
+import {
+  bytesReceived,
+  dtlsTransports,
+  isBack,
+  isLost,
+  leaveWindowMs,
+  peerHasGone,
+  recoveryMs,
+} from './peer_presence';
 import { readReceivedMessage, type ReceivedMessage } from './received_message';
 
 /** A video renderer: a tile shows its stream; a replaced or disposed renderer shows nothing. */
@@ -56,17 +66,6 @@ export const remoteCheckPeriodMs = 6000;
 const backgroundAttempts = 5;
 const backgroundRetryMs = 1000;
 
-const endedStates: ReadonlySet<string> = new Set(['disconnected', 'failed', 'closed']);
-
-/** A connection that has started carrying media and has not lost its other end. */
-function carriesMedia(connection: RTCPeerConnection): boolean {
-  return (
-    connection.connectionState !== 'new' &&
-    !endedStates.has(connection.connectionState) &&
-    !endedStates.has(connection.iceConnectionState)
-  );
-}
-
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -93,6 +92,9 @@ export class VideoCallController {
   peerFlags = new Map<string, PeerFlags>();
   readonly chatMessages: MensajeChatEntity[] = [];
   chatInput = '';
+  /** Counts the box's changes, so that a line sent clears it only while it holds that line still. */
+  private chatInputRevision = 0;
+  private readonly chatLinesSent = new WeakMap<GestionAtencionMensajeInputEntity, number>();
   remoteCheckTimer: ReturnType<typeof setInterval> | undefined;
   stompClient: SignallingClient | undefined;
   /** The channel was lost after it had connected, and is being restored. */
@@ -102,8 +104,10 @@ export class VideoCallController {
   private readonly listeners = new Set<() => void>();
   private readonly pending = new Map<string, PendingSignal[]>();
   private readonly reported = new Map<string, Set<StateName>>();
-  /** Named by a LEAVE while their connection still carried media: they go once it stops. */
-  private readonly leaving = new Set<string>();
+  /** Named by a LEAVE that their connection has not confirmed yet; the timer forgets it. */
+  private readonly leaves = new Map<string, ReturnType<typeof setTimeout> | undefined>();
+  /** Lost connections, restarted, with the time they have to come back. */
+  private readonly outages = new Map<string, ReturnType<typeof setTimeout>>();
   /** The platform answered this page's announcement with its NEWSUB: the page is in the call. */
   private admitted = false;
   private connectedOnce = false;
@@ -183,6 +187,8 @@ export class VideoCallController {
     for (const renderer of this.remoteRenderers.values()) renderer.stream = undefined;
     this.remoteRenderers = new Map();
     for (const connection of this.peers.values()) connection.close();
+    for (const participant of [...this.leaves.keys()]) this.forgetLeave(participant);
+    for (const participant of [...this.outages.keys()]) this.endOutage(participant);
     this.peers = new Map();
     this.peerFlags = new Map();
     clearInterval(this.remoteCheckTimer);
@@ -290,7 +296,7 @@ export class VideoCallController {
       case 'NEWSUB':
         if (message.sender === own) this.admitted = true;
         // Announced again (after a lost channel): the LEAVE sent while it was away no longer counts.
-        this.leaving.delete(message.sender);
+        this.forgetLeave(message.sender);
         if (message.sender === own || this.peers.has(message.sender)) return;
         await this.captureDone;
         if (this.peers.has(message.sender) || this.closed) return;
@@ -327,6 +333,8 @@ export class VideoCallController {
         this.sendToRoom(
           VideoCallUtils.restartAnswerParams(own, message.to, message.sender, this.userName, this.room),
         );
+        // The answering side cannot restart ICE itself: the offer holder does it for both.
+        if (this.peerFlags.get(message.sender)?.offer) this.peers.get(message.sender)?.restartIce();
         this.configuratePeerConnection('offer', message.sender, true);
         return;
       case 'RESTART_ANSWER':
@@ -373,21 +381,85 @@ export class VideoCallController {
   }
 
   /**
-   * The topic's frames carry no verified sender, so a LEAVE alone does not end a connection that
-   * still carries media; a participant who really left stops answering within seconds.
+   * The topic's frames carry no verified sender, so a LEAVE counts only once the connection shows
+   * the participant has gone: at once when the other end closed it, after a failed recovery when the
+   * network between them is lost. A LEAVE the connection does not confirm in time is forgotten.
    */
   private onLeave(participant: string): void {
     const connection = this.peers.get(participant);
-    if (connection && carriesMedia(connection)) this.leaving.add(participant);
-    else this.removeParticipant(participant);
+    if (!connection || peerHasGone(connection)) {
+      this.removeParticipant(participant);
+      return;
+    }
+    this.forgetLeave(participant);
+    const before = bytesReceived(connection);
+    const timer = setTimeout(() => void this.endLeaveWindow(participant, connection, before), leaveWindowMs);
+    this.leaves.set(participant, timer);
+    for (const transport of dtlsTransports(connection))
+      transport.addEventListener('statechange', () => this.onPeerState(participant, connection));
   }
 
-  /** Gives whether a participant named by a LEAVE was removed now that its connection stopped. */
-  private removeIfLeft(participant: string, connection: RTCPeerConnection): boolean {
-    if (!this.leaving.has(participant) || this.peers.get(participant) !== connection) return false;
-    if (carriesMedia(connection)) return false;
-    this.removeParticipant(participant);
-    return true;
+  /** Nothing arrived since the LEAVE: the other end may be gone without closing, so it is recovered. */
+  private async endLeaveWindow(
+    participant: string,
+    connection: RTCPeerConnection,
+    before: Promise<number | undefined>,
+  ): Promise<void> {
+    const [earlier, now] = await Promise.all([before, bytesReceived(connection)]);
+    if (!this.leaves.has(participant) || this.peers.get(participant) !== connection) return;
+    const silent = earlier !== undefined && now !== undefined && now <= earlier;
+    if (silent && !this.outages.has(participant)) this.recover(participant, connection);
+    // While the connection is lost its recovery decides.
+    if (this.outages.has(participant)) this.leaves.set(participant, undefined);
+    else this.leaves.delete(participant);
+  }
+
+  private forgetLeave(participant: string): void {
+    clearTimeout(this.leaves.get(participant));
+    this.leaves.delete(participant);
+  }
+
+  private endOutage(participant: string): void {
+    clearTimeout(this.outages.get(participant));
+    this.outages.delete(participant);
+  }
+
+  /** A lost connection is restarted first; it goes only if it does not come back and has left. */
+  private onPeerState(participant: string, connection: RTCPeerConnection): void {
+    if (this.peers.get(participant) !== connection) return;
+    if (this.leaves.has(participant) && peerHasGone(connection)) {
+      this.removeParticipant(participant);
+      return;
+    }
+    if (isBack(connection)) {
+      // Back after a loss: whatever LEAVE came meanwhile was not true.
+      if (this.outages.has(participant)) {
+        this.endOutage(participant);
+        this.forgetLeave(participant);
+      }
+      return;
+    }
+    if (isLost(connection) && !this.outages.has(participant)) this.recover(participant, connection);
+  }
+
+  private recover(participant: string, connection: RTCPeerConnection): void {
+    this.restartConnection(participant, connection);
+    this.outages.set(
+      participant,
+      setTimeout(() => {
+        this.outages.delete(participant);
+        if (this.peers.get(participant) !== connection) return;
+        if (isBack(connection)) this.forgetLeave(participant);
+        else if (this.leaves.has(participant)) this.removeParticipant(participant);
+        else this.recover(participant, connection);
+      }, recoveryMs),
+    );
+  }
+
+  /** The offer holder restarts ICE; the answering side asks it to over the channel. */
+  private restartConnection(participant: string, connection: RTCPeerConnection): void {
+    if (this.peerFlags.get(participant)?.offer) connection.restartIce();
+    else this.sendToRoom(VideoCallUtils.restartSignalingParams(participant, this.participantId, this.room));
   }
 
   private removeParticipant(participant: string): void {
@@ -399,7 +471,8 @@ export class VideoCallController {
     this.peerFlags.delete(participant);
     this.pending.delete(participant);
     this.reported.delete(participant);
-    this.leaving.delete(participant);
+    this.forgetLeave(participant);
+    this.endOutage(participant);
     connection?.close();
     this.deps.platform.sounds.play('mp3/logout.mp3');
     this.updatePeers();
@@ -450,16 +523,13 @@ export class VideoCallController {
         }
       };
     }
-    const restartOnFailure = (state: string) => {
-      if ((state === 'failed' || state === 'closed') && live()) connection.restartIce();
-    };
     connection.oniceconnectionstatechange = () => {
       report('ice');
-      if (!this.removeIfLeft(participant, connection)) restartOnFailure(connection.iceConnectionState);
+      this.onPeerState(participant, connection);
     };
     connection.onconnectionstatechange = () => {
       report('connection');
-      if (!this.removeIfLeft(participant, connection)) restartOnFailure(connection.connectionState);
+      this.onPeerState(participant, connection);
     };
     connection.onsignalingstatechange = () => report('signaling');
     connection.onicegatheringstatechange = () => report('gathering');
@@ -826,7 +896,7 @@ export class VideoCallController {
 
   private onChatState(state: unknown): void {
     if (state instanceof ChatMensajeEnviadoState) {
-      this.chatInput = '';
+      if (this.chatLinesSent.get(state.input) === this.chatInputRevision) this.chatInput = '';
       this.sendToRoom(
         VideoCallUtils.chatParams(this.participantId, this.room, this.userName, state.input.mensaje),
       );
@@ -857,6 +927,13 @@ export class VideoCallController {
 
   setChatInput(text: string): void {
     this.chatInput = text;
+    this.chatInputRevision++;
     this.update();
+  }
+
+  /** The box's line goes out as it stands now; once it is taken the box is emptied, unless typed in since. */
+  chatLineSubmitted(input: GestionAtencionMensajeInputEntity): void {
+    if (this.chatInput !== input.mensaje) this.setChatInput(input.mensaje);
+    this.chatLinesSent.set(input, this.chatInputRevision);
   }
 }
