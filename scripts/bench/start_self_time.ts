@@ -102,7 +102,7 @@ try {
   const load = loadavg().map((value) => value.toFixed(2));
   console.log(`start's JS self time at 4x CPU, median of ${runs} (load ${load.join(' ')}):`);
   for (const { name, ms } of medians.slice(0, 12)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${name}`);
-  for (const client of ['axios', 'ky'])
+  for (const client of ['ky'])
     console.log(`HTTP client ${client}: ${(medians.find((m) => m.name === client)?.ms ?? 0).toFixed(1)} ms`);
 } finally {
   await close();

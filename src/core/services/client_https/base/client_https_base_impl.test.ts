@@ -1,7 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { connectionFailedMessage } from '../../../../shared/constants/connection_failed_message';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { testHttpContext } from '../../../../test_support/http_context';
@@ -10,12 +9,11 @@ import type { HttpInterceptor } from './http_interceptor';
 
 const base = 'http://backend.test';
 const server = setupServer();
-const webViewTransport = axios.defaults.adapter;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
-  axios.defaults.adapter = webViewTransport;
+  vi.unstubAllGlobals();
 });
 afterAll(() => server.close());
 
@@ -96,7 +94,7 @@ describe('ClientHttpsBaseImpl', () => {
     [
       "a transport that keeps no time limit of its own (Android's native layer)",
       () => {
-        axios.defaults.adapter = () => new Promise(() => undefined);
+        vi.stubGlobal('fetch', () => new Promise(() => undefined));
         return clientWith([], 50).get('/sem-resposta');
       },
     ],
