@@ -61,7 +61,12 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'sandbox/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'common/**/*.test.ts',
+          ],
           setupFiles: ['src/test_support/mobx_setup.ts', 'src/test_support/html_references_setup.ts'],
         },
       },
