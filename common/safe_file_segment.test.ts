@@ -21,7 +21,7 @@ describe('the one safe segment of a saved name', () => {
     const safe = safeFileSegment(given);
     expect(safe).toBe(kept);
     expect(safe.length).toBeLessThanOrEqual(120);
-    expect(safe.isWellFormed()).toBe(true);
+    expect(safe).not.toMatch(/\p{Cs}/u);
   });
 
   it('is what the video call keeps of a hostile path too', () => {
