@@ -13,6 +13,7 @@ for (const [name, fault] of [
   ['answered 200 without a body', { status: 200, body: 'empty' }],
   ["answered 200 with a portal's page", { status: 200, body: 'html' }],
   ['that gets no answer', { drop: true }],
+  ["answered 200 past any back end's size", { status: 200, body: 'oversized' }],
 ] as const) {
   test(`an upload ${name} says it failed, and the next try sends the file`, async ({ page }, testInfo) => {
     test.setTimeout(90_000);

@@ -1,4 +1,4 @@
-export const faultBodies = ['empty', 'malformed', 'html'] as const;
+export const faultBodies = ['empty', 'malformed', 'html', 'oversized'] as const;
 export type FaultBody = (typeof faultBodies)[number];
 
 /** What a faulted route answers instead of its normal answer. */
@@ -9,7 +9,10 @@ export interface Fault {
   /** The status to answer; the route's own answer is kept when only a delay is asked for. */
   status?: number;
   delayMs?: number;
-  /** "empty": no body; "malformed": a body that is not valid JSON; "html": a gateway's or portal's page. */
+  /**
+   * "empty": no body; "malformed": a body that is not valid JSON; "html": a gateway's or portal's page;
+   * "oversized": a JSON object padded past any back end's answer (65 MiB, of no declared length).
+   */
   body?: FaultBody;
   /** Closes the connection without any answer, as a network that drops the request. */
   drop?: boolean;
