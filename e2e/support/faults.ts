@@ -10,7 +10,7 @@ export interface FaultRequest {
   path: string;
   status?: number;
   delayMs?: number;
-  body?: 'empty' | 'malformed' | 'html';
+  body?: 'empty' | 'malformed' | 'html' | 'oversized';
   drop?: boolean;
   times?: number;
 }
