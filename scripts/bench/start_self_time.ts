@@ -102,8 +102,11 @@ try {
   const load = loadavg().map((value) => value.toFixed(2));
   console.log(`start's JS self time at 4x CPU, median of ${runs} (load ${load.join(' ')}):`);
   for (const { name, ms } of medians.slice(0, 12)) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${name}`);
-  for (const client of ['ky'])
-    console.log(`HTTP client ${client}: ${(medians.find((m) => m.name === client)?.ms ?? 0).toFixed(1)} ms`);
+  const selfTime = (name: string) => medians.find((entry) => entry.name === name)?.ms ?? 0;
+  // Preact's own self time in the same run is the baseline: the load of the machine moves both.
+  console.log(
+    `HTTP client ky: ${selfTime('ky').toFixed(1)} ms, ${(selfTime('ky') / selfTime('preact')).toFixed(2)}x Preact's`,
+  );
 } finally {
   await close();
 }
