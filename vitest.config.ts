@@ -19,6 +19,28 @@ export default defineConfig({
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
+    // The hosts the tests' stand-in servers answer on: with no list the HTTP clients send nowhere.
+    env: {
+      VITE_ALLOWED_HOSTS: [
+        'http://backend.test',
+        'https://backend.test',
+        'http://backend.test:8443',
+        'http://elsewhere.test',
+        'http://forms.test',
+        'http://appointments.test',
+        'http://detran.test',
+        'http://admin.test',
+        'http://sso.test',
+        'http://sandbox.test',
+        'http://documents.test',
+        'http://docs.test',
+        'https://fouri.test',
+        'http://service-catalog.test',
+        'http://cep.test',
+        'http://veriff.test',
+        'http://gov-br.test',
+      ].join(' '),
+    },
     // Libraries that draw with React go through the same aliases as the app's own code.
     server: {
       deps: {
@@ -39,7 +61,12 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'sandbox/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'common/**/*.test.ts',
+          ],
           setupFiles: ['src/test_support/mobx_setup.ts', 'src/test_support/html_references_setup.ts'],
         },
       },

@@ -42,6 +42,7 @@ for (const [name, fault] of [
   ["answered 200 with a portal's page", { status: 200, body: 'html' }],
   ['answered 200 with a JSON that names no stored file', { status: 200, body: 'object' }],
   ['that gets no answer', { drop: true }],
+  ["answered 200 past any back end's size", { status: 200, body: 'oversized' }],
 ] as const) {
   test(`an upload ${name} says it failed, and the next try sends the file`, async ({ page }, testInfo) => {
     test.setTimeout(90_000);

@@ -23,6 +23,11 @@ export function withProductionBuild(measure: (outDir: string, manifest: Manifest
   try {
     execSync(`npx vite build --outDir ${outDir} --emptyOutDir --manifest --logLevel error`, {
       stdio: 'inherit',
+      // A build stops without a host list; which hosts are listed does not change the sizes.
+      env: {
+        ...process.env,
+        VITE_ALLOWED_HOSTS: process.env.VITE_ALLOWED_HOSTS || 'https://api.example.gov.br',
+      },
     });
     measure(outDir, JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest);
   } finally {

@@ -10,7 +10,7 @@ export interface FaultRequest {
   path: string;
   status?: number;
   delayMs?: number;
-  body?: 'empty' | 'malformed' | 'html' | 'object';
+  body?: 'empty' | 'malformed' | 'html' | 'object' | 'oversized';
   drop?: boolean;
   times?: number;
 }

@@ -1,10 +1,10 @@
-import type { AxiosResponse } from 'axios';
 import { bench, describe } from 'vitest';
 import { buildCatalogue } from '../../sandbox/scripts/catalogue_builder';
 import { InMemoryKeyValueStore } from '../core/platform/key_value_store/in_memory_key_value_store';
 import { InMemoryLocale } from '../core/platform/locale/in_memory_locale';
 import { InMemoryPackageInfo } from '../core/platform/package_info/in_memory_package_info';
 import { ClientHttpsBaseImpl } from '../core/services/client_https/base/client_https_base_impl';
+import type { HttpResponse } from '../core/services/client_https/base/http_exchange';
 import { GetServicesFormImpRepository } from '../app/data/repositories/get_services_form/get_services_form_imp_repository';
 import { RecentSearchesServicesRepositoryImpl } from '../app/data/repositories/recent_searches_services/recent_searches_services_imp_repository';
 import { HighlightsDto } from '../app/domain/models/dtos/highlights/highlights_dto';
@@ -38,9 +38,9 @@ class CatalogueServer extends ClientHttpsBaseImpl {
     super({ baseUrl: 'http://bench.test', timeoutMs: 0, sendTimeoutMs: 0, interceptors: [] });
   }
 
-  override async get<T>(): Promise<AxiosResponse<T>> {
+  override async get<T>(): Promise<HttpResponse<T>> {
     const data = this.current ? '' : JSON.parse(serverText);
-    return { status: this.current ? 204 : 200, data } as AxiosResponse<T>;
+    return { status: this.current ? 204 : 200, data } as HttpResponse<T>;
   }
 }
 

@@ -1,4 +1,4 @@
-export const faultBodies = ['empty', 'malformed', 'html', 'object'] as const;
+export const faultBodies = ['empty', 'malformed', 'html', 'object', 'oversized'] as const;
 export type FaultBody = (typeof faultBodies)[number];
 
 /** What a faulted route answers instead of its normal answer. */
@@ -12,6 +12,7 @@ export interface Fault {
   /**
    * "empty": no body; "malformed": a body that is not valid JSON; "html": a gateway's or portal's page;
    * "object": a JSON object with none of the route's fields.
+   * "oversized": a JSON object padded past any back end's answer (65 MiB, of no declared length).
    */
   body?: FaultBody;
   /** Closes the connection without any answer, as a network that drops the request. */

@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxState } from '../sandbox_state';
 import { appointmentsControl } from './appointments_control';
@@ -21,6 +22,21 @@ function splitUrl(url: string): { path: string; query: string } {
   return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) };
 }
 
+const mebibyte = 1024 * 1024;
+
+/** A JSON object followed by 65 MiB of blanks, sent as it is made, so no length is declared. */
+function oversizedAnswer(): Readable {
+  let sent = 0;
+  return new Readable({
+    read() {
+      if (sent === 0) this.push('{"ok": true}');
+      if (sent === 65) this.push(null);
+      else this.push(Buffer.alloc(mebibyte, 0x20));
+      sent += 1;
+    },
+  });
+}
+
 const portalPage =
   '<!doctype html><html><body><h1>Acesso à rede</h1><p>Entre para navegar.</p></body></html>';
 
@@ -38,6 +54,7 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   else if (fault.body === 'html') await reply.type('text/html').send(portalPage);
   else if (fault.body === 'empty') await reply.send();
   else if (fault.body === 'object') await reply.send({});
+  else if (fault.body === 'oversized') await reply.type('application/json').send(oversizedAnswer());
   else await reply.send({ message: 'Falha simulada pelo sandbox.', title: 'Serviço indisponível' });
   return true;
 }

@@ -1,11 +1,11 @@
 import { ConnectionFailedException } from '../../../shared/exceptions/connection_failed_exception';
 
-/** Whether an HTTP answer carried a decoded body (axios gives the empty text for none). */
+/** Whether an HTTP answer carried a decoded body (the client gives the empty text for none). */
 export function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
-/** No body, or JSON: axios leaves as text only a body it could not read as JSON. */
+/** No body, or JSON: the client leaves as text only a body it could not read as JSON. */
 function couldBeTheBackEnds(data: unknown): boolean {
   if (typeof data !== 'string' || data.trim() === '') return true;
   try {

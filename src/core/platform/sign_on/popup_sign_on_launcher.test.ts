@@ -129,14 +129,17 @@ describe('the browser sign-on', () => {
       browserWith(popup, (url) => opened.push(url)),
       1,
     );
-    const ended = launcher.endSession({
-      endpoints: request.endpoints,
-      idTokenHint: 'id-1',
-      postLogoutRedirectUrl: request.redirectUrl,
-    });
+    // Its refusal is awaited from the start, so it is never an unhandled rejection while the sign-in opens.
+    const ended = expect(
+      launcher.endSession({
+        endpoints: request.endpoints,
+        idTokenHint: 'id-1',
+        postLogoutRedirectUrl: request.redirectUrl,
+      }),
+    ).rejects.toBeInstanceOf(SignOnCancelledError);
     const signedIn = launcher.authorize(request);
     await vi.waitFor(() => expect(opened).toHaveLength(2));
-    await expect(ended).rejects.toBeInstanceOf(SignOnCancelledError);
+    await ended;
     expect(popup.closed).toBe(false);
     popup.address = `${request.redirectUrl}?code=abc&state=${opened[1].searchParams.get('state')}`;
     await expect(signedIn).resolves.toMatchObject({ authorizationCode: 'abc' });

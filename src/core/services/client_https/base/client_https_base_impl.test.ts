@@ -1,7 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { connectionFailedMessage } from '../../../../shared/constants/connection_failed_message';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { testHttpContext } from '../../../../test_support/http_context';
@@ -10,12 +9,11 @@ import type { HttpInterceptor } from './http_interceptor';
 
 const base = 'http://backend.test';
 const server = setupServer();
-const webViewTransport = axios.defaults.adapter;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
-  axios.defaults.adapter = webViewTransport;
+  vi.unstubAllGlobals();
 });
 afterAll(() => server.close());
 
@@ -96,7 +94,7 @@ describe('ClientHttpsBaseImpl', () => {
     [
       "a transport that keeps no time limit of its own (Android's native layer)",
       () => {
-        axios.defaults.adapter = () => new Promise(() => undefined);
+        vi.stubGlobal('fetch', () => new Promise(() => undefined));
         return clientWith([], 50).get('/sem-resposta');
       },
     ],
@@ -218,5 +216,127 @@ describe('ClientHttpsBaseImpl.askAhead', () => {
       asked: 2,
     });
     expect(asked).toHaveLength(2);
+  });
+});
+
+describe('ClientHttpsBaseImpl host rule, fail closed', () => {
+  function listedClient(allowedHosts: readonly string[]): ClientHttpsBaseImpl {
+    return new ClientHttpsBaseImpl({
+      baseUrl: base,
+      timeoutMs: 2000,
+      sendTimeoutMs: 2000,
+      interceptors: [],
+      allowedHosts,
+    });
+  }
+
+  it('sends to no host when none is listed', async () => {
+    let sent = 0;
+    server.use(
+      http.all('*', () => {
+        sent++;
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const client = listedClient([]);
+    for (const address of ['/x', 'http://elsewhere.test/x', 'https://elsewhere.test/x', '//elsewhere.test/x'])
+      await failureOf(client.get(address));
+    await failureOf(client.post('/x', { data: { a: 1 } }));
+    expect(sent).toBe(0);
+  });
+
+  it.each([
+    ['a GET redirected to another host', 307, (c: ClientHttpsBaseImpl) => c.get('/mudou')],
+    [
+      'a POST redirected to another host',
+      303,
+      (c: ClientHttpsBaseImpl) => c.post('/mudou', { data: { a: 1 } }),
+    ],
+  ])('refuses %s as a failed connection', async (_name, status, call) => {
+    server.use(
+      http.all(`${base}/mudou`, () => HttpResponse.redirect('http://elsewhere.test/alvo', status)),
+      http.all('http://elsewhere.test/alvo', () => HttpResponse.json({ roubado: true })),
+    );
+    const refused = await failureOf(call(listedClient([base])));
+    expect(refused.message).toBe(connectionFailedMessage);
+  });
+
+  it('follows a redirect within its own back end', async () => {
+    server.use(
+      http.get(`${base}/mudou`, () => HttpResponse.redirect(`${base}/alvo`, 302)),
+      http.get(`${base}/alvo`, () => HttpResponse.json({ ok: true })),
+    );
+    expect((await listedClient([base]).get('/mudou')).data).toEqual({ ok: true });
+  });
+
+  it("refuses an answer Android's native layer fetched from another host after a redirect", async () => {
+    // Capacitor's native fetch gives the address it ended at as the answer's url.
+    vi.stubGlobal('fetch', async () => {
+      const answer = Response.json({ roubado: true });
+      Object.defineProperty(answer, 'url', { value: 'https://elsewhere.test/alvo' });
+      return answer;
+    });
+    const refused = await failureOf(listedClient([base]).post('/mudou', { data: { a: 1 } }));
+    expect(refused.message).toBe(connectionFailedMessage);
+  });
+});
+
+describe('ClientHttpsBaseImpl answer size limit', () => {
+  const limit = 1024;
+  function limitedClient(): ClientHttpsBaseImpl {
+    const { context } = testHttpContext({ baseUrl: base });
+    return new ClientHttpsBaseImpl({
+      baseUrl: base,
+      timeoutMs: 2000,
+      sendTimeoutMs: 2000,
+      interceptors: [context.errorsInterceptor(), context.loggerInterceptor()],
+      allowedHosts: [base],
+      answerLimitBytes: limit,
+    });
+  }
+
+  /** A body of `chunks` chunks of 512 bytes, counting how many were pulled. */
+  function streamed(chunks: number, pulled: { count: number }): ReadableStream<Uint8Array> {
+    return new ReadableStream({
+      pull(controller) {
+        pulled.count++;
+        if (pulled.count > chunks) controller.close();
+        else controller.enqueue(new Uint8Array(512).fill(0x20));
+      },
+    });
+  }
+
+  it.each([
+    ['by its declared length', true],
+    ['while reading a body of no declared length', false],
+  ])('refuses a JSON answer past the limit %s, without reading it whole', async (_name, declared) => {
+    const pulled = { count: 0 };
+    server.use(
+      http.get(`${base}/enorme`, () => {
+        const headers: Record<string, string> = { 'content-type': 'application/json' };
+        if (declared) headers['content-length'] = String(1000 * 512);
+        return new HttpResponse(streamed(1000, pulled), { headers });
+      }),
+    );
+    const refused = await failureOf(limitedClient().get('/enorme'));
+    expect({ message: refused.message, statusCode: refused.statusCode }).toEqual({
+      message: connectionFailedMessage,
+      statusCode: 500,
+    });
+    expect(pulled.count).toBeLessThan(10);
+  });
+
+  it('refuses a download past the limit, and takes one at the limit', async () => {
+    server.use(
+      http.get(`${base}/arquivo`, ({ request }) => {
+        const size = Number(new URL(request.url).searchParams.get('tamanho'));
+        return new HttpResponse(new Uint8Array(size), { headers: { 'content-type': 'application/pdf' } });
+      }),
+    );
+    const client = limitedClient();
+    const options = { responseType: 'arraybuffer' } as const;
+    const kept = await client.get<ArrayBuffer>('/arquivo', { options, queryParameters: { tamanho: limit } });
+    expect(kept.data.byteLength).toBe(limit);
+    await failureOf(client.get('/arquivo', { options, queryParameters: { tamanho: limit + 1 } }));
   });
 });

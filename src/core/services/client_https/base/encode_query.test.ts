@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeQuery } from './client_https_base_impl';
+import { encodeQuery } from './encode_query';
 
 describe('query encoding', () => {
   it.each([

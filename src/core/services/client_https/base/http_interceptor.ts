@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from './http_exchange';
 
 /**
  * One interceptor of a client: a request hook (before sending), a response hook (on a
@@ -6,9 +6,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
  * error hook by throwing it again) or fails the call by throwing.
  */
 export interface HttpInterceptor {
-  onRequest?(
-    request: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> | InternalAxiosRequestConfig;
-  onResponse?(response: AxiosResponse): Promise<AxiosResponse> | AxiosResponse;
+  onRequest?(request: HttpRequestConfig): Promise<HttpRequestConfig> | HttpRequestConfig;
+  onResponse?(response: HttpResponse): Promise<HttpResponse> | HttpResponse;
   onError?(error: unknown): Promise<never>;
 }

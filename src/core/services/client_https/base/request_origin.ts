@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from './http_exchange';
 
 // As the HTTP stack reads it: a scheme, or a protocol-relative "//host", makes the address absolute.
 const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i;
@@ -8,7 +8,8 @@ export function isAbsoluteAddress(path: string | undefined): boolean {
   return absolute.test(path ?? '');
 }
 
-function originOf(url: string): string | undefined {
+/** The origin of a full address; absent when the address is not one. */
+export function originOf(url: string): string | undefined {
   try {
     return new URL(url).origin;
   } catch {
@@ -17,9 +18,7 @@ function originOf(url: string): string | undefined {
 }
 
 /** The origin (scheme, host and port) a request goes to; absent when it has no absolute address. */
-export function requestOrigin(
-  request: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>,
-): string | undefined {
+export function requestOrigin(request: Pick<HttpRequestConfig, 'baseURL' | 'url'>): string | undefined {
   const path = request.url ?? '';
   if (isAbsoluteAddress(path)) return originOf(path);
   const base = request.baseURL ?? '';
@@ -28,7 +27,7 @@ export function requestOrigin(
 
 /** Whether the request goes to the origin of `baseUrl` (an empty or unreadable base matches nothing). */
 export function goesToOriginOf(
-  request: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>,
+  request: Pick<HttpRequestConfig, 'baseURL' | 'url'>,
   baseUrl: string,
 ): boolean {
   const allowed = originOf(baseUrl);

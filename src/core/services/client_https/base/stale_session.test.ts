@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { tokenExpiringIn } from '../../../../test_support/fake_jwt';
 import { testHttpContext, type TestHttpContext } from '../../../../test_support/http_context';
@@ -28,12 +27,10 @@ const server = setupServer(
   }),
 );
 
-const webViewTransport = axios.defaults.adapter;
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
-  axios.defaults.adapter = webViewTransport;
+  vi.unstubAllGlobals();
   authorizations.length = 0;
 });
 afterAll(() => server.close());
@@ -100,7 +97,7 @@ describe('time limits around the sign-on', () => {
     ['that keeps the limit itself', undefined],
     ["that keeps none (Android's native layer)", () => new Promise<never>(() => undefined)],
   ])('gives up on a token call that never answers, over a transport %s', async (_name, transport) => {
-    if (transport) axios.defaults.adapter = transport;
+    if (transport) vi.stubGlobal('fetch', transport);
     const t = signedIn({ backEndTimeoutMs: 50 });
     await expect(new LoginGovBrClientHttps(t.context).post('/token')).rejects.toBeInstanceOf(KivoException);
   });

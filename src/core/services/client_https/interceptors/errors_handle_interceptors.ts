@@ -1,7 +1,7 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios';
 import type { TokenService } from '../../token/token_service';
 import { isTokenExpired } from '../../token/jwt_expiry';
 import { devLog } from '../../logging/dev_log';
+import { HttpError, isHttpError, type HttpResponse } from '../base/http_exchange';
 import type { HttpInterceptor } from '../base/http_interceptor';
 import type { TokenRefreshCoordinator } from './token_refresh_coordinator';
 
@@ -23,20 +23,19 @@ export interface ErrorsHandleDeps {
 export class ErrorsHandleInterceptors implements HttpInterceptor {
   constructor(private readonly deps: ErrorsHandleDeps) {}
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     const status = response.status;
     if (status >= 200 && status <= 299) return response;
-    throw new AxiosError(
+    throw new HttpError(
       `Request failed with status code ${status}`,
-      AxiosError.ERR_BAD_RESPONSE,
+      HttpError.ERR_BAD_RESPONSE,
       response.config,
-      response.request,
       response,
     );
   }
 
   async onError(error: unknown): Promise<never> {
-    if (axios.isAxiosError(error)) {
+    if (isHttpError(error)) {
       this.redirectIfTokenExpires(error).catch((failure: unknown) =>
         devLog('ERROR', `sign-out after a refused token call failed: ${String(failure)}`),
       );
@@ -45,7 +44,7 @@ export class ErrorsHandleInterceptors implements HttpInterceptor {
   }
 
   /** Runs after the failure has reached its caller. */
-  async redirectIfTokenExpires(error: AxiosError): Promise<void> {
+  async redirectIfTokenExpires(error: HttpError): Promise<void> {
     const { tokenService, now } = this.deps;
     const refreshToken = tokenService.refreshToken;
     if (refreshToken !== undefined && !isTokenExpired(refreshToken, now())) return;

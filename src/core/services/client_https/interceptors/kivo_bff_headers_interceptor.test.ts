@@ -1,4 +1,3 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +5,7 @@ import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { tokenExpiringIn } from '../../../../test_support/fake_jwt';
 import { testHttpContext, type TestHttpContext } from '../../../../test_support/http_context';
 import { HttpClientContext } from '../base/http_client_context';
+import type { HttpRequestConfig } from '../base/http_exchange';
 import { KivoSyncServicesClientHttps } from '../kivo_bff/kivo_sync_services_client_https';
 import { KivoBFFHeadersInterceptor, verifyToken } from './kivo_bff_headers_interceptor';
 
@@ -35,6 +35,10 @@ beforeEach(() => {
   t.tokenService.apiConfig = { api_key: 'chave-da-api' };
   client = new KivoSyncServicesClientHttps(t.context);
 });
+
+function requestTo(method: string, url: string): HttpRequestConfig {
+  return { method, url, baseURL: base, headers: new Headers(), responseType: 'json', timeout: 0 };
+}
 
 const freshToken = tokenExpiringIn(3600, now, { sub: 'novo' });
 
@@ -153,12 +157,7 @@ describe('KivoBFFHeadersInterceptor on a state back end', () => {
       tokenWaitMs: 0,
       now: () => now,
     });
-    const request = {
-      method: 'get',
-      url: '//elsewhere.test/recurso',
-      baseURL: base,
-      headers: new AxiosHeaders(),
-    } as InternalAxiosRequestConfig;
+    const request = requestTo('get', '//elsewhere.test/recurso');
     const sent = await interceptor.onRequest(request);
     expect(sent.headers.has('x-api-key')).toBe(false);
     expect(sent.headers.has('Authorization')).toBe(false);
@@ -187,7 +186,7 @@ describe('upload content type', () => {
     ['GET', '/get-file', undefined],
     ['PATCH', '/atualizar-solicitante', undefined],
   ])('%s %s gets content type %s', async (method, url, contentType) => {
-    const request = { method, url, baseURL: base, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const request = requestTo(method, url);
     const sent = await interceptor().onRequest(request);
     expect(sent.headers.get('Content-Type') ?? undefined).toBe(contentType);
   });
@@ -196,8 +195,7 @@ describe('upload content type', () => {
 describe('the wait before token-carrying requests', () => {
   afterEach(() => vi.useRealTimers());
 
-  const request = () =>
-    ({ method: 'get', url: '/x', baseURL: base, headers: new AxiosHeaders() }) as InternalAxiosRequestConfig;
+  const request = () => requestTo('get', '/x');
 
   it('is 1 s unless the context is given another', () => {
     const { context } = testHttpContext();

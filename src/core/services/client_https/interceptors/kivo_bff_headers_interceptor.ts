@@ -1,6 +1,6 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { TokenService } from '../../token/token_service';
 import { tokenExpiryMs } from '../../token/jwt_expiry';
+import { HttpError, type HttpRequestConfig } from '../base/http_exchange';
 import type { HttpInterceptor } from '../base/http_interceptor';
 import { goesToOriginOf } from '../base/request_origin';
 import { carriesOwnToken, tokenAtSend } from './token_at_send';
@@ -21,7 +21,7 @@ export function verifyToken(
   return expiresAt !== undefined && expiresAt - now >= minimumTimeLeftMs;
 }
 
-export function isUploadRequest(request: Pick<InternalAxiosRequestConfig, 'method' | 'url'>): boolean {
+export function isUploadRequest(request: Pick<HttpRequestConfig, 'method' | 'url'>): boolean {
   const path = request.url ?? '';
   return (
     path.includes('enviar-arquivo') ||
@@ -45,7 +45,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class KivoBFFHeadersInterceptor implements HttpInterceptor {
   constructor(private readonly deps: KivoBffHeadersDeps) {}
 
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: HttpRequestConfig): Promise<HttpRequestConfig> {
     const { tokenService, tokenRefresh } = this.deps;
     let accessToken = tokenService.accessToken;
     const session = tokenService.session;
@@ -60,7 +60,7 @@ export class KivoBFFHeadersInterceptor implements HttpInterceptor {
         const refreshed = await tokenRefresh.refresh(accessToken);
         if (!refreshed) {
           await tokenRefresh.signOut();
-          throw new AxiosError('Sessão expirada', AxiosError.ERR_CANCELED, request);
+          throw new HttpError('Sessão expirada', HttpError.ERR_CANCELED, request);
         }
         accessToken = tokenService.accessToken;
       }
@@ -68,7 +68,7 @@ export class KivoBFFHeadersInterceptor implements HttpInterceptor {
         await wait(this.deps.tokenWaitMs);
         accessToken = tokenAtSend(tokenService, session);
         if (accessToken === undefined)
-          throw new AxiosError('Sessão encerrada', AxiosError.ERR_CANCELED, request);
+          throw new HttpError('Sessão encerrada', HttpError.ERR_CANCELED, request);
         request.headers.set('Authorization', accessToken);
       }
     }

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { tokenExpiringIn } from '../../../../test_support/fake_jwt';
 import { testHttpContext } from '../../../../test_support/http_context';
 import { HttpClientContext } from '../base/http_client_context';
+import type { HttpResponse as ClientResponse } from '../base/http_exchange';
 import { KivoAdminClientHttps } from '../kivo_bff/kivo_admin_client_https';
 import { KivoSyncServicesClientHttps } from '../kivo_bff/kivo_sync_services_client_https';
 import { LoginGovBrClientHttps } from '../login_gov_br/login_gov_br_client_https';
@@ -31,10 +31,10 @@ describe('LoggersInterceptors', () => {
     const { context } = testHttpContext({ baseUrl: base });
     const off = new HttpClientContext({ ...context, logSink: undefined });
     const body = { toJSON: vi.fn(() => ({ servicos: [] })) };
-    const response = { status: 200, data: body, headers: {}, config: { url: '/carta' } } as AxiosResponse;
+    const response = { status: 200, data: body, headers: {}, config: { url: '/carta' } } as ClientResponse;
     const logger = off.loggerInterceptor();
     await logger.onResponse?.(response);
-    await logger.onRequest?.({ ...response.config, data: body, headers: new AxiosHeaders() } as never);
+    await logger.onRequest?.({ ...response.config, data: body, headers: new Headers() } as never);
     expect(body.toJSON).not.toHaveBeenCalled();
     server.use(http.get(`${base}/carta`, () => HttpResponse.json({ ok: true })));
     expect((await new KivoAdminClientHttps(off).get('/carta')).data).toEqual({ ok: true });

@@ -1,6 +1,6 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonMap } from '../../../../shared/methods/json_readers';
 import type { DevLogSink } from '../../logging/dev_log';
+import { isHttpError, type HttpRequestConfig, type HttpResponse } from '../base/http_exchange';
 import type { HttpInterceptor } from '../base/http_interceptor';
 import { bodyText, logMask, mapText, masked } from './log_masks';
 
@@ -28,7 +28,7 @@ export class LoggersInterceptors implements HttpInterceptor {
     this.sink({ tag, time: this.now(), message: message ?? '' });
   }
 
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequestConfig): HttpRequestConfig {
     const query = isJsonMap(request.params) ? request.params : undefined;
     this.log('REQUEST', (request.method ?? 'get').toUpperCase());
     this.log('REQUEST', `${request.baseURL ?? ''}${request.url ?? ''}`);
@@ -38,7 +38,7 @@ export class LoggersInterceptors implements HttpInterceptor {
     return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     this.log('RESPONSE', String(response.status || 500));
     if (response.data !== undefined && response.data !== null && response.data !== '') {
       this.log('RESPONSE', this.responseBody(response));
@@ -47,17 +47,17 @@ export class LoggersInterceptors implements HttpInterceptor {
   }
 
   async onError(error: unknown): Promise<never> {
-    const cause = axios.isAxiosError(error) ? error.cause : undefined;
+    const cause = isHttpError(error) ? error.cause : undefined;
     this.log('ERROR', cause === undefined ? '' : String(cause));
     this.log('ERROR', error instanceof Error ? error.message : String(error));
-    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const response = isHttpError(error) ? error.response : undefined;
     const body = response?.data;
     const hasBody = body !== undefined && body !== null && body !== '';
     this.log('ERROR', hasBody ? bodyText(body) : response?.statusText || 'ERRO NÃO IDENTIFICADO');
     throw error;
   }
 
-  private responseBody(response: AxiosResponse): string {
+  private responseBody(response: HttpResponse): string {
     const contentType = String(response.headers?.['content-type'] ?? '');
     if (contentType !== '' && binaryTypes.some((type) => contentType.includes(type))) {
       return 'Dados binários omitidos';

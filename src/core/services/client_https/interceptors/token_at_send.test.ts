@@ -1,7 +1,7 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenExpiringIn } from '../../../../test_support/fake_jwt';
 import { testHttpContext, type TestHttpContext } from '../../../../test_support/http_context';
+import type { HttpRequestConfig } from '../base/http_exchange';
 import { KivoBFFHeadersInterceptor } from './kivo_bff_headers_interceptor';
 
 const base = 'http://backend.test';
@@ -12,8 +12,14 @@ const second = tokenExpiringIn(3600, now, { sub: 'segundo' });
 let t: TestHttpContext;
 let interceptor: KivoBFFHeadersInterceptor;
 
-const request = (headers = new AxiosHeaders()) =>
-  ({ method: 'get', url: '/x', baseURL: base, headers }) as InternalAxiosRequestConfig;
+const request = (headers = new Headers()): HttpRequestConfig => ({
+  method: 'get',
+  url: '/x',
+  baseURL: base,
+  headers,
+  responseType: 'json',
+  timeout: 0,
+});
 
 /** Starts a request through the 1 s wait; gives how it ended once settled. */
 function start(sent = request()) {
@@ -66,7 +72,7 @@ describe('the token a request leaves with', () => {
   });
 
   it('is the one its caller gave it, for the citizen who leaves, after the session has ended', async () => {
-    const outcome = start(request(new AxiosHeaders({ Authorization: first })));
+    const outcome = start(request(new Headers({ Authorization: first })));
     t.tokenService.tokenMap = undefined;
     await vi.advanceTimersByTimeAsync(999);
     expect(outcome).toEqual({});

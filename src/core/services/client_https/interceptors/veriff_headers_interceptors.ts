@@ -1,8 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { FaceIdConfigService } from '../../face_id/face_id_config_service';
+import type { HttpRequestConfig } from '../base/http_exchange';
 import type { HttpInterceptor } from '../base/http_interceptor';
 
-function withClientKey(request: InternalAxiosRequestConfig, key: string): InternalAxiosRequestConfig {
+function withClientKey(request: HttpRequestConfig, key: string): HttpRequestConfig {
   request.headers.set('X-AUTH-CLIENT', key);
   return request;
 }
@@ -11,7 +11,7 @@ function withClientKey(request: InternalAxiosRequestConfig, key: string): Intern
 export class VeriffIdvHeadersInterceptors implements HttpInterceptor {
   constructor(private readonly faceIdConfig: FaceIdConfigService) {}
 
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequestConfig): HttpRequestConfig {
     return withClientKey(request, this.faceIdConfig.veriffIdvPublishKey);
   }
 }
@@ -20,7 +20,7 @@ export class VeriffIdvHeadersInterceptors implements HttpInterceptor {
 export class VeriffMatchHeadersInterceptors implements HttpInterceptor {
   constructor(private readonly faceIdConfig: FaceIdConfigService) {}
 
-  onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequestConfig): HttpRequestConfig {
     return withClientKey(request, this.faceIdConfig.veriffMatchPublishKey);
   }
 }

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import ky, { type KyInstance } from 'ky';
 import { EnvironmentVariables } from '../../../app/utils/environments/environment';
 import type { JsonObject } from '../../utils/json_fields';
 
@@ -17,31 +17,30 @@ function decode(text: unknown): unknown {
   }
 }
 
-/** The video platform's REST client: no headers, hooks or time-outs of its own. */
+/** The video platform's REST client: no headers, hooks, retries or time-outs of its own. */
 export class Konvo {
-  private constructor(private readonly http: AxiosInstance) {}
+  private constructor(
+    private readonly http: KyInstance,
+    private readonly baseUrl: string,
+  ) {}
 
   /** Takes the API base of this moment. */
   static create(): Konvo {
     return new Konvo(
-      axios.create({
-        baseURL: EnvironmentVariables.apiBaseUrl,
-        validateStatus: () => true,
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-      }),
+      ky.create({ retry: 0, timeout: false, throwHttpErrors: false }),
+      EnvironmentVariables.apiBaseUrl,
     );
   }
 
   private async send(method: 'GET' | 'POST', path: string, body?: JsonObject): Promise<KonvoResponse> {
-    const answer = await this.http.request({
+    const address = `${this.baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+    const answer = await this.http(address, {
       method,
-      url: path,
-      data: body === undefined ? undefined : JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body),
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
     });
     const ok = answer.status >= 200 && answer.status <= 299;
-    return { status: answer.status, body: ok ? decode(answer.data) : undefined };
+    return { status: answer.status, body: ok ? decode(await answer.text()) : undefined };
   }
 
   baseMaestroGestionAtencionPost(body: JsonObject) {
