@@ -5,7 +5,6 @@ import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import type { JsonMap } from '../../../../shared/methods/json_readers';
 import { formStoreWithFakes, formTexts } from '../../../../test_support/forms/form_store_fakes';
 import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
-import { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
 import type { FormPreparation } from '../../../domain/service_access/form_preparation';
 
@@ -147,9 +146,6 @@ describe('answers and visibility', () => {
     expect(store.form!.toJson()).toBe(before);
   });
 
-  const dependent = (dependsOn: string, value: string | undefined) =>
-    new AsyncServicesDynamicFormEntryDto({ dependsOn, dependencyValue: value });
-
   it.each([
     ['a file entry with one file, whatever the value', 'doc', 'qualquer', true],
     ['a list entry whose chosen value differs only in case', 'estado', 'Es', true],
@@ -164,12 +160,14 @@ describe('answers and visibility', () => {
         { chave_integracao: 'doc', tipo: 'ARQUIVO' },
         { chave_integracao: 'estado', tipo: 'LISTA' },
         { chave_integracao: 'nome', tipo: 'TEXTO' },
+        { depende_de: key, depende_de_valor: value },
       ),
     );
     store.setFileAnswer(0, 'doc', [file('9')]);
     store.setDropdownAnswer(0, 'estado', [new OptionsList({ valorRegistro: 'es' })]);
     store.setAnswer(0, 'nome', 'maria');
-    expect(store.isEntryShown(dependent(key, value), 0)).toBe(shown);
+    expect(store.verifyDependency(key, value, 0)).toBe(shown);
+    expect(store.pageVisibility(0).isShown(3)).toBe(shown);
   });
 
   it('restores the answers and clears the errors when the editor is left without saving', async () => {

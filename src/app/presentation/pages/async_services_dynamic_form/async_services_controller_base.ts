@@ -13,6 +13,7 @@ import {
   answerMatches,
   appliesToRequest,
   entryWithKey,
+  PageVisibility,
 } from '../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
 import type { FormRequest } from '../../../domain/models/dtos/async_services_dynamic_form/form_request';
 import type { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
@@ -231,13 +232,12 @@ export class AsyncServicesControllerBase {
     return referenced !== undefined && answerMatches(referenced, dependencyValue);
   }
 
-  /** Shown on its page: it applies to this request and its dependency, if any, holds. */
-  isEntryShown(entry: Entry, pageIndex: number): boolean {
-    if (!appliesToRequest(entry, this.forThirdParties)) return false;
-    return (
-      entry.dependsOn === undefined ||
-      this.verifyDependency(entry.dependsOn, entry.dependencyValue, pageIndex)
-    );
+  /**
+   * Which entries of a page are shown on this request: each applies to it and its dependency, if
+   * any, holds. Built once for a pass over the page.
+   */
+  pageVisibility(pageIndex: number): PageVisibility {
+    return new PageVisibility(this.userResponses[pageIndex]?.entries ?? [], this.forThirdParties);
   }
 
   /** Whether the code may be sent again: not while the resend countdown runs. */
@@ -282,10 +282,10 @@ export class AsyncServicesControllerBase {
     const page = this.userResponses[pageIndex];
     const requiredMessage = this.text('asyncServiceRequiredFieldCheck');
     let valid = true;
-    for (const entry of page?.entries ?? []) {
-      if (!this.isEntryShown(entry, pageIndex)) continue;
-      if (!checkEntry(entry, requiredMessage)) valid = false;
-    }
+    const visibility = this.pageVisibility(pageIndex);
+    (page?.entries ?? []).forEach((entry, position) => {
+      if (visibility.isShown(position) && !checkEntry(entry, requiredMessage)) valid = false;
+    });
     if (page !== undefined) {
       if (!valid) page.isPageComplete = false;
       page.errorText = page.isPageComplete ? undefined : this.text('asyncServiceRequiredPageCheck');

@@ -86,6 +86,7 @@ export const AsyncServicesEntries = observer(function AsyncServicesEntries({
   }
 
   const entries = store.userResponses[index]?.entries ?? [];
+  const visibility = store.pageVisibility(index);
   const bottom = (
     <KivoBottomComponent
       body={
@@ -103,7 +104,9 @@ export const AsyncServicesEntries = observer(function AsyncServicesEntries({
     <FormFlowFrame testId="AsyncServicesEntries" appBar={appBar} bottom={bottom}>
       <h1 className={styles.heading}>{pageDto.title ?? ''}</h1>
       <div className={styles.entries}>
-        {entries.map((entry, position) => formPageField(store, theme, entry, position, index, redraw))}
+        {entries.map((entry, position) =>
+          formPageField(store, theme, entry, position, index, visibility, redraw),
+        )}
       </div>
     </FormFlowFrame>
   );

@@ -102,43 +102,46 @@ export const AsyncServicesPage = observer(function AsyncServicesPage() {
       </div>
       <FormObservations observations={store.form?.observacoes} />
       {pages.length === 0 && <p className={styles.empty}>{text('asyncServicePageError')}</p>}
-      {pages.map((page, index) => (
-        <KivoListTile
-          key={index}
-          testId="AsyncServicesPageRow"
-          onTap={() => void AppRouters.goToAsyncServiceDynamicPage(page, index)}
-          body={
-            <span className={styles.summaryRow}>
-              <span className={styles.summaryHeader}>
-                <span className={valid ? styles.summaryTitle : styles.summaryTitleError}>
-                  {page.title ?? ''}
+      {pages.map((page, index) => {
+        const visibility = store.pageVisibility(index);
+        return (
+          <KivoListTile
+            key={index}
+            testId="AsyncServicesPageRow"
+            onTap={() => void AppRouters.goToAsyncServiceDynamicPage(page, index)}
+            body={
+              <span className={styles.summaryRow}>
+                <span className={styles.summaryHeader}>
+                  <span className={valid ? styles.summaryTitle : styles.summaryTitleError}>
+                    {page.title ?? ''}
+                  </span>
+                  <span className={styles.summaryEdit}>
+                    {text('asyncServicePageEditButton')}
+                    <TintedSvgIcon
+                      src="assets/svg/pen-to-square-solid.svg"
+                      size={16}
+                      color={tokenVar('contentNeutral02')}
+                    />
+                  </span>
                 </span>
-                <span className={styles.summaryEdit}>
-                  {text('asyncServicePageEditButton')}
-                  <TintedSvgIcon
-                    src="assets/svg/pen-to-square-solid.svg"
-                    size={16}
-                    color={tokenVar('contentNeutral02')}
-                  />
-                </span>
+                <hr className={styles.rule} />
+                {(page.entries ?? []).map((entry, position) =>
+                  visibility.isShown(position) ? (
+                    <KivoFormData
+                      key={position}
+                      label={entry.title ?? ''}
+                      value={summaryValue(store, entry)}
+                      isRequired={entry.isRequired ?? false}
+                      hasError={entry.errorText !== undefined}
+                      entryType={entry.type}
+                    />
+                  ) : null,
+                )}
               </span>
-              <hr className={styles.rule} />
-              {(page.entries ?? []).map((entry, position) =>
-                store.isEntryShown(entry, index) ? (
-                  <KivoFormData
-                    key={position}
-                    label={entry.title ?? ''}
-                    value={summaryValue(store, entry)}
-                    isRequired={entry.isRequired ?? false}
-                    hasError={entry.errorText !== undefined}
-                    entryType={entry.type}
-                  />
-                ) : null,
-              )}
-            </span>
-          }
-        />
-      ))}
+            }
+          />
+        );
+      })}
     </FormFlowFrame>
   );
 });

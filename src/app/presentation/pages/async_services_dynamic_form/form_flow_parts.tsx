@@ -5,6 +5,7 @@ import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared, type PhraseologyParams } from '../../../../core/services/phraseology/page_texts';
 import { messageOr } from '../../../../shared/exceptions/kivo_exception';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
+import type { PageVisibility } from '../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
 import type { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import {
@@ -136,7 +137,8 @@ export function answerHandlers(
 
 /**
  * The control of one entry of a form page, with the form's keys and the answers written back;
- * none for an entry hidden on this request or without a type. `extra` adds a page's own inputs.
+ * none for an entry hidden on this request (by the page's one `visibility` of this draw) or
+ * without a type. `extra` adds a page's own inputs.
  */
 export function formPageField(
   store: AsyncServicesControllerBase,
@@ -144,10 +146,11 @@ export function formPageField(
   entry: AsyncServicesDynamicFormEntryDto,
   position: number,
   pageIndex: number,
+  visibility: PageVisibility,
   redraw: () => void,
   extra: (integrationKey: string) => Partial<EntryFieldInput> = () => ({}),
 ): ReactNode {
-  if (entry.type === undefined || !store.isEntryShown(entry, pageIndex)) return null;
+  if (entry.type === undefined || !visibility.isShown(position)) return null;
   const key = entry.integrationKey ?? '';
   return (
     <div key={`${position}-${key}`}>

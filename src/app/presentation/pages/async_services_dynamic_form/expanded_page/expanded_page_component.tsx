@@ -44,6 +44,7 @@ export const ExpandedPageComponent = observer(function ExpandedPageComponent({ p
   };
 
   const entries = store.userResponses[index]?.entries ?? [];
+  const visibility = store.pageVisibility(index);
   const headerId = `form-page-${index}`;
   return (
     <section className={styles.card} data-testid="ExpandedPageComponent" aria-labelledby={headerId}>
@@ -66,7 +67,7 @@ export const ExpandedPageComponent = observer(function ExpandedPageComponent({ p
       <ExpandedSection expand={controller.expand}>
         <div className={styles.content}>
           {entries.map((entry, position) =>
-            formPageField(store, theme, entry, position, index, redraw, (key) => ({
+            formPageField(store, theme, entry, position, index, visibility, redraw, (key) => ({
               disabled: entry.disabled,
               observation: entry.observation,
               observationText: entry.observationText,
