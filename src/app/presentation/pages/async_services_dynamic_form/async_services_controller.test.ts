@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import { ConnectionFailedException } from '../../../../shared/exceptions/connection_failed_exception';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
@@ -40,7 +41,7 @@ describe('loading a request', () => {
     loads.answers.set(emitir, formWith({ chave_integracao: 'nome' }));
     expect(await store.getFormDocuments('carteira', true)).toBe(true);
     expect(store.userDocumentsResponse).toBe(store.documentsForm?.pages);
-    store.forThirdParties = true;
+    runInAction(() => (store.forThirdParties = true));
     store.setDocument('rg', [file('1')]);
     expect(await store.getForm('carteira', true)).toBe(true);
     expect(loads.requests.map((r) => [r.action, r.prontix])).toEqual([
@@ -255,7 +256,7 @@ describe('validation', () => {
       ],
     });
     await store.getFormDocuments('s', false);
-    store.isFormValid = false;
+    runInAction(() => (store.isFormValid = false));
     expect(store.validateDocumentsForm(0)).toBe(false);
     expect(store.userDocumentsResponse[0].entries!.map((e) => e.errorText)).toEqual([
       requiredText,
@@ -272,7 +273,7 @@ describe('submission and the e-mailed code', () => {
   it('sends a form without code and gives true with no identifier and no code request', async () => {
     const { store, submission, codeRequests } = await loaded(formWith({ chave_integracao: 'n' }));
     store.setAnswer(0, 'n', 'Ana');
-    store.forThirdParties = true;
+    runInAction(() => (store.forThirdParties = true));
     expect(await store.postNewForm()).toBe(true);
     expect(submission.sent[0]).toMatchObject({
       para_terceiros: true,
@@ -293,7 +294,7 @@ describe('submission and the e-mailed code', () => {
     ['answers without a state', '', undefined],
   ])('still gives true once the form is held when the code request %s', async (_name, answer, error) => {
     const { store, submission, codeRequests } = await loaded(signed);
-    store.formState = 'velho';
+    runInAction(() => (store.formState = 'velho'));
     submission.answer = 'id-1';
     codeRequests.answers = [answer];
     expect(await store.postNewForm()).toBe(true);
@@ -362,8 +363,10 @@ describe('submission and the e-mailed code', () => {
   it('forgets the typed code and the flags when the code page is left', async () => {
     const { store } = formStoreWithFakes();
     store.codeEntered.setText('12');
-    store.isCodeIncorrect = true;
-    store.isReturn = true;
+    runInAction(() => {
+      store.isCodeIncorrect = true;
+      store.isReturn = true;
+    });
     store.codeDispose();
     expect([store.codeEntered.text, store.isCodeIncorrect, store.isReturn, store.codeError]).toEqual([
       '',
