@@ -104,7 +104,14 @@ export class AsyncServicesControllerBase {
     return this.deps.getAsyncServiceDynamicFormUsecase.call(request);
   }
 
+  /** Makes what the pages read of these entries observable; the logic itself needs nothing. */
+  protected observeEntries(_entries: readonly Entry[]): void {}
+
+  /** As `observeEntries`, for loaded pages: their marks and their entries. */
+  protected observePages(_pages: readonly Page[]): void {}
+
   private keepDocuments(form: AsyncServicesDynamicFormDto): void {
+    this.observePages(form.pages ?? []);
     runInAction(() => {
       this.documentsForm = form;
       this.userDocumentsResponse = form.pages ?? [];
@@ -164,6 +171,7 @@ export class AsyncServicesControllerBase {
         forThirdParties: this.forThirdParties,
       });
       const form = await this.loadForm({ serviceSlug, action, prontix, documentsForm });
+      this.observePages(form.pages ?? []);
       runInAction(() => {
         this.form = form;
         this.userResponses = form.pages ?? [];
@@ -176,7 +184,7 @@ export class AsyncServicesControllerBase {
     return entryWithKey(pages[pageIndex]?.entries, integrationKey);
   }
 
-  /** Answers are written into the entry itself; nobody is notified, the pages redraw themselves. */
+  /** Answers are written into the entry itself, where the pages read them. */
   setAnswer(pageIndex: number, integrationKey: string, answer: string): void {
     const entry = this.entryOf(this.userResponses, pageIndex, integrationKey);
     if (entry === undefined) return;
@@ -223,7 +231,21 @@ export class AsyncServicesControllerBase {
 
   resetFormWhenClosed(entries: Entry[], pageIndex: number): void {
     const page = this.userResponses[pageIndex];
-    if (page !== undefined) page.entries = entries;
+    if (page === undefined) return;
+    this.observeEntries(entries);
+    page.entries = entries;
+  }
+
+  /** The citizen confirmed the page, or it needs nothing: it counts as complete. */
+  setPageComplete(pageIndex: number): void {
+    const page = this.userResponses[pageIndex];
+    if (page !== undefined) page.isPageComplete = true;
+  }
+
+  /** The page's message goes once its editor saved it. */
+  clearPageError(pageIndex: number): void {
+    const page = this.userResponses[pageIndex];
+    if (page !== undefined) page.errorText = undefined;
   }
 
   /** Whether an entry that depends on `dependsOn` of its page is shown. */

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import type { ThemeController } from '../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { AppRouters } from '../../../../core/routes/app_routers';
@@ -32,15 +32,6 @@ export function formFlowText(
 export function showFormFlowError(store: AsyncServicesControllerBase, fallbackKey: string): void {
   const error = store.apiErrorMessage;
   KivoToast.error({ title: error?.title, message: messageOr(error, formFlowText(store, fallbackKey)) });
-}
-
-/**
- * Answers are written into the form's own records, which nobody observes: the part that wrote
- * one asks for its redraw.
- */
-export function useRedraw(): () => void {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  return redraw;
 }
 
 /** Whether the page is still shown once an awaited call ends. */
@@ -112,26 +103,17 @@ export async function afterSend(
   if (mounted.current) showFormFlowError(store, fallbackKey);
 }
 
-/** How a form page's field writes its answers into the store, each followed by the page's redraw. */
+/** How a form page's field writes its answers into the store; the pages that show them follow. */
 export function answerHandlers(
   store: AsyncServicesControllerBase,
   pageIndex: number,
   integrationKey: string,
-  redraw: () => void,
 ) {
   return {
-    onChanged: (answer: string) => {
-      store.setAnswer(pageIndex, integrationKey, answer);
-      redraw();
-    },
-    onDropdownChanged: (options: OptionsList[]) => {
-      store.setDropdownAnswer(pageIndex, integrationKey, options);
-      redraw();
-    },
-    onFilesChanged: (files: AsyncServiceFileDto[]) => {
-      store.setFileAnswer(pageIndex, integrationKey, files);
-      redraw();
-    },
+    onChanged: (answer: string) => store.setAnswer(pageIndex, integrationKey, answer),
+    onDropdownChanged: (options: OptionsList[]) =>
+      store.setDropdownAnswer(pageIndex, integrationKey, options),
+    onFilesChanged: (files: AsyncServiceFileDto[]) => store.setFileAnswer(pageIndex, integrationKey, files),
   };
 }
 
@@ -147,7 +129,6 @@ export function formPageField(
   position: number,
   pageIndex: number,
   visibility: PageVisibility,
-  redraw: () => void,
   extra: (integrationKey: string) => Partial<EntryFieldInput> = () => ({}),
 ): ReactNode {
   if (entry.type === undefined || !visibility.isShown(position)) return null;
@@ -159,7 +140,7 @@ export function formPageField(
         themeController: theme,
         formId: store.form?.formId,
         isProntix: store.form?.isProntix,
-        ...answerHandlers(store, pageIndex, key, redraw),
+        ...answerHandlers(store, pageIndex, key),
         ...extra(key),
       })}
     </div>
