@@ -25,6 +25,18 @@ const appRestrictedPaths = [
     message: 'Use useElementId (src/shared/methods): ids unique across all render trees.',
   },
 ];
+const refPropSyntax = [
+  {
+    selector:
+      ':matches(FunctionDeclaration, ArrowFunctionExpression, FunctionExpression) > ObjectPattern.params > Property[key.name="ref"]',
+    message: 'A function component gets no ref prop here: wrap it in forwardRef.',
+  },
+  {
+    selector: 'MemberExpression[object.name="props"][property.name="ref"]',
+    message: 'A function component gets no ref prop here: wrap it in forwardRef.',
+  },
+];
+
 // A store as pages and components name it: `store`, `controller`, `scaffold` or `…Controller`.
 const storeName = '[object.name=/^(store|controller|scaffold)$|Controller$/]';
 const listWrites = '/^(splice|push|pop|shift|unshift|sort|reverse|fill|copyWithin)$/';
@@ -76,18 +88,7 @@ export default tseslint.config(
           paths: preactMissingApis,
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            ':matches(FunctionDeclaration, ArrowFunctionExpression, FunctionExpression) > ObjectPattern.params > Property[key.name="ref"]',
-          message: 'A function component gets no ref prop here: wrap it in forwardRef.',
-        },
-        {
-          selector: 'MemberExpression[object.name="props"][property.name="ref"]',
-          message: 'A function component gets no ref prop here: wrap it in forwardRef.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...refPropSyntax],
     },
   },
   {
@@ -130,6 +131,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        ...refPropSyntax,
         {
           selector: `:matches(AssignmentExpression > MemberExpression.left, UpdateExpression > MemberExpression.argument)${storeName}`,
           message: "Call an action of the store that owns the field (declared in its store's actions).",

@@ -44,3 +44,10 @@ describe('pages and components write a store only through its actions', () => {
     expect(await refusals(component, reads)).toEqual([]);
   });
 });
+
+it('still refuses a ref prop on a function component there', async () => {
+  const code = 'export function Field({ ref }: { ref: unknown }) {\n  return ref;\n}\n';
+  expect(
+    (await refusals(component, code)).some((refusal) => refusal.startsWith('1: no-restricted-syntax')),
+  ).toBe(true);
+});
