@@ -25,6 +25,22 @@ const appRestrictedPaths = [
     message: 'Use useElementId (src/shared/methods): ids unique across all render trees.',
   },
 ];
+const refPropSyntax = [
+  {
+    selector:
+      ':matches(FunctionDeclaration, ArrowFunctionExpression, FunctionExpression) > ObjectPattern.params > Property[key.name="ref"]',
+    message: 'A function component gets no ref prop here: wrap it in forwardRef.',
+  },
+  {
+    selector: 'MemberExpression[object.name="props"][property.name="ref"]',
+    message: 'A function component gets no ref prop here: wrap it in forwardRef.',
+  },
+];
+
+// A store as pages and components name it: `store`, `controller`, `scaffold` or `…Controller`.
+const storeName = '[object.name=/^(store|controller|scaffold)$|Controller$/]';
+const listWrites = '/^(splice|push|pop|shift|unshift|sort|reverse|fill|copyWithin)$/';
+
 const appRestrictedPatterns = [
   {
     group: ['@capacitor/*', '@capacitor-firebase/*', 'firebase', 'firebase/*'],
@@ -72,18 +88,7 @@ export default tseslint.config(
           paths: preactMissingApis,
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            ':matches(FunctionDeclaration, ArrowFunctionExpression, FunctionExpression) > ObjectPattern.params > Property[key.name="ref"]',
-          message: 'A function component gets no ref prop here: wrap it in forwardRef.',
-        },
-        {
-          selector: 'MemberExpression[object.name="props"][property.name="ref"]',
-          message: 'A function component gets no ref prop here: wrap it in forwardRef.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...refPropSyntax],
     },
   },
   {
@@ -94,10 +99,21 @@ export default tseslint.config(
     },
   },
   {
-    // Pages change a store through its actions. A store's own file (`*_controller.ts`) writes its
-    // fields after an await in runInAction.
-    files: ['src/app/presentation/pages/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/*_controller.ts', '**/*_controller_base.ts'],
+    // Pages and components change a store through its actions, never by writing its fields nor by
+    // wrapping a write in an action of their own. A store's own file (`*_controller.ts`,
+    // `*_controller_base.ts`, `*_controller_store.ts`) writes its fields after an await in runInAction.
+    // MobX refuses a bare write at run time (enforceActions); these catch what it cannot see.
+    files: ['src/app/presentation/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*_controller.ts',
+      '**/*_controller_base.ts',
+      '**/*_controller_store.ts',
+      // A store's actions kept in a file of their own, and stores named for what they hold.
+      '**/*_actions.ts',
+      '**/kivo_toast/toast_queue.ts',
+      '**/face_id/face_id_gate.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -106,11 +122,23 @@ export default tseslint.config(
             ...appRestrictedPaths,
             {
               name: 'mobx',
-              importNames: ['runInAction'],
+              importNames: ['runInAction', 'action', 'flow', 'makeObservable', 'makeAutoObservable'],
               message: "Call an action of the store that owns the field (declared in its store's actions).",
             },
           ],
           patterns: appRestrictedPatterns,
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...refPropSyntax,
+        {
+          selector: `:matches(AssignmentExpression > MemberExpression.left, UpdateExpression > MemberExpression.argument)${storeName}`,
+          message: "Call an action of the store that owns the field (declared in its store's actions).",
+        },
+        {
+          selector: `CallExpression[callee.property.name=${listWrites}] > MemberExpression.callee > MemberExpression.object${storeName}`,
+          message: "Call an action of the store that owns the list (declared in its store's actions).",
         },
       ],
     },

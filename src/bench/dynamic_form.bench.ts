@@ -1,6 +1,6 @@
+import { loadavg } from 'node:os';
 import { bench, describe } from 'vitest';
 import { AsyncServicesDynamicFormDto } from '../app/domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
-import { PageVisibility } from '../app/domain/models/dtos/async_services_dynamic_form/entry_visibility';
 import { GetAsyncServicesType } from '../shared/enums/get_async_services_type';
 import type { JsonMap } from '../shared/methods/json_readers';
 import { formStoreWithFakes } from '../test_support/forms/form_store_fakes';
@@ -58,35 +58,54 @@ function entry(index: number): JsonMap {
   return map;
 }
 
-const formMap: JsonMap = {
-  titulo: 'Formulário longo',
-  versao: 1,
-  requer_codigo: true,
-  paginas: [
-    {
-      titulo: 'Página única',
-      acao: ['CONCLUIR'],
-      entradas: Array.from({ length: entries }, (_, i) => entry(i)),
-    },
-  ],
-};
-const wireText = JSON.stringify(formMap);
+/** A one-page form of `count` entries. */
+function formOf(count: number): JsonMap {
+  return {
+    titulo: 'Formulário longo',
+    versao: 1,
+    requer_codigo: true,
+    paginas: [
+      {
+        titulo: 'Página única',
+        acao: ['CONCLUIR'],
+        entradas: Array.from({ length: count }, (_, i) => entry(i)),
+      },
+    ],
+  };
+}
 
-const { store, loads } = formStoreWithFakes();
-loads.answers.set(GetAsyncServicesType.emitir, formMap);
-await store.getForm('servico', false);
-const page = store.userResponses[0].entries!;
+const wireText = JSON.stringify(formOf(entries));
+
+/** The store holding a loaded form of `count` entries. */
+async function storeWithForm(count: number) {
+  const { store, loads } = formStoreWithFakes();
+  loads.answers.set(GetAsyncServicesType.emitir, formOf(count));
+  await store.getForm('servico', false);
+  return store;
+}
+
+// The ratios of the summary come from this run; the load beside them says how busy the machine was.
+console.log(
+  `load average (1, 5, 15 min): ${loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ')}`,
+);
 
 describe(`a ${entries}-entry form`, () => {
   bench('read from its JSON text and written back', () => {
     AsyncServicesDynamicFormDto.fromMap(JSON.parse(wireText) as JsonMap).toJson();
   });
+});
 
-  bench('one visibility pass over its page, through the store', () => {
-    for (const item of page) store.isEntryShown(item, 0);
-  });
-
-  bench('one visibility pass over its page, keys looked up once', () => {
-    new PageVisibility(page).shownEntries(false);
-  });
+// The pass every form page runs at each draw and validatePage at each check; the summary gives
+// the larger forms as multiples of the 30-entry one.
+describe("the pages' visibility pass over one page", async () => {
+  for (const count of [30, 300, 3000]) {
+    const store = await storeWithForm(count);
+    const page = store.userResponses[0].entries!;
+    bench(`${count} entries`, () => {
+      const visibility = store.pageVisibility(0);
+      page.forEach((_, position) => visibility.isShown(position));
+    });
+  }
 });

@@ -1,3 +1,3 @@
-import { enforceActionsAlways } from '../core/settings/mobx_strict_mode';
+import { refuseWritesOutsideActions } from '../core/settings/mobx_strict_mode';
 
-enforceActionsAlways();
+refuseWritesOutsideActions();

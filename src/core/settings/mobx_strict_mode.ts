@@ -7,3 +7,20 @@ import { configure } from 'mobx';
 export function enforceActionsAlways(): void {
   configure({ enforceActions: 'always' });
 }
+
+const outsideWrite = /^\[MobX\] .*Tried to modify: /;
+
+/**
+ * As `enforceActionsAlways`, and such a change fails where it is made (MobX checks before it
+ * writes, so nothing changes): tests run this way, so a store written from outside its actions
+ * fails its test instead of leaving a line on the console.
+ */
+export function refuseWritesOutsideActions(): void {
+  enforceActionsAlways();
+  const warn = console.warn.bind(console);
+  console.warn = (...parts: unknown[]) => {
+    const [message] = parts;
+    if (typeof message === 'string' && outsideWrite.test(message)) throw new Error(message);
+    warn(...parts);
+  };
+}

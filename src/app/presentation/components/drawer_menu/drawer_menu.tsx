@@ -1,4 +1,4 @@
-import { reaction, runInAction } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { appContainer } from '../../../../core/di/app_container';
@@ -160,7 +160,7 @@ export const KivoDrawer = observer(function KivoDrawer({ isLogged, onClose }: Ki
   const signOut = () => {
     startWithoutWaiting(scaffold.signOut());
     loggedMenu.resetForSignOut();
-    runInAction(() => servicesForm.favoriteServices.splice(0));
+    servicesForm.clearFavoriteServices();
     faceId.setSkip(false);
     adminRole?.clearUserRole();
     closeDrawer();

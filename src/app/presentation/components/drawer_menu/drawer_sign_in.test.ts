@@ -57,7 +57,7 @@ let faceId: {
   user: GovBrUserDto | undefined;
   getInfo: () => Promise<void>;
 };
-let scaffold: DrawerSignInDeps['scaffold'] & { signedIn: boolean };
+let scaffold: DrawerSignInDeps['scaffold'] & { signedIn: boolean; isButtonClicked: boolean };
 
 const routeNames = () => appNavigator.stack.map((entry) => entry.name);
 
@@ -80,6 +80,9 @@ beforeEach(() => {
     signInWithGovBr: vi.fn(async () => {
       scaffold.isButtonClicked = true;
       return scaffold.signedIn;
+    }),
+    signInEnded: vi.fn(() => {
+      scaffold.isButtonClicked = false;
     }),
     getUser: vi.fn(async () => {
       scaffold.user = citizen;

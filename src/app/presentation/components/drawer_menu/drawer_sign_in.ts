@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import type { ThemeController } from '../../../../core/theme/theme_controller';
@@ -14,7 +13,7 @@ export const failedDrawerSignInToastMs = 5_000;
 
 /** What the signed-out card's sign-in works with. */
 export interface DrawerSignInDeps {
-  scaffold: Pick<ScaffoldController, 'signInWithGovBr' | 'getUser' | 'signOut' | 'user' | 'isButtonClicked'>;
+  scaffold: Pick<ScaffoldController, 'signInWithGovBr' | 'getUser' | 'signOut' | 'user' | 'signInEnded'>;
   servicesForm: Pick<ServicesFormController, 'pageTexts' | 'getMyNextSchedule' | 'getFavoriteServices'>;
   privacy: PrivacyController;
   faceId: Pick<FaceIdController, 'skip' | 'getInfo' | 'needsVerification' | 'user'>;
@@ -22,10 +21,6 @@ export interface DrawerSignInDeps {
   themeController: ThemeController;
   closeDrawer: () => void;
   showError: (options: { title: string; message: string; duration: number }) => void;
-}
-
-function clearBusy(scaffold: DrawerSignInDeps['scaffold']): void {
-  runInAction(() => (scaffold.isButtonClicked = false));
 }
 
 /**
@@ -71,6 +66,6 @@ export async function signInFromDrawer(deps: DrawerSignInDeps): Promise<void> {
     faceId.user = scaffold.user;
     void AppRouters.goToFaceIdHomePage();
   } finally {
-    clearBusy(scaffold);
+    scaffold.signInEnded();
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 import { SyncServiceModality } from '../../../../shared/enums/sync_service_modality';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { AppointmentTimesDto } from '../../../domain/models/dtos/appointment/appointment_times_dto';
@@ -37,16 +38,22 @@ function setUp(overrides: Partial<AppointmentControllerDeps> = {}) {
 function readyToSend(overrides: Partial<AppointmentControllerDeps> = {}) {
   const set = setUp(overrides);
   const { store } = set;
-  store.serviceId = 11;
-  store.selectedServiceMode = SyncServiceModality.inPerson;
-  store.selectedSubLocationId = '12';
-  store.selectedCityId = '3205309';
-  store.selectedDay = new Date(2025, 2, 25);
-  store.availableTimes = [
-    new AppointmentTimesDto({ time: '08:30', idCapacityControl: 'C1', idTicketOffice: 3 }),
-  ];
-  store.selectedTime = '08:30';
-  store.pageName = 'Renovação da CNH';
+  runInAction(() => {
+    runInAction(() => {
+      store.serviceId = 11;
+      store.selectedServiceMode = SyncServiceModality.inPerson;
+      store.selectedSubLocationId = '12';
+      store.selectedCityId = '3205309';
+      store.selectedDay = new Date(2025, 2, 25);
+    });
+    store.availableTimes = [
+      new AppointmentTimesDto({ time: '08:30', idCapacityControl: 'C1', idTicketOffice: 3 }),
+    ];
+    runInAction(() => {
+      store.selectedTime = '08:30';
+      store.pageName = 'Renovação da CNH';
+    });
+  });
   return set;
 }
 
@@ -66,10 +73,10 @@ describe('modalities', () => {
 
   it('a new booking never continues an abandoned reschedule', async () => {
     const { store } = setUp();
-    store.isReasign = true;
+    runInAction(() => (store.isReasign = true));
     await store.getModalities(false, 'cnh');
     expect(store.isReasign).toBe(false);
-    store.isReasign = true;
+    runInAction(() => (store.isReasign = true));
     store.receiveDataFromHybridModal('Carteira', true, 99, 'Híbrido');
     expect([store.isReasign, store.selectedServiceMode, store.skipThisPage]).toEqual([
       false,
@@ -82,12 +89,14 @@ describe('modalities', () => {
 describe('days and times', () => {
   it('does not ask for days without a unit; the empty unit counts as chosen', async () => {
     const { store, deps } = setUp();
-    store.serviceId = 11;
-    store.selectedServiceMode = SyncServiceModality.online;
-    store.datesApiSuccess = false;
+    runInAction(() => {
+      store.serviceId = 11;
+      store.selectedServiceMode = SyncServiceModality.online;
+      store.datesApiSuccess = false;
+    });
     expect(await store.getAvailableDates()).toBe(false);
     expect(store.datesApiSuccess).toBe(false);
-    store.selectedSubLocationId = '';
+    runInAction(() => (store.selectedSubLocationId = ''));
     expect(await store.getAvailableDates()).toBe(true);
     expect(deps.getSyncAppointmentDatesUsecase.call).toHaveBeenCalledWith(
       expect.objectContaining({ idSubsed: '', modality: '2', serviceId: '11' }),
@@ -99,7 +108,7 @@ describe('days and times', () => {
       (time) => new AppointmentTimesDto({ time }),
     );
     const { store } = setUp({ getSyncServiceAvailableTimesUsecase: { call: async () => slots } } as never);
-    store.selectedDay = new Date(2025, 2, 25);
+    runInAction(() => (store.selectedDay = new Date(2025, 2, 25)));
     expect(await store.getAvailableTimes()).toBe(true);
     expect(store.morningSpots).toEqual(['11:59', '09:05', '00:00']);
     expect(store.eveningSpots).toEqual(['12:00', '14:30']);
@@ -129,14 +138,14 @@ describe('place search', () => {
     ['recife', []],
   ])('"%s" finds %j', (query, names) => {
     const { store } = setUp();
-    store.locationList = places;
+    runInAction(() => (store.locationList = places));
     store.search(query);
     expect(store.searchResponse.map((place) => place.locationName)).toEqual(names);
   });
 
   it('the empty query empties the matches', () => {
     const { store } = setUp();
-    store.locationList = places;
+    runInAction(() => (store.locationList = places));
     store.search('sao');
     store.search('');
     expect(store.searchResponse).toEqual([]);
@@ -184,8 +193,10 @@ describe('booking', () => {
   it('refuses a booking or a move without the service instead of sending another service', async () => {
     for (const isReasign of [false, true]) {
       const { store, deps } = readyToSend();
-      store.serviceId = undefined;
-      store.isReasign = isReasign;
+      runInAction(() => {
+        store.serviceId = undefined;
+        store.isReasign = isReasign;
+      });
       const result = await store.postAppointment();
       expect(result.ok).toBe(false);
       expect(result.text).toMatch(/serviço/);
@@ -216,7 +227,7 @@ describe('booking', () => {
       idControlCapacidad: 5502,
     });
     const { store, deps } = readyToSend({ selectedSchedule: () => moved });
-    store.isReasign = true;
+    runInAction(() => (store.isReasign = true));
     expect(await store.postAppointment()).toEqual({ ok: true, text: '' });
     const [dto] = vi.mocked(deps.reasignAppointmentUsecase.call).mock.calls[0];
     expect(dto.toMap()).toEqual({
@@ -241,11 +252,13 @@ describe('booking', () => {
 describe('clean', () => {
   it('ends the flow and the reschedule mode, keeping the flag, the times and the outcomes', () => {
     const { store } = readyToSend();
-    store.isReasign = true;
-    store.isAvaliation = true;
-    store.prontix = true;
-    store.locationsApiSuccess = false;
-    store.morningSpots = ['08:30'];
+    runInAction(() => {
+      store.isReasign = true;
+      store.isAvaliation = true;
+      store.prontix = true;
+      store.locationsApiSuccess = false;
+      store.morningSpots = ['08:30'];
+    });
     store.searchTextController.setText('sao');
     store.clean();
     expect({

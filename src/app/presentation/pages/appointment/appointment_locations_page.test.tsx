@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
@@ -28,7 +29,7 @@ function setUp() {
     getSyncServiceLocationsUsecase: { call: async () => places },
     getPhraseologyUsecase: { pagePhraseology: () => ({ appointmentLocationsNotFound: 'Nenhum local' }) },
   } as unknown as AppointmentControllerDeps);
-  store.selectedServiceMode = SyncServiceModality.inPerson;
+  runInAction(() => (store.selectedServiceMode = SyncServiceModality.inPerson));
   const container = new Container();
   container.lazySingleton(AppointmentController, () => store);
   container.commit();
@@ -67,8 +68,10 @@ describe('AppointmentLocationsPage', () => {
 
   it('closing with a search pending ends the loading and, when it began the flow, the whole booking', async () => {
     const store = setUp();
-    store.skipThisPage = true;
-    store.pageName = 'Teleconsulta';
+    runInAction(() => {
+      store.skipThisPage = true;
+      store.pageName = 'Teleconsulta';
+    });
     const page = render(<AppointmentLocationsPage />);
     await act(async () => undefined);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'sao' } });

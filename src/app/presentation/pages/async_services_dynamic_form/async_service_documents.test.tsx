@@ -47,7 +47,7 @@ async function renderDocuments({ isReturn = false, forThirdParties = false } = {
   const fakes = formStoreWithFakes(formPageTexts);
   fakes.loads.answers.set(buscarDocumentos, documentsStep);
   await fakes.store.getFormDocuments('carteira', true);
-  fakes.store.forThirdParties = forThirdParties;
+  fakes.store.setForThirdParties(forThirdParties);
   const container = new Container();
   container.lazySingleton(AsyncServicesController, () => fakes.store);
   container.lazySingleton(ThemeController as never, () => ({}) as never);

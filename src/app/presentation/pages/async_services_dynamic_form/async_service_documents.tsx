@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
-import { useRouteIsTop } from '../../../../core/routes/use_route_is_top';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { appliesToRequest } from '../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
@@ -21,7 +20,6 @@ import {
   MainAndCancelButtons,
   showFormFlowError,
   useMounted,
-  useRedraw,
 } from './form_flow_parts';
 
 export interface AsyncServiceDocumentsProps {
@@ -45,8 +43,6 @@ export const AsyncServiceDocuments = observer(function AsyncServiceDocuments({
 }: AsyncServiceDocumentsProps) {
   const store = useInject(AsyncServicesController);
   const theme = useInject(ThemeController);
-  const isTop = useRouteIsTop();
-  const redraw = useRedraw();
   const mounted = useMounted();
   // Back is refused while the form loads.
   const back = useBackAsking(store, () => store.userDocumentsResponse, store.loading);
@@ -57,9 +53,6 @@ export const AsyncServiceDocuments = observer(function AsyncServiceDocuments({
     return () => store.documentsDispose();
   }, [store, isReturn]);
 
-  // Drawn again from the store whenever it comes back on top.
-  isTop();
-
   if (store.loading) {
     return (
       <FormFlowFrame testId="AsyncServiceDocuments" bottom={<KivoBottomComponent body={null} />}>
@@ -69,10 +62,7 @@ export const AsyncServiceDocuments = observer(function AsyncServiceDocuments({
   }
 
   const confirm = async () => {
-    if (!store.validateDocumentsForm(index)) {
-      redraw();
-      return;
-    }
+    if (!store.validateDocumentsForm(index)) return;
     const loaded = isReturn
       ? await store.getFormProblems(serviceSlug, isProntix)
       : await store.getForm(serviceSlug, isProntix);
@@ -118,10 +108,7 @@ export const AsyncServiceDocuments = observer(function AsyncServiceDocuments({
                 themeController: theme,
                 formId: documentsForm?.formId,
                 isProntix,
-                onFilesChanged: (files) => {
-                  store.setDocument(key, files, { index });
-                  redraw();
-                },
+                onFilesChanged: (files) => store.setDocument(key, files, { index }),
                 observation: entry.observation,
                 observationText: entry.observationText,
                 observationType: entry.observationType,

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
 import { ConnectionFailedException } from '../../../../shared/exceptions/connection_failed_exception';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import type { JsonMap } from '../../../../shared/methods/json_readers';
 import { formStoreWithFakes, formTexts } from '../../../../test_support/forms/form_store_fakes';
 import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
+import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
 import type { FormPreparation } from '../../../domain/service_access/form_preparation';
@@ -41,7 +43,7 @@ describe('loading a request', () => {
     loads.answers.set(emitir, formWith({ chave_integracao: 'nome' }));
     expect(await store.getFormDocuments('carteira', true)).toBe(true);
     expect(store.userDocumentsResponse).toBe(store.documentsForm?.pages);
-    store.forThirdParties = true;
+    runInAction(() => (store.forThirdParties = true));
     store.setDocument('rg', [file('1')]);
     expect(await store.getForm('carteira', true)).toBe(true);
     expect(loads.requests.map((r) => [r.action, r.prontix])).toEqual([
@@ -127,7 +129,7 @@ describe('answers and visibility', () => {
   it('writes files into the form and into the same entry of the documents step, as new records', async () => {
     const { store } = await loaded(formWith({ chave_integracao: 'rg', tipo: 'ARQUIVO' }), documentsStep);
     const given = [file('1')];
-    store.userResponses[0].entries![0].errorText = 'erro';
+    runInAction(() => (store.userResponses[0].entries![0].errorText = 'erro'));
     store.setFileAnswer(0, 'rg', given);
     const inForm = store.userResponses[0].entries![0];
     const inDocuments = store.userDocumentsResponse[0].entries![0];
@@ -147,9 +149,6 @@ describe('answers and visibility', () => {
     expect(store.form!.toJson()).toBe(before);
   });
 
-  const dependent = (dependsOn: string, value: string | undefined) =>
-    new AsyncServicesDynamicFormEntryDto({ dependsOn, dependencyValue: value });
-
   it.each([
     ['a file entry with one file, whatever the value', 'doc', 'qualquer', true],
     ['a list entry whose chosen value differs only in case', 'estado', 'Es', true],
@@ -164,17 +163,19 @@ describe('answers and visibility', () => {
         { chave_integracao: 'doc', tipo: 'ARQUIVO' },
         { chave_integracao: 'estado', tipo: 'LISTA' },
         { chave_integracao: 'nome', tipo: 'TEXTO' },
+        { depende_de: key, depende_de_valor: value },
       ),
     );
     store.setFileAnswer(0, 'doc', [file('9')]);
     store.setDropdownAnswer(0, 'estado', [new OptionsList({ valorRegistro: 'es' })]);
     store.setAnswer(0, 'nome', 'maria');
-    expect(store.isEntryShown(dependent(key, value), 0)).toBe(shown);
+    expect(store.verifyDependency(key, value, 0)).toBe(shown);
+    expect(store.pageVisibility(0).isShown(3)).toBe(shown);
   });
 
   it('restores the answers and clears the errors when the editor is left without saving', async () => {
     const { store } = await loaded(formWith({ chave_integracao: 'nome', resposta: 'Ana' }));
-    store.userResponses[0].entries![0].errorText = 'velho';
+    runInAction(() => (store.userResponses[0].entries![0].errorText = 'velho'));
     const saved = store.getPreviouslyAnsweredForm(0);
     store.setAnswer(0, 'nome', 'Outra');
     store.validatePage(0);
@@ -220,7 +221,7 @@ describe('validation', () => {
     ],
   ])('%s: the page passes %s', async (_name, entry, passes, errorText) => {
     const { store } = await loaded(formWith(entry));
-    store.userResponses[0].entries![0].errorText = earlier;
+    runInAction(() => (store.userResponses[0].entries![0].errorText = earlier));
     expect(store.validatePage(0)).toBe(passes);
     expect(store.isFormValid).toBe(passes);
     expect(store.userResponses[0].entries![0].errorText).toBe(errorText);
@@ -230,16 +231,16 @@ describe('validation', () => {
     const { store } = await loaded({ paginas: [{ entradas: [{ resposta: 'a' }] }, { entradas: [] }] });
     expect(store.validatePage(0)).toBe(true);
     expect(store.userResponses[0].errorText).toBe(pageText);
-    store.userResponses[0].isPageComplete = true;
+    runInAction(() => (store.userResponses[0].isPageComplete = true));
     expect(store.validateForm()).toBe(false);
-    store.userResponses[1].isPageComplete = true;
+    runInAction(() => (store.userResponses[1].isPageComplete = true));
     expect(store.validateForm()).toBe(true);
     expect(store.userResponses.map((page) => page.errorText)).toEqual([undefined, undefined]);
   });
 
   it('unconfirms a page that fails', async () => {
     const { store } = await loaded(formWith({ obrigatorio: true }));
-    store.userResponses[0].isPageComplete = true;
+    runInAction(() => (store.userResponses[0].isPageComplete = true));
     expect(store.validateForm()).toBe(false);
     expect(store.userResponses[0]).toMatchObject({ isPageComplete: false, errorText: pageText });
   });
@@ -257,7 +258,7 @@ describe('validation', () => {
       ],
     });
     await store.getFormDocuments('s', false);
-    store.isFormValid = false;
+    runInAction(() => (store.isFormValid = false));
     expect(store.validateDocumentsForm(0)).toBe(false);
     expect(store.userDocumentsResponse[0].entries!.map((e) => e.errorText)).toEqual([
       requiredText,
@@ -269,12 +270,54 @@ describe('validation', () => {
 });
 
 describe('submission and the e-mailed code', () => {
+  it('sends the very body of the form read and answered without any observer', async () => {
+    const map: JsonMap = {
+      titulo: 'Pedido',
+      versao: 2,
+      prontix: true,
+      form_id: 'F-1',
+      paginas: [
+        {
+          titulo: 'Dados',
+          acao: ['CONCLUIR'],
+          entradas: [
+            { chave_integracao: 'nome', tipo: 'TEXTO', obrigatorio: true, dica: 'Nome completo' },
+            { chave_integracao: 'estado', tipo: 'LISTA', opcoes: [{ idRegistro: 1, valorRegistro: 'ES' }] },
+            { chave_integracao: 'rg', tipo: 'ARQUIVO', depende_de: 'estado', depende_de_valor: 'es' },
+            { chave_integracao: 'filhos', tipo: 'MATRIZ', campos_matriz: [{ chave_integracao: 'f' }] },
+            { chave_integracao: 'nascimento', tipo: 'DATA', resposta: '1/1' },
+          ],
+        },
+      ],
+    };
+    const option = { idRegistro: 1, nombreRegistro: 'Espírito Santo', valorRegistro: 'ES' };
+    const row = [{ chave_integracao: 'f', resposta: 'Lia' }];
+    const { store, submission } = await loaded(map);
+    store.setAnswer(0, 'nome', 'Ana');
+    store.setDropdownAnswer(0, 'estado', [OptionsList.fromMap(option)]);
+    store.setFileAnswer(0, 'rg', [file('7')]);
+    store.setMatrixAnswer(0, 'filhos', [row.map((sub) => AsyncServicesDynamicFormEntryDto.fromMap(sub))]);
+    store.setAnswer(0, 'nascimento', '10/05/2024');
+    store.validatePage(0);
+    expect(await store.postNewForm()).toBe(true);
+
+    const expected = structuredClone(map);
+    const entries = (expected.paginas as JsonMap[])[0].entradas as JsonMap[];
+    entries[0].resposta = 'Ana';
+    entries[1].resposta_lista = [option];
+    entries[2].resposta_arquivo = [{ file_name: '7.pdf', file_id: '7', file_url: 'u/7' }];
+    entries[3].resposta_matriz = [row];
+    entries[4].resposta = '10/05/2024';
+    const plain = AsyncServicesDynamicFormDto.fromMap(expected).copyWith({ forThirdParties: false });
+    expect(JSON.stringify(submission.sent[0])).toBe(plain.toJson());
+  });
+
   const signed = { ...formWith({ chave_integracao: 'n' }), requer_codigo: true, prontix: true };
 
   it('sends a form without code and gives true with no identifier and no code request', async () => {
     const { store, submission, codeRequests } = await loaded(formWith({ chave_integracao: 'n' }));
     store.setAnswer(0, 'n', 'Ana');
-    store.forThirdParties = true;
+    runInAction(() => (store.forThirdParties = true));
     expect(await store.postNewForm()).toBe(true);
     expect(submission.sent[0]).toMatchObject({
       para_terceiros: true,
@@ -295,7 +338,7 @@ describe('submission and the e-mailed code', () => {
     ['answers without a state', '', undefined],
   ])('still gives true once the form is held when the code request %s', async (_name, answer, error) => {
     const { store, submission, codeRequests } = await loaded(signed);
-    store.formState = 'velho';
+    runInAction(() => (store.formState = 'velho'));
     submission.answer = 'id-1';
     codeRequests.answers = [answer];
     expect(await store.postNewForm()).toBe(true);
@@ -364,8 +407,10 @@ describe('submission and the e-mailed code', () => {
   it('forgets the typed code and the flags when the code page is left', async () => {
     const { store } = formStoreWithFakes();
     store.codeEntered.setText('12');
-    store.isCodeIncorrect = true;
-    store.isReturn = true;
+    runInAction(() => {
+      store.isCodeIncorrect = true;
+      store.isReturn = true;
+    });
     store.codeDispose();
     expect([store.codeEntered.text, store.isCodeIncorrect, store.isReturn, store.codeError]).toEqual([
       '',

@@ -1,4 +1,7 @@
+import { isObservableProp, makeObservable, observableRef } from 'mobx';
 import { declareStore } from '../../../../shared/methods/store_declaration';
+import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
+import type { AsyncServicesDynamicFormPageDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
 import {
   AsyncServicesControllerBase,
   type AsyncServicesControllerDeps,
@@ -36,6 +39,8 @@ const asyncServicesStore = declareStore<AsyncServicesControllerBase>('AsyncServi
     'setFileAnswer',
     'setDocument',
     'resetFormWhenClosed',
+    'setPageComplete',
+    'clearPageError',
     'allowResending',
     'setForThirdParties',
     'setIsReturn',
@@ -54,14 +59,37 @@ const asyncServicesStore = declareStore<AsyncServicesControllerBase>('AsyncServi
   plain: ['deps'],
 });
 
+// What the pages read of a loaded page and of its entries, each replaced whole by the store's actions.
+const pageMarks = { entries: observableRef, isPageComplete: observableRef, errorText: observableRef };
+const entryAnswers = {
+  userResponse: observableRef,
+  userOptionResponse: observableRef,
+  userFileResponse: observableRef,
+  matrixResponse: observableRef,
+  errorText: observableRef,
+};
+
 /**
- * The form flow's one store, shared by every page of the flow. Forms, pages and lists are held by
- * reference: replacing one notifies, answers written into them do not.
+ * The form flow's one store, shared by every page of the flow. The forms are held by reference;
+ * the answers and marks of their pages and entries are observed, so a page that shows them is
+ * drawn again when an action writes one.
  */
 export class AsyncServicesController extends AsyncServicesControllerBase {
   constructor(deps: AsyncServicesControllerDeps) {
     super(deps);
     asyncServicesStore.observe(this);
+  }
+
+  protected override observeEntries(entries: readonly AsyncServicesDynamicFormEntryDto[]): void {
+    for (const entry of entries)
+      if (!isObservableProp(entry, 'userResponse')) makeObservable(entry, entryAnswers);
+  }
+
+  protected override observePages(pages: readonly AsyncServicesDynamicFormPageDto[]): void {
+    for (const page of pages) {
+      if (!isObservableProp(page, 'entries')) makeObservable(page, pageMarks);
+      this.observeEntries(page.entries ?? []);
+    }
   }
 
   override toString(): string {

@@ -13,6 +13,7 @@ import {
   answerMatches,
   appliesToRequest,
   entryWithKey,
+  PageVisibility,
 } from '../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
 import type { FormRequest } from '../../../domain/models/dtos/async_services_dynamic_form/form_request';
 import type { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
@@ -103,7 +104,14 @@ export class AsyncServicesControllerBase {
     return this.deps.getAsyncServiceDynamicFormUsecase.call(request);
   }
 
+  /** Makes what the pages read of these entries observable; the logic itself needs nothing. */
+  protected observeEntries(_entries: readonly Entry[]): void {}
+
+  /** As `observeEntries`, for loaded pages: their marks and their entries. */
+  protected observePages(_pages: readonly Page[]): void {}
+
   private keepDocuments(form: AsyncServicesDynamicFormDto): void {
+    this.observePages(form.pages ?? []);
     runInAction(() => {
       this.documentsForm = form;
       this.userDocumentsResponse = form.pages ?? [];
@@ -163,6 +171,7 @@ export class AsyncServicesControllerBase {
         forThirdParties: this.forThirdParties,
       });
       const form = await this.loadForm({ serviceSlug, action, prontix, documentsForm });
+      this.observePages(form.pages ?? []);
       runInAction(() => {
         this.form = form;
         this.userResponses = form.pages ?? [];
@@ -175,7 +184,7 @@ export class AsyncServicesControllerBase {
     return entryWithKey(pages[pageIndex]?.entries, integrationKey);
   }
 
-  /** Answers are written into the entry itself; nobody is notified, the pages redraw themselves. */
+  /** Answers are written into the entry itself, where the pages read them. */
   setAnswer(pageIndex: number, integrationKey: string, answer: string): void {
     const entry = this.entryOf(this.userResponses, pageIndex, integrationKey);
     if (entry === undefined) return;
@@ -222,7 +231,21 @@ export class AsyncServicesControllerBase {
 
   resetFormWhenClosed(entries: Entry[], pageIndex: number): void {
     const page = this.userResponses[pageIndex];
-    if (page !== undefined) page.entries = entries;
+    if (page === undefined) return;
+    this.observeEntries(entries);
+    page.entries = entries;
+  }
+
+  /** The citizen confirmed the page, or it needs nothing: it counts as complete. */
+  setPageComplete(pageIndex: number): void {
+    const page = this.userResponses[pageIndex];
+    if (page !== undefined) page.isPageComplete = true;
+  }
+
+  /** The page's message goes once its editor saved it. */
+  clearPageError(pageIndex: number): void {
+    const page = this.userResponses[pageIndex];
+    if (page !== undefined) page.errorText = undefined;
   }
 
   /** Whether an entry that depends on `dependsOn` of its page is shown. */
@@ -231,13 +254,12 @@ export class AsyncServicesControllerBase {
     return referenced !== undefined && answerMatches(referenced, dependencyValue);
   }
 
-  /** Shown on its page: it applies to this request and its dependency, if any, holds. */
-  isEntryShown(entry: Entry, pageIndex: number): boolean {
-    if (!appliesToRequest(entry, this.forThirdParties)) return false;
-    return (
-      entry.dependsOn === undefined ||
-      this.verifyDependency(entry.dependsOn, entry.dependencyValue, pageIndex)
-    );
+  /**
+   * Which entries of a page are shown on this request: each applies to it and its dependency, if
+   * any, holds. Built once for a pass over the page.
+   */
+  pageVisibility(pageIndex: number): PageVisibility {
+    return new PageVisibility(this.userResponses[pageIndex]?.entries ?? [], this.forThirdParties);
   }
 
   /** Whether the code may be sent again: not while the resend countdown runs. */
@@ -282,10 +304,10 @@ export class AsyncServicesControllerBase {
     const page = this.userResponses[pageIndex];
     const requiredMessage = this.text('asyncServiceRequiredFieldCheck');
     let valid = true;
-    for (const entry of page?.entries ?? []) {
-      if (!this.isEntryShown(entry, pageIndex)) continue;
-      if (!checkEntry(entry, requiredMessage)) valid = false;
-    }
+    const visibility = this.pageVisibility(pageIndex);
+    (page?.entries ?? []).forEach((entry, position) => {
+      if (visibility.isShown(position) && !checkEntry(entry, requiredMessage)) valid = false;
+    });
     if (page !== undefined) {
       if (!valid) page.isPageComplete = false;
       page.errorText = page.isPageComplete ? undefined : this.text('asyncServiceRequiredPageCheck');

@@ -12,14 +12,7 @@ import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/
 import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon';
 import { AsyncServicesController } from './async_services_controller';
 import styles from './form_flow_pages.module.css';
-import {
-  afterSend,
-  FormFlowFrame,
-  formFlowText,
-  formPageField,
-  useMounted,
-  useRedraw,
-} from './form_flow_parts';
+import { afterSend, FormFlowFrame, formFlowText, formPageField, useMounted } from './form_flow_parts';
 
 export interface AsyncServicesEntriesProps {
   pageDto: AsyncServicesDynamicFormPageDto;
@@ -38,7 +31,6 @@ export const AsyncServicesEntries = observer(function AsyncServicesEntries({
 }: AsyncServicesEntriesProps) {
   const store = useInject(AsyncServicesController);
   const theme = useInject(ThemeController);
-  const redraw = useRedraw();
   const mounted = useMounted();
   const [savedCopy] = useState(() => store.getPreviouslyAnsweredForm(index));
   const keepEdits = useRef(false);
@@ -53,12 +45,8 @@ export const AsyncServicesEntries = observer(function AsyncServicesEntries({
   }, [store, savedCopy, index, singlePage]);
 
   const press = async () => {
-    if (!store.validatePage(index)) {
-      redraw();
-      return;
-    }
-    const page = store.userResponses[index];
-    if (page !== undefined) page.errorText = undefined;
+    if (!store.validatePage(index)) return;
+    store.clearPageError(index);
     if (!singlePage) {
       keepEdits.current = true;
       AppRouters.pop();
@@ -86,6 +74,7 @@ export const AsyncServicesEntries = observer(function AsyncServicesEntries({
   }
 
   const entries = store.userResponses[index]?.entries ?? [];
+  const visibility = store.pageVisibility(index);
   const bottom = (
     <KivoBottomComponent
       body={
@@ -103,7 +92,7 @@ export const AsyncServicesEntries = observer(function AsyncServicesEntries({
     <FormFlowFrame testId="AsyncServicesEntries" appBar={appBar} bottom={bottom}>
       <h1 className={styles.heading}>{pageDto.title ?? ''}</h1>
       <div className={styles.entries}>
-        {entries.map((entry, position) => formPageField(store, theme, entry, position, index, redraw))}
+        {entries.map((entry, position) => formPageField(store, theme, entry, position, index, visibility))}
       </div>
     </FormFlowFrame>
   );

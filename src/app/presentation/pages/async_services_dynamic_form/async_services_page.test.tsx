@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
@@ -75,12 +76,36 @@ describe('AsyncServicesPage', () => {
     appNavigator.pop();
 
     form.setAnswer(0, 'nome', 'Ana');
-    form.userResponses[0].isPageComplete = true;
+    runInAction(() => (form.userResponses[0].isPageComplete = true));
     await act(async () => fireEvent.click(screen.getByTestId('AsyncServicesPageConfirm')));
     expect(submission.sent).toHaveLength(1);
     expect(appNavigator.current?.name).toBe('/asyncServiceConfirmation');
     view.unmount();
     expect(form.form).toBeUndefined();
+  });
+
+  it('shows each answer and each entry it reveals as soon as the store holds it, while it is drawn', async () => {
+    const { store: form } = await renderSummary([
+      {
+        titulo: 'Dados',
+        entradas: [
+          { chave_integracao: 'filhos', tipo: 'BOOLEANO', titulo: 'Tem filhos' },
+          {
+            chave_integracao: 'quantos',
+            tipo: 'TEXTO',
+            titulo: 'Quantos',
+            depende_de: 'filhos',
+            depende_de_valor: 'true',
+          },
+        ],
+      },
+    ]);
+    expect(screen.queryByText('Quantos')).toBeNull();
+    // An editor above writes the answers: this page is not told, it follows what it reads.
+    act(() => form.setAnswer(0, 'filhos', 'true'));
+    expect(screen.getByText('Quantos')).toBeTruthy();
+    act(() => form.setAnswer(0, 'quantos', '2'));
+    expect(screen.getByText('2')).toBeTruthy();
   });
 
   it('the system back asks first once an answer was saved in an editor; staying keeps it', async () => {

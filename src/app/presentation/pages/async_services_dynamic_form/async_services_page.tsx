@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
-import { useRouteIsTop } from '../../../../core/routes/use_route_is_top';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { EntryType } from '../../../../shared/enums/entry_type';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
@@ -16,14 +15,7 @@ import { AsyncServicesController } from './async_services_controller';
 import { FormObservations } from './form_observations';
 import styles from './form_flow_pages.module.css';
 import { useBackAsking } from './use_back_asking';
-import {
-  afterSend,
-  FormFlowFrame,
-  formFlowText,
-  MainAndCancelButtons,
-  useMounted,
-  useRedraw,
-} from './form_flow_parts';
+import { afterSend, FormFlowFrame, formFlowText, MainAndCancelButtons, useMounted } from './form_flow_parts';
 
 /** An entry's answer as the summary shows it: a count for several options or files, else the one answer. */
 export function summaryValue(
@@ -49,17 +41,12 @@ export function summaryValue(
 /** Every page of the form with its answers, each opening its editor, and the form sent from here. */
 export const AsyncServicesPage = observer(function AsyncServicesPage() {
   const store = useInject(AsyncServicesController);
-  const isTop = useRouteIsTop();
-  const redraw = useRedraw();
   const mounted = useMounted();
   // While the form is being sent there is no way back: the send leads on by itself.
   const back = useBackAsking(store, () => store.userResponses, store.loading);
   const text = (key: string) => formFlowText(store, key);
 
   useEffect(() => () => store.dispose(), [store]);
-  // Drawn again from the store whenever it comes back on top (an editor closed).
-  isTop();
-
   if (store.loading) {
     return (
       <FormFlowFrame testId="AsyncServicesPage">
@@ -72,7 +59,6 @@ export const AsyncServicesPage = observer(function AsyncServicesPage() {
 
   const confirm = async () => {
     if (store.validateForm()) await afterSend(store, mounted, 'asyncServicePageSendError');
-    else redraw();
   };
 
   const valid = store.isFormValid;
@@ -102,43 +88,46 @@ export const AsyncServicesPage = observer(function AsyncServicesPage() {
       </div>
       <FormObservations observations={store.form?.observacoes} />
       {pages.length === 0 && <p className={styles.empty}>{text('asyncServicePageError')}</p>}
-      {pages.map((page, index) => (
-        <KivoListTile
-          key={index}
-          testId="AsyncServicesPageRow"
-          onTap={() => void AppRouters.goToAsyncServiceDynamicPage(page, index)}
-          body={
-            <span className={styles.summaryRow}>
-              <span className={styles.summaryHeader}>
-                <span className={valid ? styles.summaryTitle : styles.summaryTitleError}>
-                  {page.title ?? ''}
+      {pages.map((page, index) => {
+        const visibility = store.pageVisibility(index);
+        return (
+          <KivoListTile
+            key={index}
+            testId="AsyncServicesPageRow"
+            onTap={() => void AppRouters.goToAsyncServiceDynamicPage(page, index)}
+            body={
+              <span className={styles.summaryRow}>
+                <span className={styles.summaryHeader}>
+                  <span className={valid ? styles.summaryTitle : styles.summaryTitleError}>
+                    {page.title ?? ''}
+                  </span>
+                  <span className={styles.summaryEdit}>
+                    {text('asyncServicePageEditButton')}
+                    <TintedSvgIcon
+                      src="assets/svg/pen-to-square-solid.svg"
+                      size={16}
+                      color={tokenVar('contentNeutral02')}
+                    />
+                  </span>
                 </span>
-                <span className={styles.summaryEdit}>
-                  {text('asyncServicePageEditButton')}
-                  <TintedSvgIcon
-                    src="assets/svg/pen-to-square-solid.svg"
-                    size={16}
-                    color={tokenVar('contentNeutral02')}
-                  />
-                </span>
+                <hr className={styles.rule} />
+                {(page.entries ?? []).map((entry, position) =>
+                  visibility.isShown(position) ? (
+                    <KivoFormData
+                      key={position}
+                      label={entry.title ?? ''}
+                      value={summaryValue(store, entry)}
+                      isRequired={entry.isRequired ?? false}
+                      hasError={entry.errorText !== undefined}
+                      entryType={entry.type}
+                    />
+                  ) : null,
+                )}
               </span>
-              <hr className={styles.rule} />
-              {(page.entries ?? []).map((entry, position) =>
-                store.isEntryShown(entry, index) ? (
-                  <KivoFormData
-                    key={position}
-                    label={entry.title ?? ''}
-                    value={summaryValue(store, entry)}
-                    isRequired={entry.isRequired ?? false}
-                    hasError={entry.errorText !== undefined}
-                    entryType={entry.type}
-                  />
-                ) : null,
-              )}
-            </span>
-          }
-        />
-      ))}
+            }
+          />
+        );
+      })}
     </FormFlowFrame>
   );
 });

@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import type { ThemeController } from '../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared, type PhraseologyParams } from '../../../../core/services/phraseology/page_texts';
 import { messageOr } from '../../../../shared/exceptions/kivo_exception';
 import type { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
+import type { PageVisibility } from '../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
 import type { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import {
@@ -31,15 +32,6 @@ export function formFlowText(
 export function showFormFlowError(store: AsyncServicesControllerBase, fallbackKey: string): void {
   const error = store.apiErrorMessage;
   KivoToast.error({ title: error?.title, message: messageOr(error, formFlowText(store, fallbackKey)) });
-}
-
-/**
- * Answers are written into the form's own records, which nobody observes: the part that wrote
- * one asks for its redraw.
- */
-export function useRedraw(): () => void {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  return redraw;
 }
 
 /** Whether the page is still shown once an awaited call ends. */
@@ -111,32 +103,24 @@ export async function afterSend(
   if (mounted.current) showFormFlowError(store, fallbackKey);
 }
 
-/** How a form page's field writes its answers into the store, each followed by the page's redraw. */
+/** How a form page's field writes its answers into the store; the pages that show them follow. */
 export function answerHandlers(
   store: AsyncServicesControllerBase,
   pageIndex: number,
   integrationKey: string,
-  redraw: () => void,
 ) {
   return {
-    onChanged: (answer: string) => {
-      store.setAnswer(pageIndex, integrationKey, answer);
-      redraw();
-    },
-    onDropdownChanged: (options: OptionsList[]) => {
-      store.setDropdownAnswer(pageIndex, integrationKey, options);
-      redraw();
-    },
-    onFilesChanged: (files: AsyncServiceFileDto[]) => {
-      store.setFileAnswer(pageIndex, integrationKey, files);
-      redraw();
-    },
+    onChanged: (answer: string) => store.setAnswer(pageIndex, integrationKey, answer),
+    onDropdownChanged: (options: OptionsList[]) =>
+      store.setDropdownAnswer(pageIndex, integrationKey, options),
+    onFilesChanged: (files: AsyncServiceFileDto[]) => store.setFileAnswer(pageIndex, integrationKey, files),
   };
 }
 
 /**
  * The control of one entry of a form page, with the form's keys and the answers written back;
- * none for an entry hidden on this request or without a type. `extra` adds a page's own inputs.
+ * none for an entry hidden on this request (by the page's one `visibility` of this draw) or
+ * without a type. `extra` adds a page's own inputs.
  */
 export function formPageField(
   store: AsyncServicesControllerBase,
@@ -144,10 +128,10 @@ export function formPageField(
   entry: AsyncServicesDynamicFormEntryDto,
   position: number,
   pageIndex: number,
-  redraw: () => void,
+  visibility: PageVisibility,
   extra: (integrationKey: string) => Partial<EntryFieldInput> = () => ({}),
 ): ReactNode {
-  if (entry.type === undefined || !store.isEntryShown(entry, pageIndex)) return null;
+  if (entry.type === undefined || !visibility.isShown(position)) return null;
   const key = entry.integrationKey ?? '';
   return (
     <div key={`${position}-${key}`}>
@@ -156,7 +140,7 @@ export function formPageField(
         themeController: theme,
         formId: store.form?.formId,
         isProntix: store.form?.isProntix,
-        ...answerHandlers(store, pageIndex, key, redraw),
+        ...answerHandlers(store, pageIndex, key),
         ...extra(key),
       })}
     </div>

@@ -258,6 +258,11 @@ export class ServicesFormControllerBase {
     }
   }
 
+  /** Forgets the favourites of the citizen who signed out. */
+  clearFavoriteServices(): void {
+    this.favoriteServices.splice(0);
+  }
+
   /** Marks the catalogue service `serviceId` as a favourite. */
   postFavoriteService(serviceId: number): Promise<FavoriteChangeResult> {
     return this.changeFavorite(() => this.deps.postFavoriteServiceUsecase.call({ id: serviceId }));
@@ -342,6 +347,7 @@ const servicesFormStore = declareStore<ServicesFormControllerBase>('ServicesForm
     'getMyNextSchedule',
     'getNews',
     'getFavoriteServices',
+    'clearFavoriteServices',
     'postFavoriteService',
     'deleteFavoriteService',
   ],

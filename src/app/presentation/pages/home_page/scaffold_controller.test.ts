@@ -195,3 +195,15 @@ describe('ScaffoldController', () => {
     expect(store.toString().endsWith('isUserLoggedIn: false,\nshowFloatButton: false\n    ')).toBe(true);
   });
 });
+
+describe('written only through its actions', () => {
+  it('refuses a field written from outside and keeps its value; its own action writes it', () => {
+    runInAction(() => (store.isButtonClicked = true));
+    expect(() => (store.isButtonClicked = false)).toThrow(
+      /Tried to modify: ScaffoldControllerBase.isButtonClicked/,
+    );
+    expect(store.isButtonClicked).toBe(true);
+    store.signInEnded();
+    expect(store.isButtonClicked).toBe(false);
+  });
+});

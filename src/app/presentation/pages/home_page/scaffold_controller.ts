@@ -132,6 +132,11 @@ export class ScaffoldControllerBase {
     }
   }
 
+  /** The caller's sign-in sequence ended, however it went: the busy flag is cleared. */
+  signInEnded(): void {
+    this.isButtonClicked = false;
+  }
+
   async signOut(): Promise<boolean> {
     this.isButtonClicked = true;
     this.deps.servicesPageController.resetServidor();
@@ -207,6 +212,7 @@ const scaffoldStore = declareStore<ScaffoldControllerBase>('ScaffoldControllerBa
     'setOverlayWasShown',
     'getUser',
     'signInWithGovBr',
+    'signInEnded',
     'signOut',
     'checkForUnreadNotifications',
     'getSharedPreference',

@@ -218,10 +218,13 @@ describe('ServicesPageController: browsing', () => {
     ['renovação', [1]],
     ['renovacao', []],
   ])('searches the subcategory for %j', (text, ids) => {
-    store.subcategoryDto = new SubcategoryDto('Habilitação', [
-      ...stored.dados.slice(0, 2),
-      ...catalogueOf([{ id: 9 }]).dados,
-    ]);
+    runInAction(
+      () =>
+        (store.subcategoryDto = new SubcategoryDto('Habilitação', [
+          ...stored.dados.slice(0, 2),
+          ...catalogueOf([{ id: 9 }]).dados,
+        ])),
+    );
     store.search(text);
     expect(store.showServices.map((s) => s.id)).toEqual(ids);
   });

@@ -77,7 +77,7 @@ describe('one visibility pass', () => {
       { titulo: 'próprio', para_terceiros: false },
     );
     const shown = (thirdParty: boolean) =>
-      new PageVisibility(all).shownEntries(thirdParty).map((entry) => entry.title ?? entry.integrationKey);
+      new PageVisibility(all, thirdParty).shownEntries().map((entry) => entry.title ?? entry.integrationKey);
     expect(shown(false)).toEqual(['tem_filhos', 'filhos', 'próprio']);
     expect(shown(true)).toEqual(['tem_filhos', 'filhos', 'terceiro']);
   });
@@ -92,7 +92,22 @@ describe('one visibility pass', () => {
       // Any non-empty value: a file entry matches by having a file.
       { titulo: 'validade do laudo', depende_de: 'laudo', depende_de_valor: 'qualquer' },
     );
-    const titles = new PageVisibility(all).shownEntries(false).map((entry) => entry.title);
+    const titles = new PageVisibility(all, false).shownEntries().map((entry) => entry.title);
     expect(titles.includes('validade do laudo')).toBe(shown);
+  });
+});
+
+describe('passes over the same page', () => {
+  it('read the answers as they are now, also of an entry replaced by its copy', () => {
+    const all = entries(
+      { chave_integracao: 'tem_filhos', tipo: 'BOOLEANO', resposta: 'false' },
+      { titulo: 'filhos', depende_de: 'tem_filhos', depende_de_valor: 'true' },
+    );
+    const shownTitles = () => new PageVisibility(all, false).shownEntries().map((entry) => entry.title);
+    expect(shownTitles()).toEqual([undefined]);
+    all[0].userResponse = 'true';
+    expect(shownTitles()).toEqual([undefined, 'filhos']);
+    all[0] = all[0].copyWith({ userResponse: 'false' });
+    expect(shownTitles()).toEqual([undefined]);
   });
 });

@@ -14,7 +14,10 @@ type Entry = AsyncServicesDynamicFormEntryDto;
  */
 export function answerMatches(referenced: Entry, expected: string | undefined): boolean {
   if (expected === undefined || expected === '') return false;
-  const wanted = expected.toUpperCase();
+  return answerMatchesUpperCased(referenced, expected.toUpperCase());
+}
+
+function answerMatchesUpperCased(referenced: Entry, wanted: string): boolean {
   switch (referenced.type) {
     case EntryType.arquivo:
       return (referenced.userFileResponse?.length ?? 0) > 0;
@@ -87,29 +90,86 @@ export function dependencyListHolds(
   );
 }
 
+const onlyForOneself = 1;
+const onlyForAnother = 2;
+const noDependency = -1;
+const missingReference = -2;
+
 /**
- * Visibility of every entry of one page in one pass: each key is looked up once, so a long page
- * costs one walk, not one walk per dependent entry.
+ * What the dependency rule needs of a page that never changes: to whom each entry applies and
+ * where the entry it depends on stands. The keys, flags and dependencies of an entry are never
+ * written, and an entry is only ever replaced by its copy, so this holds while the list does.
+ */
+class PageLayout {
+  readonly appliesTo: Uint8Array;
+  /** Position of the referenced entry, `noDependency`, or `missingReference` (never shown). */
+  readonly referenced: Int32Array;
+  /** The expected answer of each dependent entry, upper-cased. */
+  readonly expected: string[];
+
+  constructor(entries: readonly Entry[]) {
+    const count = entries.length;
+    this.appliesTo = new Uint8Array(count);
+    this.referenced = new Int32Array(count).fill(noDependency);
+    this.expected = new Array<string>(count);
+    const firstByKey = new Map<string, number>();
+    entries.forEach((entry, position) => {
+      const key = entry.integrationKey;
+      if (key !== undefined && !firstByKey.has(key)) firstByKey.set(key, position);
+      if (entry.forThirdParties !== undefined)
+        this.appliesTo[position] = entry.forThirdParties ? onlyForAnother : onlyForOneself;
+    });
+    entries.forEach((entry, position) => {
+      if (entry.dependsOn === undefined) return;
+      const value = entry.dependencyValue;
+      const at = value === undefined || value === '' ? undefined : firstByKey.get(entry.dependsOn);
+      this.referenced[position] = at ?? missingReference;
+      if (at !== undefined) this.expected[position] = value!.toUpperCase();
+    });
+  }
+}
+
+const layoutOfList = new WeakMap<readonly Entry[], PageLayout>();
+
+function layoutOf(entries: readonly Entry[]): PageLayout {
+  let layout = layoutOfList.get(entries);
+  if (layout === undefined || layout.referenced.length !== entries.length) {
+    layout = new PageLayout(entries);
+    layoutOfList.set(entries, layout);
+  }
+  return layout;
+}
+
+/**
+ * Visibility of the entries of one page for one request, by position. The page's layout is
+ * worked out once per entry list, so a pass reads only the answers that decide a dependency:
+ * one walk, however long the page.
  */
 export class PageVisibility {
-  private readonly firstByKey = new Map<string, Entry>();
+  private readonly layout: PageLayout;
+  private readonly excluded: number;
 
-  constructor(private readonly entries: readonly Entry[]) {
-    for (const entry of entries) {
-      const key = entry.integrationKey;
-      if (key !== undefined && !this.firstByKey.has(key)) this.firstByKey.set(key, entry);
-    }
+  constructor(
+    private readonly entries: readonly Entry[],
+    forThirdParties: boolean,
+  ) {
+    this.layout = layoutOf(entries);
+    this.excluded = forThirdParties ? onlyForOneself : onlyForAnother;
   }
 
-  /** Shown: applies to the request and, with `dependsOn`, the referenced answer matches. */
-  isShown(entry: Entry, forThirdParties: boolean): boolean {
-    if (!appliesToRequest(entry, forThirdParties)) return false;
-    if (entry.dependsOn === undefined) return true;
-    const referenced = this.firstByKey.get(entry.dependsOn);
-    return referenced !== undefined && answerMatches(referenced, entry.dependencyValue);
+  /**
+   * Whether the entry at that position of the page is shown: it applies to the request and,
+   * with `dependsOn`, the referenced answer matches.
+   */
+  isShown(position: number): boolean {
+    const { appliesTo, referenced, expected } = this.layout;
+    if (appliesTo[position] === this.excluded) return false;
+    const at = referenced[position];
+    if (at === noDependency) return true;
+    return at !== missingReference && answerMatchesUpperCased(this.entries[at], expected[position]);
   }
 
-  shownEntries(forThirdParties: boolean): Entry[] {
-    return this.entries.filter((entry) => this.isShown(entry, forThirdParties));
+  shownEntries(): Entry[] {
+    return this.entries.filter((_, position) => this.isShown(position));
   }
 }

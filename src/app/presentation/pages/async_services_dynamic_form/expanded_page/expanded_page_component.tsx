@@ -6,20 +6,20 @@ import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { ExpandedSection } from '../../../components/expanded_section/expanded_section';
 import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kivo_elevated_button';
 import { AsyncServicesController } from '../async_services_controller';
-import { formFlowText, formPageField, useRedraw } from '../form_flow_parts';
+import { formFlowText, formPageField } from '../form_flow_parts';
 import { ExpandedPageController } from './expanded_page_controller';
 import { CardChevron, PageFillBadge, type PageCardProps } from './page_card_parts';
 import styles from './expanded_page_component.module.css';
 
 /**
  * One page of the form as a card: its fill status, and its entries filled in place. Answers
- * redraw this card only; its status is worked out at start, on confirm and when the form asks.
+ * draw this card again, not the others; its status is worked out at start, on confirm and when
+ * the form asks.
  */
 export const ExpandedPageComponent = observer(function ExpandedPageComponent({ page, index }: PageCardProps) {
   const store = useInject(AsyncServicesController);
   const theme = useInject(ThemeController);
   const controller = useInject(ExpandedPageController);
-  const redraw = useRedraw();
   const recompute = () =>
     controller.setInitialStatus(page.entries ?? [], store.forThirdParties, index, store);
   useState(() => {
@@ -34,16 +34,15 @@ export const ExpandedPageComponent = observer(function ExpandedPageComponent({ p
 
   const confirm = () => {
     if (store.validatePage(index)) {
-      const shown = store.userResponses[index];
-      if (shown !== undefined) shown.isPageComplete = true;
+      store.setPageComplete(index);
       controller.setExpand(false);
     } else {
       recompute();
     }
-    redraw();
   };
 
   const entries = store.userResponses[index]?.entries ?? [];
+  const visibility = store.pageVisibility(index);
   const headerId = `form-page-${index}`;
   return (
     <section className={styles.card} data-testid="ExpandedPageComponent" aria-labelledby={headerId}>
@@ -66,7 +65,7 @@ export const ExpandedPageComponent = observer(function ExpandedPageComponent({ p
       <ExpandedSection expand={controller.expand}>
         <div className={styles.content}>
           {entries.map((entry, position) =>
-            formPageField(store, theme, entry, position, index, redraw, (key) => ({
+            formPageField(store, theme, entry, position, index, visibility, (key) => ({
               disabled: entry.disabled,
               observation: entry.observation,
               observationText: entry.observationText,
@@ -78,10 +77,7 @@ export const ExpandedPageComponent = observer(function ExpandedPageComponent({ p
               sectionDivider: entry.asyncServiceSectionDivider,
               initialMatrixValue: entry.matrixResponse,
               pageIndex: index,
-              onMatrixChanged: (rows) => {
-                store.setMatrixAnswer(index, key, rows);
-                redraw();
-              },
+              onMatrixChanged: (rows) => store.setMatrixAnswer(index, key, rows),
             })),
           )}
           {KivoElevatedButton.commonButton({

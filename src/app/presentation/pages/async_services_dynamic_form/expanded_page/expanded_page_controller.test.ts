@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { FormFillStatus } from '../../../../../shared/enums/form_fill_status';
 import type { JsonMap } from '../../../../../shared/methods/json_readers';
 import { AsyncServicesDynamicFormEntryDto } from '../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
-import { AsyncServicesDynamicFormPageDto } from '../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
 import { ExpandedPageController } from './expanded_page_controller';
 
 const required = (extra: JsonMap = {}): JsonMap => ({ tipo: 'TEXTO', obrigatorio: true, ...extra });
@@ -66,17 +65,17 @@ describe('ExpandedPageController.setInitialStatus', () => {
     ],
   ])('%s', (_, maps, status, complete) => {
     const entries = maps.map((map) => AsyncServicesDynamicFormEntryDto.fromMap(map));
-    const page = AsyncServicesDynamicFormPageDto.fromMap({});
+    const completed: number[] = [];
     const controller = new ExpandedPageController();
-    controller.setInitialStatus(entries, false, 0, { userResponses: [page] });
+    controller.setInitialStatus(entries, false, 2, { setPageComplete: (index) => completed.push(index) });
     expect(controller.currentStatus).toBe(status);
     expect(controller.expand).toBe(!complete);
-    expect(page.isPageComplete === true).toBe(complete);
+    expect(completed).toEqual(complete ? [2] : []);
   });
 
   it('puts its status back and reopens on dispose, and lists both in its text form', () => {
     const controller = new ExpandedPageController();
-    controller.setInitialStatus([], false, 3, { userResponses: [] });
+    controller.setInitialStatus([], false, 3, { setPageComplete: () => {} });
     expect(controller.toString()).toContain('confirmed');
     controller.dispose();
     expect([controller.currentStatus, controller.expand]).toEqual([FormFillStatus.fillData, true]);

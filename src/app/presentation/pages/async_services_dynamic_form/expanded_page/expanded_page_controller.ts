@@ -16,7 +16,7 @@ export class ExpandedPageControllerBase extends PageCardState {
     entries: readonly AsyncServicesDynamicFormEntryDto[],
     forThirdParties: boolean,
     pageIndex: number,
-    store: Pick<AsyncServicesControllerBase, 'userResponses'>,
+    store: Pick<AsyncServicesControllerBase, 'setPageComplete'>,
   ): void {
     let disabled = 0;
     let filledOrOptional = 0;
@@ -29,8 +29,7 @@ export class ExpandedPageControllerBase extends PageCardState {
     }
     if (disabled === entries.length) {
       this.confirmPage();
-      const page = store.userResponses[pageIndex];
-      if (page !== undefined) page.isPageComplete = true;
+      store.setPageComplete(pageIndex);
     } else if (filledOrOptional === entries.length) {
       this.currentStatus = FormFillStatus.reviewData;
     } else if (filledOrOptional > 0) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../../core/routes/app_navigator';
 import type { JsonMap } from '../../../../../shared/methods/json_readers';
@@ -114,7 +115,7 @@ describe('ServicesHome', () => {
     renderPage();
     const favorite = (id: number) =>
       new GetFavoriteServicesDto({ id, service: new GetFavoriteServiceDataDto({ id: 7 }) });
-    act(() => screens.favorites.favoriteServices.push(favorite(31), favorite(32)));
+    act(() => runInAction(() => screens.favorites.favoriteServices.push(favorite(31), favorite(32))));
     const toggle = await screen.findByTestId('ServicesHomeFavoriteToggle');
     expect(toggle.textContent).toBe('servicesHomeRemoveFavorite');
     fireEvent.click(toggle);

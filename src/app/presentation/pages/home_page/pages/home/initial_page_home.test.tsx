@@ -134,7 +134,7 @@ describe('InitialHomePage', () => {
     ['there is no layout', () => (home.homeOrder = new AdminHomeListDto({ versao: 1 }))],
     ['the layout is empty', () => (home.homeOrder = new AdminHomeListDto({ versao: 1, home: [] }))],
   ])('shows the error view when %s', (_, change) => {
-    change();
+    runInAction(() => void change());
     renderHome();
     expect(screen.getByTestId('HomeErrorView').textContent).toMatch(
       /^Não foi possível carregar os serviços\.Tente mais tarde\./,
