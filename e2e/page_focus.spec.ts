@@ -15,6 +15,14 @@ async function expectArrivedAt(page: Page, name: string): Promise<Locator> {
   return heading;
 }
 
+/** Arrived on a page whose name the test does not fix: one heading, named, focused, and the title. */
+async function expectNamedHeadingFocused(page: Page): Promise<void> {
+  const heading = topRoute(page).getByRole('heading', { level: 1 });
+  await expect(heading).toBeFocused();
+  await expect(heading).toHaveText(/\p{L}/u);
+  await expect(page).toHaveTitle(`${(await heading.textContent())?.trim()} · Kivo`);
+}
+
 async function openHomeByKeys(page: Page): Promise<void> {
   await skipHomeNote(page);
   await openApp(page);
@@ -104,7 +112,7 @@ test('signed in: home, a service, its form overview and the booking steps each t
   });
   if (await forWhom.isVisible()) await forWhom.getByText('Para mim').press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/asyncServicesForm', { timeout: 20_000 });
-  await expect(topRoute(page).getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNamedHeadingFocused(page);
   await page.goBack();
   await page.goBack();
   await page.goBack();
@@ -117,18 +125,18 @@ test('signed in: home, a service, its form overview and the booking steps each t
   await expectArrivedAt(page, 'Renovação da CNH');
   await topRoute(page).getByTestId('ServicesHomeAccessButton').press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/serviceAppointment');
-  await expect(topRoute(page).getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNamedHeadingFocused(page);
   await topRoute(page).getByTestId('ServiceModeTile').first().press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentLocation');
-  await expect(topRoute(page).getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNamedHeadingFocused(page);
   await topRoute(page).getByTestId('AppointmentLocationTile').first().press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentCalendar');
-  await expect(topRoute(page).getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNamedHeadingFocused(page);
   const calendar = topRoute(page);
   await expect(calendar.getByRole('grid').first()).toBeVisible({ timeout: 10_000 });
   const marked = calendar.locator('button[data-available]');
   if ((await marked.count()) === 0) await calendar.getByRole('button', { name: /próximo/i }).press('Enter');
   await marked.first().press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentTimes');
-  await expect(topRoute(page).getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNamedHeadingFocused(page);
 });

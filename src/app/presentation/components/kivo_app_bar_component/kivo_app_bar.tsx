@@ -180,7 +180,10 @@ KivoAppBar.home = function home(options: {
         <>
           {/* The bar shows the logo or the greeting; the page is named for screen readers and the title. */}
           <h1 className={hiddenStyles.visuallyHidden}>
-            {PhraseologyShared.getPhraseology('kivoNavigationBarComponentStart', scaffoldController.pageTexts)}
+            {PhraseologyShared.getPhraseology(
+              'kivoNavigationBarComponentStart',
+              scaffoldController.pageTexts,
+            )}
           </h1>
           <HomeAppBarTitle
             isLogged={options.isLogged}
