@@ -15,7 +15,7 @@ function headingOf(container: HTMLElement): HTMLElement | null {
 }
 
 function focusable(element: Element | null | undefined): element is HTMLElement {
-  return element instanceof HTMLElement && element.isConnected && element.getClientRects().length > 0;
+  return element instanceof HTMLElement && element.isConnected && !element.closest('[hidden], [inert]');
 }
 
 /**
