@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { skipHomeNote } from './support/home';
-import { citizens, openApp, signInAs, topRoute } from './support/sign_on';
+import { signInOnHome, skipHomeNote } from './support/home';
+import { citizens, openApp, topRoute } from './support/sign_on';
 
 // Nothing is sent: the form tests' citizen serves.
 const citizen = citizens.fabio;
@@ -89,12 +89,8 @@ for (const way of backWays) {
 test('signed in: home, a service, its form overview and the booking steps each take focus on their heading', async ({
   page,
 }, testInfo) => {
+  await signInOnHome(page, citizen, testInfo);
   test.setTimeout(120_000);
-  await page.setExtraHTTPHeaders({ 'x-sandbox-session': testInfo.testId });
-  await skipHomeNote(page);
-  await openApp(page);
-  await signInAs(page, citizen);
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });
   await expectArrivedAt(page, 'Início');
 
   // A form service: the overview of its form.
@@ -125,6 +121,7 @@ test('signed in: home, a service, its form overview and the booking steps each t
   await expectArrivedAt(page, 'Renovação da CNH');
   await topRoute(page).getByTestId('ServicesHomeAccessButton').press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/serviceAppointment');
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Renovação da CNH');
   await expectNamedHeadingFocused(page);
   await topRoute(page).getByTestId('ServiceModeTile').first().press('Enter');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/appointmentLocation');
