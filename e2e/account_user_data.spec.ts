@@ -187,3 +187,39 @@ for (const { name, parameters, search } of [
     await page.request.delete(`${sandboxUrl}/remote-config/__control/overrides?session=${testInfo.testId}`);
   });
 }
+
+const leaveQuestion = 'Deseja mesmo cancelar? Os dados preenchidos serão perdidos.';
+const leaveWays = [
+  { name: 'the system back', press: (page: Page) => page.goBack() },
+  {
+    name: 'the bar’s back arrow',
+    press: (page: Page) => page.getByRole('button', { name: 'Voltar' }).click(),
+  },
+  { name: '"Cancelar"', press: (page: Page) => page.getByRole('button', { name: 'Cancelar' }).click() },
+];
+
+for (const way of leaveWays) {
+  test(`changes not saved: ${way.name} asks the form's cancel question first; without changes it leaves at once`, async ({
+    page,
+  }) => {
+    await signInFromWelcome(page, citizens.wesley);
+    await openUserData(page);
+    await way.press(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+    await expect(page.getByRole('dialog', { name: leaveQuestion })).toHaveCount(0);
+
+    // The drawer it was opened from is still open beneath.
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Meus dados' }).click();
+    await field(page, 'Complemento').fill('Bloco B');
+    await way.press(page);
+    const sheet = page.getByRole('dialog', { name: leaveQuestion });
+    await sheet.getByRole('button', { name: 'Continuar preenchendo' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
+    await expect(field(page, 'Complemento')).toHaveValue('Bloco B');
+
+    await way.press(page);
+    await sheet.getByRole('button', { name: 'Sim, cancelar' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+  });
+}

@@ -117,6 +117,9 @@ test('an in-person booking: modality, a searched place, a marked day, a time, th
   await expect(confirmation.getByTestId('AppointmentConfirmationHeadline')).toHaveText(
     'Agendamento realizado com sucesso!',
   );
+  // The page's one heading names it and takes focus.
+  await expect(confirmation.getByRole('heading', { level: 1 })).toBeFocused();
+  await expect(page).toHaveTitle('Agendamento realizado com sucesso! · Kivo');
   await expect(confirmation).toContainText('Renovação da CNH');
   await expect(confirmation).toContainText('09:15');
   // Not a service-centre service: no appointment number row.

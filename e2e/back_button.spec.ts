@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { dismissInformativeOverlay, openHomeSignedOut } from './support/home';
+import { dismissInformativeOverlay, openHomeSignedOut, signInOnHome } from './support/home';
 import { citizens, openApp, sandboxGet, sandboxPost, signInAs, topRoute } from './support/sign_on';
 import { expectAccessible } from './support/axe';
 
@@ -81,4 +81,52 @@ test('a sign-on window whose app was reloaded says so and closes', async ({ page
     timeout: 10_000,
   });
   await expect.poll(() => popup.isClosed(), { timeout: 15_000 }).toBe(true);
+});
+
+test('on another tab back goes to the home tab, signed in still; from the home tab it leaves the app', async ({
+  page,
+}, testInfo) => {
+  await signInOnHome(page, citizens.fabio, testInfo);
+  const heading = topRoute(page).getByRole('heading', { level: 1 });
+  const tabs = [
+    { button: 'BottomNavigationButtonNotification', name: 'Notificações', back: () => page.goBack() },
+    {
+      button: 'BottomNavigationButtonEnter',
+      name: 'Minha área',
+      back: () => page.keyboard.press('Alt+ArrowLeft'),
+    },
+  ];
+  for (const tab of tabs) {
+    await page.getByTestId(tab.button).click();
+    await expect(heading).toHaveText(tab.name);
+    await expect(page).toHaveTitle(`${tab.name} · Kivo`);
+    await tab.back();
+    await expect(heading).toHaveText('Início');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+    await expect(page.getByTestId('AppBarTexto')).toContainText('Fábio');
+  }
+  await page.goBack();
+  await expect(page.getByTestId('AppRoot')).toHaveCount(0);
+});
+
+test('back in the notification list’s selection ends the selection; the next back goes to the home tab', async ({
+  page,
+}, testInfo) => {
+  await signInOnHome(page, citizens.fabio, testInfo);
+  await page.getByTestId('BottomNavigationButtonNotification').click();
+  const rows = page.getByTestId('push-notification-page').getByTestId('push-notification-item');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  // A long press starts the selection; the shell's bottom bar hides meanwhile.
+  await rows.nth(0).getByRole('button').click({ button: 'right' });
+  await expect(rows.nth(0).getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('BottomNavigationButtonNotification')).toBeHidden();
+
+  await page.goBack();
+  await expect(page.getByTestId('BottomNavigationButtonNotification')).toBeVisible();
+  await expect(rows.nth(0).getByRole('button')).not.toHaveAttribute('aria-pressed', 'true');
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Notificações');
+
+  await page.goBack();
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Início');
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
 });

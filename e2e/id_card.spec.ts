@@ -399,3 +399,32 @@ test('notices of the checks: an appointment held, no municipality, a failed load
   await sheet(page).getByRole('button', { name: 'Sim, apagar' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
 });
+
+const leavePreFormQuestion = /Os dados preenchidos serão perdidos no caso de cancelamento do serviço/;
+
+test('a half-filled pre-form asks the cancel question before back leaves it; an untouched one leaves at once', async ({
+  page,
+}, testInfo) => {
+  await openIdCard(page, heloisa, testInfo);
+  const inPerson = async () => {
+    await topRoute(page).getByTestId('HybridOption').nth(2).click();
+    await page.getByTestId('HybridModal').getByRole('button', { name: 'Começar' }).click();
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/idCardPreFormPage', { timeout: 15_000 });
+  };
+  await inPerson();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/idCard');
+
+  await inPerson();
+  await answerFirstCopy(page);
+  const question = page.getByRole('dialog', { name: leavePreFormQuestion });
+  await page.goBack();
+  await question.getByRole('button', { name: 'Não, continuar preenchendo' }).click();
+  await expect(question).toBeHidden();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/idCardPreFormPage');
+  await expect(topRoute(page).getByRole('textbox', { name: /Data de nascimento/ })).toHaveValue('15/03/1990');
+
+  await topRoute(page).getByRole('button', { name: 'Voltar' }).click();
+  await question.getByRole('button', { name: 'Sim, apagar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/idCard');
+});

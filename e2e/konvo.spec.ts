@@ -138,6 +138,9 @@ test('the call signals over a WebSocket, which the page policy lets through', as
 test('the call page and its pages draw their icons as pictures, not as text characters', async ({ page }) => {
   const { room, citizen } = konvoRooms.icons;
   await openVideoCall(page, room, citizen);
+  // Named for what it is; the other end's name is shown in the bar, not as the page's heading.
+  await expect(topRoute(page).getByRole('heading', { level: 1 })).toHaveText('Chamada de vídeo');
+  await expect(page).toHaveTitle('Chamada de vídeo · Kivo');
   const drawn = async (button: Locator) => {
     const icon = button.locator('svg');
     await expect(icon).toBeVisible();

@@ -1,30 +1,49 @@
+import { action, makeObservable, observableShallow } from 'mobx';
 import { useEffect, useState } from 'react';
 import { appNavigator } from './app_navigator';
 import type { NavigatorStore } from './navigator_store';
 
+interface BackHolder {
+  readonly routeKey: number;
+  readonly instead: (() => void) | undefined;
+}
+
 /**
  * The pages that refuse the system back (browser or device button) while they are on top: they
  * can be left only through their own controls. The History binding puts a refused entry back.
+ * A page may be held by several parts of it at once (the home shell's tab and the notification
+ * list's selection); the newest holder answers the back.
  */
 export class BackGuards {
-  private readonly held = new Map<number, (() => void) | undefined>();
+  private holders: BackHolder[] = [];
+
+  constructor() {
+    makeObservable<BackGuards, 'holders'>(this, { holders: observableShallow, hold: action });
+  }
 
   /**
    * Refuses the system back for the page of this stack entry until the returned release runs;
    * `instead` runs in place of each refused back.
    */
   hold(routeKey: number, instead?: () => void): () => void {
-    this.held.set(routeKey, instead);
-    return () => this.held.delete(routeKey);
+    const holder: BackHolder = { routeKey, instead };
+    this.holders = [...this.holders, holder];
+    return action(() => {
+      this.holders = this.holders.filter((held) => held !== holder);
+    });
   }
 
   refuses(routeKey: number | undefined): boolean {
-    return routeKey !== undefined && this.held.has(routeKey);
+    return this.newestOf(routeKey) !== undefined;
   }
 
   /** What the page does in place of a refused back, if anything. */
   insteadOf(routeKey: number | undefined): (() => void) | undefined {
-    return routeKey === undefined ? undefined : this.held.get(routeKey);
+    return this.newestOf(routeKey)?.instead;
+  }
+
+  private newestOf(routeKey: number | undefined): BackHolder | undefined {
+    return routeKey === undefined ? undefined : this.holders.findLast((held) => held.routeKey === routeKey);
   }
 }
 

@@ -144,4 +144,39 @@ describe('bindNavigatorToHistory', () => {
     expect(names(navigator)).toEqual(['/home']);
     expect(closed).toEqual([]);
   });
+
+  it('gives a first page that answers back itself an entry, the newest of its holders answering first', async () => {
+    const { navigator, history } = setUp();
+    const done: string[] = [];
+    const key = navigator.current!.key;
+    let releaseSelection = () => {};
+    const releaseTab = backGuards.hold(key, () => {
+      done.push('home tab');
+      releaseTab();
+    });
+    releaseSelection = backGuards.hold(key, () => {
+      done.push('selection ended');
+      releaseSelection();
+    });
+    await settle();
+    expect(history.index).toBe(1);
+    history.back();
+    await settle();
+    expect(done).toEqual(['selection ended']);
+    expect(history.index).toBe(1);
+    history.back();
+    await settle();
+    expect(done).toEqual(['selection ended', 'home tab']);
+    expect(names(navigator)).toEqual(['/home']);
+    expect(history.index).toBe(0);
+  });
+
+  it('goes back on Alt+←', async () => {
+    const { navigator, history } = setUp();
+    void navigator.push('/search');
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', altKey: true }));
+    await settle();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(history.index).toBe(0);
+  });
 });

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import hiddenStyles from '../theme/visually_hidden.module.css';
 import type { NavigatorStore } from './navigator_store';
+import { PageFocus } from './page_focus';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteTable } from './route_table';
 import styles from './route_stack_view.module.css';
@@ -29,14 +31,42 @@ export const RouteStackView = observer(function RouteStackView(props: {
     failed = () => <p role="alert">Erro inesperado.</p>,
   } = props;
   const top = navigator.current;
+  const containers = useRef(new Map<number, HTMLElement>());
+  const [announcement, setAnnouncement] = useState('');
+  const [pageFocus, setPageFocus] = useState<PageFocus | undefined>(undefined);
+  useEffect(() => {
+    const focus = new PageFocus(
+      navigator,
+      (key) => containers.current.get(key),
+      (text) => {
+        // Emptied first, so the same name said twice is said again.
+        setAnnouncement('');
+        requestAnimationFrame(() => setAnnouncement(text));
+      },
+    );
+    setPageFocus(focus);
+    return () => focus.dispose();
+  }, [navigator]);
+  const topKey = top?.key;
+  useLayoutEffect(() => {
+    const container = topKey === undefined ? undefined : containers.current.get(topKey);
+    if (pageFocus && topKey !== undefined && container) pageFocus.drawn(topKey, container);
+  }, [pageFocus, topKey]);
   return (
     <>
+      <div role="status" className={hiddenStyles.visuallyHidden} data-testid="PageAnnouncer">
+        {announcement}
+      </div>
       {navigator.stack.map((entry, index) => {
         const build = table.builderOf(entry.name);
         const isTop = entry === top;
         return (
           <div
             key={entry.key}
+            ref={(element) => {
+              if (element) containers.current.set(entry.key, element);
+              else containers.current.delete(entry.key);
+            }}
             className={styles.page}
             hidden={!isTop}
             aria-hidden={!isTop}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InMemorySystemBackButton } from '../platform/system_back/in_memory_system_back_button';
-import { BackGuards } from './back_guard';
+import { backGuards, BackGuards } from './back_guard';
 import { pressBack } from './back_press';
 import { ModalRoutes } from './modal_routes';
 import { NavigatorStore } from './navigator_store';
@@ -48,5 +48,21 @@ describe('bindSystemBackButton', () => {
     release();
     pressBack(navigator, new ModalRoutes(), guards);
     expect(navigator.current?.name).toBe('/home');
+  });
+
+  it('at the first page, a page that answers back itself (another tab) keeps the app open', () => {
+    const navigator = new NavigatorStore<AnyRoutes>();
+    navigator.setInitial('/home');
+    const button = new InMemorySystemBackButton();
+    const stop = bindSystemBackButton(button, navigator, new ModalRoutes());
+    const tabs: string[] = [];
+    const release = backGuards.hold(navigator.current!.key, () => tabs.push('home tab'));
+    button.press();
+    expect(tabs).toEqual(['home tab']);
+    expect(button.minimised).toBe(0);
+    release();
+    button.press();
+    expect(button.minimised).toBe(1);
+    stop();
   });
 });

@@ -8,6 +8,7 @@ const table = {
     'No hay acceso a una reunión disponible en este momento.',
   ],
   salir: ['Sair', 'Salir'],
+  videollamadaTitulo: ['Chamada de vídeo', 'Videollamada'],
   salaLlenaTitulo: ['Acesso à reunião não permitido', 'Acceso no permitido a la reunión'],
   salaLlenaTexto: [
     'A reunião excede o número de participantes permitidos',

@@ -3,6 +3,7 @@ import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
+import hiddenStyles from '../../../../core/theme/visually_hidden.module.css';
 import { BackArrowIcon } from './back_arrow_icon';
 import { HomeAppBarTitle } from './home_app_bar_title';
 import presetStyles from './home_app_bar_title.module.css';
@@ -176,13 +177,22 @@ KivoAppBar.home = function home(options: {
       iconColor={tokenVar('contentNeutral01')}
       actions={options.drawerButton ? [options.drawerButton] : undefined}
       title={
-        <HomeAppBarTitle
-          isLogged={options.isLogged}
-          logoAsset={options.logoAsset}
-          userName={options.userName}
-          pageTexts={scaffoldController.pageTexts}
-          hasUser={() => scaffoldController.user !== undefined}
-        />
+        <>
+          {/* The bar shows the logo or the greeting; the page is named for screen readers and the title. */}
+          <h1 className={hiddenStyles.visuallyHidden}>
+            {PhraseologyShared.getPhraseology(
+              'kivoNavigationBarComponentStart',
+              scaffoldController.pageTexts,
+            )}
+          </h1>
+          <HomeAppBarTitle
+            isLogged={options.isLogged}
+            logoAsset={options.logoAsset}
+            userName={options.userName}
+            pageTexts={scaffoldController.pageTexts}
+            hasUser={() => scaffoldController.user !== undefined}
+          />
+        </>
       }
     />
   );

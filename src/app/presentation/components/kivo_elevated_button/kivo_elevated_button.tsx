@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { rem } from '../../../../shared/methods/rem_size';
 import { buttonTitleStyle } from './button_text_style';
+import hiddenStyles from '../../../../core/theme/visually_hidden.module.css';
 import styles from './kivo_elevated_button.module.css';
 
 export interface KivoElevatedButtonProps {
@@ -61,7 +62,7 @@ export function KivoElevatedButton(props: KivoElevatedButtonProps) {
       {isLoading ? (
         <span className={styles.spinnerBox} style={{ color: textStyle?.color }}>
           <span className={styles.spinner} aria-hidden="true" />
-          <span className={styles.hidden}>{label}</span>
+          <span className={hiddenStyles.visuallyHidden}>{label}</span>
         </span>
       ) : (
         <span className={[styles.content, icon ? styles.withIcon : ''].join(' ')}>

@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import type { TextEditingController } from '../../../../shared/data_classes/text_editing_controller';
 import { rem } from '../../../../shared/methods/rem_size';
 import styles from './kivo_search_bar.module.css';
+import hiddenStyles from '../../../../core/theme/visually_hidden.module.css';
 import { useElementId } from '../../../../shared/methods/use_element_id';
 
 export interface KivoSearchBarProps {
@@ -48,7 +49,7 @@ export const KivoSearchBar = observer(function KivoSearchBar(props: KivoSearchBa
         }}
       >
         {props.leading}
-        <label htmlFor={id} className={styles.visuallyHidden}>
+        <label htmlFor={id} className={hiddenStyles.visuallyHidden}>
           {props.hintText}
         </label>
         <input

@@ -87,13 +87,13 @@ export const AppointmentConfirmationPage = observer(function AppointmentConfirma
       })}
       <PageBody>
         <SuccessMark />
-        <h2 className={styles.success} data-testid="AppointmentConfirmationHeadline">
+        <h1 className={styles.success} data-testid="AppointmentConfirmationHeadline">
           {text(
             store.isAvaliation
               ? 'appointmentConfirmationServieSuccess'
               : 'appointmentConfirmationScheduleSuccess',
           )}
-        </h2>
+        </h1>
         {store.isAvaliation && <p className={styles.note}>{text('appointmentConfirmationOpinion')}</p>}
         <div className={styles.summaryCard}>
           {rows.map((row) => (

@@ -35,7 +35,8 @@ export const ServiceModePage = observer(function ServiceModePage({
   const modalities = store.modalityList;
   return (
     <div className={styles.page} data-testid="ServiceModePage">
-      {KivoAppBar.syncService(tokenVar('surfaceDisplay01'), { name: store.pageName ?? '' })}
+      {/* Named from the first frame: the store learns the name only once the modalities are in. */}
+      {KivoAppBar.syncService(tokenVar('surfaceDisplay01'), { name: store.pageName || serviceTitle })}
       <PageBody>
         <h2 className={styles.heading}>{appointmentText(store, 'appointmentMode')}</h2>
         {store.loading ? (

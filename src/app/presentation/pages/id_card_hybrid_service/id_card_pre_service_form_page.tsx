@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
+import { useBackInstead } from '../../../../core/routes/use_back_instead';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import type { EntryType } from '../../../../shared/enums/entry_type';
@@ -15,7 +16,7 @@ import { showHasAppointmentModal } from './components/modals/has_appointment_mod
 import { showLoadLocationErrorModal } from './components/modals/load_locations_error_modal';
 import { showNoCityAvailableModal } from './components/modals/no_city_available_modal';
 import type { IdCardAnswer } from './id_card_answers';
-import { cancelIdCardFlow } from './id_card_cancel';
+import { agreesToDiscardIdCardAnswers, cancelIdCardFlow } from './id_card_cancel';
 import { IdCardHybridServiceController } from './id_card_hybrid_service_controller';
 import { CenteredProgress, FlowBottomBar, outlinedButton, showApiError } from './id_card_page_parts';
 import styles from './id_card_pages.module.css';
@@ -62,6 +63,15 @@ export const IdCardPreServiceFormPage = observer(function IdCardPreServiceFormPa
   // Answers change entries in place: the page redraws itself after each.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(true);
+  // Set by the citizen's first answer: from then on going back asks the cancel sheet's question.
+  const answered = useRef(false);
+  const back = useCallback(() => {
+    void (async () => {
+      if (answered.current && !(await agreesToDiscardIdCardAnswers())) return;
+      AppRouters.pop();
+    })();
+  }, []);
+  useBackInstead(back);
 
   useEffect(() => {
     shown.current = true;
@@ -79,11 +89,13 @@ export const IdCardPreServiceFormPage = observer(function IdCardPreServiceFormPa
 
   const onConditionalAnswer = (key: string, type: EntryType, answer: IdCardAnswer) => {
     if (answer.optionsValue !== undefined && answer.optionsValue.length === 0) return;
+    answered.current = true;
     void store.setConditionalFormResponse(key, type, answer).then((reloaded) => {
       if (reloaded === false) void atFrameEnd(() => showApiError(store.apiErrorMessage));
     });
   };
   const onPreFormAnswer = (key: string, type: EntryType, answer: IdCardAnswer) => {
+    answered.current = true;
     store.setPreFormResponse(key, type, answer);
     redraw();
   };
@@ -117,7 +129,7 @@ export const IdCardPreServiceFormPage = observer(function IdCardPreServiceFormPa
 
   return (
     <div className={styles.page} data-testid="IdCardPreServiceFormPage">
-      {KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), { name: store.serviceName ?? '' })}
+      {KivoAppBar.asyncService(tokenVar('surfaceDisplay01'), { name: store.serviceName ?? '', onTap: back })}
       {store.conditionalsLoading ? (
         <CenteredProgress />
       ) : (

@@ -13,6 +13,8 @@ import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseo
 import type { GetUserDataFormUsecase } from '../../../domain/usecases/get_user_data_form/get_user_data_form_usecase';
 import type { UpdateUserDataFormUsecase } from '../../../domain/usecases/update_user_data_form/update_user_data_form_usecase';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
+import { asyncServicesDynamicFormPageKey } from '../async_services_dynamic_form/async_services_controller_base';
+import { answersFingerprint } from '../async_services_dynamic_form/use_back_asking';
 import { cepDigits, checkUserDataEntry, dependencyShows } from './user_data_form_rules';
 
 export const userDataKey = 'userData';
@@ -43,10 +45,14 @@ export class UserDataControllerBase {
   isLoading = false;
   userForm: AsyncServicesDynamicFormDto | undefined = undefined;
   pageTexts: PageTexts = { '': '' };
+  /** The texts of the form flow's cancel sheet, asked before unsaved changes are left. */
+  cancelSheetTexts: PageTexts = { '': '' };
   /** Grows at every change made inside the form, so the page redraws its entries. */
   formRevision = 0;
   /** The latest postal-code change of each page: an answer to an older code is dropped. */
   private readonly lookupRuns = new Map<number, number>();
+  /** The answers as the back end last held them: loaded or saved. */
+  private savedAnswers: string | undefined;
 
   constructor(protected readonly deps: UserDataDependencies) {
     this.setPhraseology();
@@ -54,6 +60,17 @@ export class UserDataControllerBase {
 
   setPhraseology(): void {
     this.pageTexts = this.deps.getPhraseologyUsecase.pagePhraseology(userDataKey);
+    this.cancelSheetTexts = this.deps.getPhraseologyUsecase.pagePhraseology(asyncServicesDynamicFormPageKey);
+  }
+
+  /** Whether answers were changed since the form was loaded or last saved. */
+  hasUnsavedChanges(): boolean {
+    const pages = this.userForm?.pages;
+    return pages !== undefined && answersFingerprint(pages) !== this.savedAnswers;
+  }
+
+  private answersSaved(): void {
+    this.savedAnswers = answersFingerprint(this.userForm?.pages ?? []);
   }
 
   private text(key: string): string {
@@ -74,6 +91,7 @@ export class UserDataControllerBase {
       const form = await this.deps.getUserDataFormUsecase.call();
       runInAction(() => {
         this.userForm = form;
+        this.answersSaved();
         this.changed();
       });
       return [true, ''];
@@ -91,6 +109,7 @@ export class UserDataControllerBase {
     runInAction(() => (this.isLoading = true));
     try {
       await this.deps.updateUserDataFormUsecase.call({ form });
+      this.answersSaved();
       return [true, this.text('userInfoPageSaveSuccess')];
     } catch (error) {
       if (!(error instanceof KivoException)) throw error;

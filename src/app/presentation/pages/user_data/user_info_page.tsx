@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { useBackInstead } from '../../../../core/routes/use_back_instead';
 import { AppRouters } from '../../../../core/routes/app_routers';
@@ -11,6 +11,7 @@ import { KivoBottomComponent } from '../../components/kivo_bottom_component/kivo
 import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_elevated_button';
 import { KivoProgressIndicator } from '../../components/kivo_progress_indicator/kivo_progress_indicator';
 import { KivoToast } from '../../components/kivo_toast/kivo_toast';
+import { agreesToDiscard } from '../async_services_dynamic_form/form_flow_parts';
 import { startWithoutWaiting } from '../home_page/start_without_waiting';
 import pageStyles from '../admin/admin_pages.module.css';
 import { UserDataController } from './user_data_controller';
@@ -32,7 +33,16 @@ export const UserInfoPage = observer(function UserInfoPage({
   const themeController = useInject(ThemeController);
   const shown = useRef(true);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, controller.pageTexts);
-  useBackInstead(fromNotification ? goHome : undefined);
+  // Every way out (the bar's arrow, the system back, Cancel) asks before unsaved changes are lost.
+  const leave = useCallback(() => {
+    void (async () => {
+      const ask = controller.hasUnsavedChanges();
+      if (ask && !(await agreesToDiscard({ pageTexts: controller.cancelSheetTexts }))) return;
+      if (fromNotification) goHome();
+      else AppRouters.pop();
+    })();
+  }, [controller, fromNotification]);
+  useBackInstead(leave);
 
   useEffect(() => {
     shown.current = true;
@@ -63,9 +73,7 @@ export const UserInfoPage = observer(function UserInfoPage({
 
   return (
     <div className={pageStyles.page}>
-      {KivoAppBar.drawerPage(tokenVar('surfaceDisplay01'), tokenVar('contentNeutral02'), {
-        onTap: fromNotification ? goHome : undefined,
-      })}
+      {KivoAppBar.drawerPage(tokenVar('surfaceDisplay01'), tokenVar('contentNeutral02'), { onTap: leave })}
       {controller.isLoading ? (
         <div className={styles.loading}>
           <KivoProgressIndicator />
@@ -111,7 +119,7 @@ export const UserInfoPage = observer(function UserInfoPage({
                   borderColor: tokenVar('contentNeutral03'),
                   titleStyle: tokenVar('contentNeutral03'),
                   height: 40,
-                  onPressed: () => AppRouters.pop(),
+                  onPressed: leave,
                 })}
               </div>
             }

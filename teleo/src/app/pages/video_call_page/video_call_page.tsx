@@ -188,7 +188,9 @@ export function VideoCallPage({ record, room, appContext }: VideoCallPageProps) 
   return (
     <main className={styles.pagina} aria-label={controller.userName}>
       <header className={styles.barra}>
-        <h1 className={styles.nombre}>{controller.userName}</h1>
+        {/* The page is named for screen readers and the title; the bar shows who is on the other end. */}
+        <h1 className={styles.oculto}>{texts.videollamadaTitulo}</h1>
+        <p className={styles.nombre}>{controller.userName}</p>
         <button
           type="button"
           className={styles.contador}

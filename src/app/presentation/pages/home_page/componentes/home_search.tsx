@@ -15,6 +15,7 @@ import { startWithoutWaiting } from '../start_without_waiting';
 import { Debouncer, searchDebounceMs } from './search_debounce';
 import { SearchResultsList } from './search_results_list';
 import styles from './home_search.module.css';
+import hiddenStyles from '../../../../../core/theme/visually_hidden.module.css';
 
 export const backLabel = 'Voltar';
 export const clearSearchLabel = 'Limpar busca';
@@ -146,6 +147,7 @@ export const SearchComponent = observer(function SearchComponent() {
   return (
     <div className={styles.page}>
       <header className={styles.header} ref={field}>
+        <h1 className={hiddenStyles.visuallyHidden}>{text('homeSearchSearchBtn')}</h1>
         <KivoSearchBar
           testId="KivoSearchBarKey"
           height={52}

@@ -1,9 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { onceUntilFailure } from '../../../../../core/di/deferred_instance';
 import { useInject } from '../../../../../core/di/use_inject';
 import { appNavigator } from '../../../../../core/routes/app_navigator';
+import { useBackInstead } from '../../../../../core/routes/use_back_instead';
 import { useRouteIsTop } from '../../../../../core/routes/use_route_is_top';
 import { PagesConfigService } from '../../../../../core/services/pages_config/pages_config_service';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
@@ -54,6 +55,9 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const overlayShowingRef = useRef(false);
   overlayShowingRef.current = overlayShowing;
+  // On another tab, back goes to the home tab; from the home tab it leaves the app.
+  const toHomeTab = useCallback(() => scaffold.setIndex(0), [scaffold]);
+  useBackInstead(scaffold.index !== 0 ? toHomeTab : undefined);
 
   useEffect(() => {
     startWithoutWaiting(scaffold.getUser());

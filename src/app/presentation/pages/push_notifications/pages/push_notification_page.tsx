@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
+import { useBackInstead } from '../../../../../core/routes/use_back_instead';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../../core/theme/theme_controller';
 import { PushNotificationDataClass } from '../../../../../shared/data_classes/push_notification_data_class';
@@ -30,6 +31,9 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   const header = useRef<HTMLElement | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
+  // Back while rows are being picked ends the picking, as the bar's close button does.
+  const leaveSelection = useCallback(() => store.setMultiSelectionModeEnabled(false), [store]);
+  useBackInstead(store.isMultiSelectionModeEnabled ? leaveSelection : undefined);
 
   useEffect(() => {
     void store.getNextPushNotificationsPage();

@@ -4,6 +4,7 @@ import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import type { LetterServicesDataDto } from '../../../../domain/models/dtos/letter_services/letter_services_data_dto';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
 import type { ServicesPageController } from '../services_controller';
+import hiddenStyles from '../../../../../core/theme/visually_hidden.module.css';
 import styles from './services_header.module.css';
 
 const missing = '-';
@@ -54,14 +55,14 @@ export const ServicesHeader = observer(function ServicesHeader({
         <div className={styles.fact}>
           <dt>
             <TintedSvgIcon src="assets/svg/brazilian-real-sign-solid.svg" size={14} color={iconColor} />
-            <span className={styles.visuallyHidden}>Custo</span>
+            <span className={hiddenStyles.visuallyHidden}>Custo</span>
           </dt>
           <dd>{costText(service)}</dd>
         </div>
         <div className={styles.fact}>
           <dt>
             <TintedSvgIcon src="assets/svg/clock-solid.svg" size={14} color={iconColor} />
-            <span className={styles.visuallyHidden}>Tempo</span>
+            <span className={hiddenStyles.visuallyHidden}>Tempo</span>
           </dt>
           <dd>
             {timeText(service, PhraseologyShared.getPhraseology('servicesHeaderTime', services.pageTexts))}
