@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { skipHomeNote, useSandboxSession } from './support/home';
-import { citizens, openApp, sandboxPost, sandboxUrl, signInAs, topRoute } from './support/sign_on';
+import {
+  citizens,
+  confirmSignOut,
+  openApp,
+  sandboxPost,
+  sandboxUrl,
+  signInAs,
+  topRoute,
+} from './support/sign_on';
 
 test.afterEach(async ({ page }, testInfo) => {
   await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);
@@ -25,9 +33,12 @@ test('a refused token refresh signs the citizen out and says the session expired
   });
   expect(fault.ok()).toBe(true);
   await page.waitForTimeout(8_000);
-  // Back on "Início", the home page asks for the citizen's data again: the refresh is refused.
+  // Back on "Início", the home page asks for the citizen's data again: the refresh is refused, and
+  // the sign-out opens the provider's end of session.
+  const endSession = page.waitForEvent('popup');
   await page.getByTestId('BottomNavigationButtonNotification').click();
   await page.getByTestId('BottomNavigationButtonInitial').click();
+  await confirmSignOut(await endSession);
 
   const expired = page
     .getByTestId('dismissible_toast')

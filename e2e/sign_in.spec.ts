@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 import {
   citizens,
+  confirmSignOut,
   openApp,
   sandboxGet,
   sandboxPost,
   signInAs,
   topRoute,
-  untilClosed,
 } from './support/sign_on';
 import { expectAccessible } from './support/axe';
 
@@ -133,7 +133,7 @@ test('refusing the sign-on term signs the citizen out and ends the single sign-o
   await page.getByTestId('SsoPageDenyButton').click();
   const endSession = page.waitForEvent('popup');
   await page.getByTestId('SsoRefusalConfirmButton').click();
-  await untilClosed(await endSession);
+  await confirmSignOut(await endSession);
 
   await expect(topRoute(page)).toHaveAttribute('data-route', '/welcome');
   await expect(page.getByTestId('WelcomePageGovButton')).toBeEnabled();

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxApiKey } from '../auth/api_key';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { signInForTests } from '../govbr/sign_in_for_tests';
 import { buildSandbox } from '../server';
 import { bookingCatalog } from './booking_catalog';
 
@@ -16,12 +16,7 @@ async function as(
   url: string,
   payload?: object,
 ) {
-  const token = await app.sandbox.govBr.tokens.issue({
-    citizen: citizenByCpf(cpf)!,
-    clientId: registeredClient.clientId,
-    issuer: 'http://127.0.0.1/govbr',
-    sessionId: `test-${cpf}`,
-  });
+  const token = await signInForTests(app, cpf);
   return app.inject({ method, url, payload, headers: { ...withKey, authorization: token.access_token } });
 }
 
