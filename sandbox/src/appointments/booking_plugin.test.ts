@@ -137,22 +137,20 @@ describe('appointments booking back end', () => {
     const [first, chosen] = await offeredTimes(paulo, day);
     expect(chosen.idControlCapacidad).not.toBe(first.idControlCapacidad);
 
-    const wrong = await as(
-      paulo,
-      'POST',
-      '/appointments/fazer-agendamento',
-      bookingBody(paulo, idPerson, day, chosen.hour, first.idControlCapacidad),
-    );
+    const book = (capacity: string) =>
+      as(
+        paulo,
+        'POST',
+        '/appointments/fazer-agendamento',
+        bookingBody(paulo, idPerson, day, chosen.hour, capacity),
+      );
+
+    const wrong = await book(first.idControlCapacidad);
     expect(wrong.statusCode).toBe(400);
     expect(wrong.json<{ message: string }>().message).toBe(
       'O controle de capacidade informado não é o do horário escolhido.',
     );
-    const right = await as(
-      paulo,
-      'POST',
-      '/appointments/fazer-agendamento',
-      bookingBody(paulo, idPerson, day, chosen.hour, chosen.idControlCapacidad),
-    );
+    const right = await book(chosen.idControlCapacidad);
     expect(right.statusCode).toBe(200);
   });
 
