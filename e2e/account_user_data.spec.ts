@@ -96,19 +96,15 @@ test('the address fills from the postal code, a required entry blocks the save, 
 });
 
 test('a citizen with complementary data finds them in "Meus dados"', async ({ page }) => {
-  await signInFromWelcome(page, citizens.ana);
+  // Elisa, not Ana Clara: another test counts Ana Clara's devices.
+  await signInFromWelcome(page, citizens.elisa);
   await openUserData(page);
   for (const [label, value] of [
-    ['CEP*', '70.040-010'],
-    ['Logradouro*', 'Rua das Acácias'],
-    ['Número*', '120'],
-    ['Complemento', 'Bloco B, apto 302'],
-    ['Bairro*', 'Setor Central'],
-    ['Cidade*', 'Palmeira do Sul'],
+    ['CEP*', ''],
+    ['Cidade*', 'Serra Alta'],
     ['Estado (UF)*', 'PS'],
-    ['Celular*', '(61) 99876-5432'],
-    ['E-mail para contato', 'ana.ribeiro@exemplo.com.br'],
-    ['Data de nascimento*', '19/07/1988'],
+    ['Celular*', '(64) 99200-3344'],
+    ['Data de nascimento*', '30/11/1995'],
   ]) {
     await expect(field(page, label)).toHaveValue(value);
   }
