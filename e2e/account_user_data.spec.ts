@@ -32,6 +32,10 @@ test('the address fills from the postal code, a required entry blocks the save, 
     'Outras informações',
   ]);
   await expectAccessible(page, onTop);
+  // Lucas's complementary data come with the form: his one record, as the documents back end has it.
+  await expect(field(page, 'Cidade*')).toHaveValue('Vale Verde');
+  await expect(field(page, 'Celular*')).toHaveValue('(61) 98100-2011');
+  await expect(field(page, 'Data de nascimento*')).toHaveValue('11/06/1985');
 
   // An unknown code is said under its field and fills nothing: what was typed stays.
   await field(page, 'Logradouro*').fill('Rua que eu digitei');
@@ -39,7 +43,7 @@ test('the address fills from the postal code, a required entry blocks the save, 
   await expect(field(page, 'CEP*')).toHaveValue('29.999-999');
   await expect(field(page, 'CEP*')).toHaveAccessibleDescription('CEP não encontrado.');
   await expect(field(page, 'Logradouro*')).toHaveValue('Rua que eu digitei');
-  await expect(field(page, 'Cidade*')).toHaveValue('');
+  await expect(field(page, 'Cidade*')).toHaveValue('Vale Verde');
   await expectAccessible(page, onTop);
 
   await field(page, 'CEP*').fill('');
@@ -57,7 +61,9 @@ test('the address fills from the postal code, a required entry blocks the save, 
   await expectAccessible(page, onTop);
 
   await field(page, 'Número*').fill('120');
+  await field(page, 'Celular*').fill('');
   await field(page, 'Celular*').pressSequentially('27999887766');
+  await field(page, 'Data de nascimento*').fill('');
   await field(page, 'Data de nascimento*').pressSequentially('05031990');
   await expect(field(page, 'Data de nascimento*')).toHaveValue('05/03/1990');
   await expect(field(page, 'Qual deficiência?*')).toHaveCount(0);
@@ -87,6 +93,22 @@ test('the address fills from the postal code, a required entry blocks the save, 
     qual_deficiencia: 'Visual',
   });
   await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
+});
+
+test('a citizen with complementary data finds them in "Meus dados"', async ({ page }) => {
+  // Elisa, not Ana Clara: another test counts Ana Clara's devices.
+  await signInFromWelcome(page, citizens.elisa);
+  await openUserData(page);
+  for (const [label, value] of [
+    ['CEP*', ''],
+    ['Cidade*', 'Serra Alta'],
+    ['Estado (UF)*', 'PS'],
+    ['Celular*', '(64) 99200-3344'],
+    ['Data de nascimento*', '30/11/1995'],
+  ]) {
+    await expect(field(page, label)).toHaveValue(value);
+  }
+  await expectAccessible(page, onTop);
 });
 
 test('opened from a push, going back lands on the home page', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dismissInformativeOverlay, drawerCitizen, openHomeSignedOut } from './support/home';
-import { topRoute, untilClosed } from './support/sign_on';
+import { confirmSignOut, topRoute, untilClosed } from './support/sign_on';
 import { expectAccessible } from './support/axe';
 import { saveScreenshot } from './support/screenshot';
 
@@ -92,7 +92,9 @@ test('the drawer signs a citizen in, shows the personal sections and signs out a
   await expect(page.getByTestId('AppBarTexto')).toHaveText('Minha área');
 
   await openDrawer(page);
+  const endSession = page.waitForEvent('popup');
   await drawer(page).getByTestId('DrawerMenuEndSessionButton').click();
+  await confirmSignOut(await endSession);
   await expect(drawer(page)).toBeHidden();
   await expect(page.getByRole('img', { name: 'Kivo' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('BottomNavigationButtonEnter')).toBeVisible();

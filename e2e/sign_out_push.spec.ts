@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { skipHomeNote, useSandboxSession } from './support/home';
 import {
   citizens,
+  confirmSignOut,
   openApp,
   sandboxGet,
   sandboxPost,
@@ -41,7 +42,7 @@ test('after a sign-out whose token deletion failed on the server, the device get
   await page.getByTestId('DrawerMenuButton').click();
   const endSession = page.waitForEvent('popup');
   await page.getByRole('dialog', { name: 'Menu' }).getByTestId('DrawerMenuEndSessionButton').click();
-  await endSession;
+  await confirmSignOut(await endSession);
   await expect(page.getByTestId('BottomNavigationButtonEnter')).toBeVisible({ timeout: 15_000 });
 
   // The server still holds the token (its deletion failed); the device must not take the push any more.

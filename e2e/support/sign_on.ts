@@ -83,6 +83,13 @@ export async function signInAs(page: Page, citizen: SampleCitizen): Promise<void
   await untilClosed(popup);
 }
 
+/** The provider's end of session asks first: "Sair" ends the gov.br session and goes back to the app. */
+export async function confirmSignOut(popup: Page): Promise<void> {
+  await expect(popup.getByRole('heading', { name: 'Deseja sair da sua conta gov.br?' })).toBeVisible();
+  await popup.getByRole('button', { name: 'Sair', exact: true }).click();
+  await untilClosed(popup);
+}
+
 /** A popup the app closes: it may close before a 'close' listener could be attached. */
 export async function untilClosed(popup: Page): Promise<void> {
   await expect.poll(() => popup.isClosed(), { timeout: 15_000 }).toBe(true);

@@ -18,8 +18,8 @@ import { RequestEvaluationsStore } from './forms/request_evaluations_store';
 import { SampleCancellationsStore } from './forms/sample_cancellations_store';
 import { TermsStore } from './forms/terms_store';
 import { UserDataStore } from './forms/user_data_store';
-import { SignOnSessions } from './govbr/sessions';
-import { TokenIssuer } from './govbr/tokens';
+import { AccessTokenLifetimes } from './govbr/access_token_lifetimes';
+import { SignOnStore } from './govbr/sign_on_store';
 import { KonvoPlatformState } from './konvo/konvo_state';
 import { PushHub } from './push/push_hub';
 import { RemoteConfigOverrides } from './remote_config/documents';
@@ -39,7 +39,7 @@ function createAreas() {
   return {
     control: { faults: new FaultBook(), requests: new RequestLog() },
     remoteConfig: { overrides: new RemoteConfigOverrides() },
-    govBr: { sessions: new SignOnSessions(), tokens: new TokenIssuer() },
+    govBr: { store: new SignOnStore(), lifetimes: new AccessTokenLifetimes() },
     admin: { homeLayouts: new HomeLayouts(), admins: new AdminsStore() },
     catalog: { catalogue: new CatalogueData(), favorites: new FavoritesStore() },
     appointments: {

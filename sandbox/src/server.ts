@@ -24,6 +24,8 @@ import { formsRequestsPlugin } from './forms/requests_plugin';
 import { formsTermsPlugin } from './forms/terms_plugin';
 import { formsUserDataPlugin } from './forms/user_data_plugin';
 import { govBrPlugin } from './govbr/plugin';
+import { createSignOnProvider, signOnMountPath, stateBackEndsResource } from './govbr/provider';
+import { makeSigningKey } from './govbr/signing_key';
 import { konvoPlugin } from './konvo/konvo_plugin';
 import { meetingPlugin } from './meeting/meeting_plugin';
 import { newsImagesPlugin } from './media/news_images_plugin';
@@ -33,6 +35,7 @@ import { fourIPlugin } from './verification/fouri_plugin';
 import { veriffPlugin } from './verification/veriff_plugin';
 import { createSandboxState, type SandboxState } from './sandbox_state';
 import { registerStateBackEnd, type StateRoute } from './state_back_end';
+import { citizenCheck, type RequireCitizen } from './auth/identity';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -40,14 +43,39 @@ declare module 'fastify' {
     sandbox: SandboxState;
     /** Every route of the state back ends, each behind the API-key check. */
     stateBackEndRoutes: StateRoute[];
+    /** The check of citizen-specific routes, against the sign-on provider's published keys. */
+    requireCitizen: RequireCitizen;
   }
 }
 
+export interface SandboxOptions {
+  /** Where the sandbox is reached ("http://127.0.0.1:4010"): the sign-on provider's issuer is under it. */
+  origin?: string;
+}
+
 /** The local stand-in of every outside service the app calls, with a state of its own. */
-export async function buildSandbox(state: SandboxState = createSandboxState()): Promise<FastifyInstance> {
+export async function buildSandbox({
+  origin = 'http://127.0.0.1',
+}: SandboxOptions = {}): Promise<FastifyInstance> {
+  const state: SandboxState = createSandboxState();
   const app = Fastify({ logger: false });
+  const issuer = `${origin}${signOnMountPath}`;
+  const signOn = createSignOnProvider({
+    issuer,
+    key: makeSigningKey(),
+    store: state.govBr.store,
+    lifetimes: state.govBr.lifetimes,
+  });
   app.decorate('sandbox', state);
   app.decorate('stateBackEndRoutes', [] as StateRoute[]);
+  app.decorate(
+    'requireCitizen',
+    citizenCheck({
+      issuer,
+      audience: stateBackEndsResource,
+      publishedKeys: async () => (await app.inject({ method: 'GET', url: `${signOnMountPath}/jwks` })).json(),
+    }),
+  );
   await app.register(cors, {
     origin: true,
     credentials: true,
@@ -63,7 +91,7 @@ export async function buildSandbox(state: SandboxState = createSandboxState()): 
 
   // Not state back ends: no API key.
   await app.register(remoteConfigPlugin, { prefix: '/remote-config', state });
-  await app.register(govBrPlugin, { prefix: '/govbr', state });
+  await app.register(govBrPlugin, { prefix: signOnMountPath, provider: signOn });
   await app.register(pushPlugin, { state });
   await app.register(newsImagesPlugin, { prefix: '/media' });
   await app.register(konvoPlugin, { state });

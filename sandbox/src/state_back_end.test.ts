@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sandboxApiKey } from './auth/api_key';
-import { citizenByCpf, registeredClient } from './govbr/citizens';
+import { signInForTests } from './govbr/sign_in_for_tests';
 import { buildSandbox } from './server';
 
 const ana = '52998224725';
@@ -17,12 +17,7 @@ function concrete(url: string): string {
 }
 
 async function anaToken(sandbox: FastifyInstance): Promise<string> {
-  const answer = await sandbox.sandbox.govBr.tokens.issue({
-    citizen: citizenByCpf(ana)!,
-    clientId: registeredClient.clientId,
-    issuer: 'http://127.0.0.1/govbr',
-    sessionId: 'state-test',
-  });
+  const answer = await signInForTests(sandbox, ana);
   return answer.access_token;
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireApiKey } from './auth/api_key';
-import { citizenCheck, type RequireCitizen } from './auth/identity';
+import type { RequireCitizen } from './auth/identity';
 import type { SandboxState } from './sandbox_state';
 
 /** What a state back end's plugin is handed. */
@@ -29,7 +29,7 @@ export async function registerStateBackEnd(
 ): Promise<void> {
   const context: BackEndContext = {
     state: app.sandbox,
-    requireCitizen: citizenCheck(app.sandbox.govBr.tokens),
+    requireCitizen: app.requireCitizen,
   };
   await app.register(
     async (scope) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { signInForTests } from '../govbr/sign_in_for_tests';
 import { sandboxApiKey } from '../auth/api_key';
 import { buildSandbox } from '../server';
 
@@ -17,12 +17,7 @@ async function as(
   contentType?: string,
   session?: string,
 ) {
-  const { access_token } = await app.sandbox.govBr.tokens.issue({
-    citizen: citizenByCpf(cpf)!,
-    clientId: registeredClient.clientId,
-    issuer: 'http://127.0.0.1/govbr',
-    sessionId: `test-${cpf}`,
-  });
+  const { access_token } = await signInForTests(app, cpf);
   const headers: Record<string, string> = {
     'x-api-key': sandboxApiKey,
     authorization: `Bearer ${access_token}`,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxApiKey } from '../auth/api_key';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { signInForTests } from '../govbr/sign_in_for_tests';
 import { buildSandbox } from '../server';
 import { bookingCatalog } from './booking_catalog';
 
@@ -16,12 +16,7 @@ async function as(
   url: string,
   payload?: object,
 ) {
-  const token = await app.sandbox.govBr.tokens.issue({
-    citizen: citizenByCpf(cpf)!,
-    clientId: registeredClient.clientId,
-    issuer: 'http://127.0.0.1/govbr',
-    sessionId: `test-${cpf}`,
-  });
+  const token = await signInForTests(app, cpf);
   return app.inject({ method, url, payload, headers: { ...withKey, authorization: token.access_token } });
 }
 
@@ -37,7 +32,21 @@ async function register(cpf: string): Promise<number> {
   return answer.json<{ idPersona: number }>().idPersona;
 }
 
-function bookingBody(cpf: string, idPerson: number, day: string, hour = '08:00') {
+interface OfferedTime {
+  hour: string;
+  idControlCapacidad: string;
+}
+
+async function offeredTimes(cpf: string, day: string, idSubsede = '12'): Promise<OfferedTime[]> {
+  const answer = await as(cpf, 'GET', `/appointments/horarios?data=${day}&idSubsede=${idSubsede}`);
+  return answer.json<{ horarios: OfferedTime[] }>().horarios;
+}
+
+async function capacityOf(cpf: string, day: string, hour: string): Promise<string> {
+  return (await offeredTimes(cpf, day)).find((time) => time.hour === hour)!.idControlCapacidad;
+}
+
+function bookingBody(cpf: string, idPerson: number, day: string, hour: string, capacity: string) {
   return {
     idPersonaSolicitante: idPerson,
     idSubsede: '12',
@@ -45,7 +54,7 @@ function bookingBody(cpf: string, idPerson: number, day: string, hour = '08:00')
     tramitador: false,
     servicioAgendado: [
       {
-        idControlCapacidadTaquilla: '123456',
+        idControlCapacidadTaquilla: capacity,
         idServicio: 11,
         identificador: `9 ${cpf}`,
         fechaCita: `${day} ${hour}`,
@@ -94,18 +103,19 @@ describe('appointments booking back end', () => {
   it('books a slot once, lists it, and refuses it again with the taken-slot message', async () => {
     const idPerson = await register(paulo);
     const [day] = bookingCatalog.days('12');
+    const capacity = await capacityOf(paulo, day, '08:00');
     const booked = await as(
       paulo,
       'POST',
       '/appointments/fazer-agendamento?pron_tix=false&service_title=CNH',
-      bookingBody(paulo, idPerson, day),
+      bookingBody(paulo, idPerson, day, '08:00', capacity),
     );
     expect(booked.json<{ nroAtencion: string }>().nroAtencion).toMatch(/^AT-/);
     const again = await as(
       paulo,
       'POST',
       '/appointments/fazer-agendamento?pron_tix=false',
-      bookingBody(paulo, idPerson, day),
+      bookingBody(paulo, idPerson, day, '08:00', capacity),
     );
     expect(again.statusCode).toBe(409);
     expect(again.json<{ message: string }>().message).toBe(
@@ -119,6 +129,29 @@ describe('appointments booking back end', () => {
     expect(
       list.json<{ listaCitas: { nombreServicio: string }[] }>().listaCitas.map((a) => a.nombreServicio),
     ).toEqual(['CNH']);
+  });
+
+  it('books only with the capacity id offered for the chosen time, of the times offered that day', async () => {
+    const idPerson = await register(paulo);
+    const [day] = bookingCatalog.days('12');
+    const [first, chosen] = await offeredTimes(paulo, day);
+    expect(chosen.idControlCapacidad).not.toBe(first.idControlCapacidad);
+
+    const book = (capacity: string) =>
+      as(
+        paulo,
+        'POST',
+        '/appointments/fazer-agendamento',
+        bookingBody(paulo, idPerson, day, chosen.hour, capacity),
+      );
+
+    const wrong = await book(first.idControlCapacidad);
+    expect(wrong.statusCode).toBe(400);
+    expect(wrong.json<{ message: string }>().message).toBe(
+      'O controle de capacidade informado não é o do horário escolhido.',
+    );
+    const right = await book(chosen.idControlCapacidad);
+    expect(right.statusCode).toBe(200);
   });
 
   it.each([
@@ -140,11 +173,12 @@ describe('appointments booking back end', () => {
   ])('refuses a booking with %s', async (_, change) => {
     const idPerson = await register(paulo);
     const [day] = bookingCatalog.days('12');
+    const capacity = await capacityOf(paulo, day, '08:00');
     const answer = await as(
       paulo,
       'POST',
       '/appointments/fazer-agendamento',
-      change(bookingBody(paulo, idPerson, day)),
+      change(bookingBody(paulo, idPerson, day, '08:00', capacity)),
     );
     expect(answer.statusCode).toBe(403);
   });
@@ -155,7 +189,8 @@ describe('appointments booking back end', () => {
       idGestionAtencion: 80041,
       fechaReasignacion: `${day} 09:15`,
       identificadorAtencion: '9 45678901320',
-      idControlCapacidadNuevo: '5',
+      idControlCapacidad: '5811',
+      idControlCapacidadNuevo: await capacityOf(ana, day, '09:15'),
     };
     expect(
       (
@@ -165,6 +200,14 @@ describe('appointments booking back end', () => {
         })
       ).statusCode,
     ).toBe(403);
+    for (const stale of [
+      { ...move, idControlCapacidad: '5801' },
+      { ...move, idControlCapacidadNuevo: await capacityOf(ana, day, '08:00') },
+    ]) {
+      expect((await as('45678901320', 'PUT', '/appointments/reagendar-consulta', stale)).statusCode).toBe(
+        400,
+      );
+    }
     expect((await as('45678901320', 'PUT', '/appointments/reagendar-consulta', move)).statusCode).toBe(204);
     expect((await as(ana, 'GET', '/appointments/consulta-agendamento?id=80041&origem=x')).statusCode).toBe(
       403,

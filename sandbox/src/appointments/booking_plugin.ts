@@ -24,6 +24,12 @@ function invalid(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ message, title: 'Requisição inválida' });
 }
 
+const wrongCapacityMessage = 'O controle de capacidade informado não é o do horário escolhido.';
+
+function capacityText(value: unknown): string {
+  return typeof value === 'number' ? String(value) : textOf(value);
+}
+
 /** The capacity-control id of a slot: numeric text, stable for a unit, day and hour. */
 function controlId(idSubsede: string, day: string, hour: string): string {
   const digits = `${idSubsede}${day.replaceAll('/', '').slice(0, 4)}${hour.replace(':', '')}`;
@@ -100,6 +106,10 @@ export const appointmentsBookingPlugin: StateBackEndPlugin = (app, { state, requ
     }
     const day = brlDay(when);
     const hour = textOf(slot.fechaCita).slice(11);
+    // As the real back end does, the capacity id must be the one it offered for this very slot.
+    if (capacityText(slot.idControlCapacidadTaquilla) !== controlId(idSubsede, day, hour)) {
+      return invalid(reply, wrongCapacityMessage);
+    }
     const key = slotKey(idSubsede, day, hour);
     if (bookings.isTaken(key))
       return reply.code(409).send({ message: takenSlotMessage, title: 'Agendamento' });
@@ -135,7 +145,15 @@ export const appointmentsBookingPlugin: StateBackEndPlugin = (app, { state, requ
     const when = readBrlDateTime(textOf(body.fechaReasignacion));
     if (!when) return invalid(reply, 'Data de reagendamento inválida.');
     const idSubsede = String(appointment.idSubsede);
-    const key = slotKey(idSubsede, brlDay(when), textOf(body.fechaReasignacion).slice(11));
+    const day = brlDay(when);
+    const hour = textOf(body.fechaReasignacion).slice(11);
+    if (
+      capacityText(body.idControlCapacidad) !== capacityText(appointment.idControlCapacidad) ||
+      capacityText(body.idControlCapacidadNuevo) !== controlId(idSubsede, day, hour)
+    ) {
+      return invalid(reply, wrongCapacityMessage);
+    }
+    const key = slotKey(idSubsede, day, hour);
     if (bookings.isTaken(key))
       return reply.code(409).send({ message: takenSlotMessage, title: 'Agendamento' });
     bookings.take(key, citizen.cpf);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sandboxApiKey } from '../auth/api_key';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { signInForTests } from '../govbr/sign_in_for_tests';
 import { buildSandbox } from '../server';
 
 const quiteria = '14725836982';
@@ -9,12 +9,7 @@ const ana = '52998224725';
 let app: FastifyInstance;
 
 async function as(cpf: string, url: string) {
-  const token = await app.sandbox.govBr.tokens.issue({
-    citizen: citizenByCpf(cpf)!,
-    clientId: registeredClient.clientId,
-    issuer: 'http://127.0.0.1/govbr',
-    sessionId: `test-${cpf}`,
-  });
+  const token = await signInForTests(app, cpf);
   return app.inject({
     method: 'GET',
     url,

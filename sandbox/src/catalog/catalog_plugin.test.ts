@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { signInForTests } from '../govbr/sign_in_for_tests';
 import { sandboxApiKey } from '../auth/api_key';
 import { buildSandbox } from '../server';
 
@@ -13,12 +13,7 @@ const withKey = { 'x-api-key': sandboxApiKey };
 async function tokenOf(cpf: string): Promise<string> {
   const known = tokens.get(cpf);
   if (known) return known;
-  const answer = await app.sandbox.govBr.tokens.issue({
-    citizen: citizenByCpf(cpf)!,
-    clientId: registeredClient.clientId,
-    issuer: 'http://127.0.0.1/govbr',
-    sessionId: `test-${cpf}`,
-  });
+  const answer = await signInForTests(app, cpf);
   tokens.set(cpf, answer.access_token);
   return answer.access_token;
 }

@@ -10,7 +10,7 @@ function positiveNumber(value: unknown): number | undefined {
  * default); a citizen's open sessions and refreshes.
  */
 export const signOnControl: ControlRoutes = (app, state) => {
-  const { sessions, tokens } = state.govBr;
+  const { store, lifetimes } = state.govBr;
 
   app.post('/govbr/__control/access-token-lifetime', async (request, reply) => {
     const body = isObject(request.body) ? request.body : {};
@@ -18,12 +18,12 @@ export const signOnControl: ControlRoutes = (app, state) => {
       return reply.code(400).send({ message: 'cpf inválido' });
     const seconds = positiveNumber(body.seconds);
     const count = positiveNumber(body.count);
-    tokens.setAccessTokenLifetime(body.cpf, seconds, count);
+    lifetimes.set(body.cpf, seconds, count);
     return { cpf: body.cpf, seconds: seconds ?? null, count: count ?? null };
   });
 
   app.get('/govbr/__control/sessions', async (request) => {
     const cpf = textField(request.query, 'cpf') ?? '';
-    return { cpf, active: sessions.activeCount(cpf), refreshes: tokens.refreshCountOf(cpf) };
+    return { cpf, active: store.activeSessionCount(cpf), refreshes: lifetimes.refreshCountOf(cpf) };
   });
 };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sandboxApiKey } from '../auth/api_key';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { signInForTests } from '../govbr/sign_in_for_tests';
 import { buildSandbox } from '../server';
 
 let app: FastifyInstance;
@@ -12,12 +12,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 async function ask(cpf: string, url: string) {
-  const { access_token } = await app.sandbox.govBr.tokens.issue({
-    citizen: citizenByCpf(cpf)!,
-    clientId: registeredClient.clientId,
-    issuer: 'http://127.0.0.1/govbr',
-    sessionId: 'detran-test',
-  });
+  const { access_token } = await signInForTests(app, cpf);
   return app.inject({
     method: 'GET',
     url: `/detran${url}`,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxApiKey } from '../auth/api_key';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { signInForTests } from '../govbr/sign_in_for_tests';
 import { buildSandbox } from '../server';
 
 const ana = '52998224725';
@@ -12,12 +12,7 @@ const tokens = new Map<string, string>();
 beforeAll(async () => {
   app = await buildSandbox();
   for (const cpf of [ana, bruno]) {
-    const answer = await app.sandbox.govBr.tokens.issue({
-      citizen: citizenByCpf(cpf)!,
-      clientId: registeredClient.clientId,
-      issuer: 'http://127.0.0.1/govbr',
-      sessionId: `id-card-${cpf}`,
-    });
+    const answer = await signInForTests(app, cpf);
     tokens.set(cpf, answer.access_token);
   }
 });

@@ -12,7 +12,10 @@ function fixture(name: string): Map<string, JsonObject> {
   );
 }
 
-/** The citizens' complementary data and identity-verification records, per CPF. */
+/**
+ * The citizens' complementary data and identity-verification records, per CPF. The complementary
+ * data are the one record that both the documents back end and the forms' "Meus dados" serve.
+ */
 export class CitizenRecords {
   private complementary = fixture('complementary_data.json');
   private verification = fixture('verification_records.json');
@@ -21,6 +24,19 @@ export class CitizenRecords {
 
   complementaryDataOf(cpf: string): JsonObject | undefined {
     return this.complementary.get(cpf);
+  }
+
+  /** Changes the citizen's complementary data, starting a record when they have none. */
+  updateComplementaryData(cpf: string, change: (record: JsonObject) => void): void {
+    const now = new Date().toISOString();
+    const record = structuredClone(this.complementary.get(cpf)) ?? {
+      id: Math.max(0, ...[...this.complementary.values()].map((other) => Number(other.id) || 0)) + 1,
+      pessoa: cpf,
+      created_at: now,
+    };
+    change(record);
+    record.updated_at = now;
+    this.complementary.set(cpf, record);
   }
 
   verificationRecordOf(cpf: string): JsonObject | undefined {

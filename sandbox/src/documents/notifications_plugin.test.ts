@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sandboxApiKey } from '../auth/api_key';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { signInForTests } from '../govbr/sign_in_for_tests';
 import { buildSandbox } from '../server';
 
 const ana = '52998224725';
@@ -9,12 +9,7 @@ const fabio = '24681357928';
 let app: FastifyInstance;
 
 async function as(cpf: string, method: 'GET' | 'PATCH' | 'DELETE', url: string, payload?: object) {
-  const { access_token: token } = await app.sandbox.govBr.tokens.issue({
-    citizen: citizenByCpf(cpf)!,
-    clientId: registeredClient.clientId,
-    issuer: 'http://127.0.0.1/govbr',
-    sessionId: `test-${cpf}`,
-  });
+  const { access_token: token } = await signInForTests(app, cpf);
   return app.inject({ method, url, payload, headers: { 'x-api-key': sandboxApiKey, authorization: token } });
 }
 

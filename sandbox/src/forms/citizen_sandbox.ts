@@ -1,7 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { sandboxApiKey } from '../auth/api_key';
-import { citizenByCpf, registeredClient } from '../govbr/citizens';
+import { signInForTests } from '../govbr/sign_in_for_tests';
 import { buildSandbox } from '../server';
 
 /**
@@ -14,12 +14,7 @@ export function citizenSandbox(cpfs: readonly string[]) {
   beforeAll(async () => {
     app = await buildSandbox();
     for (const cpf of cpfs) {
-      const answer = await app.sandbox.govBr.tokens.issue({
-        citizen: citizenByCpf(cpf)!,
-        clientId: registeredClient.clientId,
-        issuer: 'http://127.0.0.1/govbr',
-        sessionId: `forms-${cpf}`,
-      });
+      const answer = await signInForTests(app, cpf);
       tokens.set(cpf, answer.access_token);
     }
   }, 60_000);

@@ -24,13 +24,18 @@ ul{list-style:none;padding:0;margin:0 0 1.5rem}
 li{margin:0 0 .75rem}
 button{width:100%;text-align:left;padding:.75rem 1rem;border:1px solid #8c9bb5;border-radius:.5rem;background:#fff;font-size:1rem;cursor:pointer;color:#1b1b1b}
 button span{display:block;font-size:.875rem;color:#444}
-button.cancel{text-align:center;background:#0c326f;color:#fff;border-color:#0c326f}`;
+button.cancel{text-align:center;background:#0c326f;color:#fff;border-color:#0c326f}
+button.secondary{text-align:center}`;
 
-/** The provider's sign-in page: the sample citizens to choose from, and a cancel button. */
-export function loginPage(request: Record<string, string>, citizens: readonly SampleCitizen[]): string {
-  const hidden = Object.entries(request)
-    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
-    .join('');
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title><style>${style}</style></head>
+<body><main>${body}</main></body></html>`;
+}
+
+/** The provider's sign-in interaction: the sample citizens to choose from, and a cancel button. */
+export function loginPage(action: string, citizens: readonly SampleCitizen[]): string {
   const items = citizens
     .map(
       (c) =>
@@ -38,34 +43,27 @@ export function loginPage(request: Record<string, string>, citizens: readonly Sa
         `<span>CPF ${escapeHtml(formatCpf(c.cpf))} · ${escapeHtml(c.about)}</span></button></li>`,
     )
     .join('');
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Entrar com gov.br (ambiente de testes)</title><style>${style}</style></head>
-<body><main><h1>Entrar com gov.br</h1><p>Ambiente de testes: escolha o cidadão que vai entrar.</p>
-<form method="post" action="auth">${hidden}<ul>${items}</ul>
-<button type="submit" class="cancel" name="cancel" value="1">Cancelar</button></form></main></body></html>`;
+  return page(
+    'Entrar com gov.br (ambiente de testes)',
+    `<h1>Entrar com gov.br</h1><p>Ambiente de testes: escolha o cidadão que vai entrar.</p>
+<form method="post" action="${escapeHtml(action)}"><ul>${items}</ul>
+<button type="submit" class="cancel" name="cancel" value="1">Cancelar</button></form>`,
+  );
 }
 
-const logoutKeys = ['id_token_hint', 'post_logout_redirect_uri', 'state'];
-
-/** The provider's question before it ends the session. */
-export function logoutPage(request: Record<string, string | undefined>): string {
-  const hidden = logoutKeys
-    .flatMap((name) => {
-      const value = request[name];
-      return value === undefined ? [] : [`<input type="hidden" name="${name}" value="${escapeHtml(value)}">`];
-    })
-    .join('');
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Sair do gov.br (ambiente de testes)</title><style>${style}</style></head>
-<body><main><h1>Deseja sair da sua conta gov.br?</h1>
-<form method="post" action="logout">${hidden}
-<button type="submit" class="cancel" name="logout" value="yes">Sair</button>
-<p></p><button type="submit">Cancelar</button></form></main></body></html>`;
+/**
+ * The end of session asks first. `form` is the provider's own (its action and anti-forgery field);
+ * "Sair" ends the gov.br session, "Cancelar" keeps it, and both go back to the app.
+ */
+export function logoutPage(form: string): string {
+  return page(
+    'Sair da conta gov.br',
+    `<h1>Deseja sair da sua conta gov.br?</h1>${form}
+<ul><li><button type="submit" class="cancel" form="op.logoutForm" name="logout" value="yes">Sair</button></li>
+<li><button type="submit" class="secondary" form="op.logoutForm">Cancelar</button></li></ul>`,
+  );
 }
 
-export function errorPage(message: string): string {
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Erro no acesso gov.br</title></head>
-<body><main><h1>Não foi possível continuar</h1><p>${escapeHtml(message)}</p></main></body></html>`;
+export function errorPage(message: string, title = 'Não foi possível continuar'): string {
+  return page('Acesso gov.br', `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p>`);
 }

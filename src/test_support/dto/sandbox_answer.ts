@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { sandboxApiKey } from '../../../sandbox/src/auth/api_key';
-import { citizenByCpf, registeredClient } from '../../../sandbox/src/govbr/citizens';
+import { citizenByCpf } from '../../../sandbox/src/govbr/citizens';
+import { signInForTests } from '../../../sandbox/src/govbr/sign_in_for_tests';
 import { buildSandbox } from '../../../sandbox/src/server';
 
 export interface SandboxAsk {
@@ -17,23 +18,16 @@ export interface SandboxAsk {
  */
 export function sandboxForFile() {
   let app: FastifyInstance;
-  // Building the sandbox and its first signing key is slow on a busy machine: done once, up front.
+  // Building the sandbox (and its signing key) is slow on a busy machine: done once, up front.
   beforeAll(async () => {
     app = await buildSandbox();
-    await app.sandbox.govBr.tokens.signingKey();
   }, 60_000);
   beforeEach(() => app.sandbox.reset());
   afterAll(() => app.close());
 
   async function accessToken(cpf: string): Promise<string> {
-    const citizen = citizenByCpf(cpf);
-    if (!citizen) throw new Error(`no sample citizen ${cpf}`);
-    const answer = await app.sandbox.govBr.tokens.issue({
-      citizen,
-      clientId: registeredClient.clientId,
-      issuer: 'http://127.0.0.1/govbr',
-      sessionId: `dto-${cpf}`,
-    });
+    if (!citizenByCpf(cpf)) throw new Error(`no sample citizen ${cpf}`);
+    const answer = await signInForTests(app, cpf);
     return answer.access_token;
   }
 

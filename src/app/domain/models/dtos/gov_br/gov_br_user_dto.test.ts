@@ -18,7 +18,7 @@ const claims = {
 const { accessToken } = sandboxForFile();
 
 // Claims of the token beside the citizen's own: the DTO does not read them.
-const tokenClaims = ['iss', 'sub', 'aud', 'exp', 'iat', 'jti', 'sid', 'token_use', 'scope'];
+const tokenClaims = ['iss', 'sub', 'aud', 'exp', 'iat', 'jti', 'client_id', 'scope'];
 
 describe('GovBrUserDto', () => {
   it("reads every citizen claim of the sandbox's access token", async () => {
