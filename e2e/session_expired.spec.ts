@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { skipHomeNote, useSandboxSession } from './support/home';
-import {
-  citizens,
-  openApp,
-  sandboxPost,
-  sandboxUrl,
-  signInAs,
-  topRoute,
-} from './support/sign_on';
+import { citizens, openApp, sandboxPost, sandboxUrl, signInAs, topRoute } from './support/sign_on';
 
 test.afterEach(async ({ page }, testInfo) => {
   await page.request.delete(`${sandboxUrl}/__control/faults?session=${testInfo.testId}`);

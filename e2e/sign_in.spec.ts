@@ -6,6 +6,7 @@ import {
   sandboxPost,
   signInAs,
   topRoute,
+  untilClosed,
 } from './support/sign_on';
 import { expectAccessible } from './support/axe';
 
