@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useScrollRegion } from '../../../../../../common/use_overflows';
 import { useEffect, useRef, useState } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
 import { PhraseologyShared } from '../../../../../core/services/phraseology/page_texts';
@@ -30,6 +31,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   const header = useRef<HTMLElement | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
+  const listRegion = useScrollRegion(text('pushNotificationsPageTitle'), { also: scroller });
 
   useEffect(() => {
     void store.getNextPushNotificationsPage();
@@ -138,7 +140,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
     body = (
       <div
         className={styles.list}
-        ref={scroller}
+        {...listRegion}
         onPointerDown={(event) => {
           if (openSlideId !== undefined && !(event.target as HTMLElement).closest('[data-open-slide]'))
             setOpenSlideId(undefined);
