@@ -69,10 +69,34 @@ interface SectionRowProps {
   id: string;
   section: AdminHomeDto;
   onActiveChanged: (active: boolean) => void;
+  /** One place up (-1) or down (1), on a single tap; undefined where the row cannot go that way. */
+  onStep: { up?: () => void; down?: () => void };
+}
+
+function StepButton({ label, icon, onTap }: { label: string; icon: string; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.step}
+      aria-label={label}
+      aria-disabled={onTap === undefined}
+      onClick={onTap}
+      // A press here moves by one place: it does not start a drag of the row.
+      onPointerDown={(event) => event.stopPropagation()}
+      onMouseDown={(event) => event.stopPropagation()}
+      onTouchStart={(event) => event.stopPropagation()}
+    >
+      <TintedSvgIcon
+        src={`assets/svg/${icon}`}
+        size={14}
+        color={tokenVar(onTap ? 'contentNeutral02' : 'contentNeutralDisable2')}
+      />
+    </button>
+  );
 }
 
 // The whole row lifts on a long press; the keyboard picks it up only from its move button (the activator).
-function SectionRow({ id, section, onActiveChanged }: SectionRowProps) {
+function SectionRow({ id, section, onActiveChanged, onStep }: SectionRowProps) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id });
   const title = titleOf(section);
@@ -101,6 +125,10 @@ function SectionRow({ id, section, onActiveChanged }: SectionRowProps) {
         <p className={pageStyles.value}>{title}</p>
         {needsSignIn(section.field) && <p className={styles.rowNote}>{signedInNote}</p>}
       </div>
+      <div className={styles.steps}>
+        <StepButton label={`Mover ${title} para cima`} icon="chevron-up-solid.svg" onTap={onStep.up} />
+        <StepButton label={`Mover ${title} para baixo`} icon="chevron-down-solid.svg" onTap={onStep.down} />
+      </div>
       <KivoSwitchButton
         ariaLabel={title}
         trackColor={tokenVar('contentNeutral04')}
@@ -119,7 +147,10 @@ export interface ReorderablePageProps {
   onActiveChanged: (index: number, active: boolean) => void;
 }
 
-/** The layout's sections: a long press (or the move button and the arrow keys) reorders, the switch turns one on or off. */
+/**
+ * The layout's sections: a long press (or the move button and the arrow keys) reorders, as do the
+ * up and down buttons in a single tap; the switch turns one on or off.
+ */
 export const ReorderablePage = observer(function ReorderablePage({
   sections,
   onMoved,
@@ -162,6 +193,10 @@ export const ReorderablePage = observer(function ReorderablePage({
               id={ids[index]}
               section={section}
               onActiveChanged={(active) => onActiveChanged(index, active)}
+              onStep={{
+                up: index > 0 ? () => onMoved(index, index - 1) : undefined,
+                down: index < sections.length - 1 ? () => onMoved(index, index + 1) : undefined,
+              }}
             />
           ))}
         </ul>
