@@ -26,7 +26,7 @@ export function useOverflows(element: HTMLElement | null): boolean {
 
 /**
  * The props of a region that may scroll: while its content overflows it is focusable and named, so keys
- * can scroll it. An element that is a landmark of its own (a main) keeps its role: `role` undefined.
+ * can scroll it. An element with a role of its own (a main, a list) keeps it: `role` undefined.
  * `also` is a ref of the caller's that is kept pointing at the element too.
  */
 export function useScrollRegion<T extends HTMLElement>(

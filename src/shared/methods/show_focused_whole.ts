@@ -5,5 +5,6 @@ import type { FocusEvent } from 'react';
  * keyboard user sees where the focus went.
  */
 export function showFocusedWhole(event: FocusEvent<HTMLElement>): void {
-  if (event.target instanceof HTMLElement) event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  if (event.target instanceof HTMLElement)
+    event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }

@@ -126,8 +126,8 @@ function SectionRow({ id, section, onActiveChanged, onStep }: SectionRowProps) {
         {needsSignIn(section.field) && <p className={styles.rowNote}>{signedInNote}</p>}
       </div>
       <div className={styles.steps}>
-        <StepButton label={`Mover ${title} para cima`} icon="chevron-up-solid.svg" onTap={onStep.up} />
-        <StepButton label={`Mover ${title} para baixo`} icon="chevron-down-solid.svg" onTap={onStep.down} />
+        <StepButton label={`Subir ${title}`} icon="chevron-up-solid.svg" onTap={onStep.up} />
+        <StepButton label={`Descer ${title}`} icon="chevron-down-solid.svg" onTap={onStep.down} />
       </div>
       <KivoSwitchButton
         ariaLabel={title}

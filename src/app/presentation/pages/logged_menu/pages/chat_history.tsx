@@ -65,7 +65,7 @@ export const ChatHistory = observer(function ChatHistory({
   const when = store.selectedSchedule?.fechaHoraAtencion;
   const date = when === undefined ? '-' : (EString.convertDateAndHour(when) ?? '');
   const lines = store.virtualConsultation?.messages ?? [];
-  const region = useScrollRegion('Mensagens', { also: list });
+  const region = useScrollRegion<HTMLOListElement>('Mensagens', { role: undefined, also: list });
   useEffect(() => {
     if (list.current) list.current.scrollTop = list.current.scrollHeight;
   }, [lines.length]);
@@ -76,7 +76,7 @@ export const ChatHistory = observer(function ChatHistory({
         <span className={styles.caption}>Data do atendimento:</span>
         <span className={styles.date}>{date}</span>
       </div>
-      <ol className={styles.list} aria-label="Mensagens" {...region}>
+      <ol className={styles.list} {...region} aria-label="Mensagens">
         {lines.map((line, index) => (
           <ChatLine key={index} line={line} store={store} />
         ))}
