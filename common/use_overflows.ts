@@ -26,12 +26,12 @@ export function useOverflows(element: HTMLElement | null): boolean {
 
 /**
  * The props of a region that may scroll: while its content overflows it is focusable and named, so keys
- * can scroll it. An element with a role of its own (a main, a list) keeps it: `role` undefined.
+ * can scroll it. An element with a role of its own (a main, a list) keeps it: `keepRole`.
  * `also` is a ref of the caller's that is kept pointing at the element too.
  */
 export function useScrollRegion<T extends HTMLElement>(
   label: string | undefined,
-  { role = 'region', also }: { role?: 'region' | undefined; also?: { current: T | null } } = {},
+  { keepRole = false, also }: { keepRole?: boolean; also?: { current: T | null } } = {},
 ) {
   const [element, setElement] = useState<T | null>(null);
   const ref = useCallback(
@@ -42,5 +42,6 @@ export function useScrollRegion<T extends HTMLElement>(
     [also],
   );
   const overflows = useOverflows(element);
+  const role = keepRole ? undefined : 'region';
   return overflows ? { ref, tabIndex: 0, role, 'aria-label': label } : { ref };
 }

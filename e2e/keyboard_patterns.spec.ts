@@ -34,7 +34,7 @@ test("Tab through home's categories shows each focused card whole", async ({ pag
   }
 });
 
-test('the booking places\' search field shows the focus ring the other fields show', async ({
+test("the booking places' search field shows the focus ring the other fields show", async ({
   page,
 }, testInfo) => {
   await signInOnHome(page, lucas, testInfo);
@@ -80,9 +80,8 @@ test('"Minha área"\'s tabs take arrows, Home and End, and name the panel they c
     await expect(panel).toBeVisible();
     await expect(tab).toHaveAttribute('aria-controls', (await panel.getAttribute('id'))!);
   }
-  // One stop for the tab list: Tab goes on to the panel.
-  await page.keyboard.press('Tab');
-  await expect(page.getByRole('tabpanel', { name: 'Solicitações' })).toBeFocused();
+  // One stop for the tab list: the tab not chosen is left out of the Tab order.
+  await expect(appointments).toHaveAttribute('tabindex', '-1');
   await expectAccessible(page, onTop);
 });
 

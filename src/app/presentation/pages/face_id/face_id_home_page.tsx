@@ -15,7 +15,7 @@ export const FaceIdHomePage = observer(function FaceIdHomePage() {
   const store = useInject(FaceIdController);
   const themeController = useInject(ThemeController);
   const text = (key: string) => faceIdText(store, key);
-  const body = useScrollRegion<HTMLElement>(text('faceIdHomePageTitle'), { role: undefined });
+  const body = useScrollRegion<HTMLElement>(text('faceIdHomePageTitle'), { keepRole: true });
   return (
     <div className={styles.page} data-testid="FaceIdHomePage">
       <KivoAppBar

@@ -93,7 +93,7 @@ export const WelcomePage = observer(function WelcomePage({
     });
   }, [signOnLauncher]);
 
-  const body = useScrollRegion<HTMLElement>('Boas-vindas', { role: undefined });
+  const body = useScrollRegion<HTMLElement>('Boas-vindas', { keepRole: true });
   const onClose = () => {
     if (fromNavigationBar) AppRouters.pop();
     else if (!pending) whenLoaded(loadShowAgainSheet, (sheet) => void sheet.showAgainSheet(welcome));

@@ -100,7 +100,7 @@ interface ChatWidgetProps {
 
 /** The conversation in arrival order: remote lines at the start, the user's at the end. */
 export function ChatWidget({ lines, listRef, onDownload, onLinkTap }: ChatWidgetProps) {
-  const region = useScrollRegion(useTexts().chat, { role: undefined, also: listRef });
+  const region = useScrollRegion(useTexts().chat, { keepRole: true, also: listRef });
   return (
     <ul className={styles.lista} {...region}>
       {lines.map((line, index) => {

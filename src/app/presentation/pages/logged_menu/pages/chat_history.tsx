@@ -65,7 +65,7 @@ export const ChatHistory = observer(function ChatHistory({
   const when = store.selectedSchedule?.fechaHoraAtencion;
   const date = when === undefined ? '-' : (EString.convertDateAndHour(when) ?? '');
   const lines = store.virtualConsultation?.messages ?? [];
-  const region = useScrollRegion<HTMLOListElement>('Mensagens', { role: undefined, also: list });
+  const region = useScrollRegion<HTMLOListElement>('Mensagens', { keepRole: true, also: list });
   useEffect(() => {
     if (list.current) list.current.scrollTop = list.current.scrollHeight;
   }, [lines.length]);
