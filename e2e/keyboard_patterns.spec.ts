@@ -90,6 +90,7 @@ test("the service page's tabs take Home and End as well as the arrows", async ({
   await openHomeSignedOut(page);
   await openServiceBySearch(page, 'Renovação da CNH');
   const tabs = topRoute(page).getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
   const count = await tabs.count();
   expect(count).toBeGreaterThan(2);
   await tabTo(page, tabs.first());

@@ -63,9 +63,8 @@ test('the chat history scrolls by keyboard at twice the text size', async ({ pag
   const chat = page.getByTestId('ChatHistory');
   await expect(chat.getByTestId('ChatLine')).toHaveCount(5);
   const lines = chat.getByRole('list', { name: 'Mensagens' });
-  // The list opens at its last line: the keys scroll it back up.
-  await lines.evaluate((element) => element.scrollTo({ top: 0 }));
-  await expectScrolledByKeys(page, lines);
+  // The list is laid out from its last line, where it opens: the keys scroll it back up.
+  await expectScrolledByKeys(page, lines, 'up');
   await expectAccessible(page, onTop);
 });
 

@@ -9,14 +9,17 @@ export async function tabTo(page: Page, target: Locator, presses = 40): Promise<
   await expect(target).toBeFocused();
 }
 
-/** The region overflows, is reached by Tab and scrolls down on Page Down and the down arrow. */
-export async function expectScrolledByKeys(page: Page, region: Locator): Promise<void> {
+/**
+ * The region overflows, is reached by Tab and scrolls on Page Down and the down arrow; `up` for a list
+ * laid out from its bottom (its scroll starts there), on Page Up and the up arrow.
+ */
+export async function expectScrolledByKeys(page: Page, region: Locator, way: 'down' | 'up' = 'down') {
   expect(await region.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
   await region.evaluate((element) => element.scrollTo({ top: 0 }));
   await tabTo(page, region);
-  await page.keyboard.press('PageDown');
-  await page.keyboard.press('ArrowDown');
-  await expect.poll(() => region.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await page.keyboard.press(way === 'down' ? 'PageDown' : 'PageUp');
+  await page.keyboard.press(way === 'down' ? 'ArrowDown' : 'ArrowUp');
+  await expect.poll(() => region.evaluate((element) => Math.abs(element.scrollTop))).toBeGreaterThan(0);
 }
 
 /**

@@ -80,7 +80,13 @@ function StepButton({ label, icon, onTap }: { label: string; icon: string; onTap
       className={styles.step}
       aria-label={label}
       aria-disabled={onTap === undefined}
-      onClick={onTap}
+      onClick={(event) => {
+        if (!onTap) return;
+        // The row is put in its new place, which takes the focus off it: it is given back.
+        const button = event.currentTarget;
+        onTap();
+        requestAnimationFrame(() => button.focus());
+      }}
       // A press here moves by one place: it does not start a drag of the row.
       onPointerDown={(event) => event.stopPropagation()}
       onMouseDown={(event) => event.stopPropagation()}
