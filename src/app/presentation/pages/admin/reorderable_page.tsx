@@ -18,6 +18,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { EHomeJsonFields, HomeJsonFields } from '../../../../shared/enums/home_json';
 import type { AdminHomeDto } from '../../../domain/models/dtos/admin/admin_home_dto';
@@ -71,21 +72,41 @@ interface SectionRowProps {
   onActiveChanged: (active: boolean) => void;
   /** One place up (-1) or down (1), on a single tap; undefined where the row cannot go that way. */
   onStep: { up?: () => void; down?: () => void };
+  movedFocus: MovedFocus;
 }
 
-function StepButton({ label, icon, onTap }: { label: string; icon: string; onTap?: () => void }) {
+/** The label of the step button last tapped, whose row is being put in its new place. */
+type MovedFocus = { current: string | undefined };
+
+function StepButton({
+  label,
+  icon,
+  onTap,
+  movedFocus,
+}: {
+  label: string;
+  icon: string;
+  onTap?: () => void;
+  movedFocus: MovedFocus;
+}) {
+  const button = useRef<HTMLButtonElement>(null);
+  // Putting the row in its new place takes the focus off the button: it is given back once drawn there.
+  useLayoutEffect(() => {
+    if (movedFocus.current !== label) return;
+    movedFocus.current = undefined;
+    button.current?.focus();
+  });
   return (
     <button
+      ref={button}
       type="button"
       className={styles.step}
       aria-label={label}
       aria-disabled={onTap === undefined}
-      onClick={(event) => {
+      onClick={() => {
         if (!onTap) return;
-        // The row is put in its new place, which takes the focus off it: it is given back.
-        const button = event.currentTarget;
+        movedFocus.current = label;
         onTap();
-        requestAnimationFrame(() => button.focus());
       }}
       // A press here moves by one place: it does not start a drag of the row.
       onPointerDown={(event) => event.stopPropagation()}
@@ -102,7 +123,7 @@ function StepButton({ label, icon, onTap }: { label: string; icon: string; onTap
 }
 
 // The whole row lifts on a long press; the keyboard picks it up only from its move button (the activator).
-function SectionRow({ id, section, onActiveChanged, onStep }: SectionRowProps) {
+function SectionRow({ id, section, onActiveChanged, onStep, movedFocus }: SectionRowProps) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id });
   const title = titleOf(section);
@@ -132,8 +153,18 @@ function SectionRow({ id, section, onActiveChanged, onStep }: SectionRowProps) {
         {needsSignIn(section.field) && <p className={styles.rowNote}>{signedInNote}</p>}
       </div>
       <div className={styles.steps}>
-        <StepButton label={`Subir ${title}`} icon="chevron-up-solid.svg" onTap={onStep.up} />
-        <StepButton label={`Descer ${title}`} icon="chevron-down-solid.svg" onTap={onStep.down} />
+        <StepButton
+          label={`Subir ${title}`}
+          icon="chevron-up-solid.svg"
+          onTap={onStep.up}
+          movedFocus={movedFocus}
+        />
+        <StepButton
+          label={`Descer ${title}`}
+          icon="chevron-down-solid.svg"
+          onTap={onStep.down}
+          movedFocus={movedFocus}
+        />
       </div>
       <KivoSwitchButton
         ariaLabel={title}
@@ -163,6 +194,7 @@ export const ReorderablePage = observer(function ReorderablePage({
   onActiveChanged,
 }: ReorderablePageProps) {
   const ids = rowIds(sections);
+  const movedFocus = useRef<string | undefined>(undefined);
   const placeOf = (id: UniqueIdentifier) => ids.indexOf(String(id));
   const titleOfId = (id: UniqueIdentifier) => {
     const section = sections[placeOf(id)];
@@ -199,6 +231,7 @@ export const ReorderablePage = observer(function ReorderablePage({
               id={ids[index]}
               section={section}
               onActiveChanged={(active) => onActiveChanged(index, active)}
+              movedFocus={movedFocus}
               onStep={{
                 up: index > 0 ? () => onMoved(index, index - 1) : undefined,
                 down: index < sections.length - 1 ? () => onMoved(index, index + 1) : undefined,
