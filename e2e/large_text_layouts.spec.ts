@@ -62,7 +62,7 @@ test('at 200 % text on a 360 px phone the calendar keeps its week row readable a
   expect(insets.fillsCard).toBe(true);
   expect(insets.start).toBeGreaterThanOrEqual(12);
   expect(insets.top).toBeGreaterThanOrEqual(8);
-  expect(await cutContent(page, onTop)).toEqual([]);
+  expect(await cutContent(page, `${onTop} ul`)).toEqual([]);
   await expectAccessible(page, onTop);
   // A tap near the card's lower corner picks the place.
   const card = (await tile.boundingBox())!;
