@@ -38,11 +38,12 @@ test('the call menu follows the menu pattern: arrows, Home, End, and Escape back
 });
 
 test('the chat history is reached and scrolled by keyboard once it overflows', async ({ page }) => {
-  await page.setViewportSize({ width: 915, height: 412 });
-  await setTextSize(page, 2);
   await openVideoCall(page, chatRoom.room, chatRoom.citizen);
   await page.getByTestId('KonvoMenuButton').click();
   await page.getByRole('menuitem', { name: 'Bate-papo' }).click();
+  // Landscape at twice the text size: a few lines fill the screen.
+  await page.setViewportSize({ width: 915, height: 412 });
+  await setTextSize(page, 2);
   const field = page.getByRole('textbox', { name: 'Escrever' });
   for (let line = 1; line <= 6; line += 1) {
     await field.fill(`Mensagem ${line}`);
