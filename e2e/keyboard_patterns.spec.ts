@@ -46,13 +46,13 @@ test("the booking places' search field shows the focus ring the other fields sho
   await tabTo(page, field);
   const ring = await focusIndicatorContrast(page);
   expect(ring.ratio, `${ring.ring} on ${ring.behind}`).toBeGreaterThanOrEqual(3);
-  const width = await topRoute(page)
-    .getByTestId('AppointmentLocationsSearch')
-    .evaluate((box) => {
-      const bar = box.querySelector(':focus-within') ?? box;
-      return Number.parseFloat(getComputedStyle(bar).outlineWidth);
-    });
-  expect(width).toBeGreaterThanOrEqual(2);
+  // The ring itself, as the text fields draw theirs: a line of 2 px around the box, none before focus.
+  const bar = topRoute(page).getByTestId('AppointmentLocationsSearch');
+  const ringOf = () =>
+    bar.evaluate((box) => `${getComputedStyle(box).outlineStyle} ${getComputedStyle(box).outlineWidth}`);
+  expect(await ringOf()).toBe('solid 2px');
+  await page.keyboard.press('Shift+Tab');
+  expect(await ringOf()).toMatch(/^none/);
   await expectAccessible(page, onTop);
 });
 
