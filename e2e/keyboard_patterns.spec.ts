@@ -90,9 +90,9 @@ test("the service page's tabs take Home and End as well as the arrows", async ({
   await openHomeSignedOut(page);
   await openServiceBySearch(page, 'Renovação da CNH');
   const tabs = topRoute(page).getByRole('tab');
-  await expect(tabs.first()).toBeVisible();
-  const count = await tabs.count();
-  expect(count).toBeGreaterThan(2);
+  // "Sobre o serviço", "Etapas", "Informações adicionais".
+  const count = 3;
+  await expect(tabs).toHaveCount(count);
   await tabTo(page, tabs.first());
   await page.keyboard.press('End');
   await expect(tabs.nth(count - 1)).toBeFocused();
