@@ -6,7 +6,7 @@ import { citizens, openApp, signInAs, topRoute } from './support/sign_on';
 import { setTextSize } from './support/text_size';
 
 // Read only: these citizens' lists, chats and invitation are looked at, never changed.
-const { ana, fabio, quiteria, telma, zeca } = citizens;
+const { fabio, lucas, quiteria, telma, zeca } = citizens;
 
 const onTop = '[data-route]:not([hidden])';
 const landscape = { width: 915, height: 412 };
@@ -72,7 +72,7 @@ test('the identity-card tutorial sheet scrolls by keyboard in landscape at twice
   page,
 }, testInfo) => {
   await largeTextLandscape(page);
-  await signInOnHome(page, ana, testInfo);
+  await signInOnHome(page, lucas, testInfo);
   await openServiceBySearch(page, 'Emissão de RG');
   await topRoute(page).getByTestId('ServicesHomeAccessButton').click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/idCard', { timeout: 15_000 });
