@@ -22,13 +22,32 @@ export async function dismissInformativeOverlay(page: Page): Promise<void> {
   await expect(overlay).toBeHidden();
 }
 
-/** The home page greets a first visit with a note on the missing-person button: stored as already seen. */
-export async function skipHomeNote(page: Page): Promise<void> {
+/** A theme as the appearance page stores it: light, dark or the phone's, each in colour or in greys. */
+export interface StoredTheme {
+  userTheme: 'SYSTEM' | 'LIGHT' | 'DARK';
+  accessibilityMode: boolean;
+}
+
+/** The four themes by the names the appearance page gives them. */
+export const storedThemes: Record<string, StoredTheme> = {
+  claro: { userTheme: 'LIGHT', accessibilityMode: false },
+  escuro: { userTheme: 'DARK', accessibilityMode: false },
+  'claro em cinza': { userTheme: 'LIGHT', accessibilityMode: true },
+  'escuro em cinza': { userTheme: 'DARK', accessibilityMode: true },
+};
+
+/**
+ * The home page greets a first visit with a note on the missing-person button: stored as already seen,
+ * with the theme given (the phone's by default).
+ */
+export async function skipHomeNote(
+  page: Page,
+  theme: StoredTheme = { userTheme: 'SYSTEM', accessibilityMode: false },
+): Promise<void> {
   const preference = {
     isWelcomePageDisabled: false,
     isInformativeLostPersonOverlayDisabled: true,
-    userTheme: 'SYSTEM',
-    accessibilityMode: false,
+    ...theme,
   };
   await page.addInitScript((stored) => {
     localStorage.setItem('CapacitorStorage.userPreference', stored);
@@ -41,10 +60,15 @@ export async function useSandboxSession(page: Page, session: string): Promise<vo
 }
 
 /** Signed in, on the home page, with the first-visit note already seen; requests tagged with this test. */
-export async function signInOnHome(page: Page, citizen: SampleCitizen, testInfo: TestInfo): Promise<void> {
+export async function signInOnHome(
+  page: Page,
+  citizen: SampleCitizen,
+  testInfo: TestInfo,
+  theme?: StoredTheme,
+): Promise<void> {
   test.setTimeout(90_000);
   await page.setExtraHTTPHeaders({ 'x-sandbox-session': testInfo.testId });
-  await skipHomeNote(page);
+  await skipHomeNote(page, theme);
   await openApp(page);
   await signInAs(page, citizen);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home', { timeout: 15_000 });

@@ -10,7 +10,7 @@ const engine = vi.hoisted(() => {
   const listeners = new Set<() => void>();
   const state = { selected: 0 };
   const api = {
-    on: (_event: string, listener: () => void) => listeners.add(listener),
+    on: (event: string, listener: () => void) => event === 'select' && listeners.add(listener),
     off: (_event: string, listener: () => void) => listeners.delete(listener),
     selectedScrollSnap: () => state.selected,
   };

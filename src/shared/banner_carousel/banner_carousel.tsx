@@ -27,6 +27,8 @@ export interface BannerCarouselProps {
 const indicatorStripHeight = 24;
 const gapBelowPages = 11;
 
+const reducedMotion = '(prefers-reduced-motion: reduce)';
+
 /** The news strip: one swipeable page per banner, page indicators and the more-news chip. */
 export function BannerCarousel({
   banners,
@@ -43,14 +45,25 @@ export function BannerCarousel({
   openOutsideLink,
 }: BannerCarouselProps) {
   const [page, setPage] = useState(0);
-  const [viewportRef, embla] = useEmblaCarousel({ startIndex: 0, align: 'start' });
+  const [viewportRef, embla] = useEmblaCarousel({
+    startIndex: 0,
+    align: 'start',
+    // A reader who asks for less motion gets each page at once, without the glide.
+    breakpoints: { [reducedMotion]: { duration: 0 } },
+  });
 
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => setPage(embla.selectedScrollSnap());
+    // A swipe let go glides on by itself; with less motion asked for, it lands at once.
+    const landAtOnce = () => {
+      if (embla.internalEngine().options.duration === 0) embla.scrollTo(embla.selectedScrollSnap(), true);
+    };
     embla.on('select', onSelect);
+    embla.on('pointerUp', landAtOnce);
     return () => {
       embla.off('select', onSelect);
+      embla.off('pointerUp', landAtOnce);
     };
   }, [embla]);
 

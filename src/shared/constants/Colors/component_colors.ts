@@ -55,11 +55,11 @@ export class ComponentColors {
   }
 
   get buttonErrorText02(): string {
-    return this.theme.surfaceFeedbackError02;
+    return this.theme.contentFeedbackError01;
   }
 
   get buttonErrorBorder(): string {
-    return this.theme.surfaceFeedbackError02;
+    return this.theme.contentFeedbackError01;
   }
 
   get buttonErrorText01(): string {

@@ -52,6 +52,7 @@ export const colorsWarning07 = '#FEF3E6';
 export const colorsError02 = '#7E1810';
 export const colorsError03 = '#B42318';
 export const colorsError04 = '#F04438';
+export const colorsError05 = '#F97066';
 export const colorsError07 = '#FEF3F2';
 
 export const colorsBlue06 = '#8FBEF5';

@@ -44,6 +44,7 @@ const textOnSurface: Array<[ThemeColorTokenName, ThemeColorTokenName]> = [
   ['contentBrandOnSurface03', 'surfaceBrandLowContrast02'],
   ['contentFeedbackDefault01', 'surfaceDisplay01'],
   ['contentFeedbackError01', 'surfaceDisplay01'],
+  ['contentFeedbackError01', 'surfaceDisplay02'],
   ['contentFeedbackSuccess01', 'surfaceDisplay01'],
   ['contentFeedbackWarning01', 'surfaceDisplay01'],
   ['contentFeedbackError01', 'surfaceFeedbackError01'],
@@ -57,6 +58,17 @@ const textOnSurface: Array<[ThemeColorTokenName, ThemeColorTokenName]> = [
   ['contentgovBR01', 'surfacegovBR01'],
 ];
 
+// The focus ring and the field borders, and the surfaces they are drawn on: 3:1 for a part of a control.
+const ringOnSurface: Array<[ThemeColorTokenName, ThemeColorTokenName]> = [
+  ['contentBrandonDisplay', 'surfaceDisplay01'],
+  ['contentBrandonDisplay', 'surfaceDisplay02'],
+  ['contentBrandonDisplay', 'surfaceNeutral01'],
+  ['contentNeutral02', 'surfaceDisplay01'],
+  ['contentNeutral02', 'surfaceDisplay02'],
+  ['contentNeutral02', 'surfaceNeutral01'],
+  ['contentFeedbackError01', 'surfaceNeutral01'],
+];
+
 describe('themes', () => {
   it.each(themes.map((theme) => [String(theme), theme] as const))('%s answers every token', (_, theme) => {
     for (const name of themeColorTokenNames) expect(theme[name]).toMatch(/^#[0-9A-F]{6}([0-9A-F]{2})?$/);
@@ -68,6 +80,14 @@ describe('themes', () => {
     ),
   )('%s: %s on %s meets WCAG AA', (_, text, surface, theme) => {
     expect(contrast(theme[text], theme[surface])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(
+    themes.flatMap((theme) =>
+      ringOnSurface.map(([ring, surface]) => [String(theme), ring, surface, theme] as const),
+    ),
+  )('%s: a ring or border in %s on %s stands out 3:1', (_, ring, surface, theme) => {
+    expect(contrast(theme[ring], theme[surface])).toBeGreaterThanOrEqual(3);
   });
 
   it.each(themes.map((theme) => [String(theme), theme] as const))(

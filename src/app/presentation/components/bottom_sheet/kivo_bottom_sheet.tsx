@@ -11,7 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import { modalRoutes } from '../../../../core/routes/modal_routes';
 import styles from './kivo_bottom_sheet.module.css';
-import { useOverflows } from './use_overflows';
+import { useScrollRegion } from '../../../../../common/use_overflows';
 
 export type SheetAlignment = 'start' | 'center' | 'end' | 'stretch';
 
@@ -156,16 +156,9 @@ function ScrollingPart({
   label?: string;
   children: ReactNode;
 }) {
-  const part = useRef<HTMLDivElement>(null);
-  const scrolls = useOverflows(part);
+  const region = useScrollRegion<HTMLDivElement>(label);
   return (
-    <div
-      ref={part}
-      className={className}
-      tabIndex={scrolls ? 0 : undefined}
-      role={scrolls ? 'region' : undefined}
-      aria-label={scrolls ? label : undefined}
-    >
+    <div className={className} {...region}>
       {children}
     </div>
   );

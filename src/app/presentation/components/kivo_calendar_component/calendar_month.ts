@@ -18,6 +18,11 @@ export function calendarWeekdayName(day: Date): string {
   return weekdayNames[day.getDay()];
 }
 
+/** The one-letter form of a short day name ("dom." → "D"), for a week row too narrow for the names. */
+export function calendarWeekdayLetter(shortName: string): string {
+  return shortName.charAt(0).toUpperCase();
+}
+
 /** Today counts as selectable all day long, so the earliest day is today's midnight. */
 export function earliestSelectableDay(now: Date): Date {
   return startOfDay(now);

@@ -27,14 +27,15 @@ describe('calendar month grid', () => {
     const grid = screen.getByRole('grid');
     // The day-name row is hidden from assistive tech: each day button names its own date.
     const headers = within(grid).getAllByRole('columnheader', { hidden: true });
+    // Each holds its short name and the letter the stylesheet shows instead at a large text size.
     expect(headers.map((h) => h.textContent)).toEqual([
-      'dom.',
-      'seg.',
-      'ter.',
-      'qua.',
-      'qui.',
-      'sex.',
-      'sáb.',
+      'dom.D',
+      'seg.S',
+      'ter.T',
+      'qua.Q',
+      'qui.Q',
+      'sex.S',
+      'sáb.S',
     ]);
     expect(within(grid).getAllByRole('row')).toHaveLength(6);
     const cells = within(grid).getAllByRole('gridcell');

@@ -2,10 +2,11 @@ import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { DayPicker, type DayButtonProps } from 'react-day-picker';
+import { DayPicker, type DayButtonProps, type WeekdayProps } from 'react-day-picker';
 import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import {
   calendarHeaderText,
+  calendarWeekdayLetter,
   calendarWeekdayName,
   canShowPreviousMonth,
   earliestSelectableDay,
@@ -19,6 +20,20 @@ interface KivoCalendarProps {
   /** The days on offer, each at local midnight. */
   availableDates: readonly Date[];
   onDateSelected: (date: Date) => void;
+}
+
+/**
+ * A weekday's heading: its short name, or its letter where the row is too narrow for the names (a
+ * large text size); the stylesheet shows the one that fits.
+ */
+function CalendarWeekday({ children, ...cellProps }: WeekdayProps) {
+  const name = String(children);
+  return (
+    <th {...cellProps}>
+      <span className={styles.weekdayName}>{name}</span>
+      <span className={styles.weekdayLetter}>{calendarWeekdayLetter(name)}</span>
+    </th>
+  );
 }
 
 // A horizontal move longer than this turns the month.
@@ -136,7 +151,7 @@ export const KivoCalendar = observer(function KivoCalendar({
                 }`,
               labelGrid: () => headerText,
             }}
-            components={{ MonthCaption: () => <></>, DayButton: CalendarDayButton }}
+            components={{ MonthCaption: () => <></>, DayButton: CalendarDayButton, Weekday: CalendarWeekday }}
             classNames={{
               root: styles.root,
               months: styles.months,

@@ -1,3 +1,4 @@
+import { useScrollRegion } from '../../../../../common/use_overflows';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppRouters } from '../../../../core/routes/app_routers';
@@ -66,6 +67,7 @@ const AddItemMatrixBottomSheet = observer(function AddItemMatrixBottomSheet({
   args: MatrixSheetArgs;
   position?: number;
 }) {
+  const body = useScrollRegion<HTMLDivElement>(args.label);
   const store = args.controller;
   const adding = position === undefined;
   const save = () => {
@@ -85,7 +87,7 @@ const AddItemMatrixBottomSheet = observer(function AddItemMatrixBottomSheet({
   return (
     <div className={styles.sheet} data-testid="matrix_item_sheet">
       <CloseButton />
-      <div className={styles.sheetBody}>
+      <div className={`${styles.sheetBody} ${styles.itemSheetBody}`} {...body}>
         <h2 className={styles.title}>{args.label ?? ''}</h2>
         <p className={styles.hint}>{matrixText(store, adding ? 'addItemHint' : 'editItemHint')}</p>
         <div className={styles.fields}>

@@ -18,6 +18,7 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef } from 'react';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { EHomeJsonFields, HomeJsonFields } from '../../../../shared/enums/home_json';
 import type { AdminHomeDto } from '../../../domain/models/dtos/admin/admin_home_dto';
@@ -69,10 +70,60 @@ interface SectionRowProps {
   id: string;
   section: AdminHomeDto;
   onActiveChanged: (active: boolean) => void;
+  /** One place up (-1) or down (1), on a single tap; undefined where the row cannot go that way. */
+  onStep: { up?: () => void; down?: () => void };
+  movedFocus: MovedFocus;
+}
+
+/** The label of the step button last tapped, whose row is being put in its new place. */
+type MovedFocus = { current: string | undefined };
+
+function StepButton({
+  label,
+  icon,
+  onTap,
+  movedFocus,
+}: {
+  label: string;
+  icon: string;
+  onTap?: () => void;
+  movedFocus: MovedFocus;
+}) {
+  const button = useRef<HTMLButtonElement>(null);
+  // Putting the row in its new place takes the focus off the button: it is given back once drawn there.
+  useLayoutEffect(() => {
+    if (movedFocus.current !== label) return;
+    movedFocus.current = undefined;
+    button.current?.focus();
+  });
+  return (
+    <button
+      ref={button}
+      type="button"
+      className={styles.step}
+      aria-label={label}
+      aria-disabled={onTap === undefined}
+      onClick={() => {
+        if (!onTap) return;
+        movedFocus.current = label;
+        onTap();
+      }}
+      // A press here moves by one place: it does not start a drag of the row.
+      onPointerDown={(event) => event.stopPropagation()}
+      onMouseDown={(event) => event.stopPropagation()}
+      onTouchStart={(event) => event.stopPropagation()}
+    >
+      <TintedSvgIcon
+        src={`assets/svg/${icon}`}
+        size={14}
+        color={tokenVar(onTap ? 'contentNeutral02' : 'contentNeutralDisable2')}
+      />
+    </button>
+  );
 }
 
 // The whole row lifts on a long press; the keyboard picks it up only from its move button (the activator).
-function SectionRow({ id, section, onActiveChanged }: SectionRowProps) {
+function SectionRow({ id, section, onActiveChanged, onStep, movedFocus }: SectionRowProps) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id });
   const title = titleOf(section);
@@ -101,6 +152,20 @@ function SectionRow({ id, section, onActiveChanged }: SectionRowProps) {
         <p className={pageStyles.value}>{title}</p>
         {needsSignIn(section.field) && <p className={styles.rowNote}>{signedInNote}</p>}
       </div>
+      <div className={styles.steps}>
+        <StepButton
+          label={`Subir ${title}`}
+          icon="chevron-up-solid.svg"
+          onTap={onStep.up}
+          movedFocus={movedFocus}
+        />
+        <StepButton
+          label={`Descer ${title}`}
+          icon="chevron-down-solid.svg"
+          onTap={onStep.down}
+          movedFocus={movedFocus}
+        />
+      </div>
       <KivoSwitchButton
         ariaLabel={title}
         trackColor={tokenVar('contentNeutral04')}
@@ -119,13 +184,17 @@ export interface ReorderablePageProps {
   onActiveChanged: (index: number, active: boolean) => void;
 }
 
-/** The layout's sections: a long press (or the move button and the arrow keys) reorders, the switch turns one on or off. */
+/**
+ * The layout's sections: a long press (or the move button and the arrow keys) reorders, as do the
+ * up and down buttons in a single tap; the switch turns one on or off.
+ */
 export const ReorderablePage = observer(function ReorderablePage({
   sections,
   onMoved,
   onActiveChanged,
 }: ReorderablePageProps) {
   const ids = rowIds(sections);
+  const movedFocus = useRef<string | undefined>(undefined);
   const placeOf = (id: UniqueIdentifier) => ids.indexOf(String(id));
   const titleOfId = (id: UniqueIdentifier) => {
     const section = sections[placeOf(id)];
@@ -162,6 +231,11 @@ export const ReorderablePage = observer(function ReorderablePage({
               id={ids[index]}
               section={section}
               onActiveChanged={(active) => onActiveChanged(index, active)}
+              movedFocus={movedFocus}
+              onStep={{
+                up: index > 0 ? () => onMoved(index, index - 1) : undefined,
+                down: index < sections.length - 1 ? () => onMoved(index, index + 1) : undefined,
+              }}
             />
           ))}
         </ul>

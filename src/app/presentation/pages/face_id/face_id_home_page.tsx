@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useScrollRegion } from '../../../../../common/use_overflows';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { FaceIdRouters } from '../../../../core/routes/face_id_routers';
@@ -14,6 +15,7 @@ export const FaceIdHomePage = observer(function FaceIdHomePage() {
   const store = useInject(FaceIdController);
   const themeController = useInject(ThemeController);
   const text = (key: string) => faceIdText(store, key);
+  const body = useScrollRegion<HTMLElement>(text('faceIdHomePageTitle'), { keepRole: true });
   return (
     <div className={styles.page} data-testid="FaceIdHomePage">
       <KivoAppBar
@@ -26,7 +28,7 @@ export const FaceIdHomePage = observer(function FaceIdHomePage() {
           />
         }
       />
-      <main className={styles.body}>
+      <main className={styles.body} {...body}>
         <FaceIdIllustration src="assets/svg/face_id/face_id_start_onboarding.svg" />
         <h1 className={styles.title}>{text('faceIdHomePageTitle')}</h1>
         <p className={styles.subtitle}>{text('faceIdHomePageSubtitle')}</p>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useScrollRegion } from '../../../../../common/use_overflows';
 import { useEffect, useRef, useState } from 'react';
 import { onceUntilFailure } from '../../../../core/di/deferred_instance';
 import { useInject } from '../../../../core/di/use_inject';
@@ -93,6 +94,7 @@ export const WelcomePage = observer(function WelcomePage({
     });
   }, [signOnLauncher]);
 
+  const body = useScrollRegion<HTMLElement>('Boas-vindas', { keepRole: true });
   const onClose = () => {
     if (fromNavigationBar) AppRouters.pop();
     else if (!pending) whenLoaded(loadShowAgainSheet, (sheet) => void sheet.showAgainSheet(welcome));
@@ -115,7 +117,7 @@ export const WelcomePage = observer(function WelcomePage({
         </div>
         <span aria-hidden="true" />
       </header>
-      <main className={styles.body}>
+      <main className={styles.body} {...body}>
         <WelcomePageContent
           themeController={themeController}
           pageTexts={welcome.pageTexts}

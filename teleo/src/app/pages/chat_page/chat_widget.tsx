@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useScrollRegion } from '../../../../../common/use_overflows';
 import type { MensajeChatEntity } from '../../../domain/entities/mensaje_chat_entity';
 import { AppUtils } from '../../utils/app_utils';
 import { useTexts } from '../../utils/localization';
@@ -100,8 +101,9 @@ interface ChatWidgetProps {
 
 /** The conversation in arrival order: remote lines at the start, the user's at the end. */
 export function ChatWidget({ lines, listRef, onDownload, onLinkTap }: ChatWidgetProps) {
+  const region = useScrollRegion(useTexts().chat, { keepRole: true, also: listRef });
   return (
-    <ul className={styles.lista} ref={listRef}>
+    <ul className={styles.lista} {...region}>
       {lines.map((line, index) => {
         const Mensaje = line.origen === 'remote' ? MensajeRemotoChatWidget : MensajeLocalChatWidget;
         return (

@@ -1,3 +1,4 @@
+import { showFocusedWhole } from '../../../../../shared/methods/show_focused_whole';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { AppRouters } from '../../../../../core/routes/app_routers';
@@ -50,7 +51,11 @@ export const HomeCategories = observer(function HomeCategories({
           ))}
         </div>
       ) : (
-        <ul className={`${styles.row} ${styles.categoriesRow}`} data-testid="HomeCategoriesRow">
+        <ul
+          className={`${styles.row} ${styles.categoriesRow}`}
+          data-testid="HomeCategoriesRow"
+          onFocus={showFocusedWhole}
+        >
           {list.map((category, index) => {
             const categoryTitle = category.titulo ?? '';
             const busy = servicesPageController.loading && servicesPageController.mainTitle === categoryTitle;

@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useTabKeys } from '../../../../../shared/methods/tab_list';
 import styles from './initial_page.module.css';
 
 export interface HomeTab {
@@ -17,23 +17,7 @@ export function HomeTabBar({
   selected: number;
   onSelect: (index: number) => void;
 }) {
-  const buttons = useRef<Array<HTMLButtonElement | null>>([]);
-  const move = (to: number) => {
-    const index = (to + tabs.length) % tabs.length;
-    onSelect(index);
-    buttons.current[index]?.focus();
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const keys: Record<string, number> = {
-      ArrowRight: selected + 1,
-      ArrowLeft: selected - 1,
-      Home: 0,
-      End: tabs.length - 1,
-    };
-    if (!(event.key in keys)) return;
-    event.preventDefault();
-    move(keys[event.key]);
-  };
+  const { onKeyDown, tabRef } = useTabKeys(tabs.length, selected, onSelect);
   return (
     <div className={styles.tabBar} role="tablist" data-testid="TabBarKey" onKeyDown={onKeyDown}>
       {tabs.map((tab, index) => {
@@ -41,9 +25,7 @@ export function HomeTabBar({
         return (
           <button
             key={tab.id}
-            ref={(element) => {
-              buttons.current[index] = element;
-            }}
+            ref={tabRef(index)}
             id={tab.id}
             type="button"
             role="tab"

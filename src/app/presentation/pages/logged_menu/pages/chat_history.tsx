@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { useScrollRegion } from '../../../../../../common/use_overflows';
 import type { ThemeController } from '../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../shared/constants/Themes/token_var';
 import { EString } from '../../../../../shared/extensions/e_string';
@@ -64,6 +65,7 @@ export const ChatHistory = observer(function ChatHistory({
   const when = store.selectedSchedule?.fechaHoraAtencion;
   const date = when === undefined ? '-' : (EString.convertDateAndHour(when) ?? '');
   const lines = store.virtualConsultation?.messages ?? [];
+  const region = useScrollRegion<HTMLOListElement>('Mensagens', { keepRole: true, also: list });
   useEffect(() => {
     if (list.current) list.current.scrollTop = list.current.scrollHeight;
   }, [lines.length]);
@@ -74,7 +76,7 @@ export const ChatHistory = observer(function ChatHistory({
         <span className={styles.caption}>Data do atendimento:</span>
         <span className={styles.date}>{date}</span>
       </div>
-      <ol className={styles.list} ref={list} aria-label="Mensagens">
+      <ol className={styles.list} {...region} aria-label="Mensagens">
         {lines.map((line, index) => (
           <ChatLine key={index} line={line} store={store} />
         ))}

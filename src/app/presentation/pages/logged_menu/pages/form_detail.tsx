@@ -142,8 +142,8 @@ export const FormDetail = observer(function FormDetail() {
     KivoElevatedButton.outLined({
       title,
       height: 40,
-      borderColor: tokenVar(error ? 'surfaceFeedbackError02' : 'contentNeutral03'),
-      titleStyle: tokenVar(error ? 'buttonErrorSurface' : 'contentNeutral03'),
+      borderColor: tokenVar(error ? 'buttonErrorBorder' : 'contentNeutral03'),
+      titleStyle: tokenVar(error ? 'buttonErrorText02' : 'contentNeutral03'),
       onPressed,
     });
   const loading = store.loading || store.cancelLoading || forms.loading;

@@ -16,6 +16,7 @@ import { KivoProgressIndicator } from '../../../components/kivo_progress_indicat
 import { LoadFailureView } from '../../../components/load_failure_view/load_failure_view';
 import { KivoPullToRefresh } from '../../../components/kivo_pull_to_refresh/kivo_pull_to_refresh';
 import { KivoTabBar } from '../../../components/kivo_tab_bar/kivo_tab_bar';
+import { tabPanelProps, useTabIds, type TabIds } from '../../../../../shared/methods/tab_list';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
 import { startWithoutWaiting } from '../../home_page/start_without_waiting';
 import { filterModal } from '../components/filter_modal';
@@ -78,9 +79,11 @@ function EmptyState({ store }: { store: Store }) {
 const Lists = observer(function Lists({
   store,
   scrollers,
+  tabIds,
 }: {
   store: Store;
   scrollers: [React.RefObject<HTMLDivElement | null>, React.RefObject<HTMLDivElement | null>];
+  tabIds: TabIds;
 }) {
   const theme = useInject(ThemeController);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
@@ -95,7 +98,12 @@ const Lists = observer(function Lists({
   const count = requests ? store.asyncServicesList.length : store.schedules.length;
   return (
     <KivoPullToRefresh onRefresh={async () => reload(false)}>
-      <div className={styles.list} ref={scrollers[requests ? 1 : 0]} data-testid="LoggedMenuList">
+      <div
+        className={styles.list}
+        ref={scrollers[requests ? 1 : 0]}
+        data-testid="LoggedMenuList"
+        {...tabPanelProps(tabIds, store.indexTabs)}
+      >
         {count === 0 && (requests ? store.asyncServicesLoadFailed : store.schedulesLoadFailed) ? (
           <LoadFailureView
             message={listLoadFailedText}
@@ -174,6 +182,7 @@ export const LoggedMenu = observer(function LoggedMenu() {
   const appointments = useRef<HTMLDivElement | null>(null);
   const requests = useRef<HTMLDivElement | null>(null);
   const [offsets] = useState(() => [0, 0]);
+  const tabIds = useTabIds();
 
   useEffect(() => {
     const firstLoad = async () => {
@@ -204,9 +213,10 @@ export const LoggedMenu = observer(function LoggedMenu() {
         tabs={[text('loggedMenuSchedule'), text('loggedMenuRequest')]}
         selectedIndex={store.indexTabs}
         onTap={onTab}
+        ids={tabIds}
       />
       <FilterRow store={store} />
-      <Lists store={store} scrollers={[appointments, requests]} />
+      <Lists store={store} scrollers={[appointments, requests]} tabIds={tabIds} />
     </div>
   );
 });

@@ -170,8 +170,8 @@ export const ScheduleDetail = observer(function ScheduleDetail() {
       title,
       height: 40,
       backgroundColor: tokenVar('surfaceDisplay02'),
-      borderColor: tokenVar(error ? 'buttonErrorSurface' : 'contentNeutral03'),
-      titleStyle: tokenVar(error ? 'buttonErrorSurface' : 'contentNeutral03'),
+      borderColor: tokenVar(error ? 'buttonErrorBorder' : 'contentNeutral03'),
+      titleStyle: tokenVar(error ? 'buttonErrorText02' : 'contentNeutral03'),
       onPressed: unlessBusy(onPressed),
     });
 

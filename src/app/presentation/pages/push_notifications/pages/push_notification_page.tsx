@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useScrollRegion } from '../../../../../../common/use_overflows';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInject } from '../../../../../core/di/use_inject';
 import { useBackInstead } from '../../../../../core/routes/use_back_instead';
@@ -34,6 +35,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
   // Back while rows are being picked ends the picking, as the bar's close button does.
   const leaveSelection = useCallback(() => store.setMultiSelectionModeEnabled(false), [store]);
   useBackInstead(store.isMultiSelectionModeEnabled ? leaveSelection : undefined);
+  const listRegion = useScrollRegion(text('pushNotificationsPageTitle'), { also: scroller });
 
   useEffect(() => {
     void store.getNextPushNotificationsPage();
@@ -142,7 +144,7 @@ export const PushNotificationPage = observer(function PushNotificationPage() {
     body = (
       <div
         className={styles.list}
-        ref={scroller}
+        {...listRegion}
         onPointerDown={(event) => {
           if (openSlideId !== undefined && !(event.target as HTMLElement).closest('[data-open-slide]'))
             setOpenSlideId(undefined);

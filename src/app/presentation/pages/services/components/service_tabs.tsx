@@ -1,6 +1,6 @@
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './service_tabs.module.css';
-import { useElementId } from '../../../../../shared/methods/use_element_id';
+import { useTabIds, useTabKeys } from '../../../../../shared/methods/tab_list';
 
 interface ServiceTabsProps {
   labels: readonly string[];
@@ -12,20 +12,10 @@ interface ServiceTabsProps {
 
 /** The detail page's tabs: the bar stays under the app bar while the panel scrolls. */
 export function ServiceTabs({ labels, selected, onSelect, children }: ServiceTabsProps) {
-  const id = useElementId();
-  const tabs = useRef<Array<HTMLButtonElement | null>>([]);
-  const tabId = (index: number) => `${id}-tab-${index}`;
-  const panelId = `${id}-panel`;
-
-  // Arrow keys move between the tabs, as a screen reader expects of a tab list.
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = (selected + step + labels.length) % labels.length;
-    onSelect(next);
-    tabs.current[next]?.focus();
-  };
+  const ids = useTabIds();
+  const tabId = ids.tab;
+  const panelId = ids.panel;
+  const { onKeyDown, tabRef } = useTabKeys(labels.length, selected, onSelect);
 
   return (
     <>
@@ -33,9 +23,7 @@ export function ServiceTabs({ labels, selected, onSelect, children }: ServiceTab
         {labels.map((label, index) => (
           <button
             key={index}
-            ref={(element) => {
-              tabs.current[index] = element;
-            }}
+            ref={tabRef(index)}
             id={tabId(index)}
             type="button"
             role="tab"

@@ -1,4 +1,5 @@
 import { useReducer } from 'react';
+import { useScrollRegion } from '../../../../../../../common/use_overflows';
 import { inject } from '../../../../../../core/di/app_container';
 import { AppRouters } from '../../../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../../../core/services/phraseology/page_texts';
@@ -100,10 +101,11 @@ function HybridTutorial({ store, services, theme }: TutorialProps) {
     redraw();
   };
   const onTapSkip = () => finish(EHybridTypeAndStep.way(step));
+  const scrolling = useScrollRegion<HTMLDivElement>(text('hybridServiceModalHeader'));
 
   return (
     <div className={styles.panel} data-testid="HybridModal">
-      <div className={styles.scrolling}>
+      <div className={styles.scrolling} {...scrolling}>
         <SheetDragHandle />
         <h2 className={styles.header}>{text('hybridServiceModalHeader')}</h2>
         <span
