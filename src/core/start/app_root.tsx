@@ -18,8 +18,6 @@ import { ThemeController } from '../theme/theme_controller';
 import './app_root_global.css';
 import styles from './app_root.module.css';
 import { dropStartUpAnswersAhead } from './answers_ahead';
-import { operations } from './bindings/operations';
-import { preloadOperationCode } from './bindings/operation_row';
 import { blurTextFieldOnOutsideTap } from './text_field_focus';
 
 /**
@@ -48,15 +46,12 @@ export const AppRoot = observer(function AppRoot({
   useLayoutEffect(() => {
     if (refreshStarted.current) return;
     refreshStarted.current = true;
-    // Once the catalogue is in and the app is idle, the next likely pages' code is fetched, then the
-    // operations' own, so a first call (sign-in's, for one) waits for its request only.
+    // Once the catalogue is in and the app is idle, the next likely pages' code is fetched.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
     void servicesFormController.updateLocalServiceLetter().finally(() =>
       idle(() => {
         dropStartUpAnswersAhead();
-        void preloadServicesArea()
-          .catch(() => undefined)
-          .then(() => preloadOperationCode(operations));
+        void preloadServicesArea().catch(() => undefined);
       }),
     );
   }, [servicesFormController]);
