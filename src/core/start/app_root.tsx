@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
@@ -19,6 +19,10 @@ import './app_root_global.css';
 import styles from './app_root.module.css';
 import { dropStartUpAnswersAhead } from './answers_ahead';
 import { blurTextFieldOnOutsideTap } from './text_field_focus';
+import { loadHtmlReferences } from '../../shared/extensions/html_text';
+
+/** How long the references wait for home's news: a start that shows none goes on without them. */
+const newsWaitMs = 5000;
 
 /**
  * The root view: the route stack in the theme the stored preferences choose (following the
@@ -52,6 +56,11 @@ export const AppRoot = observer(function AppRoot({
       idle(() => {
         dropStartUpAnswersAhead();
         void preloadServicesArea().catch(() => undefined);
+        // The service page's table of character references, once home's news (their pictures
+        // are the last of home to draw) are in; the page asks for it again should this fail.
+        void when(() => servicesFormController.newsList.length > 0, { timeout: newsWaitMs })
+          .catch(() => undefined)
+          .then(() => idle(() => void loadHtmlReferences().catch(() => undefined)));
       }),
     );
   }, [servicesFormController]);
