@@ -1,4 +1,4 @@
-import { reaction, when } from 'mobx';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ServicesFormController } from '../../app/presentation/pages/home_page/home_controller';
@@ -20,9 +20,6 @@ import styles from './app_root.module.css';
 import { dropStartUpAnswersAhead } from './answers_ahead';
 import { blurTextFieldOnOutsideTap } from './text_field_focus';
 import { loadHtmlReferences } from '../../shared/extensions/html_text';
-
-/** How long the references wait for home's news: a start that shows none goes on without them. */
-const newsWaitMs = 5000;
 
 /**
  * The root view: the route stack in the theme the stored preferences choose (following the
@@ -56,11 +53,12 @@ export const AppRoot = observer(function AppRoot({
       idle(() => {
         dropStartUpAnswersAhead();
         void preloadServicesArea().catch(() => undefined);
-        // The service page's table of character references, once home's news (their pictures
-        // are the last of home to draw) are in; the page asks for it again should this fail.
-        void when(() => servicesFormController.newsList.length > 0, { timeout: newsWaitMs })
-          .catch(() => undefined)
-          .then(() => idle(() => void loadHtmlReferences().catch(() => undefined)));
+        // The service page's table of character references comes with the citizen's first touch:
+        // home does not need it, and until then its news pictures are still arriving.
+        window.addEventListener('pointerdown', () => void loadHtmlReferences().catch(() => undefined), {
+          once: true,
+          capture: true,
+        });
       }),
     );
   }, [servicesFormController]);
