@@ -25,18 +25,18 @@ test('a page that fails to open shows the error page, and Voltar leads back to t
   await expect(page.getByTestId('HomeAppBar')).toBeVisible();
 });
 
-// The code is fetched apart before it is imported: refused at the fetch, nothing is kept; refused at
-// the import, the browser keeps the failure and the next try asks at a fresh address.
-for (const [refused, when] of [
-  [1, 'at the first request'],
-  [2, 'at the import, after it was fetched'],
+// A page's chunks are hinted side by side and awaited before the import: one refused, nothing is
+// imported and nothing is kept, and the next try asks again.
+for (const [chunk, what] of [
+  ['account_pages', 'the page’s own chunk'],
+  ['account_bindings', 'a chunk the page imports'],
 ] as const) {
-  test(`a page whose code failed to arrive ${when} opens at the next try`, async ({ page }) => {
+  test(`a page whose code failed to arrive (${what}) opens at the next try`, async ({ page }) => {
     await openHomeSignedOut(page);
     await dismissInformativeOverlay(page);
     let asked = 0;
-    await page.route('**/assets/account_pages-*.js', (route) =>
-      ++asked === refused ? route.abort() : route.continue(),
+    await page.route(`**/assets/${chunk}-*.js`, (route) =>
+      ++asked === 1 ? route.abort() : route.continue(),
     );
     let failedRequests = 0;
     page.on('requestfailed', () => failedRequests++);
@@ -52,3 +52,17 @@ for (const [refused, when] of [
     await expect(page.getByRole('heading', { level: 1, name: 'Sobre o aplicativo' })).toBeVisible();
   });
 }
+
+test('a page’s chunks are each asked for once', async ({ page }) => {
+  await openHomeSignedOut(page);
+  await dismissInformativeOverlay(page);
+  const asked = new Map<string, number>();
+  page.on('request', (request) => {
+    const chunk = /\/assets\/[^?]+\.js/.exec(request.url())?.[0];
+    if (chunk) asked.set(chunk, (asked.get(chunk) ?? 0) + 1);
+  });
+  await page.evaluate(() => window.__kivoNavigate?.('/aboutPage'));
+  await expect(page.getByRole('heading', { level: 1, name: 'Sobre o aplicativo' })).toBeVisible();
+  expect([...asked.keys()].some((chunk) => chunk.includes('account_pages'))).toBe(true);
+  expect([...asked].filter(([, times]) => times > 1)).toEqual([]);
+});

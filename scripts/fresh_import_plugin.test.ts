@@ -2,41 +2,21 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { wrapDynamicImports } from './fresh_import_plugin';
+import { describe, expect, it, vi } from 'vitest';
+import { preloadsAsPlainScripts, wrapDynamicImports } from './fresh_import_plugin';
 import { freshImports } from './fresh_imports_runtime';
 
 const notArrived = (address: string) =>
   new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 
 describe('a dynamic import whose module failed to arrive', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  function setUp(fetched: Array<boolean | number>) {
-    const fetch = vi.fn(async () => {
-      const next = fetched.shift() ?? true;
-      if (next === false) throw new TypeError('Failed to fetch');
-      return new Response('', { status: next === true ? 200 : next });
-    });
-    vi.stubGlobal('fetch', fetch);
+  function setUp() {
     const importModule = vi.fn<(address: string) => Promise<unknown>>();
-    return { fetch, importModule, importAfresh: freshImports(importModule) };
+    return { importModule, importAfresh: freshImports(importModule) };
   }
 
-  it.each([
-    ['fails to arrive', [false]],
-    ['is refused', [503]],
-  ])('is not imported while it %s, and is at the next call', async (_, fetched) => {
-    const { fetch, importAfresh } = setUp(fetched);
-    const load = vi.fn(async () => 'página');
-    await expect(importAfresh(0, load, '/assets/pagina.js')).rejects.toThrow();
-    expect(load).not.toHaveBeenCalled();
-    await expect(importAfresh(0, load, '/assets/pagina.js')).resolves.toBe('página');
-    expect(fetch).toHaveBeenCalledTimes(2);
-  });
-
   it('failed in the import itself: each later call asks once at an address of its own, and keeps the one that came', async () => {
-    const { importModule, importAfresh } = setUp([]);
+    const { importModule, importAfresh } = setUp();
     const load = vi.fn(() => Promise.reject(notArrived('http://app/assets/pagina.js?v=1')));
     await expect(importAfresh(3, load)).rejects.toThrow(/pagina/);
     importModule.mockRejectedValueOnce(notArrived('http://app/assets/pagina.js?v=1&retry=1'));
@@ -55,7 +35,7 @@ describe('a dynamic import whose module failed to arrive', () => {
   });
 
   it('that failed while running is imported again as it was', async () => {
-    const { importModule, importAfresh } = setUp([]);
+    const { importModule, importAfresh } = setUp();
     const load = vi.fn().mockRejectedValueOnce(new Error('boom')).mockResolvedValue('página');
     await expect(importAfresh(0, load)).rejects.toThrow('boom');
     await expect(importAfresh(0, load)).resolves.toBe('página');
@@ -69,20 +49,21 @@ describe('the wrapping of dynamic imports', () => {
     const folder = mkdtempSync(join(tmpdir(), 'kivo-fresh-import-'));
     writeFileSync(join(folder, 'pagina.mjs'), 'export const titulo = "Sobre o aplicativo";');
     const source = 'export const load = () => import("./pagina.mjs").then((module) => module.titulo);';
-    const addresses: string[] = [];
-    const wrapped = await wrapDynamicImports(source, (_text, specifier) => {
-      addresses.push(specifier);
-      return undefined;
-    });
+    const wrapped = wrapDynamicImports(source);
     writeFileSync(join(folder, 'wrapped.mjs'), wrapped?.code ?? '');
     const { load } = (await import(pathToFileURL(join(folder, 'wrapped.mjs')).href)) as {
       load: () => Promise<string>;
     };
     expect(await load()).toBe('Sobre o aplicativo');
-    expect(addresses).toEqual(['./pagina.mjs']);
   });
 
   it('leaves a module without dynamic imports as it is', async () => {
-    expect(await wrapDynamicImports('export const importar = "import(";', () => undefined)).toBeUndefined();
+    expect(wrapDynamicImports('export const importar = "import(";')).toBeUndefined();
+  });
+});
+
+describe("Vite's preload helper", () => {
+  it('refuses a helper it no longer knows, rather than leave module preloads on', () => {
+    expect(() => preloadsAsPlainScripts('const scriptRel = "modulepreload";')).toThrow(/scriptRel|isCss/);
   });
 });

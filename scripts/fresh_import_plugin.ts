@@ -7,11 +7,6 @@ interface Node {
   type?: unknown;
   start: number;
   end: number;
-  source?: Node & {
-    value?: unknown;
-    expressions?: unknown[];
-    quasis?: Array<{ value: { cooked?: string } }>;
-  };
 }
 
 function dynamicImports(node: unknown, found: Node[] = []): Node[] {
@@ -24,34 +19,17 @@ function dynamicImports(node: unknown, found: Node[] = []): Node[] {
   return found;
 }
 
-/** The module a dynamic import names, when it is written out: a string, or a template without parts. */
-function writtenSpecifier(source: Node['source']): string | undefined {
-  if (source?.type === 'Literal' && typeof source.value === 'string') return source.value;
-  if (source?.type === 'TemplateLiteral' && source.expressions?.length === 0)
-    return source.quasis?.[0]?.value.cooked;
-  return undefined;
-}
-
-/**
- * Wraps each dynamic import of `code` in the loading of `freshImports`, written at its top.
- * `addressOf` gives the expression of the address the module is fetched from first, where known.
- */
-export async function wrapDynamicImports(
+/** Wraps each dynamic import of `code` in the loading of `freshImports`, written at its top. */
+export function wrapDynamicImports(
   code: string,
-  addressOf: (specifierText: string, specifier: string) => Promise<string | undefined> | string | undefined,
-): Promise<{ code: string; map: ReturnType<MagicString['generateMap']> } | undefined> {
+): { code: string; map: ReturnType<MagicString['generateMap']> } | undefined {
   if (!code.includes('import(')) return undefined;
   const imports = dynamicImports(parseAst(code));
   if (imports.length === 0) return undefined;
   const wrapped = new MagicString(code);
-  for (const [site, { start, end, source }] of imports.entries()) {
-    const specifier = writtenSpecifier(source);
-    const address =
-      source && specifier !== undefined
-        ? await addressOf(code.slice(source.start, source.end), specifier)
-        : undefined;
+  for (const [site, { start, end }] of imports.entries()) {
     wrapped.prependLeft(start, `__importAfresh(${site}, () => `);
-    wrapped.appendRight(end, address === undefined ? ')' : `, ${address})`);
+    wrapped.appendRight(end, ')');
   }
   wrapped.prepend(
     `const __importAfresh = (${freshImports.toString()})((address) => import(/* @vite-ignore */ address));\n`,
@@ -62,42 +40,56 @@ export async function wrapDynamicImports(
 /**
  * A page, a deferred operation or a flow whose code failed to arrive loads at the next call. In the
  * build each chunk gets the loading (where an import is still the bare request for a chunk, before
- * the bundle picks the module's exports), and a chunk's imported chunks are no longer hinted with
- * module preloads: a preload that fails leaves its module failed for good. On the development
- * server each module of the app's own code gets it.
+ * the bundle picks the module's exports); a chunk's imported chunks are hinted beside it, so a page's
+ * code arrives side by side, with plain preloads: a module preload that fails leaves its module
+ * failed for good, a plain one leaves nothing, and the import's own request takes the preloaded
+ * answer. On the development server each module of the app's own code gets the loading.
  */
 export function freshImportPlugin(): Plugin {
   let root = '';
   return {
     name: 'kivo-fresh-import',
     enforce: 'post',
-    config: () => ({
-      build: {
-        modulePreload: {
-          resolveDependencies: (_file, dependencies, { hostType }) =>
-            hostType === 'js' ? dependencies.filter((file) => file.endsWith('.css')) : dependencies,
-        },
-      },
-    }),
     configResolved(config) {
       root = config.root;
     },
     transform: {
-      filter: { id: /\.tsx?($|\?)/ },
-      async handler(code, id) {
+      filter: { id: /\.tsx?($|\?)|vite\/preload-helper/ },
+      handler(code, id) {
+        if (id.includes('vite/preload-helper')) return preloadsAsPlainScripts(code);
         if (this.environment.mode !== 'dev' || !relative(root, id.split('?')[0]).startsWith('src/'))
           return undefined;
-        return wrapDynamicImports(code, async (_text, specifier) => {
-          const file = (await this.resolve(specifier, id))?.id.split('?')[0];
-          const path = file === undefined ? undefined : relative(root, file);
-          return path === undefined || path.startsWith('..') || path.includes('node_modules')
-            ? undefined
-            : JSON.stringify(`/${path}`);
-        });
+        return wrapDynamicImports(code);
       },
     },
     renderChunk(code) {
-      return wrapDynamicImports(code, (text) => `new URL(${text}, import.meta.url).href`);
+      return wrapDynamicImports(code);
     },
   };
+}
+
+const helperEdits: Array<[RegExp, string]> = [
+  // Scripts hinted as plain preloads: a failed one leaves no failed module behind.
+  [/const scriptRel = [\s\S]*?;const assetsURL = /, "const scriptRel = 'preload';const assetsURL = "],
+  // Awaited like the style sheets, so a chunk that did not arrive stops the import before it begins.
+  [/if \(isCss\) return new Promise\(/, 'return new Promise('],
+  // A failed script hint goes, and a classic script takes its failed answer out of the document's
+  // preloads (an import would take it, and keep the module failed); the next call asks afresh. A
+  // chunk never runs as a classic script: its import and export statements do not parse as one.
+  [
+    /failedCssLinks\[dep\.href\] = link;/,
+    'if (isCss) failedCssLinks[dep.href] = link; else { link.remove(); const taker = document.createElement("script"); taker.crossOrigin = ""; taker.src = dep.href; if (cspNonce) taker.setAttribute("nonce", cspNonce); taker.onload = taker.onerror = () => taker.remove(); document.head.appendChild(taker); }',
+  ],
+  [/Unable to preload CSS for /, 'Unable to preload '],
+];
+
+/**
+ * Vite's preload helper, hinting a chunk's scripts as `<link rel=preload as=script crossorigin>`
+ * and awaiting them before the import: a failed one stops the import, which then leaves nothing failed.
+ */
+export function preloadsAsPlainScripts(helper: string): string {
+  return helperEdits.reduce((code, [written, edited]) => {
+    if (!written.test(code)) throw new Error(`Vite's preload helper no longer has ${String(written)}`);
+    return code.replace(written, edited);
+  }, helper);
 }

@@ -3,15 +3,13 @@
  * server) by `freshImportPlugin` as the text of this function: it must reach nothing outside.
  *
  * Chromium keeps a module that failed to arrive in its module map, so asking for its address again
- * fails without a request, as does every module that imports it. So the module is first fetched
- * apart (`address`), and imported only once that arrived: a failed fetch leaves nothing behind, and
- * the next call asks again. Should the import fail all the same, each later call of the same site
- * asks once for the module at an address of its own (a query per attempt). The failure itself
- * still reaches the caller, which shows it.
+ * fails without a request, as does every module that imports it. So once an import failed that way,
+ * each later call of the same site asks once for the module at an address of its own (a query per
+ * attempt). The failure itself still reaches the caller, which shows it.
  */
 export function freshImports(importModule: (address: string) => Promise<unknown>) {
   const failedAt = new Map<number, { address: string; attempt: number }>();
-  return async function importAfresh<T>(site: number, load: () => Promise<T>, address?: string): Promise<T> {
+  return async function importAfresh<T>(site: number, load: () => Promise<T>): Promise<T> {
     const failed = failedAt.get(site);
     if (failed) {
       const fresh = `${failed.address}${failed.address.includes('?') ? '&' : '?'}retry=${failed.attempt}`;
@@ -21,10 +19,6 @@ export function freshImports(importModule: (address: string) => Promise<unknown>
         failed.attempt += 1;
         throw error;
       }
-    }
-    if (address !== undefined) {
-      const answer = await fetch(address);
-      if (!answer.ok) throw new Error(`${address} answered ${answer.status}`);
     }
     try {
       return await load();

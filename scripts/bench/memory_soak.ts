@@ -9,11 +9,12 @@
  * the constructors that grew most. BENCH_SNAPSHOTS=<folder> saves both snapshots there for the
  * DevTools' retainer view.
  * Usage: npx tsx scripts/bench/memory_soak.ts (BENCH_OPENINGS, default 1000; BENCH_WARM_UP,
- * default 100; and the variables of bench_app.ts).
+ * default 100; BENCH_SIGNED_IN=1 signs a citizen in first and adds "Minha área" and the
+ * notifications to the openings; and the variables of bench_app.ts).
  */
-import { type CDPSession } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { startBenchApp } from './bench_app.ts';
-import { openPhoneHome } from './phone_home.ts';
+import { openPhoneHome, phonePageForSignIn, signIn } from './phone_home.ts';
 import { grownConstructors, heapSnapshot, type HeapSnapshotSummary } from './heap_snapshot.ts';
 
 const openings = Number(process.env.BENCH_OPENINGS ?? 1000);
@@ -24,12 +25,39 @@ const warmUp = Number(process.env.BENCH_WARM_UP ?? 100);
  * What the soak taps, in turn, with whether it opens a modal over home (a history entry too) rather
  * than a page on the stack.
  */
-const soakOpenings = [
+const signedIn = process.env.BENCH_SIGNED_IN === '1';
+const homeDrawn = '[data-testid="HomeCategoriesRow"] button';
+
+interface SoakOpening {
+  name: string;
+  tap: string;
+  modal: boolean;
+  /** A page of the shell rather than of the stack: shown when this is there, left by tapping home's tab. */
+  tab?: string;
+}
+
+const soakOpenings: SoakOpening[] = [
   { name: 'service', tap: '[data-testid="HomeHighlightsBox"] button', modal: false },
   { name: 'category', tap: '[data-testid="HomeCategoriesRow"] button', modal: false },
   { name: 'search', tap: '[data-testid="HomeSearchButton"]', modal: false },
   { name: 'drawer', tap: '[data-testid="DrawerMenuButton"]', modal: true },
   { name: 'emergency menu', tap: '[data-testid="LostPersonFloatButton"]', modal: true },
+  ...(signedIn
+    ? [
+        {
+          name: 'my area',
+          tap: '[data-testid="BottomNavigationButtonEnter"]',
+          modal: false,
+          tab: '[data-testid="LoggedMenuList"], [data-testid="LoggedMenuLoadFailure"]',
+        },
+        {
+          name: 'notifications',
+          tap: '[data-testid="BottomNavigationButtonNotification"]',
+          modal: false,
+          tab: '[data-testid="push-notification-page"]',
+        },
+      ]
+    : []),
 ];
 
 /**
@@ -53,11 +81,22 @@ const soakDriver = `
     });
     for (let i = 0; i < count; i++) {
       const opening = openings[(window.__soakStep = (window.__soakStep ?? -1) + 1) % openings.length];
-      document.querySelector(opening.tap).click();
+      const target = document.querySelector(opening.tap);
+      if (!target) throw new Error('nothing to tap for the ' + opening.name);
+      target.click();
+      if (opening.tab) {
+        await until(() => document.querySelector(opening.tab) !== null);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        document.querySelector('[data-testid="BottomNavigationButtonInitial"]').click();
+        await until(() => document.querySelector(${JSON.stringify(homeDrawn)}) !== null);
+        continue;
+      }
       await until(() => (opening.modal ? modal() : pages() === 2));
       await new Promise((resolve) => setTimeout(resolve, 50));
       history.back();
-      await until(() => pages() === 1 && !modal());
+      await until(
+        () => pages() === 1 && !modal() && document.querySelector(${JSON.stringify(homeDrawn)}) !== null,
+      );
     }
   };`;
 
@@ -83,8 +122,13 @@ const appObjects = (heap: HeapSnapshotSummary) =>
 
 const app = await startBenchApp(40);
 try {
-  const page = await openPhoneHome(app, soakDriver);
-  await page.getByTestId('HomeCategoriesRow').getByRole('button').first().waitFor({ timeout: 120_000 });
+  let page: Page;
+  if (signedIn) {
+    page = await phonePageForSignIn(app);
+    await page.addInitScript(soakDriver);
+    await signIn(app, page, 'Paulo');
+  } else page = await openPhoneHome(app, soakDriver);
+  await page.locator(homeDrawn).first().waitFor({ timeout: 120_000 });
   await page.getByTestId('Banner0').waitFor();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -119,7 +163,7 @@ try {
   for (const line of grownConstructors(heapBefore.counts, heapAfter.counts, 15)) console.log(`  ${line}`);
   const grown = (of: (heap: HeapSnapshotSummary) => number) => kb(of(heapAfter) - of(heapBefore));
   console.log(
-    `navigation soak, ${openings} openings in ${seconds} s after ${warmUp} to warm up, each figure after forced collection:\n` +
+    `navigation soak${signedIn ? ', signed in' : ''}, ${openings} openings in ${seconds} s after ${warmUp} to warm up, each figure after forced collection:\n` +
       `  JS heap ${kb(before.heap)} -> ${kb(after.heap)}: +${share(after.heap - before.heap, before.heap)} ` +
       `(of the snapshot's growth, V8's compiled code ${grown((heap) => heap.compiledCodeBytes)}, ` +
       `the browser's timeline buffers ${grown((heap) => heap.timelineBytes)})\n` +

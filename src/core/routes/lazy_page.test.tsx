@@ -58,4 +58,14 @@ describe('lazyPage', () => {
     open(Page);
     expect(screen.getByText('página')).toBeTruthy();
   });
+
+  it('preloads its own code without what else it needs; the opening waits for both', async () => {
+    const need = vi.fn(async () => undefined);
+    const Page = lazyPage(async () => () => <p>página</p>, need);
+    await Page.preloadCode();
+    expect(need).not.toHaveBeenCalled();
+    open(Page);
+    expect(await screen.findByText('página')).toBeTruthy();
+    expect(need).toHaveBeenCalledTimes(1);
+  });
 });

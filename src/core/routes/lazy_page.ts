@@ -4,6 +4,8 @@ import { onceUntilFailure } from '../di/deferred_instance';
 /** A page whose code is fetched when it is first opened (or preloaded, when the app is idle). */
 export type LazyPage<P extends object> = FunctionComponent<P> & {
   preload(): Promise<unknown>;
+  /** The page's own code only, without what else it needs before it draws. */
+  preloadCode(): Promise<unknown>;
 };
 
 const renewals = new Set<() => void>();
@@ -45,5 +47,5 @@ export function lazyPage<P extends object>(
     const [ready] = useState(() => loaded);
     return createElement(ready ?? current, props);
   }
-  return Object.assign(LazyRoutePage, { preload: once });
+  return Object.assign(LazyRoutePage, { preload: once, preloadCode: load });
 }

@@ -19,6 +19,7 @@ import './app_root_global.css';
 import styles from './app_root.module.css';
 import { dropStartUpAnswersAhead } from './answers_ahead';
 import { blurTextFieldOnOutsideTap } from './text_field_focus';
+import { loadHtmlReferences } from '../../shared/extensions/html_text';
 
 /**
  * The root view: the route stack in the theme the stored preferences choose (following the
@@ -52,6 +53,12 @@ export const AppRoot = observer(function AppRoot({
       idle(() => {
         dropStartUpAnswersAhead();
         void preloadServicesArea().catch(() => undefined);
+        // The service page's table of character references comes with the citizen's first touch:
+        // home does not need it, and until then its news pictures are still arriving.
+        window.addEventListener('pointerdown', () => void loadHtmlReferences().catch(() => undefined), {
+          once: true,
+          capture: true,
+        });
       }),
     );
   }, [servicesFormController]);

@@ -10,4 +10,17 @@ describe('character references before the full table has arrived', () => {
     await fresh.loadHtmlReferences();
     expect(fresh.decodeReferences('&eacute;&ccedil;')).toBe('éç');
   });
+
+  it('asks for the table again after it failed to arrive', async () => {
+    vi.resetModules();
+    vi.doMock('entities', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./html_text');
+    await expect(fresh.loadHtmlReferences()).rejects.toThrow();
+    vi.doUnmock('entities');
+    vi.resetModules();
+    await expect(fresh.loadHtmlReferences()).resolves.toBeUndefined();
+    expect(fresh.decodeReferences('&eacute;')).toBe('é');
+  });
 });

@@ -6,9 +6,16 @@ let loading: Promise<void> | undefined;
  * first download: the first pages show no server HTML, and the pages that do wait for it.
  */
 export function loadHtmlReferences(): Promise<void> {
-  loading ??= import('entities').then((module) => {
-    decodeHtml = module.decodeHTML;
-  });
+  loading ??= import('entities').then(
+    (module) => {
+      decodeHtml = module.decodeHTML;
+    },
+    (error: unknown) => {
+      // Not arrived: the next caller asks again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

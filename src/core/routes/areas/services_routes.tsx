@@ -26,10 +26,13 @@ const ServicesHome = lazyPage(
   loadHtmlReferences,
 );
 
-/** The pages a citizen most likely opens next from home: fetched while the app is idle. */
+/**
+ * The code of the pages a citizen most likely opens next from home: fetched while the app is idle.
+ * Not the table of character references the service page needs: home does not, and it comes later.
+ */
 export function preloadServicesArea(): Promise<unknown> {
   return Promise.all(
-    [ServicesHome, FilterServicesBySubcategory, FilterServicesByCategory].map((page) => page.preload()),
+    [ServicesHome, FilterServicesBySubcategory, FilterServicesByCategory].map((page) => page.preloadCode()),
   );
 }
 

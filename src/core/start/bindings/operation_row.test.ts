@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KivoException, unexpectedErrorMessage } from '../../../shared/exceptions/kivo_exception';
 import { Container } from '../../di/container';
-import { bindOperations, deferredOperation } from './operation_row';
+import { bindOperations, deferredOperation, preloadOperationCode } from './operation_row';
 
 abstract class EchoUsecase {
   abstract call(text: string): Promise<string>;
@@ -73,5 +73,22 @@ describe('a deferred operation row', () => {
     expect(failure).toBeInstanceOf(KivoException);
     expect((failure as KivoException).message).toBe(unexpectedErrorMessage);
     await expect(container.get(EchoUsecase).call('a')).resolves.toBe('eco: a');
+  });
+
+  it('fetched ahead, its first call loads no code; a chunk that failed ahead loads at the call', async () => {
+    const arrives = vi.fn(() => Promise.resolve());
+    const failsOnce = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(undefined);
+    const rows = [echoRow(arrives), echoRow(failsOnce)];
+    await preloadOperationCode(rows);
+    expect([arrives.mock.calls.length, failsOnce.mock.calls.length]).toEqual([1, 1]);
+    for (const row of rows) {
+      const container = new Container();
+      bindOperations(container, [row]);
+      await expect(container.get(EchoUsecase).call('a')).resolves.toBe('eco: a');
+    }
+    expect([arrives.mock.calls.length, failsOnce.mock.calls.length]).toEqual([1, 2]);
   });
 });

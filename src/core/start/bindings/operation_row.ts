@@ -114,6 +114,11 @@ export function deferredOperation<U, R extends AsyncMethods<R>, D extends AsyncM
   });
 }
 
+/** Fetches the code of every deferred row ahead of its first call; a failure is left to that call. */
+export async function preloadOperationCode(rows: readonly OperationRow[]): Promise<void> {
+  await Promise.allSettled(rows.map((row) => row.preload()));
+}
+
 /** Registers every use case, then every repository, then every datasource, each in table order. */
 export function bindOperations(container: Container, rows: readonly OperationRow[]): void {
   for (const row of rows) row.bindUsecase(container);

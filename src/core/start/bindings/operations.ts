@@ -255,7 +255,13 @@ import { SignOnLauncher } from '../../platform/sign_on/sign_on_launcher';
 import { EndpointsService } from '../../services/endpoints/endpoints_service';
 import { GovBrConfigService } from '../../services/gov_br/gov_br_config_service';
 import type { GovBrSignOn } from '../../../app/external/datasources/gov_br_sign_on';
-import { deferredOperation, operation, type DatasourceInputs, type OperationRow } from './operation_row';
+import {
+  deferredOperation,
+  operation,
+  preloadOperationCode,
+  type DatasourceInputs,
+  type OperationRow,
+} from './operation_row';
 
 /** The sign-on's provider base, client settings and browser step, for its datasources. */
 function govBrSignOn(get: DatasourceInputs<unknown>['get']): GovBrSignOn {
@@ -281,6 +287,8 @@ export const operations: readonly OperationRow[] = [
         import('../../../app/data/repositories/sign_in_with_gov_br/sign_in_with_gov_br_imp_repository'),
         import('../../../app/external/datasources/sign_in_with_gov_br/sign_in_with_gov_br_imp_datasource'),
       ]);
+      // The calls that follow a sign-in find their code here: it loads while this one's token waits.
+      void preloadOperationCode(operations);
       return {
         repository: SignInWithGovBrImpRepository,
         datasource: ({ client, get }) => new SignInWithGovBrImpDatasource(client, govBrSignOn(get)),

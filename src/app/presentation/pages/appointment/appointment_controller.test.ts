@@ -71,6 +71,18 @@ describe('modalities', () => {
     expect(store.loading).toBe(false);
   });
 
+  it('holds the modalities of the service it loaded them for, until cleaned', async () => {
+    const dto = ServiceModalityDto.fromMapList([{ idServicio: 11, modalidade: '1 - Presencial' }]);
+    const { store } = setUp({ getSyncServiceModalityUsecase: { call: async () => dto } } as never);
+    expect(store.holdsModalitiesOf(false, 'cnh')).toBe(false);
+    await store.getModalities(false, 'cnh');
+    expect(
+      [true, false, false].map((_, i) => store.holdsModalitiesOf(i === 1, i === 2 ? 'rg' : 'cnh')),
+    ).toEqual([true, false, false]);
+    store.clean();
+    expect(store.holdsModalitiesOf(false, 'cnh')).toBe(false);
+  });
+
   it('a new booking never continues an abandoned reschedule', async () => {
     const { store } = setUp();
     runInAction(() => (store.isReasign = true));

@@ -49,6 +49,8 @@ export interface AppointmentControllerDeps {
   now?: () => Date;
 }
 
+const modalitiesKey = (prontix: boolean, serviceName: string) => `${prontix}:${serviceName}`;
+
 const brlDay = (day: Date) => formatNumericDate(day, 'dd/MM/yyyy');
 
 /** A decimal integer text as its number; undefined when it is not one. */
@@ -90,6 +92,8 @@ export class AppointmentControllerBase implements BookingPreparation {
   pageTexts: PageTexts = { '': '' };
   /** Moving an existing appointment instead of booking a new one; no page watches it. */
   isReasign = false;
+  /** The service whose modalities the store holds, so the page opened right after need not ask again. */
+  private modalitiesOf: string | undefined = undefined;
 
   constructor(protected readonly deps: AppointmentControllerDeps) {
     this.setPhraseology();
@@ -122,6 +126,7 @@ export class AppointmentControllerBase implements BookingPreparation {
     try {
       const dto = await this.deps.getSyncServiceModalityUsecase.call({ serviceName, prontix });
       this.apply(() => {
+        this.modalitiesOf = modalitiesKey(prontix, serviceName);
         this.serviceId = dto.serviceId;
         this.modalityList = (dto.modalityList ?? []).filter(
           (modality) => ESyncServiceModality.modalityNumber(modality) < 3,
@@ -138,6 +143,11 @@ export class AppointmentControllerBase implements BookingPreparation {
     } finally {
       this.apply(() => (this.loading = false));
     }
+  }
+
+  /** Whether the modalities of this service are already held: loaded for it, not cleaned since. */
+  holdsModalitiesOf(prontix: boolean, serviceName: string): boolean {
+    return this.modalitiesOf === modalitiesKey(prontix, serviceName);
   }
 
   async getLocations(): Promise<boolean> {
@@ -331,6 +341,7 @@ export class AppointmentControllerBase implements BookingPreparation {
       list.splice(0);
     }
     this.serviceId = undefined;
+    this.modalitiesOf = undefined;
     this.skipThisPage = false;
     this.postLoading = false;
     this.isReasign = false;
@@ -497,7 +508,7 @@ const appointmentStore = declareStore<AppointmentControllerBase>('AppointmentCon
     'selectForEvaluation',
   ],
   // isReasign: no page watches it.
-  plain: ['deps', 'isReasign'],
+  plain: ['deps', 'isReasign', 'modalitiesOf'],
 });
 
 /** The booking flow's store: one for the whole run, shared by every booking page. */

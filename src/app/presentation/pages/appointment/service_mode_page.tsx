@@ -26,9 +26,11 @@ export const ServiceModePage = observer(function ServiceModePage({
   const store = useInject(AppointmentController);
 
   useEffect(() => {
-    void store
-      .getModalities(isProntix, serviceIdentifier)
-      .then(() => store.openForService(serviceTitle, isProntix));
+    // The service page loaded them just before opening this one: asking again would change nothing.
+    const loaded = store.holdsModalitiesOf(isProntix, serviceIdentifier)
+      ? Promise.resolve(true)
+      : store.getModalities(isProntix, serviceIdentifier);
+    void loaded.then(() => store.openForService(serviceTitle, isProntix));
     return () => store.clean();
   }, [store, isProntix, serviceIdentifier, serviceTitle]);
 

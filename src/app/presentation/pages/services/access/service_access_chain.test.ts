@@ -468,3 +468,30 @@ describe('a flow whose code fails to arrive', () => {
     },
   );
 });
+
+describe('the flow code fetched ahead of the tap', () => {
+  it.each<[string, JsonMap, 'booking' | 'forms' | undefined]>([
+    ['bookable', { agendavel: true }, 'booking'],
+    ['online', { online: true }, 'booking'],
+    ['synchronous centre service', { prontix: true, natureza_servico: 'Síncrono' }, 'booking'],
+    ['other centre service', { prontix: true, natureza_servico: 'Assíncrono' }, 'forms'],
+    ['forms-workspace link', { acesso_externo: true, url_externo: workspace }, 'forms'],
+    ['hybrid', { prontix: true, natureza_servico: 'Híbrido' }, undefined],
+    ['outside link', { acesso_externo: true, url_externo: 'https://portal.estado.example/x' }, undefined],
+    ['nothing to do', {}, undefined],
+  ])('%s: %s', async (_, service, flow) => {
+    const state = await setup(service);
+    const booking = vi.fn(async () => new FakeBooking());
+    const forms = vi.fn(async () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    state.chain({ booking, forms }).warmFlowCode();
+    await Promise.resolve();
+    expect([booking.mock.calls.length, forms.mock.calls.length]).toEqual([
+      flow === 'booking' ? 1 : 0,
+      flow === 'forms' ? 1 : 0,
+    ]);
+    // A failure is the tap's to tell.
+    expect(state.toasts).toEqual([]);
+  });
+});

@@ -98,6 +98,25 @@ export class ServiceAccessChain {
     }
   }
 
+  /**
+   * Fetches the code of the flow this service's access leads to, ahead of the tap, so the tap waits
+   * for its calls only. A failure is left to the tap, which asks again and tells it.
+   */
+  warmFlowCode(): void {
+    const service = this.service;
+    if (service === undefined || outsideLinkOf(service) !== undefined) return;
+    const booking =
+      service.prontix === true
+        ? service.natureza_servico === 'Síncrono'
+        : service.agendavel === true || service.online === true;
+    const forms =
+      service.prontix === true
+        ? service.natureza_servico !== 'Síncrono' && service.natureza_servico !== 'Híbrido'
+        : !booking && service.url_externo?.includes(formsWorkspacePath) === true;
+    const load = booking ? this.deps.booking : forms ? this.deps.forms : undefined;
+    void load?.().catch(() => undefined);
+  }
+
   async accessService(): Promise<void> {
     const { services, privacy } = this.deps;
     const service = this.service;

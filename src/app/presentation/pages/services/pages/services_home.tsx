@@ -12,6 +12,9 @@ import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
 import { ServicesFormController } from '../../home_page/home_controller';
 import { ScaffoldController } from '../../home_page/scaffold_controller';
 import { startWithoutWaiting } from '../../home_page/start_without_waiting';
+
+const whenIdle = (run: () => void) =>
+  (globalThis.requestIdleCallback ?? ((then) => setTimeout(then, 200)))(run);
 import { PrivacyController } from '../../privacy_page/privacy_controller';
 import { FlowStores } from '../access/flow_stores';
 import { ServiceAccessChain } from '../access/service_access_chain';
@@ -79,7 +82,11 @@ export const ServicesHome = observer(function ServicesHome({
   useLayoutEffect(() => {
     shown.current = true;
     services.stopLoading();
-    startWithoutWaiting(services.getServiceByUid(serviceSlug, uid));
+    startWithoutWaiting(
+      services.getServiceByUid(serviceSlug, uid).then(() => {
+        if (shown.current && scaffold.isUserLoggedIn) whenIdle(() => shown.current && chain.warmFlowCode());
+      }),
+    );
     const checkServidor = () => {
       const session = services.getUserSession();
       startWithoutWaiting(scaffold.isUserLoggedIn ? session.then(() => services.getServidor()) : session);
@@ -92,7 +99,7 @@ export const ServicesHome = observer(function ServicesHome({
       shown.current = false;
       services.clear();
     };
-  }, [services, scaffold, serviceSlug, uid]);
+  }, [services, scaffold, serviceSlug, uid, chain]);
 
   const access = async () => {
     if (services.buttonLoading) return;
