@@ -8,11 +8,14 @@
 const testCode = '\\.test\\.tsx?$|^src/test_support/|^src/bench/|^teleo/src/test_support/';
 const testSupport = '^src/test_support/';
 const app = '^src/app/';
-const roofOfCore = '^src/core/(start|routes)/';
-// The composition root binds; a page or component never learns how the container is put together
-// (a lazy area is bound where its route is registered).
-const compositionRoot = '^src/core/start/';
+// The composition root, the roof of the house: it binds implementations across layers and registers
+// the route areas. Only the entry imports it; a page or component never learns how the container is
+// put together (a lazy area is bound where its route is registered).
+const compositionRoot = '^src/composition_root/';
+// The files beside the entry (push, remote configuration, start-up's early request) reach the
+// container and the pages: only the entry, the composition root and each other import them.
 const topLevelFile = '^src/[^/]+$';
+const entry = '^src/main\\.tsx$';
 
 const layers = [
   // Rules the application and the video module both keep; they import nothing else.
@@ -20,19 +23,18 @@ const layers = [
   { folder: '^src/shared/', mayImport: { path: ['^src/shared/', '^common/'] } },
   {
     folder: '^src/core/(di|settings|platform|services|theme)/',
-    mayImport: { pathNot: [app, roofOfCore, testSupport] },
+    mayImport: { pathNot: [app, '^src/core/routes/', compositionRoot, topLevelFile, testSupport] },
   },
-  { folder: '^src/core/routes/(?!areas/)', mayImport: { pathNot: [app, testSupport] } },
-  { folder: '^src/core/routes/areas/', mayImport: { pathNot: [testSupport] } },
-  // The composition root: the only place that picks implementations across layers.
-  { folder: '^src/core/start/', mayImport: { pathNot: [testSupport] } },
-  { folder: topLevelFile, mayImport: { pathNot: [testSupport] } },
+  { folder: '^src/core/routes/', mayImport: { pathNot: [app, compositionRoot, topLevelFile, testSupport] } },
+  { folder: compositionRoot, mayImport: { pathNot: [testSupport] } },
+  { folder: entry, mayImport: { pathNot: [testSupport] } },
+  { folder: topLevelFile, mayImport: { pathNot: [compositionRoot, testSupport] } },
   { folder: '^src/app/domain/', mayImport: { path: ['^src/shared/', '^src/app/domain/'] } },
-  { folder: '^src/app/data/', mayImport: { pathNot: [testSupport] } },
+  { folder: '^src/app/data/', mayImport: { pathNot: [compositionRoot, topLevelFile, testSupport] } },
   // Datasources get their collaborators through their constructors: no container, no top-level file.
   {
     folder: '^src/app/external/',
-    mayImport: { pathNot: ['^src/core/di/', topLevelFile, testSupport] },
+    mayImport: { pathNot: ['^src/core/di/', compositionRoot, topLevelFile, testSupport] },
   },
   {
     folder: '^src/app/presentation/components/(?!drawer_menu/|kivo_navigation_bar/)',
@@ -41,6 +43,7 @@ const layers = [
         '^src/app/presentation/pages/',
         '^src/app/(external|data/repositories)/',
         compositionRoot,
+        topLevelFile,
         testSupport,
       ],
     },
@@ -49,11 +52,15 @@ const layers = [
   // the components, and they drive the shell's page stores.
   {
     folder: '^src/app/presentation/components/(drawer_menu|kivo_navigation_bar)/',
-    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', compositionRoot, testSupport] },
+    mayImport: {
+      pathNot: ['^src/app/(external|data/repositories)/', compositionRoot, topLevelFile, testSupport],
+    },
   },
   {
     folder: '^src/app/presentation/pages/',
-    mayImport: { pathNot: ['^src/app/(external|data/repositories)/', compositionRoot, testSupport] },
+    mayImport: {
+      pathNot: ['^src/app/(external|data/repositories)/', compositionRoot, topLevelFile, testSupport],
+    },
   },
   // The video module calls nothing of the application.
   { folder: '^teleo/src/', mayImport: { pathNot: ['^src/', '^teleo/src/test_support/'] } },

@@ -16,7 +16,7 @@ import {
 
 // Opening a form fetched 180 KB before the PDF library left it. Never raise it.
 const formRouteBudgetKb = 80;
-const formRouteKey = 'src/core/routes/areas/form_flow/form_flow_pages.tsx';
+const formRouteKey = 'src/composition_root/areas/form_flow/form_flow_pages.tsx';
 
 // pdf.js writes its version into its code as a string.
 const pdfVersion = (

@@ -6,14 +6,14 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { operationOrder } from '../src/core/start/bindings/operation_order';
+import { operationOrder } from '../src/composition_root/start/bindings/operation_order';
 import { parseOperationArgs } from './new_operation/operation_spec';
 import { sliceFiles } from './new_operation/slice_files';
 import { withOperationRow } from './new_operation/table_row';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const src = join(root, 'src');
-const tablePath = join(src, 'core/start/bindings/operations.ts');
+const tablePath = join(src, 'composition_root/start/bindings/operations.ts');
 
 async function formatted(path: string, text: string): Promise<string> {
   return format(text, { ...(await resolveConfig(path)), filepath: path });

@@ -11,12 +11,12 @@ import { SystemBackButton } from './core/platform/system_back/system_back_button
 import { devLog } from './core/services/logging/dev_log';
 import { appSettingsEnv } from './core/settings/app_settings_env';
 import { enforceActionsAlways } from './core/settings/mobx_strict_mode';
-import { AppRoot } from './core/start/app_root';
-import { AppModule } from './core/start/app_module';
-import { AppSettings } from './core/start/app_settings';
-import { PlatformBindings } from './core/start/bindings/platform_bindings';
-import { scheduleRedraws } from './core/start/render_scheduling';
-import { StartupErrorView } from './core/start/startup_error_view';
+import { AppRoot } from './composition_root/start/app_root';
+import { AppModule } from './composition_root/start/app_module';
+import { AppSettings } from './composition_root/start/app_settings';
+import { PlatformBindings } from './composition_root/start/bindings/platform_bindings';
+import { scheduleRedraws } from './composition_root/start/render_scheduling';
+import { StartupErrorView } from './composition_root/start/startup_error_view';
 
 if (appSettingsEnv.isDevelopment) enforceActionsAlways();
 scheduleRedraws();

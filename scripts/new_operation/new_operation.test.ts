@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { operationOrder } from '../../src/core/start/bindings/operation_order';
+import { operationOrder } from '../../src/composition_root/start/bindings/operation_order';
 import { parseOperationArgs } from './operation_spec';
 import { sliceFiles } from './slice_files';
 import { withOperationRow } from './table_row';
 
-const table = readFileSync(join(import.meta.dirname, '../../src/core/start/bindings/operations.ts'), 'utf8');
+const table = readFileSync(
+  join(import.meta.dirname, '../../src/composition_root/start/bindings/operations.ts'),
+  'utf8',
+);
 const rowNames = (text: string) => [...text.matchAll(/^ {4}name: '(\w+)',/gm)].map((match) => match[1]);
 
 describe('new:operation', () => {

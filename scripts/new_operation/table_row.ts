@@ -10,7 +10,7 @@ function tableImports(spec: OperationSpec): Array<{ module: string; text: string
     { module: `${app}/data/datasources/${f}/${f}_datasource`, text: `{ ${name}Datasource }` },
     { module: `${app}/domain/repositories/${f}/${f}_repository`, text: `{ ${name}Repository }` },
     { module: `${app}/domain/usecases/${f}/${f}_usecase`, text: `{ ${name}ImpUsecase, ${name}Usecase }` },
-    { module: `../../services/client_https/${clientInfo.file}`, text: `{ ${client} }` },
+    { module: `../../../core/services/client_https/${clientInfo.file}`, text: `{ ${client} }` },
   ].map(({ module, text }) => ({ module, text: `import ${text} from '${module}';\n` }));
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isRouteName } from './route_map';
 // The session area adds its routes to the map.
-import './areas/session_routes';
+import '../../composition_root/areas/session_routes';
 
 describe('isRouteName', () => {
   it.each([

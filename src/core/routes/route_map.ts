@@ -4,7 +4,7 @@ import type { ThemeController } from '../theme/theme_controller';
 /**
  * Every route of the app, by name, with the arguments it is opened with (`undefined`: none).
  * Routes whose arguments name a type of `src/app` (a page store, a DTO) are added to this
- * interface by their area file under `core/routes/areas/`, next to their builder.
+ * interface by their area file under `composition_root/areas/`, next to their builder.
  */
 export interface AppRouteArgs {
   '/home': undefined;

@@ -3,11 +3,11 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetAppContainer } from '../../core/di/app_container';
 import { Container, type Token } from '../../core/di/container';
-import { AppModule } from '../../core/start/app_module';
+import { AppModule } from '../../composition_root/start/app_module';
 import {
   InMemoryPlatformBindings,
   type InMemoryPlatform,
-} from '../../core/start/bindings/in_memory_platform_bindings';
+} from '../../composition_root/start/bindings/in_memory_platform_bindings';
 import { EndpointsService } from '../../core/services/endpoints/endpoints_service';
 import { FaceIdConfigService } from '../../core/services/face_id/face_id_config_service';
 import { bindAreaOperations } from '../whole_container';

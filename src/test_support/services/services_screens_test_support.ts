@@ -8,7 +8,7 @@ import { ExternalUrlsService } from '../../core/services/external_urls/external_
 import { PagesConfigService } from '../../core/services/pages_config/pages_config_service';
 import type { AppSettingsEnv } from '../../core/settings/app_settings_env';
 import { SyncServiceIds } from '../../core/services/sync_services/sync_service_ids';
-import { DesignSystemBindings } from '../../core/start/bindings/design_system_bindings';
+import { DesignSystemBindings } from '../../composition_root/start/bindings/design_system_bindings';
 import type { JsonMap } from '../../shared/methods/json_readers';
 import type { GetFavoriteServicesDto } from '../../app/domain/models/dtos/favorites/get_favorite_services_dto';
 import { GetPhraseologyUsecase } from '../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
@@ -95,9 +95,13 @@ export function bindServicesScreens(
   container.lazySingleton(ExternalUrlsService, () => externalUrls);
   container.lazySingleton(FlowStores, (k) => ({
     booking: () =>
-      import('../../core/start/bindings/appointment_bindings').then((module) => module.appointmentStoreOf(k)),
+      import('../../composition_root/start/bindings/appointment_bindings').then((module) =>
+        module.appointmentStoreOf(k),
+      ),
     forms: () =>
-      import('../../core/start/bindings/form_flow_bindings').then((module) => module.formFlowStoreOf(k)),
+      import('../../composition_root/start/bindings/form_flow_bindings').then((module) =>
+        module.formFlowStoreOf(k),
+      ),
   }));
   resetAppContainer(container);
   return { fakes, services, search, favorites, launcher, pagesConfig, externalUrls };

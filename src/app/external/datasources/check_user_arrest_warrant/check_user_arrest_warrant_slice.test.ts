@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appContainer } from '../../../../core/di/app_container';
-import { bindIdCardArea } from '../../../../core/start/bindings/id_card_bindings';
+import { bindIdCardArea } from '../../../../composition_root/start/bindings/id_card_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import { CheckUserArrestWarrantUsecase } from '../../../domain/usecases/check_user_arrest_warrant/check_user_arrest_warrant_usecase';

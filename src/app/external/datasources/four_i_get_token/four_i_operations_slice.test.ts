@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appContainer } from '../../../../core/di/app_container';
 import { FaceIdConfigService } from '../../../../core/services/face_id/face_id_config_service';
-import { bindVerificationArea } from '../../../../core/start/bindings/verification_bindings';
+import { bindVerificationArea } from '../../../../composition_root/start/bindings/verification_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { FaceIdController } from '../../../presentation/pages/face_id/face_id_controller';
 import { FourIGetInfoDto } from '../../../domain/models/dtos/face_id/four_i_get_info_dto';

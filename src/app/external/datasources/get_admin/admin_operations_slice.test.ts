@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appContainer } from '../../../../core/di/app_container';
-import { bindAccountArea } from '../../../../core/start/bindings/account_bindings';
+import { bindAccountArea } from '../../../../composition_root/start/bindings/account_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { AdminDto } from '../../../domain/models/dtos/admin/admin_dto';

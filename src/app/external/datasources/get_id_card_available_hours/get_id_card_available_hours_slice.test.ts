@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appContainer } from '../../../../core/di/app_container';
-import { bindIdCardArea } from '../../../../core/start/bindings/id_card_bindings';
+import { bindIdCardArea } from '../../../../composition_root/start/bindings/id_card_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { VeltrinDatesDto } from '../../../domain/models/dtos/id_card/veltrin_dates_dto';
 import { GetIdCardAvailableHoursUsecase } from '../../../domain/usecases/get_id_card_available_hours/get_id_card_available_hours_usecase';

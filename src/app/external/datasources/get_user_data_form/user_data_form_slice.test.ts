@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appContainer } from '../../../../core/di/app_container';
-import { bindAccountArea } from '../../../../core/start/bindings/account_bindings';
+import { bindAccountArea } from '../../../../composition_root/start/bindings/account_bindings';
 import { sliceHarness } from '../../../../test_support/operations/slice_harness';
 import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import { GetUserDataFormUsecase } from '../../../domain/usecases/get_user_data_form/get_user_data_form_usecase';

@@ -5,11 +5,11 @@ import { Container } from '../../../../core/di/container';
 import type { GalleryPermission } from '../../../../core/platform/file_chooser/file_chooser';
 import { appNavigator } from '../../../../core/routes/app_navigator';
 import { PagesConfigService } from '../../../../core/services/pages_config/pages_config_service';
-import { FormComponentsBindings } from '../../../../core/start/bindings/form_components_bindings';
+import { FormComponentsBindings } from '../../../../composition_root/start/bindings/form_components_bindings';
 import {
   InMemoryPlatformBindings,
   type InMemoryPlatform,
-} from '../../../../core/start/bindings/in_memory_platform_bindings';
+} from '../../../../composition_root/start/bindings/in_memory_platform_bindings';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import type { DeviceFile } from '../../../../shared/data_classes/device_file';
 import {

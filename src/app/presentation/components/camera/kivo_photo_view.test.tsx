@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryPlatformBindings } from '../../../../core/start/bindings/in_memory_platform_bindings';
-import { FormComponentsBindings } from '../../../../core/start/bindings/form_components_bindings';
+import { InMemoryPlatformBindings } from '../../../../composition_root/start/bindings/in_memory_platform_bindings';
+import { FormComponentsBindings } from '../../../../composition_root/start/bindings/form_components_bindings';
 import { GetFileMaxBytesToSendUsecase } from '../../../domain/usecases/get_file_max_bytes_to_send/get_file_max_bytes_to_send_usecase';
 import { FakeFileLimit } from '../../../../test_support/forms/file_field_fakes';
 import { Container } from '../../../../core/di/container';

@@ -1,6 +1,6 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FormComponentsBindings } from '../../../../core/start/bindings/form_components_bindings';
+import { FormComponentsBindings } from '../../../../composition_root/start/bindings/form_components_bindings';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { Container } from '../../../../core/di/container';
 import { InMemoryTemporaryFiles } from '../../../../core/platform/temporary_files/in_memory_temporary_files';

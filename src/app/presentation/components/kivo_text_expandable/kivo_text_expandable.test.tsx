@@ -5,7 +5,7 @@ import { resetAppContainer } from '../../../../core/di/app_container';
 import { InMemoryUrlLauncher } from '../../../../core/platform/url_launcher/in_memory_url_launcher';
 import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
-import { DesignSystemBindings } from '../../../../core/start/bindings/design_system_bindings';
+import { DesignSystemBindings } from '../../../../composition_root/start/bindings/design_system_bindings';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { htmlTextRuns } from './html_text_runs';
 import { KivoTextExpandable } from './kivo_text_expandable';

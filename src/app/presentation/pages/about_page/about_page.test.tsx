@@ -8,7 +8,7 @@ import { InMemoryUrlLauncher } from '../../../../core/platform/url_launcher/in_m
 import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher';
 import { EndpointsService } from '../../../../core/services/endpoints/endpoints_service';
 import { ExternalUrlsService } from '../../../../core/services/external_urls/external_urls_service';
-import { AccountBindings } from '../../../../core/start/bindings/account_bindings';
+import { AccountBindings } from '../../../../composition_root/start/bindings/account_bindings';
 import { DefaultPageTexts } from '../../../../test_support/account/page_texts_fake';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { UsefulPhonesPage } from '../useful_phones_page/useful_phones_page';

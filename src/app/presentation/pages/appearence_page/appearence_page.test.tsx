@@ -4,7 +4,7 @@ import { Container } from '../../../../core/di/container';
 import { resetAppContainer } from '../../../../core/di/app_container';
 import { InMemoryBrightness } from '../../../../core/platform/brightness/in_memory_brightness';
 import { PlatformBrightness } from '../../../../core/platform/brightness/platform_brightness';
-import { DesignSystemBindings } from '../../../../core/start/bindings/design_system_bindings';
+import { DesignSystemBindings } from '../../../../composition_root/start/bindings/design_system_bindings';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { ThemePreference } from '../../../../shared/enums/theme_preference';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';

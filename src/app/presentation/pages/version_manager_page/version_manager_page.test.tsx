@@ -7,7 +7,7 @@ import { UrlLauncher } from '../../../../core/platform/url_launcher/url_launcher
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { ExternalUrlsService } from '../../../../core/services/external_urls/external_urls_service';
 import { PagesConfigService } from '../../../../core/services/pages_config/pages_config_service';
-import { AccountBindings } from '../../../../core/start/bindings/account_bindings';
+import { AccountBindings } from '../../../../composition_root/start/bindings/account_bindings';
 import { ThemeController } from '../../../../core/theme/theme_controller';
 import { DefaultPageTexts } from '../../../../test_support/account/page_texts_fake';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';

@@ -10,7 +10,7 @@ import { appNavigator } from '../../../../core/routes/app_navigator';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { ThemeController } from '../../../../core/theme/theme_controller';
-import { OvraAnalytics } from '../../../../ovra_analytics';
+import { OvraAnalytics } from '../../../../core/services/analytics/ovra_analytics';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { AnalyticsEvents } from '../../../../shared/enums/analytics_events';
 import { MethodsSvg } from '../../../../shared/methods/methods_svg';
