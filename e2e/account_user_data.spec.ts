@@ -245,3 +245,41 @@ for (const way of leaveWays) {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
   });
 }
+
+test('a form still loading when the page is left does not wipe what is typed when it is opened again', async ({
+  page,
+}) => {
+  // The first opening's form is held back until the page has been left and opened again.
+  let releaseFirstLoad = () => {};
+  const firstLoadHeld = new Promise<void>((resolve) => (releaseFirstLoad = resolve));
+  let loads = 0;
+  await page.route('**/dados-complementares', async (route) => {
+    if (route.request().method() !== 'GET' || loads++ > 0) return route.fallback();
+    const response = await route.fetch();
+    await firstLoadHeld;
+    await route.fulfill({ response });
+  });
+  await signInFromWelcome(page, citizens.wesley);
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await page.getByTestId('DrawerMenuButton').click();
+  await menu.getByRole('button', { name: 'Meus dados' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/userInfo');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+
+  await menu.getByRole('button', { name: 'Meus dados' }).click();
+  await field(page, 'Complemento').fill('Bloco B');
+  const lateLoad = page.waitForResponse(
+    (response) => response.url().endsWith('/dados-complementares') && response.request().method() === 'GET',
+  );
+  releaseFirstLoad();
+  await lateLoad;
+  // The late answer is read and handled in the page's next moments.
+  await page.waitForTimeout(300);
+  await expect(field(page, 'Complemento')).toHaveValue('Bloco B');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  const sheet = page.getByRole('dialog', { name: leaveQuestion });
+  await sheet.getByRole('button', { name: 'Continuar preenchendo' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(field(page, 'Complemento')).toHaveValue('Bloco B');
+});

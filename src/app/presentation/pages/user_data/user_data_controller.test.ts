@@ -217,6 +217,43 @@ describe('UserDataController', () => {
     expect(store.validateForm()).toBe(true);
   });
 
+  it('a load still on its way when the page closes does not land in the next opening', async () => {
+    let finishFirst = (_form: AsyncServicesDynamicFormDto) => {};
+    const first = new Promise<AsyncServicesDynamicFormDto>((resolve) => (finishFirst = resolve));
+    const call = vi
+      .fn(async () => AsyncServicesDynamicFormDto.fromMap(formMap()))
+      .mockImplementationOnce(() => first);
+    const { store } = storeWith({ getUserDataFormUsecase: { call } });
+    const left = store.getUserDataForm();
+    store.dispose();
+    expect(await store.getUserDataForm()).toEqual([true, '']);
+    const shown = store.userForm;
+    await store.setAnswer(0, 'complemento', 'Bloco B');
+
+    finishFirst(AsyncServicesDynamicFormDto.fromMap(formMap()));
+    await left;
+    expect(store.userForm).toBe(shown);
+    expect(store.isLoading).toBe(false);
+    expect(store.hasUnsavedChanges()).toBe(true);
+  });
+
+  it('a save that ends after the page closed does not mark the next opening’s answers as saved', async () => {
+    let finishSave = () => {};
+    const saving = new Promise<undefined>((resolve) => (finishSave = () => resolve(undefined)));
+    const { store } = await loaded({
+      updateUserDataFormUsecase: { call: vi.fn(() => saving) },
+    });
+    const saved = store.updateUserDataForm();
+    store.dispose();
+    await store.getUserDataForm();
+    await store.setAnswer(0, 'complemento', 'Bloco B');
+
+    finishSave();
+    await saved;
+    expect(store.isLoading).toBe(false);
+    expect(store.hasUnsavedChanges()).toBe(true);
+  });
+
   it('saves the form as edited; without a form nothing is sent', async () => {
     const { store, deps } = await loaded();
     await store.setAnswer(0, 'numero', '120');

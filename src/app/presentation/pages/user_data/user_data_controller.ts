@@ -53,6 +53,11 @@ export class UserDataControllerBase {
   private readonly lookupRuns = new Map<number, number>();
   /** The answers as the back end last held them: loaded or saved. */
   private savedAnswers: string | undefined;
+  /**
+   * Grows at every load and every close of the page. The store outlives the page, so a call still
+   * on its way when the page closed (or a newer load began) must not land in the next opening.
+   */
+  private opening = 0;
 
   constructor(protected readonly deps: UserDataDependencies) {
     this.setPhraseology();
@@ -86,9 +91,11 @@ export class UserDataControllerBase {
   }
 
   async getUserDataForm(): Promise<UserDataResult> {
+    const opening = ++this.opening;
     runInAction(() => (this.isLoading = true));
     try {
       const form = await this.deps.getUserDataFormUsecase.call();
+      if (opening !== this.opening) return [true, ''];
       runInAction(() => {
         this.userForm = form;
         this.answersSaved();
@@ -99,23 +106,24 @@ export class UserDataControllerBase {
       if (!(error instanceof KivoException)) throw error;
       return [false, error.message ?? ''];
     } finally {
-      runInAction(() => (this.isLoading = false));
+      if (opening === this.opening) runInAction(() => (this.isLoading = false));
     }
   }
 
   async updateUserDataForm(): Promise<UserDataResult> {
     const form = this.userForm;
     if (form === undefined) return [false, this.text('userInfoPageSaveError')];
+    const opening = this.opening;
     runInAction(() => (this.isLoading = true));
     try {
       await this.deps.updateUserDataFormUsecase.call({ form });
-      this.answersSaved();
+      if (opening === this.opening) this.answersSaved();
       return [true, this.text('userInfoPageSaveSuccess')];
     } catch (error) {
       if (!(error instanceof KivoException)) throw error;
       return [false, error.message ?? ''];
     } finally {
-      runInAction(() => (this.isLoading = false));
+      if (opening === this.opening) runInAction(() => (this.isLoading = false));
     }
   }
 
@@ -232,7 +240,9 @@ export class UserDataControllerBase {
   }
 
   dispose(): void {
+    this.opening += 1;
     this.userForm = undefined;
+    this.isLoading = false;
   }
 }
 
