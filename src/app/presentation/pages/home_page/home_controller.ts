@@ -258,6 +258,11 @@ export class ServicesFormControllerBase {
     }
   }
 
+  /** The home layout, which start-up loads once before the first route. */
+  setHomeOrder(order: AdminHomeListDto | undefined): void {
+    this.homeOrder = order;
+  }
+
   /** Forgets the favourites of the citizen who signed out. */
   clearFavoriteServices(): void {
     this.favoriteServices.splice(0);
@@ -336,6 +341,7 @@ const servicesFormStore = declareStore<ServicesFormControllerBase>('ServicesForm
   actions: [
     'chooseTabCategory',
     'returnToCitizenTab',
+    'setHomeOrder',
     'setPhraseology',
     'setLoading',
     'setDidThrowError',
