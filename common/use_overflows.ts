@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 
 /** Whether the element's content is taller than the element, so that it scrolls; kept up as either changes. */
-export function useOverflows(element: HTMLElement | null): boolean {
+function useOverflows(element: HTMLElement | null): boolean {
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
     if (!element) return;

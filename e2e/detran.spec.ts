@@ -84,8 +84,9 @@ test("a failing query keeps the citizen on the vehicle home page and shows the s
   await openVehicleHome(page);
   await failNextQuery(page, testInfo.testId, '/detran/fines');
   await topRoute(page).getByRole('button', { name: 'Minhas infrações' }).click();
-  await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
-  await expect(page.getByText('Falha simulada pelo sandbox.')).toBeVisible();
+  // Told in a region a screen reader reads out: the page announcer is a status too, so the message is sought.
+  const told = page.getByRole('alert').or(page.getByRole('status'));
+  await expect(told.filter({ hasText: 'Falha simulada pelo sandbox.' }).first()).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/detran');
   await expectAccessible(page);
 });

@@ -43,8 +43,8 @@ const messagingPermission: MessagingPermissionRequest = {
 
 const foregroundPresentation = { alert: true, badge: true, sound: true };
 
-export const notificationColorOnDark = 0xffffffff;
-export const notificationColorOnLight = 0xff005b94;
+const notificationColorOnDark = 0xffffffff;
+const notificationColorOnLight = 0xff005b94;
 
 /** A number that identifies the message's notification (a 31-bit hash of it). */
 function notificationId(message: PushMessage): number {

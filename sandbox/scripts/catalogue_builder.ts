@@ -8,7 +8,7 @@ export interface CatalogueFile {
   dados: ServiceRecord[];
 }
 
-export const portalBase = 'https://portal.estado.example';
+const portalBase = 'https://portal.estado.example';
 
 const regions = [
   'Região Metropolitana',
@@ -24,7 +24,7 @@ const regions = [
 ];
 
 /** Lower case, no accents, words joined by hyphens. */
-export function slugify(text: string): string {
+function slugify(text: string): string {
   return text
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')

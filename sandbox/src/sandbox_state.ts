@@ -26,7 +26,7 @@ import { RemoteConfigOverrides } from './remote_config/documents';
 import { FourIState, VeriffSessions } from './verification/vendor_state';
 
 /** A store of the sandbox state: `reset` puts it back as a fresh sandbox has it. */
-export interface Resettable {
+interface Resettable {
   reset(): void;
 }
 
@@ -80,7 +80,7 @@ export function createSandboxState(): SandboxState {
   };
 }
 
-export interface SandboxPluginOptions {
+interface SandboxPluginOptions {
   state: SandboxState;
 }
 

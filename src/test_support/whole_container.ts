@@ -31,7 +31,7 @@ import '../app/presentation/components/kivo_file_picker/kivo_file_picker_control
 import '../app/presentation/components/kivo_matrix_compnent/kivo_matrix_controller_store';
 
 /** Operations bound with their areas' chunks, bound here as if their areas had loaded. */
-export const areaOperations: ReadonlyArray<readonly OperationRow[]> = [
+const areaOperations: ReadonlyArray<readonly OperationRow[]> = [
   appointmentOperations,
   formFlowOperations,
   faceIdOperations,

@@ -8,7 +8,7 @@ import {
 } from 'jose';
 
 /** The citizen a back-end request speaks for, as the verified access token says. */
-export interface CitizenIdentity {
+interface CitizenIdentity {
   cpf: string;
   claims: Record<string, unknown>;
 }
@@ -35,7 +35,7 @@ export type RequireCitizen = (
 ) => Promise<CitizenIdentity | undefined>;
 
 /** Verifies access tokens by the provider's published keys, read once (the keys live as long as the provider). */
-export function accessTokenVerifier(trust: SignOnTrust): (token: string) => Promise<JWTPayload | undefined> {
+function accessTokenVerifier(trust: SignOnTrust): (token: string) => Promise<JWTPayload | undefined> {
   let keys: Promise<JWTVerifyGetKey> | undefined;
   const keySet = () => {
     keys ??= trust

@@ -5,7 +5,7 @@ function fixture<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`../../fixtures/catalog/${name}`, import.meta.url), 'utf8')) as T;
 }
 
-export type HighlightAudience = 'cidadao' | 'servidor' | 'empresa';
+type HighlightAudience = 'cidadao' | 'servidor' | 'empresa';
 
 const categories = fixture<Record<string, unknown[]>>('categories.json');
 const highlights = fixture<Record<HighlightAudience, number[]>>('highlights.json');

@@ -1,5 +1,5 @@
-export const faultBodies = ['empty', 'malformed', 'html', 'object', 'oversized'] as const;
-export type FaultBody = (typeof faultBodies)[number];
+const faultBodies = ['empty', 'malformed', 'html', 'object', 'oversized'] as const;
+type FaultBody = (typeof faultBodies)[number];
 
 /** What a faulted route answers instead of its normal answer. */
 export interface Fault {

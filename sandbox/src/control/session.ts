@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 /** Browser tests tag their requests with this header so that faults and records stay per test. */
-export const sessionHeader = 'x-sandbox-session';
+const sessionHeader = 'x-sandbox-session';
 
 export function sessionOf(request: FastifyRequest): string | undefined {
   const value = request.headers[sessionHeader];

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { JsonObject } from './form_fixtures';
 
-export interface SampleAttachment {
+interface SampleAttachment {
   id: number;
   nombreAnexo?: string;
   kind: 'pdf' | 'png';

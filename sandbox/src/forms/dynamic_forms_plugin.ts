@@ -13,7 +13,7 @@ import { asyncRequestFixtures } from './async_request_fixtures';
 import type { Ownership } from './form_requests_store';
 import { missingRequiredAnswers } from './required_answers';
 
-export const uploadLimitBytes = 10_485_760;
+const uploadLimitBytes = 10_485_760;
 const uploadTypes: Record<string, string> = {
   pdf: 'application/pdf',
   jpeg: 'image/jpeg',

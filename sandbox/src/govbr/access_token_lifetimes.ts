@@ -1,4 +1,4 @@
-export const defaultAccessTokenSeconds = 15 * 60;
+const defaultAccessTokenSeconds = 15 * 60;
 
 /**
  * Each citizen's access-token lifetime (a test may shorten its own citizen's, leaving the others

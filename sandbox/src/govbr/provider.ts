@@ -28,7 +28,7 @@ const registeredRedirects = [
 const refreshTokenSeconds = 60 * 60;
 
 /** The claims of the access token the app decodes (and the back ends read). */
-export function citizenClaims(citizen: SampleCitizen): Record<string, string> {
+function citizenClaims(citizen: SampleCitizen): Record<string, string> {
   return {
     name: citizen.name,
     preferred_username: citizen.cpf,

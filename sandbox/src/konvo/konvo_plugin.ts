@@ -2,7 +2,7 @@ import type { SandboxPlugin } from '../sandbox_state';
 import { konvoRestPlugin } from './rest_plugin';
 import { installSignalling } from './signalling';
 
-export const konvoBase = '/konvo';
+const konvoBase = '/konvo';
 
 /**
  * The video-attention platform: REST under /konvo/backkonvo/kvfrontoffice, signalling at

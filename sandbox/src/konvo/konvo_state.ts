@@ -30,7 +30,7 @@ const fixture = JSON.parse(
   extensions: ExtensionFixture[];
 };
 
-export const konvoRooms: readonly RoomFixture[] = fixture.rooms;
+const konvoRooms: readonly RoomFixture[] = fixture.rooms;
 export const konvoExtensions: readonly ExtensionFixture[] = fixture.extensions;
 const defaultCapacity = 4;
 

@@ -3,7 +3,7 @@ import type { SandboxPlugin } from '../sandbox_state';
 import { escapeHtml, standInPage } from '../stand_in_page';
 
 /** Where the meeting server lives; the endpoints configuration's "jitsi" names this address. */
-export const meetingBasePath = '/jitsi';
+const meetingBasePath = '/jitsi';
 
 // A text inside an inline script: no "</script>" can end it early.
 function scriptText(text: string): string {

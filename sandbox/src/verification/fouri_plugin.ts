@@ -14,7 +14,7 @@ function address(request: FastifyRequest): string {
 }
 
 /** Where the vendor sends the capture page when it ends: the app watches for its address. */
-export const fourIResultPath = '/fouri/resultado';
+const fourIResultPath = '/fouri/resultado';
 
 /**
  * The 4i stand-in: token, web session, capture key and citizen data, each checking the

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { AsyncServiceListEvaluationDto } from '../../app/domain/models/dtos/async_service/async_service_list_evaluation_dto';
 import { AppRouters } from '../../core/routes/app_routers';
 
@@ -24,7 +23,7 @@ if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
     await loggedMenu.getAsyncServicesList();
     const request = loggedMenu.asyncServicesList.find((item) => item.idSolicitud === idSolicitud);
     if (!request) return false;
-    runInAction(() => (loggedMenu.selectedForm = request));
+    loggedMenu.setSelectedForm(request);
     void AppRouters.goToFormDetails();
     if (action === 'history') {
       void AppRouters.goToAsyncStatusHistoric(

@@ -40,7 +40,12 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 // The home store is the catalogue's; start-up only hands it the layout.
-const homeStore = { homeOrder: undefined as unknown };
+const homeStore = {
+  homeOrder: undefined as unknown,
+  setHomeOrder(order: unknown) {
+    homeStore.homeOrder = order;
+  },
+};
 
 class LaunchedFrom extends PushStartup {
   handedOver = false;

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { UserPreferencesDto } from '../../app/domain/models/dtos/user_preferences/user_preferences_dto';
 import { GetHomeJsonUsecase } from '../../app/domain/usecases/get_home_json/get_home_json_usecase';
 import { GetPhraseologyUsecase } from '../../app/domain/usecases/get_phraseology/get_phraseology_usecase';
@@ -84,7 +83,7 @@ export class AppSettings {
     const getHomeJson = container.get(GetHomeJsonUsecase);
     const servicesForm = container.get(ServicesFormController);
     const { document: homeOrder } = await getHomeJson.call({ lastVersion: false, isTotem: false });
-    runInAction(() => (servicesForm.homeOrder = homeOrder));
+    servicesForm.setHomeOrder(homeOrder);
 
     const preferences = await AppSettings.readPreferences(container);
     container.get(ThemeController).setThemePreference(preferences);

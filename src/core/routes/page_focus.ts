@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
 import type { NavigatorStore } from './navigator_store';
 
-export const appName = 'Kivo';
+const appName = 'Kivo';
 /** How long a page that is still loading may take to draw its heading before focus stops waiting. */
 const headingWaitMs = 15_000;
 
 /** The document title of a page whose heading reads `heading`. */
-export function documentTitleOf(heading: string): string {
+function documentTitleOf(heading: string): string {
   return heading ? `${heading} · ${appName}` : appName;
 }
 

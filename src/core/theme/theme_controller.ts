@@ -10,13 +10,13 @@ import { LightTheme } from '../../shared/constants/Themes/light_theme';
 import { declareStore } from '../../shared/methods/store_declaration';
 
 /** What the theme reads of the citizen's stored preferences. */
-export interface ThemeChoice {
+interface ThemeChoice {
   userTheme: ThemePreference;
   accessibilityMode: boolean;
 }
 
 /** The theme logic: a brightness and the grey flag become one of the four themes. */
-export class ThemeControllerBase {
+class ThemeControllerBase {
   currentTheme: AppTheme = new LightTheme();
   isAccessibilityMode = false;
   themePreference: ThemeChoice | undefined = undefined;
@@ -61,10 +61,7 @@ export class ThemeControllerBase {
   }
 }
 
-export function brightnessFor(
-  userTheme: ThemePreference | undefined,
-  platformBrightness: Brightness,
-): Brightness {
+function brightnessFor(userTheme: ThemePreference | undefined, platformBrightness: Brightness): Brightness {
   if (userTheme === undefined || userTheme === ThemePreference.system) return platformBrightness;
   return userTheme === ThemePreference.dark ? 'dark' : 'light';
 }

@@ -11,7 +11,7 @@ interface IndicatorAnimatedWidgetProps {
 }
 
 /** A box whose width, margins and colour change over 800 ms whenever it is drawn with new values. */
-export function IndicatorAnimatedWidget({
+function IndicatorAnimatedWidget({
   sideMargin,
   width,
   height,

@@ -97,7 +97,7 @@ type OptionalKeys<T extends FieldTable> = {
 type RequiredKeys<T extends FieldTable> = Exclude<keyof T, OptionalKeys<T>>;
 
 /** The values a DTO holds. */
-export type DtoValues<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };
+type DtoValues<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> };
 /** What the constructor takes: fields that may be absent (or have a fallback) are optional. */
 export type DtoInput<T extends FieldTable> = { [K in OptionalKeys<T>]?: InOf<T[K]> } & {
   [K in RequiredKeys<T>]: InOf<T[K]>;
@@ -110,7 +110,7 @@ export interface DtoOptions<T extends FieldTable> {
   copy?: 'replace' | 'keep';
 }
 
-export interface DtoMethods<T extends FieldTable> {
+interface DtoMethods<T extends FieldTable> {
   toMap(): JsonMap;
   toJson(): string;
   equals(other: unknown): boolean;
@@ -121,7 +121,7 @@ export interface DtoMethods<T extends FieldTable> {
 type InputArgs<T extends FieldTable> =
   object extends DtoInput<T> ? [values?: DtoInput<T>] : [values: DtoInput<T>];
 
-export type DtoInstance<T extends FieldTable> = DtoValues<T> & DtoMethods<T>;
+type DtoInstance<T extends FieldTable> = DtoValues<T> & DtoMethods<T>;
 
 export interface DtoClass<T extends FieldTable> {
   new (...args: InputArgs<T>): DtoInstance<T>;

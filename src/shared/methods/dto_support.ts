@@ -38,8 +38,3 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   }
   return true;
 }
-
-/** Drops absent values, so toMap output carries only what is known (use where the wire wants that). */
-export function withoutAbsent<T extends Record<string, unknown>>(map: T): Partial<T> {
-  return Object.fromEntries(Object.entries(map).filter(([, v]) => v !== undefined)) as Partial<T>;
-}

@@ -9,13 +9,3 @@ export async function guardUnexpected<T>(action: () => Promise<T> | T): Promise<
     throw new KivoException({ message: unexpectedErrorMessage });
   }
 }
-
-/** The same rule for synchronous operations. */
-export function guardUnexpectedSync<T>(action: () => T): T {
-  try {
-    return action();
-  } catch (error) {
-    if (error instanceof KivoException) throw error;
-    throw new KivoException({ message: unexpectedErrorMessage });
-  }
-}

@@ -91,11 +91,6 @@ export function readPath(map: JsonMap | undefined, path: readonly string[]): unk
   return current;
 }
 
-/** Lists of maps, for DTOs that read a list of records (items of another type are skipped). */
-export function mapsOf(list: unknown[] | undefined): JsonMap[] {
-  return (list ?? []).filter(isJsonMap);
-}
-
 /** Strict list reading: absent or null is absent; not a list, or one element that fails `check`, throws. */
 export function strictListOf<T>(
   value: unknown,

@@ -17,7 +17,7 @@ export function mediaTypeOf(contentType: string | undefined): string | undefined
 }
 
 /** The extension a media type gives a download. */
-export function extensionOfMediaType(contentType: string | undefined): string {
+function extensionOfMediaType(contentType: string | undefined): string {
   return extensions[mediaTypeOf(contentType) ?? ''] ?? '';
 }
 

@@ -12,7 +12,7 @@ import { storeText } from './store_text';
 const annotationOf = { deep: observable, ref: observableRef, shallow: observableShallow } as const;
 
 /** How a field is observed: deeply (MobX's default), by reference only, or one level down. */
-export type ObservedAs = keyof typeof annotationOf;
+type ObservedAs = keyof typeof annotationOf;
 
 export interface StoreShape<T> {
   /** The observed fields, in the order of the store's text form. */

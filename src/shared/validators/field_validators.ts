@@ -1,7 +1,7 @@
 import { EString } from '../extensions/e_string';
 
-export const requiredFieldMessage = 'Campo obrigatório';
-export const invalidDateMessage = 'Informe uma data válida';
+const requiredFieldMessage = 'Campo obrigatório';
+const invalidDateMessage = 'Informe uma data válida';
 
 export const FieldValidators = {
   /**

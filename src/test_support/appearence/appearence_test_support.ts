@@ -22,7 +22,7 @@ export class MemoryPreferences extends GetUserPreferencesUsecase {
   }
 }
 
-export const appearenceTexts: PageTexts = {
+const appearenceTexts: PageTexts = {
   appearencePageAppearence: 'Aparência',
   appearencePageConfig: 'Escolha como o aplicativo aparece para você.',
   appearencePageAccessibility: 'Acessibilidade',

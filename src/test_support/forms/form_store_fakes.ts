@@ -41,7 +41,7 @@ class FormTexts extends GetPhraseologyUsecase {
 type Answer = JsonMap | Error | (() => Promise<JsonMap>);
 
 /** The forms back end's loads: an answer per action (a map, a failure, or a promise to hold), and each request seen. */
-export class FakeFormLoads extends GetAsyncServiceDynamicFormUsecase {
+class FakeFormLoads extends GetAsyncServiceDynamicFormUsecase {
   readonly requests: Array<FormRequest & { sentDocuments?: JsonMap }> = [];
   readonly answers = new Map<GetAsyncServicesType, Answer>();
 
@@ -55,7 +55,7 @@ export class FakeFormLoads extends GetAsyncServiceDynamicFormUsecase {
   }
 }
 
-export class FakeSubmission extends PostNewFormUsecase {
+class FakeSubmission extends PostNewFormUsecase {
   readonly sent: JsonMap[] = [];
   answer: string | Error = '';
 
@@ -66,7 +66,7 @@ export class FakeSubmission extends PostNewFormUsecase {
   }
 }
 
-export class FakeCodeRequests extends SendVerificationCodeUsecase {
+class FakeCodeRequests extends SendVerificationCodeUsecase {
   calls = 0;
   answers: Array<string | Error> = ['state-1'];
 
@@ -78,7 +78,7 @@ export class FakeCodeRequests extends SendVerificationCodeUsecase {
   }
 }
 
-export class FakeCodeChecks extends VerifyCodeUsecase {
+class FakeCodeChecks extends VerifyCodeUsecase {
   readonly checks: Array<{ code: string; identifier: string; state: string }> = [];
   failure: Error | undefined = undefined;
 

@@ -24,7 +24,7 @@ export { Preferences };
 // The whole app's container with its in-memory platform, and fakes in place of the server calls
 // the home shell makes when it opens.
 
-export const texts: Record<string, PageTexts> = {
+const texts: Record<string, PageTexts> = {
   bottomNavigator: {
     kivoNavigationBarComponentLogged: 'Minha área',
     kivoNavigationBarComponentStart: 'Início',
@@ -51,9 +51,9 @@ class Texts extends GetPhraseologyUsecase {
   }
 }
 
-export const catalogue = catalogueOf([serviceMap(40, 'Pessoa desaparecida', { slug: 'pessoa-perdida' })]);
+const catalogue = catalogueOf([serviceMap(40, 'Pessoa desaparecida', { slug: 'pessoa-perdida' })]);
 
-export class Catalogue extends GetServicesFormUseCase {
+class Catalogue extends GetServicesFormUseCase {
   async call() {
     return catalogue;
   }

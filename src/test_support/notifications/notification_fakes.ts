@@ -10,7 +10,7 @@ import {
 } from '../../app/presentation/pages/push_notifications/push_notification_controller';
 import type { PageTexts } from '../../shared/data_classes/page_texts';
 
-export const notificationTexts: PageTexts = {
+const notificationTexts: PageTexts = {
   pushNotificationDeleteNotificationError: 'Não foi possível apagar a notificação.',
   pushNotificationDeleteNotificationsError: 'Não foi possível apagar as notificações.',
 };

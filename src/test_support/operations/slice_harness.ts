@@ -29,7 +29,7 @@ export type BackEnd = keyof typeof backEndHosts | 'fourI';
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /** The app's whole container over the in-memory platform, every back end at its own host. */
-export function sliceContainer(): { container: Container; platform: InMemoryPlatform } {
+function sliceContainer(): { container: Container; platform: InMemoryPlatform } {
   const container = new Container();
   const platform = InMemoryPlatformBindings.inMemory(container);
   AppModule.binds(container);

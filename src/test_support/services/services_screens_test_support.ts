@@ -23,7 +23,7 @@ import { ServicesPageController } from '../../app/presentation/pages/services/se
 import { servicesStoreFakes, servicesStoreOf, type ServicesStoreFakes } from './services_test_support';
 
 /** The home store's favourites, as the detail page uses them. */
-export class FakeFavorites {
+class FakeFavorites {
   favoriteServices: GetFavoriteServicesDto[] = [];
   posted: number[] = [];
   deleted: number[] = [];

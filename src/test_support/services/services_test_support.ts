@@ -15,7 +15,7 @@ import { UserSessionUseCase } from '../../app/domain/usecases/user_session/user_
 import { ServicesPageController } from '../../app/presentation/pages/services/services_controller';
 
 /** Each key shows as itself, so a test reads which text a screen asked for. */
-export class KeyTexts extends GetPhraseologyUsecase {
+class KeyTexts extends GetPhraseologyUsecase {
   constructor(private readonly pages: Record<string, PageTexts> = {}) {
     super();
   }
@@ -37,7 +37,7 @@ export class KeyTexts extends GetPhraseologyUsecase {
   }
 }
 
-export class FakeCatalogue extends GetServicesFormUseCase {
+class FakeCatalogue extends GetServicesFormUseCase {
   constructor(public catalogue: LetterServicesDto = new LetterServicesDto(1, [])) {
     super();
   }
@@ -62,7 +62,7 @@ export class FakeCatalogue extends GetServicesFormUseCase {
   };
 }
 
-export class FakeSession extends UserSessionUseCase {
+class FakeSession extends UserSessionUseCase {
   user: GovBrUserDto | undefined = new GovBrUserDto({
     name: 'Ana Clara Ribeiro',
     preferredUsername: '52998224725',
@@ -78,17 +78,17 @@ export class FakeSession extends UserSessionUseCase {
   };
 }
 
-export class FakeJourney extends GetLetterServiceUsecase {
+class FakeJourney extends GetLetterServiceUsecase {
   steps: JourneyDto[] = [];
   call = async () => this.steps;
 }
 
-export class FakeServant extends GetServidorUseCase {
+class FakeServant extends GetServidorUseCase {
   answer: boolean | undefined = false;
   call = async () => this.answer;
 }
 
-export class FakeEvaluation extends ServiceEvaluationUsecase {
+class FakeEvaluation extends ServiceEvaluationUsecase {
   sent: Array<{ serviceId: number; rating: number; comment: string }> = [];
   failure: KivoException | undefined = undefined;
   call = async (serviceId: number, rating: number, comment: string) => {

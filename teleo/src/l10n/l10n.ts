@@ -1,7 +1,7 @@
 export type Idioma = 'es' | 'pt';
 
 /** The supported languages, in this order. */
-export const idiomas: readonly Idioma[] = ['es', 'pt'];
+const idiomas: readonly Idioma[] = ['es', 'pt'];
 
 const deprecatedCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 

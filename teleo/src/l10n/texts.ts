@@ -66,7 +66,7 @@ const table = {
   cargando: ['Carregando', 'Cargando'],
 } as const satisfies Record<string, readonly [string, string]>;
 
-export type TextKey = keyof typeof table;
+type TextKey = keyof typeof table;
 export type Texts = Record<TextKey, string>;
 
 /** The Portuguese form when the language is Portuguese, the Spanish form otherwise. */

@@ -2,7 +2,7 @@ import type { IMessage } from '@stomp/stompjs';
 import type { SignallingClient } from '../app/services/sockjs_service';
 
 /** The DTLS transport under a connection: "closed" once the other end has closed it. */
-export class FakeDtlsTransport extends EventTarget {
+class FakeDtlsTransport extends EventTarget {
   state: RTCDtlsTransportState = 'connected';
   change(state: RTCDtlsTransportState) {
     this.state = state;

@@ -11,7 +11,7 @@ import type { AreaBindings } from './area_bindings';
  * The drawer's role source from start-up, while the administration store itself loads with the
  * account area at the first role check: until then nobody is an administrator.
  */
-export class DeferredAdminRole extends AdminRoleSource {
+class DeferredAdminRole extends AdminRoleSource {
   source: AdminRoleSource | undefined = undefined;
 
   constructor(private readonly load: () => Promise<AdminRoleSource>) {

@@ -10,7 +10,7 @@ import { bindFormFieldArea } from './form_field_bindings';
 import { bindFormFlowArea } from './form_flow_bindings';
 
 /** The stores of the form flow's pages, made anew for each card or page that uses one. */
-export const FormPagesBindings: AreaBindings = {
+const FormPagesBindings: AreaBindings = {
   stores(c: Container): void {
     c.factory(ExpandedPageController, () => new ExpandedPageController());
     c.factory(

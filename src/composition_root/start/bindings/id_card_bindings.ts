@@ -18,7 +18,7 @@ import { bindFormFieldArea } from './form_field_bindings';
 import { KivoDetranClientHttps } from '../../../core/services/client_https/kivo_bff/kivo_detran_client_https';
 
 /** The identity-card flow: its one store for the whole run, and a store of its own for each online-form card. */
-export const IdCardBindings: AreaBindings = {
+const IdCardBindings: AreaBindings = {
   stores(c: Container): void {
     c.lazySingleton(
       IdCardHybridServiceController,

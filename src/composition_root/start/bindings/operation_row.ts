@@ -83,7 +83,7 @@ export function operation<U, R, D, C = never>(fields: OperationRowFields<U, R, D
 }
 
 /** The code of a deferred row: its repository class and how its datasource is made. */
-export interface OperationCode<R, D, C> {
+interface OperationCode<R, D, C> {
   repository: new (datasource: D) => R;
   datasource: (inputs: DatasourceInputs<C>) => D;
 }

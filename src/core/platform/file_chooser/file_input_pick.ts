@@ -2,7 +2,7 @@ import { DeviceFile } from '../../../shared/data_classes/device_file';
 import type { FileChoice } from './file_chooser';
 
 /** The `accept` attribute of a file input for a choice. */
-export function acceptOf(choice: FileChoice): string {
+function acceptOf(choice: FileChoice): string {
   return choice.kind === 'image'
     ? 'image/*'
     : choice.extensions.map((extension) => `.${extension}`).join(',');

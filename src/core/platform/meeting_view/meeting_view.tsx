@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 /** The address a meeting page reports as shown, when the message comes from the meeting's own origin. */
-export function reportedAddress(
+function reportedAddress(
   event: Pick<MessageEvent, 'origin' | 'data'>,
   meetingOrigin: string,
 ): string | undefined {

@@ -11,7 +11,7 @@ import type { AuthorizationRequest, EndSessionRequest } from './sign_on_launcher
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Insecure connections are not allowed: https only, except the loopback host of a development machine. */
-export function requireSecureEndpoint(address: string): URL {
+function requireSecureEndpoint(address: string): URL {
   if (!URL.canParse(address)) throw new TypeError('sign-on endpoint is not an address');
   const url = new URL(address);
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && loopbackHosts.has(url.hostname));

@@ -11,7 +11,7 @@ export function tokenExpiryMs(token: string): number | undefined {
 }
 
 /** Milliseconds until the token's "exp"; absent when it cannot be decoded or carries no expiry. */
-export function millisecondsToExpiry(token: string, now: number): number | undefined {
+function millisecondsToExpiry(token: string, now: number): number | undefined {
   const expiry = tokenExpiryMs(token);
   return expiry === undefined ? undefined : expiry - now;
 }

@@ -7,12 +7,9 @@ import * as P from './primitive_colors';
  */
 
 export const acessibilityDark02 = P.colorsGray02;
-export const acessibilityDark03 = P.colorsGray03;
 export const acessibilityDark04 = P.colorsGray04;
 export const acessibilityDark05 = P.colorsGray05;
 export const acessibilityDark06 = P.colorsGray06;
-export const acessibilityDark08 = P.colorsGray08;
-export const acessibilityDark09 = P.colorsGray09;
 export const acessibilityDarkBlack = P.colorsGrayBlack;
 export const acessibilityDarkWhite = P.colorsGrayWhite;
 export const acessibilityLight03 = P.colorsGray03;
@@ -78,7 +75,6 @@ export const surfaceDisplayLight01 = P.colorsGrayWhite;
 export const surfaceDisplayLight02 = P.colorsGray11;
 export const surfaceFeedbackDefaultDark01 = P.colorsGray03;
 export const surfaceFeedbackDefaultLight01 = P.colorsGray11;
-export const surfaceFeedbackErrorDark01 = P.colorsGray03;
 export const surfaceFeedbackErrorDark02 = P.colorsError04;
 export const surfaceFeedbackErrorLight01 = P.colorsError07;
 export const surfaceFeedbackErrorLight02 = P.colorsError03;

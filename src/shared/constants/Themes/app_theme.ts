@@ -50,14 +50,14 @@ export const themeColorTokenNames = [
   'surfacegovBR01',
 ] as const;
 
-export const themeGradientTokenNames = [
+const themeGradientTokenNames = [
   'surfaceBrandGradient01',
   'surfaceBrandGradient02',
   'surfaceBrandGradient03',
 ] as const;
 
 export type ThemeColorTokenName = (typeof themeColorTokenNames)[number];
-export type ThemeGradientTokenName = (typeof themeGradientTokenNames)[number];
+type ThemeGradientTokenName = (typeof themeGradientTokenNames)[number];
 export type ThemeTokenName = ThemeColorTokenName | ThemeGradientTokenName;
 
 export const themeTokenNames: readonly ThemeTokenName[] = [

@@ -23,7 +23,7 @@ export class DescargarArchivoEvent extends ArchivoEvent {
 export class ArchivoInitialEvent extends ArchivoEvent {}
 
 export abstract class ArchivoState {}
-export class ArchivoInitialState extends ArchivoState {}
+class ArchivoInitialState extends ArchivoState {}
 export class ArchivoCargandoState extends ArchivoState {}
 export class ArchivoExtensionesPermitidasObtenidasState extends ArchivoState {
   constructor(readonly extensiones: ExtensionesPermitidasEntity[]) {

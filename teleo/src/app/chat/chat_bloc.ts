@@ -19,8 +19,8 @@ export class NotificarMensajeRemotoEvent extends ChatEvent {
 export class ChatInitialEvent extends ChatEvent {}
 
 export abstract class ChatState {}
-export class ChatInitialState extends ChatState {}
-export class ChatCargandoState extends ChatState {}
+class ChatInitialState extends ChatState {}
+class ChatCargandoState extends ChatState {}
 export class ChatMensajeEnviadoState extends ChatState {
   constructor(readonly input: GestionAtencionMensajeInputEntity) {
     super();

@@ -1,4 +1,4 @@
-export type ChangedDevice = '' | 'microphone' | 'camera' | 'cameraOrientation' | 'shareScreen';
+type ChangedDevice = '' | 'microphone' | 'camera' | 'cameraOrientation' | 'shareScreen';
 
 /** The six values of the call's audio-visual state, in the module's order. */
 export interface AudioVisual {

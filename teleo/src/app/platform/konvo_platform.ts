@@ -18,16 +18,16 @@ export interface AppPort {
   openExternal(uri: string): void;
 }
 
-export interface NetworkPort {
+interface NetworkPort {
   listen(handler: () => void): () => void;
 }
 
-export interface DevicePort {
+interface DevicePort {
   model(): Promise<string>;
   languageTag(): Promise<string>;
 }
 
-export interface StatusBarPort {
+interface StatusBarPort {
   set(color: string, lightIcons: boolean): void;
 }
 
@@ -51,7 +51,7 @@ export interface FilesPort {
   saveAndOpen(name: string, bytes: Uint8Array, open: boolean): Promise<string>;
 }
 
-export interface BackgroundPort {
+interface BackgroundPort {
   hasPermissions(): Promise<boolean>;
   initialize(): Promise<boolean>;
   isEnabled(): Promise<boolean>;
@@ -59,13 +59,13 @@ export interface BackgroundPort {
   disable(): Promise<void>;
 }
 
-export interface MediaPort {
+interface MediaPort {
   userMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
   /** Undefined where the screen cannot be captured (the Android web view). */
   displayMedia: ((constraints: DisplayMediaStreamOptions) => Promise<MediaStream>) | undefined;
 }
 
-export interface SoundPort {
+interface SoundPort {
   play(asset: SoundAsset): void;
 }
 

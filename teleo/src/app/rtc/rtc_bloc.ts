@@ -4,13 +4,13 @@ import { asBasicException } from '../../data/utils/basic_exception';
 import { Bloc } from '../bloc/bloc';
 
 export abstract class RtcEvent {}
-export class RtcObtenerServidoresIceEvent extends RtcEvent {}
-export class RtcInitialEvent extends RtcEvent {}
+class RtcObtenerServidoresIceEvent extends RtcEvent {}
+class RtcInitialEvent extends RtcEvent {}
 
 export abstract class RtcState {}
-export class RtcInitialState extends RtcState {}
-export class RtcCargandoState extends RtcState {}
-export class RtcServidoresIceObtenidos extends RtcState {}
+class RtcInitialState extends RtcState {}
+class RtcCargandoState extends RtcState {}
+class RtcServidoresIceObtenidos extends RtcState {}
 
 /** The platform's ICE list; the call uses the fixed list of the settings, so nothing adds its events. */
 export class RtcBloc extends Bloc<RtcEvent, RtcState> {

@@ -13,7 +13,7 @@ export interface SignallingClient {
   publish(params: { destination: string; body: string }): void;
 }
 
-export const reconnectDelayMs = 5000;
+const reconnectDelayMs = 5000;
 
 /** The room's channel: STOMP over SockJS, reconnecting after 5 s, no heart-beats. */
 export class SockjsService {

@@ -3,7 +3,7 @@ function twoDigits(value: number): string {
 }
 
 /** The time of day in UTC, "HH:mm:ss". */
-export function utcClock(now: Date): string {
+function utcClock(now: Date): string {
   return `${twoDigits(now.getUTCHours())}:${twoDigits(now.getUTCMinutes())}:${twoDigits(now.getUTCSeconds())}`;
 }
 

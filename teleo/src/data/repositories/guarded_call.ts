@@ -1,7 +1,7 @@
 import { asBasicException, BasicException } from '../utils/basic_exception';
 import type { KonvoResponse } from './konvo_client/konvo';
 
-export const requestTimeoutMs = 30_000;
+const requestTimeoutMs = 30_000;
 
 /** Waits at most 30 s; the request itself is not cancelled. */
 export function withTimeout<T>(operation: Promise<T>, ms = requestTimeoutMs): Promise<T> {

@@ -4,7 +4,7 @@
  */
 export type JsonObject = Record<string, unknown>;
 
-export type FieldKind = 'text' | 'int' | 'bool' | 'texts' | 'bytes';
+type FieldKind = 'text' | 'int' | 'bool' | 'texts' | 'bytes';
 
 type KindValue = {
   text: string;

@@ -6,10 +6,9 @@ import type {
 } from '../../../domain/repositories/post_new_appointment/post_new_appointment_repository';
 import type { PostNewAppointmentDatasource } from '../../datasources/post_new_appointment/post_new_appointment_datasource';
 
-export const takenSlotServerMessage =
+const takenSlotServerMessage =
   'A data/hora solicitada coincide com o horário de atendimento de outra senha agendada, status: 3';
-export const takenSlotMessage =
-  'Já existe um agendamento para a data e hora selecionadas. Tente em outro horário';
+const takenSlotMessage = 'Já existe um agendamento para a data e hora selecionadas. Tente em outro horário';
 
 /** The server's taken-slot message becomes our own text; every other failure passes as it is. */
 export class PostNewAppointmentImpRepository implements PostNewAppointmentRepository {

@@ -1,7 +1,7 @@
 import type { GetFileMaxBytesToSendDatasource } from '../../../data/datasources/get_file_max_bytes_to_send/get_file_max_bytes_to_send_datasource';
 import type { RemoteIntegers } from '../remote_integers';
 
-export const fileMaxBytesToSendKey = 'fileMaxBytesToSend';
+const fileMaxBytesToSendKey = 'fileMaxBytesToSend';
 
 /** The remote integer; none when it is missing or not a whole number (callers then use 10 MiB). */
 export class GetFileMaxBytesToSendImpDatasource implements GetFileMaxBytesToSendDatasource {

@@ -8,8 +8,8 @@ import type { HomeLayoutAnswer } from '../../../domain/models/dtos/admin/home_la
 import type { GetHomeJsonDatasource } from '../../../data/datasources/get_home_json/get_home_json_datasource';
 import type { GetHomeJsonOptions } from '../../../domain/usecases/get_home_json/get_home_json_usecase';
 
-export const homeKey = 'home';
-export const defaultHomeAsset = 'assets/json/home.json';
+const homeKey = 'home';
+const defaultHomeAsset = 'assets/json/home.json';
 const path = '/file';
 
 function parseDocument(text: string): AdminHomeListDto {

@@ -1,7 +1,7 @@
 import type { RemoteIntegers } from '../remote_integers';
 import type { GetMinListSizeForSearchDatasource } from '../../../data/datasources/get_min_list_size_for_search/get_min_list_size_for_search_datasource';
 
-export const minListSizeForSearchKey = 'minListSizeForSearch';
+const minListSizeForSearchKey = 'minListSizeForSearch';
 
 /**
  * Reads the remote integer: a configuration without the key, or with a text that is no integer,

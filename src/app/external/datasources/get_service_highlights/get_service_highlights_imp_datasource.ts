@@ -7,7 +7,7 @@ import type { VerifyUserConnectionUseCase } from '../../../domain/usecases/verif
 import { hasBody } from '../response_body';
 
 export const highlightsKey = 'highlights';
-export const highlightAudiences = ['cidadao', 'servidor', 'empresa'] as const;
+const highlightAudiences = ['cidadao', 'servidor', 'empresa'] as const;
 
 const audienceQuery = (audience: string) => ({ specific_audience: audience });
 

@@ -2,7 +2,7 @@ import type { KeyValueStore } from '../../../../core/platform/key_value_store/ke
 import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences/user_preferences_dto';
 import type { GetUserPreferencesDatasource } from '../../../data/datasources/get_user_preferences/get_user_preferences_datasource';
 
-export const userPreferenceKey = 'userPreference';
+const userPreferenceKey = 'userPreference';
 
 export class GetUserPreferencesImpDatasource implements GetUserPreferencesDatasource {
   constructor(private readonly store: KeyValueStore) {}

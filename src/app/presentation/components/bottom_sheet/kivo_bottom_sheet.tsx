@@ -13,7 +13,7 @@ import { modalRoutes } from '../../../../core/routes/modal_routes';
 import styles from './kivo_bottom_sheet.module.css';
 import { useScrollRegion } from '../../../../../common/use_overflows';
 
-export type SheetAlignment = 'start' | 'center' | 'end' | 'stretch';
+type SheetAlignment = 'start' | 'center' | 'end' | 'stretch';
 
 export interface KivoBottomSheetOptions {
   top?: ReactNode;

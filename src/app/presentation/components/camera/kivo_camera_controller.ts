@@ -14,13 +14,13 @@ import {
   readFileLimitSize,
 } from '../kivo_file_picker/kivo_file_picker_controller_store';
 
-export const cameraPageKey = 'cameraPage';
+const cameraPageKey = 'cameraPage';
 
 /** Why the camera page has no preview: the permission was refused, or the cameras could not be listed. */
-export type CameraFailure = 'permission' | 'unavailable';
+type CameraFailure = 'permission' | 'unavailable';
 
 /** The camera page's logic: the device's cameras, the open one, the upload limit and the page's texts. */
-export class KivoCameraControllerBase {
+class KivoCameraControllerBase {
   loading = false;
   fileLimitSize = defaultFileLimitSize;
   cameraController: OpenCamera | undefined = undefined;

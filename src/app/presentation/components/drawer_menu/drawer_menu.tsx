@@ -32,7 +32,7 @@ import { signInFromDrawer } from './drawer_sign_in';
 import styles from './drawer_menu.module.css';
 import { rem } from '../../../../shared/methods/rem_size';
 
-export const closeDrawerLabel = 'Fechar menu';
+const closeDrawerLabel = 'Fechar menu';
 
 export interface KivoDrawerProps {
   isLogged: boolean;

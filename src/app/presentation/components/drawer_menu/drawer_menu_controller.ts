@@ -3,11 +3,11 @@ import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 
-export const drawerMenuPageKey = 'drawerMenu';
-export const govBrPageKey = 'govBr';
+const drawerMenuPageKey = 'drawerMenu';
+const govBrPageKey = 'govBr';
 
 /** The drawer's texts: its own page with the federal sign-in texts laid over it. */
-export class DrawerMenuControllerBase {
+class DrawerMenuControllerBase {
   isButtonClicked = false;
   pageTexts: PageTexts = { '': '' };
 

@@ -13,7 +13,7 @@ import {
 type DrawerRouteTable = Readonly<Partial<Record<RouteName, () => Promise<unknown>>>>;
 
 /** The page a drawer entry opens, by route. */
-export const drawerRouteTable: DrawerRouteTable = {
+const drawerRouteTable: DrawerRouteTable = {
   '/myServices': () => AppRouters.goToMyServices(),
   '/userInfo': () => AppRouters.goToUserInfo(),
   '/notifications': () => AppRouters.goToNotifications(),

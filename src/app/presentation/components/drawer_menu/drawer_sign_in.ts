@@ -9,7 +9,7 @@ import type { PrivacyController } from '../../pages/privacy_page/privacy_control
 import { pendingSsoTerms } from '../../pages/welcome_page/welcome_sign_in';
 import type { AdminRoleSource } from './admin_role_source';
 
-export const failedDrawerSignInToastMs = 5_000;
+const failedDrawerSignInToastMs = 5_000;
 
 /** What the signed-out card's sign-in works with. */
 export interface DrawerSignInDeps {

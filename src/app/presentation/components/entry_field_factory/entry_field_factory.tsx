@@ -73,7 +73,7 @@ export function entryLabel(title: string | undefined, isRequired: boolean | unde
 }
 
 /** The input mask of a free-text entry; none for an absent, empty or blank mask. */
-export function textEntryFormatter(mascara: string | undefined) {
+function textEntryFormatter(mascara: string | undefined) {
   if (mascara === undefined || mascara === '' || mascara === ' ') return undefined;
   return [maskFormatter(mascara)];
 }

@@ -15,7 +15,7 @@ export function StepNumber({ label, theme }: { label: string; theme: ThemeContro
 }
 
 /** A step's picture over its text: the regular part directly followed by the bold one. */
-export function StepRichTextBody({ part1, part2, icon }: { part1: string; part2: string; icon: string }) {
+function StepRichTextBody({ part1, part2, icon }: { part1: string; part2: string; icon: string }) {
   // Only the camera picture takes the content colour; the others keep their own.
   const picture = icon.includes('camera') ? (
     <TintedSvgIcon src={icon} size={90} color="var(--contentNeutral01)" />

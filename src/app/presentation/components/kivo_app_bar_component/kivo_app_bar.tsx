@@ -50,7 +50,7 @@ export function KivoAppBar({
   );
 }
 
-export const backLabel = 'Voltar';
+const backLabel = 'Voltar';
 
 function closePage(): void {
   AppRouters.pop();

@@ -6,11 +6,11 @@ import { GetMinListSizeForSearchUsecase } from '../../../domain/usecases/get_min
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { toggleOption, type OptionsListFields } from '../form_field_parts/form_field_types';
 
-export const dropdownPageKey = 'dropdownBottomSheet';
-export const defaultMinListSizeToSearch = 10;
+const dropdownPageKey = 'dropdownBottomSheet';
+const defaultMinListSizeToSearch = 10;
 
 /** The logic of one list field: its chosen options, the search threshold and the sheet's texts. */
-export class KivoBottomDropdownComponentControllerBase {
+class KivoBottomDropdownComponentControllerBase {
   selectedValues: OptionsListFields[] = [];
   minListSizeToSearch = defaultMinListSizeToSearch;
   pageTexts: PageTexts = { '': '' };

@@ -24,7 +24,7 @@ export interface KivoElevatedButtonProps {
   isLoading?: boolean;
 }
 
-export const missingTitle = 'SEM TEXTO';
+const missingTitle = 'SEM TEXTO';
 
 /** The full-width filled button every page uses for its main actions. */
 export function KivoElevatedButton(props: KivoElevatedButtonProps) {

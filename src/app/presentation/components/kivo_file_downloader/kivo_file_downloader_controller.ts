@@ -11,7 +11,7 @@ import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseo
 import type { GetVirtualFileUsecase } from '../../../domain/usecases/get_virtual_file/get_virtual_file_usecase';
 import { downloadNames, type NamedDocument } from './unique_names';
 
-export const fileDownloaderPageKey = 'fileDownloaderComponent';
+const fileDownloaderPageKey = 'fileDownloaderComponent';
 
 /** A request attachment's document id: its link read as a whole number, else none. */
 export function attachmentId(attachment: AttachmentListDto): number | undefined {
@@ -20,7 +20,7 @@ export function attachmentId(attachment: AttachmentListDto): number | undefined 
 }
 
 /** The downloads of a request's attachments or a consultation's documents, one after another. */
-export class KivoFileDownloaderControllerBase {
+class KivoFileDownloaderControllerBase {
   pageTexts: PageTexts = { '': '' };
   loading = false;
   fileList: DeviceFile[] = [];

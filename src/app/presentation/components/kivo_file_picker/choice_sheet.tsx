@@ -5,7 +5,7 @@ import { KivoListTile } from '../kivo_list_tile/kivo_list_tile';
 import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import styles from './choice_sheet.module.css';
 
-export interface ChoiceRow<T> {
+interface ChoiceRow<T> {
   text: string;
   value: T;
   icon?: string;

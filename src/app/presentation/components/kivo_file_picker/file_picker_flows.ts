@@ -42,7 +42,7 @@ async function upload(target: FilePickerTarget, file: DeviceFile): Promise<void>
   onChanged([...store.fileList]);
 }
 
-export async function pickFile(target: FilePickerTarget): Promise<void> {
+async function pickFile(target: FilePickerTarget): Promise<void> {
   const file = await inject(FileChooser).pickOne({ kind: 'extensions', extensions: allowedExtensions });
   if (file === undefined) return;
   const { store } = target;
@@ -53,7 +53,7 @@ export async function pickFile(target: FilePickerTarget): Promise<void> {
   await upload(target, file);
 }
 
-export async function takePicture(target: FilePickerTarget): Promise<void> {
+async function takePicture(target: FilePickerTarget): Promise<void> {
   await AppRouters.openCamera((file) => upload(target, file), { filePickerController: target.store });
 }
 

@@ -9,7 +9,7 @@ import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/
 import { SendFormFileUsecase } from '../../../domain/usecases/send_form_file/send_form_file_usecase';
 import { KivoFilePickerController, kivoFilePickerControllerFactory } from './kivo_file_picker_controller';
 
-export const filePickerPageKey = 'sendFileAsyncServices';
+const filePickerPageKey = 'sendFileAsyncServices';
 /** 10 MiB, the upload limit when the remote setting gives none. */
 export const defaultFileLimitSize = 10_485_760;
 
@@ -47,7 +47,7 @@ function initialState() {
 }
 
 /** The logic of one file field: its uploaded files, the running upload and the size limit. */
-export class KivoFilePickerControllerBase extends KivoFilePickerController {
+class KivoFilePickerControllerBase extends KivoFilePickerController {
   loading!: boolean;
   sendError!: boolean;
   refusalMessage: string | undefined;

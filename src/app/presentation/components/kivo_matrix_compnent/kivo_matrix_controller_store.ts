@@ -12,7 +12,7 @@ import type { OptionsList } from '../../../domain/models/dtos/async_services_dyn
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { KivoMatrixController, kivoMatrixControllerFactory, type MatrixItem } from './kivo_matrix_controller';
 
-export const matrixPageKey = 'matrixComponent';
+const matrixPageKey = 'matrixComponent';
 
 type Entry = AsyncServicesDynamicFormEntryDto;
 
@@ -23,7 +23,7 @@ function isMissing(entry: Entry): boolean {
 }
 
 /** The items of one repeated group, the item under edit, and its answer and check logic. */
-export class KivoMatrixControllerBase extends KivoMatrixController {
+class KivoMatrixControllerBase extends KivoMatrixController {
   matrixResponseList: MatrixItem[] = [];
   matrixCurrentResponse: MatrixItem = [];
   pageTexts: PageTexts = { '': '' };

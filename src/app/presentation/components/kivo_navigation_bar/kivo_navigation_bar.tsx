@@ -8,16 +8,12 @@ import { TintedSvgIcon } from '../tinted_svg_icon/tinted_svg_icon';
 import { navigationBarItems, type NavigationBarItem } from './kivo_navigation_bar_items';
 import styles from './kivo_navigation_bar.module.css';
 
-export const unreadNotificationsLabel = 'Há notificações não lidas';
+const unreadNotificationsLabel = 'Há notificações não lidas';
 
 type ShellTabs = Pick<ScaffoldController, 'index' | 'thereAreUnreadNotifications' | 'pageTexts' | 'setIndex'>;
 
 /** A signed-out user who asks for another tab than the start is sent to sign in instead. */
-export function onNavigationBarTap(
-  index: number,
-  isLogged: boolean,
-  scaffold: Pick<ShellTabs, 'setIndex'>,
-): void {
+function onNavigationBarTap(index: number, isLogged: boolean, scaffold: Pick<ShellTabs, 'setIndex'>): void {
   if (!isLogged && index !== 0) {
     void AppRouters.goToWelcomePage({ fromBottomNavigator: true });
     return;

@@ -1,6 +1,6 @@
 import styles from './kivo_progress_indicator.module.css';
 
-export const loadingLabel = 'Carregando';
+const loadingLabel = 'Carregando';
 
 /**
  * A centred, indeterminate progress indicator in the theme's progress colour. `inline` makes it a

@@ -7,7 +7,7 @@ export const expandedLines = 99;
 export const foldedLines = 3;
 
 /** The expandable text's line limit and its two link texts. */
-export class KivoTextExpandableControllerBase {
+class KivoTextExpandableControllerBase {
   maxLines: number | undefined = undefined;
   pageTexts: PageTexts = { '': '' };
 

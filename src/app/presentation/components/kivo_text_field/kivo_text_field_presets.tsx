@@ -20,11 +20,11 @@ export type KivoTextFieldPresetProps = Pick<
   | 'testId'
 >;
 
-export const cpfMask = '999.999.999-99';
-export const cnpjMask = '99.999.999/9999-99';
-export const phoneMask = '(99) 9 9999-9999';
-export const cepMask = '99.999-999';
-export const dateMask = '99/99/9999';
+const cpfMask = '999.999.999-99';
+const cnpjMask = '99.999.999/9999-99';
+const phoneMask = '(99) 9 9999-9999';
+const cepMask = '99.999-999';
+const dateMask = '99/99/9999';
 
 function preset(
   keyboard: KivoKeyboard,

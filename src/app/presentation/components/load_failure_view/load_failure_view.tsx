@@ -7,7 +7,7 @@ import loadFailureIllustration from './load_failure_illustration.svg?inline';
 import styles from './load_failure_view.module.css';
 
 export const connectionLostTitle = 'Sem conexão com a internet';
-export const retryLoadText = 'Tentar novamente';
+const retryLoadText = 'Tentar novamente';
 
 /**
  * Whether the internet was out of reach when the failure was shown; false until known. Asked again

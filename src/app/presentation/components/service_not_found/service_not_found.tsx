@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { tokenVar } from '../../../../shared/constants/Themes/token_var';
 import { rem } from '../../../../shared/methods/rem_size';
 
-export const noResultText = 'Nenhum resultado foi encontrado.';
+const noResultText = 'Nenhum resultado foi encontrado.';
 
 export interface ServiceNotFoundProps {
   /** CSS padding, such as 24 or "16px 24px". */

@@ -21,7 +21,7 @@ const pictureSignatures: ReadonlyArray<{ type: string; bytes: number[] }> = [
 ];
 
 /** The picture type the bytes start with; absent for bytes that are no picture. */
-export function pictureTypeOf(bytes: Uint8Array): string | undefined {
+function pictureTypeOf(bytes: Uint8Array): string | undefined {
   return pictureSignatures.find(({ bytes: head }) => head.every((byte, at) => bytes[at] === byte))?.type;
 }
 

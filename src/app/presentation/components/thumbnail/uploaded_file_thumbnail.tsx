@@ -5,14 +5,14 @@ import { uploadPreviewName } from '../../../domain/models/dtos/async_services_dy
 import { Thumbnail } from './thumbnail';
 
 /** The extension of a file name: the text after its last full stop, or the empty text. */
-export function extensionOf(fileName: string | undefined): string {
+function extensionOf(fileName: string | undefined): string {
   const name = fileName ?? '';
   const dot = name.lastIndexOf('.');
   return dot < 0 ? '' : name.slice(dot + 1);
 }
 
 /** Reads the local copy an upload left for this record; a missing copy fails, giving the file tile. */
-export function uploadedBytes(files: TemporaryFiles, record: AsyncServiceFileDto) {
+function uploadedBytes(files: TemporaryFiles, record: AsyncServiceFileDto) {
   return async (): Promise<Uint8Array> => {
     const copy = await files.read(await uploadPreviewName(record));
     if (copy === undefined) throw new Error('no local copy of the uploaded file');

@@ -1,9 +1,9 @@
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { PageTextsControllerBase, pageTextsStore } from '../page_texts_controller';
 
-export const aboutPageKey = 'aboutPage';
+const aboutPageKey = 'aboutPage';
 
-export class AboutPageControllerBase extends PageTextsControllerBase {
+class AboutPageControllerBase extends PageTextsControllerBase {
   constructor(getPhraseologyUsecase: GetPhraseologyUsecase) {
     super(getPhraseologyUsecase, aboutPageKey);
   }

@@ -7,7 +7,7 @@ import { KivoAppBar } from '../../components/kivo_app_bar_component/kivo_app_bar
 import styles from '../info_page.module.css';
 import { AdminController } from './admin_controller';
 
-export const restrictedText = 'Acesso restrito a administradores.';
+const restrictedText = 'Acesso restrito a administradores.';
 
 /** The administration pages open only for their role: any administrator, or a super administrator. */
 export const AdminAccess = observer(function AdminAccess({

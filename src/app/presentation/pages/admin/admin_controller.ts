@@ -16,8 +16,8 @@ import type { GetUserRoleUsecase } from '../../../domain/usecases/get_user_role/
 import { AdminRoleSource } from '../../components/drawer_menu/admin_role_source';
 import { sortedBy } from './admin_sorting';
 
-export const adminPagesKey = 'adminPages';
-export const requiredFieldText = 'Campo Obrigatório';
+const adminPagesKey = 'adminPages';
+const requiredFieldText = 'Campo Obrigatório';
 
 /** The store's inputs, by name. */
 export interface AdminDependencies {
@@ -33,7 +33,7 @@ export interface AdminDependencies {
 const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
 /** The administration: the signed-in user's role, the home layout under edit and the administrators. */
-export class AdminControllerBase {
+class AdminControllerBase {
   config: AdminHomeListDto = new AdminHomeListDto({});
   /** The last load gave no layout straight from the server: there is nothing fit to upload. */
   configLoadFailed = false;

@@ -17,7 +17,7 @@ import styles from './admin_home_config.module.css';
 import pageStyles from './admin_pages.module.css';
 import { ReorderablePage } from './reorderable_page';
 
-export const layoutLoadFailedText = 'Não foi possível carregar o layout. Tente novamente.';
+const layoutLoadFailedText = 'Não foi possível carregar o layout. Tente novamente.';
 
 const back = tokenVar('contentNeutral02');
 

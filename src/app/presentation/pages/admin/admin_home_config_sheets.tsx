@@ -5,8 +5,8 @@ import { KivoElevatedButton } from '../../components/kivo_elevated_button/kivo_e
 import sheetStyles from '../privacy_page/sso_page/sso_page.module.css';
 import styles from './admin_home_config.module.css';
 
-export const helpTitle = 'Onde fica a parte superior e inferior?';
-export const helpPicture = 'assets/svg/admin/superior-inferior.svg';
+const helpTitle = 'Onde fica a parte superior e inferior?';
+const helpPicture = 'assets/svg/admin/superior-inferior.svg';
 
 /** Asks before an upload: true when accepted, no value when refused or dismissed. */
 export function confirmModal(text: (key: string) => string): Promise<true | undefined> {

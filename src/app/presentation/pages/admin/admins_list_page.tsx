@@ -20,13 +20,12 @@ import { AdminController } from './admin_controller';
 import styles from './admin_pages.module.css';
 
 /** The CPF (or CNPJ) pattern of a taxId, from its digits. */
-export function formattedTaxId(taxId: string | undefined): string {
+function formattedTaxId(taxId: string | undefined): string {
   const digits = (taxId ?? '').replace(/\D/g, '');
   return digits.length === 11 || digits.length >= 12 ? EString.taxIdFormatterExtension(digits) : digits;
 }
 
-export const roleLabel = (role: string | undefined) =>
-  role === 'admin' ? 'Administrador' : 'Super Administrador';
+const roleLabel = (role: string | undefined) => (role === 'admin' ? 'Administrador' : 'Super Administrador');
 
 function deleteAdminBottomSheet(
   record: AdminDto,

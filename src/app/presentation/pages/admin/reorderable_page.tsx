@@ -27,9 +27,9 @@ import { TintedSvgIcon } from '../../components/tinted_svg_icon/tinted_svg_icon'
 import styles from './admin_home_config.module.css';
 import pageStyles from './admin_pages.module.css';
 
-export const signedInNote = 'Usuário necessita estar logado';
+const signedInNote = 'Usuário necessita estar logado';
 /** How long a press holds before the row lifts. */
-export const longPressMs = 400;
+const longPressMs = 400;
 
 const titleOf = (section: AdminHomeDto) =>
   EHomeJsonFields.descriptionReordableTitle(section.field ?? HomeJsonFields.none);

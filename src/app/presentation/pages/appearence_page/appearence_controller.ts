@@ -8,10 +8,10 @@ import { UserPreferencesDto } from '../../../domain/models/dtos/user_preferences
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { GetUserPreferencesUsecase } from '../../../domain/usecases/get_user_preferences/get_user_preferences_usecase';
 
-export const appearencePageKey = 'appearencePage';
+const appearencePageKey = 'appearencePage';
 
 /** The appearance page's logic: each choice is applied at once, then stored. */
-export class AppearenceControllerBase {
+class AppearenceControllerBase {
   greyScale: boolean | undefined = undefined;
   theme: ThemePreference = ThemePreference.system;
   pageTexts: PageTexts = { '': '' };

@@ -18,7 +18,7 @@ import {
 import styles from './appointment_pages.module.css';
 
 /** The calendar's failure or no-day view: the load failed, or the place has no bookable day. */
-export function errorOnGetDates(
+function errorOnGetDates(
   store: Pick<AppointmentController, 'datesApiSuccess' | 'pageTexts' | 'getAvailableDates'>,
 ) {
   const failed = store.datesApiSuccess === false;

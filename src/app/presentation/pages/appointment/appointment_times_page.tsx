@@ -21,7 +21,7 @@ import {
 } from './appointment_page_parts';
 import styles from './appointment_pages.module.css';
 
-export const bookingFailureToastMs = 5_000;
+const bookingFailureToastMs = 5_000;
 
 const confirmed = 'confirm';
 

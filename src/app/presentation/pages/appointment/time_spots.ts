@@ -3,12 +3,12 @@ import type { AppointmentTimesDto } from '../../../domain/models/dtos/appointmen
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "H:M" (later parts ignored) as hour and minute; a text without numbers reads as 0. */
-export function parseTimeOfDay(text: string): { hour: number; minute: number } {
+function parseTimeOfDay(text: string): { hour: number; minute: number } {
   const [hour, minute] = text.split(':').map((part) => Number.parseInt(part, 10));
   return { hour: Number.isNaN(hour) ? 0 : hour, minute: Number.isNaN(minute ?? NaN) ? 0 : minute };
 }
 
-export function formatTime({ hour, minute }: { hour: number; minute: number }): string {
+function formatTime({ hour, minute }: { hour: number; minute: number }): string {
   return `${two(hour)}:${two(minute)}`;
 }
 

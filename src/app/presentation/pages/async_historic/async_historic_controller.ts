@@ -6,7 +6,7 @@ import type { GetAsyncStatusHistoricUsecase } from '../../../domain/usecases/get
 export const historicFailedFallback = 'Não foi possível carregar o histórico. Tente novamente mais tarde.';
 
 /** The status history of one request, loaded for its page. */
-export class AsyncHistoricControllerBase {
+class AsyncHistoricControllerBase {
   loading = false;
   historic: GetAsyncStatusHistoricDto[] = [];
   /** Why the last load failed; none while it has not. */

@@ -11,7 +11,7 @@ import { AsyncHistoricController } from './async_historic_controller';
 import styles from './async_historic_page.module.css';
 import { historicStatusColorToken } from './historic_status_chip';
 
-export const historicPageTitle = 'Histórico de atualizações';
+const historicPageTitle = 'Histórico de atualizações';
 
 export interface AsyncHistoricPageProps {
   idSolicitud: string;

@@ -16,8 +16,8 @@ import { AsyncServicesController } from './async_services_controller';
 import styles from './async_services_confirmation.module.css';
 import { formFlowText } from './form_flow_parts';
 
-export const personalAreaPageIndex = 2;
-export const requestsTabIndex = 1;
+const personalAreaPageIndex = 2;
+const requestsTabIndex = 1;
 
 /** "07/03/2025 às 14:05", in local time. */
 export function sentAtText(sentAt: Date): string {

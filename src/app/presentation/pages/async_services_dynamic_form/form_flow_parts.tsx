@@ -104,11 +104,7 @@ export async function afterSend(
 }
 
 /** How a form page's field writes its answers into the store; the pages that show them follow. */
-export function answerHandlers(
-  store: AsyncServicesControllerBase,
-  pageIndex: number,
-  integrationKey: string,
-) {
+function answerHandlers(store: AsyncServicesControllerBase, pageIndex: number, integrationKey: string) {
   return {
     onChanged: (answer: string) => store.setAnswer(pageIndex, integrationKey, answer),
     onDropdownChanged: (options: OptionsList[]) =>
@@ -160,7 +156,7 @@ export async function agreesToDiscard(
 }
 
 /** The cancel of a form page: after the citizen agrees to lose what was filled, the home page. */
-export async function cancelRequest(store: Pick<AsyncServicesControllerBase, 'pageTexts'>): Promise<void> {
+async function cancelRequest(store: Pick<AsyncServicesControllerBase, 'pageTexts'>): Promise<void> {
   if (await agreesToDiscard(store)) void AppRouters.goToHomePage();
 }
 

@@ -31,7 +31,7 @@ export interface AvaliationsControllerDeps {
  * The evaluation logic: the survey of the unit that attended an appointment, the citizen's
  * picks and their sending.
  */
-export class AvaliationsControllerBase {
+class AvaliationsControllerBase {
   loading = false;
   serviceEvaluation = 1;
   informationEvaluation = 1;

@@ -14,10 +14,10 @@ import { DetranGetVehicleDetailUsecase } from '../../../domain/usecases/detran_g
 import { DetranGetVehiclesUsecase } from '../../../domain/usecases/detran_get_vehicles/detran_get_vehicles_usecase';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 
-export const detranPageKey = 'detran';
+const detranPageKey = 'detran';
 
 /** Error message (or nothing) and the answer (or nothing). */
-export type DetranQueryResult<T> = [string | undefined, T | undefined];
+type DetranQueryResult<T> = [string | undefined, T | undefined];
 
 export interface DetranDependencies {
   getPhraseologyUsecase: GetPhraseologyUsecase;
@@ -33,7 +33,7 @@ function memberText(item: JsonMap, key: string): string {
 }
 
 /** The citizen's vehicles, licence and infractions, queried on the vehicle back end. */
-export class DetranControllerBase {
+class DetranControllerBase {
   loading = false;
   myVehicles: DetranVehiclesDetailDto[] = [];
   doubts: JsonMap[] = [];

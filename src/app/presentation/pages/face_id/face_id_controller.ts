@@ -16,7 +16,7 @@ import type { FaceIdConfigService } from '../../../../core/services/face_id/face
 import type { FourItokenOauthDto } from '../../../domain/models/dtos/four_i/four_i_token_oauth_dto';
 import type { FourICalls } from '../../../domain/usecases/four_i_calls';
 
-export const faceIdPageKey = 'faceId';
+const faceIdPageKey = 'faceId';
 const recordNotFoundStatus = 404;
 
 /** The store's inputs, by name. */
@@ -32,7 +32,7 @@ export interface FaceIdDependencies {
 }
 
 /** The identity-verification state of the signed-in citizen for the run of the app. */
-export class FaceIdControllerBase {
+class FaceIdControllerBase {
   /** The citizen declined verification in this run. */
   skip = false;
   infoUser: FourIGetInfoDto | undefined = undefined;

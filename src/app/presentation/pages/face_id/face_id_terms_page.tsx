@@ -21,7 +21,7 @@ import { sanitizedTermsHtml } from './terms_html';
 import { waitWebhook } from './wait_webhook';
 
 /** Shown when a capture did not start and gave no message of its own. */
-export const captureNotStartedMessage = 'Não foi possível iniciar a verificação. Tente novamente.';
+const captureNotStartedMessage = 'Não foi possível iniciar a verificação. Tente novamente.';
 const warningMs = 5000;
 
 /** The vendor's terms; continuing settles the location permission and starts the capture. */

@@ -26,7 +26,7 @@ import type { UserSessionUseCase } from '../../../domain/usecases/user_session/u
 import { publics, citizenPublic } from './publics';
 import { startWithoutWaiting } from './start_without_waiting';
 
-export type CategoriesByPublic = Record<string, LetterServicesDataItemCategoryDto[] | undefined>;
+type CategoriesByPublic = Record<string, LetterServicesDataItemCategoryDto[] | undefined>;
 
 /** (title, message) of a favourite change; both absent on success. */
 export interface FavoriteChangeResult {
@@ -42,7 +42,7 @@ function byCharCodes(a: string, b: string): number {
 }
 
 /** The categories found in a catalogue: each item once, sorted by its raw title. */
-export function categoriesOfCatalogue(form: LetterServicesDto): LetterServicesDataItemCategoryDto[] {
+function categoriesOfCatalogue(form: LetterServicesDto): LetterServicesDataItemCategoryDto[] {
   const found: LetterServicesDataItemCategoryDto[] = [];
   for (const service of form.dados) {
     for (const item of service.categoria_items ?? []) {
@@ -84,7 +84,7 @@ export interface ServicesFormDependencies {
  * The home page's logic: the catalogue of the current public, its categories,
  * highlights, news, the citizen's favourites and next appointment, the home layout.
  */
-export class ServicesFormControllerBase {
+class ServicesFormControllerBase {
   form: LetterServicesDto | undefined = undefined;
   categories: LetterServicesDataItemCategoryDto[] | undefined = undefined;
   loading = false;
@@ -258,6 +258,11 @@ export class ServicesFormControllerBase {
     }
   }
 
+  /** The home layout, which start-up loads once before the first route. */
+  setHomeOrder(order: AdminHomeListDto | undefined): void {
+    this.homeOrder = order;
+  }
+
   /** Forgets the favourites of the citizen who signed out. */
   clearFavoriteServices(): void {
     this.favoriteServices.splice(0);
@@ -336,6 +341,7 @@ const servicesFormStore = declareStore<ServicesFormControllerBase>('ServicesForm
   actions: [
     'chooseTabCategory',
     'returnToCitizenTab',
+    'setHomeOrder',
     'setPhraseology',
     'setLoading',
     'setDidThrowError',

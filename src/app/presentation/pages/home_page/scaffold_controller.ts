@@ -15,8 +15,8 @@ import type { ServicesPageController } from '../services/services_controller';
 import type { ServicesFormController } from './home_controller';
 
 /** Home, notifications, my area. */
-export const shellPageCount = 3;
-export const notificationsPageIndex = 1;
+const shellPageCount = 3;
+const notificationsPageIndex = 1;
 export const lostPersonServiceSlug = 'pessoa-perdida';
 
 /** The shell store's inputs, by name. */

@@ -9,9 +9,7 @@ import type { RecentSearchesServicesUseCase } from '../../../domain/usecases/rec
 import { startWithoutWaiting } from './start_without_waiting';
 
 /** The matching services grouped by category title, groups in order of first appearance. */
-export function groupByCategoryTitle(
-  services: LetterServicesDataDto[],
-): Map<string, LetterServicesDataDto[]> {
+function groupByCategoryTitle(services: LetterServicesDataDto[]): Map<string, LetterServicesDataDto[]> {
   const groups = new Map<string, LetterServicesDataDto[]>();
   for (const service of services) {
     for (const item of service.categoria_items ?? []) {

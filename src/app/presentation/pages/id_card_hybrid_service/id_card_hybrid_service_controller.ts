@@ -33,7 +33,7 @@ import { checkedFormPage, checkPreFormEntries } from './id_card_form_checks';
 
 export const bookingInputMissingText =
   'Não foi possível concluir o agendamento. Escolha o horário novamente.';
-export const sendFormDelayMs = 3000;
+const sendFormDelayMs = 3000;
 
 /** The store's inputs, by name. */
 export interface IdCardHybridServiceDependencies {

@@ -18,7 +18,7 @@ export type { LoggedMenuControllerDeps } from './logged_menu_state';
 const storeActions = onceUntilFailure(() => import('./logged_menu_actions'));
 
 /** The personal area's logic: both lists with their filters, the selected records, cancellations and the consultation. */
-export class LoggedMenuControllerBase extends PersonalAreaStore {
+class LoggedMenuControllerBase extends PersonalAreaStore {
   loading = false;
   cancelLoading = false;
   indexTabs = 0;

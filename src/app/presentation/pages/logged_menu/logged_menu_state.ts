@@ -31,7 +31,7 @@ export interface LoggedMenuControllerDeps {
 }
 
 /** The fields of the personal area's store that its loaded actions read and write. */
-export interface LoggedMenuState {
+interface LoggedMenuState {
   userDto: GovBrUserDto | undefined;
   schedules: ListSchedulesItemsDto[];
   asyncServicesList: AsyncServiceDto[];

@@ -12,11 +12,11 @@ import type { LostPersonLocationDto } from '../../../domain/models/dtos/lost_peo
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { sampleLocations, sampleLostPeople, skinColorOptions } from './lost_people_samples';
 
-export const lostPeoplePageKey = 'lostPeople';
+const lostPeoplePageKey = 'lostPeople';
 export const requiredFieldMessage = 'Campo Obrigatório';
 
 /** The found person's photo as the camera hands it over. */
-export type FoundPersonPhoto = DeviceFile;
+type FoundPersonPhoto = DeviceFile;
 
 function removeFirst<T>(list: IObservableArray<T>, value: T): void {
   const index = list.indexOf(value);
@@ -24,7 +24,7 @@ function removeFirst<T>(list: IObservableArray<T>, value: T): void {
 }
 
 /** The missing persons (built-in sample), the list's search and filters, and the found-person report. */
-export class LostPeopleControllerBase {
+class LostPeopleControllerBase {
   nameTxtController = new TextEditingController();
   aliasTxtController = new TextEditingController();
   ageTxtController = new TextEditingController();

@@ -10,7 +10,7 @@ import styles from './lost_people.module.css';
 import { lostPeopleText } from './lost_people_text';
 
 /** The person's photo, or the initials of the name. */
-export function PhotoLostPerson({ photo, initials }: { photo?: string; initials: string }) {
+function PhotoLostPerson({ photo, initials }: { photo?: string; initials: string }) {
   return (
     <div className={styles.photo} data-testid="LostPersonPhoto">
       {photo ? <img src={`${import.meta.env.BASE_URL}${photo}`} alt="" /> : <span>{initials}</span>}

@@ -4,7 +4,7 @@ import { declareStore } from '../../../../shared/methods/store_declaration';
 import { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 
 /** The notification settings' two switches; kept for the run of the app only. */
-export class MenuNotificationsControllerBase {
+class MenuNotificationsControllerBase {
   scheduling: boolean | null = null;
   status: boolean | null = null;
   pageTexts: PageTexts = { '': '' };
@@ -36,7 +36,7 @@ const menuNotificationsStore = declareStore<MenuNotificationsControllerBase>(
 );
 
 /** The notification settings store: one for the application. */
-export class MenuNotificationsController extends MenuNotificationsControllerBase {
+class MenuNotificationsController extends MenuNotificationsControllerBase {
   constructor(getPhraseologyUsecase: GetPhraseologyUsecase) {
     super(getPhraseologyUsecase);
     menuNotificationsStore.observe(this);

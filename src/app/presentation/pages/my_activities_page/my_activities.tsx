@@ -9,7 +9,7 @@ import styles from './my_activities.module.css';
 const favourite = 'Você favoritou o serviço Solicitar Crachá NORTEC (Edifício SEDE)';
 
 // Sample lines: the page has no data source yet.
-export const myActivitiesLines = [
+const myActivitiesLines = [
   'Você avaliou a informação do serviço equerimento Administrativo GRH - Emissão de Crachá de dentificação Funcional com 5 estrelas.',
   'Você avaliou a informação do serviço Acessar o Sistema Estadual de Declarações de Bens - Declaração Patrimonial 2023 com 5 estrelas',
   'Você avaliou a informação do serviço Atende ZQ com 5 estrelas',
@@ -21,7 +21,7 @@ export const myActivitiesLines = [
   favourite,
 ];
 
-export const myActivitiesTime = '15 dez às 11:30';
+const myActivitiesTime = '15 dez às 11:30';
 
 /** The citizen's recent activities: a fixed list of sample lines. */
 export const MyActivities = observer(function MyActivities() {

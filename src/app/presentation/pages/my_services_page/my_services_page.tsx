@@ -16,10 +16,10 @@ import { openSecureOutsideLink } from '../services/secure_outside_link';
 import { detranTarget, myServicesEntries } from './my_services_entries';
 import styles from './my_services_page.module.css';
 
-export const myServicesPageKey = 'myServices';
+const myServicesPageKey = 'myServices';
 
 /** The traffic department's pages, or the entry's outside link; an empty or refused link does nothing. */
-export async function redirectMyService(target: string, launcher: UrlLauncher): Promise<void> {
+async function redirectMyService(target: string, launcher: UrlLauncher): Promise<void> {
   if (target === detranTarget) {
     void AppRouters.goToMyDetran();
     return;

@@ -9,7 +9,7 @@ import type { GetSignedTermsOfUseUsecase } from '../../../domain/usecases/get_si
 import type { GetUnsignedTermsOfUseUsecase } from '../../../domain/usecases/get_unsigned_terms_of_use/get_unsigned_terms_of_use_usecase';
 import type { SignTermOfUseUsecase } from '../../../domain/usecases/sign_term_of_use/sign_term_of_use_usecase';
 
-export const privacyPageKey = 'privacyPage';
+const privacyPageKey = 'privacyPage';
 
 /** The store's inputs, by name. */
 export interface PrivacyDependencies {
@@ -20,7 +20,7 @@ export interface PrivacyDependencies {
 }
 
 /** The terms of use of the signed-in citizen: pending, signed, and signing one. No filtering by origin. */
-export class PrivacyControllerBase {
+class PrivacyControllerBase {
   pageTexts: PageTexts = { '': '' };
   listSignedTermsDto: ListSignedTermsDto | undefined = undefined;
   unsignedTermsList: Array<UnsignedTermDto | undefined> | undefined = undefined;

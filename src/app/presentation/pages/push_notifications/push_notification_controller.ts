@@ -8,7 +8,7 @@ import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseo
 import type { GetPushNotificationListUsecase } from '../../../domain/usecases/get_push_notification_list/get_push_notification_list_usecase';
 import type { MarkPushNotificationAsReadUsecase } from '../../../domain/usecases/mark_push_notification_as_read/mark_push_notification_as_read_usecase';
 
-export interface PushNotificationError {
+interface PushNotificationError {
   readonly errorMessage: string;
   readonly hasError: boolean;
 }
@@ -23,7 +23,7 @@ export interface PushNotificationDependencies {
 const hasId = (notification: PushNotificationDto) => (notification.id ?? '') !== '';
 
 /** The notification list's logic: paging, read marks, selection and deletion. */
-export class PushNotificationControllerBase {
+class PushNotificationControllerBase {
   notifications: PushNotificationDto[] = [];
   selectedNotifications: PushNotificationDto[] = [];
   isLoadingFirstPage = false;

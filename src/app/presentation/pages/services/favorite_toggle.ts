@@ -13,10 +13,7 @@ export function isFavoriteService(
 }
 
 /** The favourite record to remove: the last one of the service in the list (0 when it has no id). */
-export function favoriteIdOf(
-  favorites: readonly GetFavoriteServicesDto[],
-  serviceId: number | undefined,
-): number {
+function favoriteIdOf(favorites: readonly GetFavoriteServicesDto[], serviceId: number | undefined): number {
   let id = 0;
   for (const favorite of favorites) if (favorite.service?.id === serviceId) id = favorite.id ?? 0;
   return id;

@@ -4,7 +4,7 @@ import { devLog } from '../../../../core/services/logging/dev_log';
 // Links from the catalogue and the remote configuration leave the app only over https, or to the dialler.
 const secureSchemes = new Set(['https:', 'tel:']);
 
-export function isSecureOutsideLink(address: string): boolean {
+function isSecureOutsideLink(address: string): boolean {
   try {
     return secureSchemes.has(new URL(address).protocol);
   } catch {

@@ -7,7 +7,7 @@ import { InfoRow } from '../info_row';
 import styles from '../info_page.module.css';
 import { usefulPhones } from './useful_phones';
 
-export const usefulPhonesTitle = 'Telefones úteis';
+const usefulPhonesTitle = 'Telefones úteis';
 
 /** Twelve public-service lines; a tap opens the dialer with the number filled in. */
 export function UsefulPhonesPage() {

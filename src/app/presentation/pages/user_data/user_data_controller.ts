@@ -17,7 +17,7 @@ import { asyncServicesDynamicFormPageKey } from '../async_services_dynamic_form/
 import { answersFingerprint } from '../async_services_dynamic_form/use_back_asking';
 import { cepDigits, checkUserDataEntry, dependencyShows } from './user_data_form_rules';
 
-export const userDataKey = 'userData';
+const userDataKey = 'userData';
 export const cepNotFoundMessage = 'CEP não encontrado.';
 
 /** The store's inputs, by name. */
@@ -29,7 +29,7 @@ export interface UserDataDependencies {
 }
 
 /** An outcome and the text to show for it. */
-export type UserDataResult = [ok: boolean, message: string];
+type UserDataResult = [ok: boolean, message: string];
 
 /** Which address value fills an entry whose `filledBy` is "cep". */
 const addressValue: Record<string, (address: CepAddress) => string | undefined> = {
@@ -41,7 +41,7 @@ const addressValue: Record<string, (address: CepAddress) => string | undefined> 
 };
 
 /** The citizen's complementary data: the form as the back end describes it, the answers edited in place. */
-export class UserDataControllerBase {
+class UserDataControllerBase {
   isLoading = false;
   userForm: AsyncServicesDynamicFormDto | undefined = undefined;
   pageTexts: PageTexts = { '': '' };

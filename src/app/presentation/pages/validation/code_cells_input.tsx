@@ -6,7 +6,7 @@ import styles from './confirmation_code_page.module.css';
 export const codeLength = 6;
 
 /** Digits only: every other character is dropped. */
-export function digitsOnly(text: string): string {
+function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 

@@ -18,7 +18,7 @@ import styles from './confirmation_code_page.module.css';
 import { useResendCountdown } from './resend_countdown';
 
 /** The citizen's e-mail as shown on the page; empty when there is none or it is no address. */
-export function maskedEmailOf(email: string | undefined): string {
+function maskedEmailOf(email: string | undefined): string {
   return email ? EString.emailMasked(email) : '';
 }
 

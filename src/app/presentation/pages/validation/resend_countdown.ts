@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AsyncServicesControllerBase } from '../async_services_dynamic_form/async_services_controller_base';
 
-export const resendCountdownSeconds = 30;
+const resendCountdownSeconds = 30;
 
 /**
  * The wait before a new code may be asked for: the label counts down to 0, and the tick after

@@ -16,7 +16,7 @@ import pageStyles from '../info_page.module.css';
 import styles from './version_manager_page.module.css';
 
 /** The texts of the two variants, by whether the device can take the newer build. */
-export function versionManagerKeys(deviceCanUpdate: boolean): {
+function versionManagerKeys(deviceCanUpdate: boolean): {
   title: string;
   content: string;
   button: string;

@@ -1,9 +1,9 @@
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import { PageTextsControllerBase, pageTextsStore } from '../page_texts_controller';
 
-export const versionManagerPageKey = 'versionManagerPage';
+const versionManagerPageKey = 'versionManagerPage';
 
-export class VersionManagerPageControllerBase extends PageTextsControllerBase {
+class VersionManagerPageControllerBase extends PageTextsControllerBase {
   constructor(getPhraseologyUsecase: GetPhraseologyUsecase) {
     super(getPhraseologyUsecase, versionManagerPageKey);
   }

@@ -33,9 +33,9 @@ import styles from './welcome_page.module.css';
 import { rem } from '../../../../shared/methods/rem_size';
 
 const loadShowAgainSheet = onceUntilFailure(() => import('./show_again_sheet'));
-export const welcomeRoute = '/welcome';
-export const closeLabel = 'Fechar';
-export const signingInText = 'Entrando com sua conta gov.br…';
+const welcomeRoute = '/welcome';
+const closeLabel = 'Fechar';
+const signingInText = 'Entrando com sua conta gov.br…';
 
 /** Where the citizen signs in through the federal sign-on. */
 export const WelcomePage = observer(function WelcomePage({

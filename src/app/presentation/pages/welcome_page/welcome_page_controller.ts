@@ -10,7 +10,7 @@ import type { GetUserPreferencesUsecase } from '../../../domain/usecases/get_use
 import type { UserSessionUseCase } from '../../../domain/usecases/user_session/user_session_usecase';
 
 /** The welcome page's logic: the sign-in button state, the pending push message and the texts. */
-export class WelcomePageControllerBase {
+class WelcomePageControllerBase {
   loading = false;
   isButtonClicked = false;
   disableWelcomePage: boolean | undefined = undefined;

@@ -11,7 +11,7 @@ import { startWithoutWaiting } from '../home_page/start_without_waiting';
 import type { PrivacyController } from '../privacy_page/privacy_controller';
 import type { WelcomePageController } from './welcome_page_controller';
 
-export const failedSignInToastMs = 5_000;
+const failedSignInToastMs = 5_000;
 
 /** What the welcome page's sign-in sequence works with. */
 export interface WelcomeSignInDeps {
@@ -42,7 +42,7 @@ export function pendingSsoTerms(
  * pending afterwards; otherwise the citizen is signed out again and it gives false. The busy
  * state stays: the sequence that called it clears it when it ends.
  */
-export async function isSsoTermsValid(deps: WelcomeSignInDeps): Promise<boolean> {
+async function isSsoTermsValid(deps: WelcomeSignInDeps): Promise<boolean> {
   const { privacy, scaffold } = deps;
   const [first] = pendingSsoTerms(privacy.unsignedTermsList);
   if (first === undefined) return true;

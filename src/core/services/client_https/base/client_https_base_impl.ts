@@ -16,7 +16,7 @@ import {
 import type { HttpInterceptor } from './http_interceptor';
 import { isAbsoluteAddress, originOf, requestOrigin } from './request_origin';
 
-export { encodeQuery, type QueryParameters };
+export { type QueryParameters };
 
 /**
  * The codes of a request that got no answer the back end gave: no network, a dropped connection,

@@ -21,7 +21,7 @@ export function verifyToken(
   return expiresAt !== undefined && expiresAt - now >= minimumTimeLeftMs;
 }
 
-export function isUploadRequest(request: Pick<HttpRequestConfig, 'method' | 'url'>): boolean {
+function isUploadRequest(request: Pick<HttpRequestConfig, 'method' | 'url'>): boolean {
   const path = request.url ?? '';
   return (
     path.includes('enviar-arquivo') ||

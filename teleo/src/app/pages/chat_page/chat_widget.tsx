@@ -73,7 +73,7 @@ function BubbleColumn({ local, ...props }: LineProps & { local: boolean }) {
 }
 
 /** A line this user sent: at the end, the bubble and then the avatar. */
-export function MensajeLocalChatWidget({ iniciales, ...props }: MensajeProps) {
+function MensajeLocalChatWidget({ iniciales, ...props }: MensajeProps) {
   return (
     <li className={`${styles.linea} ${styles.local}`} data-testid="KonvoLocalLine">
       <BubbleColumn {...props} local />
@@ -83,7 +83,7 @@ export function MensajeLocalChatWidget({ iniciales, ...props }: MensajeProps) {
 }
 
 /** A line from another participant: at the start, the avatar and then the bubble. */
-export function MensajeRemotoChatWidget({ iniciales, ...props }: MensajeProps) {
+function MensajeRemotoChatWidget({ iniciales, ...props }: MensajeProps) {
   return (
     <li className={styles.linea} data-testid="KonvoRemoteLine">
       <Avatar iniciales={iniciales} local={false} />

@@ -6,7 +6,7 @@ import type { GestionAtencionBloc } from '../../gestion_atencion/gestion_atencio
 import type { AppPort } from '../../platform/konvo_platform';
 import { deepLinkOf, isSafeRoom, lastPathSegment, readEntryParameters } from './entry_link';
 
-export const availabilityTimeoutMs = 30_000;
+const availabilityTimeoutMs = 30_000;
 
 /** The entry page's work: read room and token from the link, then ask for the attention record. */
 export class HomePageController {

@@ -62,7 +62,7 @@ type PendingSignal =
   { kind: 'description'; description: unknown } | { kind: 'candidate'; candidate: RTCIceCandidateInit };
 type StateName = 'signaling' | 'connection' | 'ice' | 'gathering';
 
-export const remoteCheckPeriodMs = 6000;
+const remoteCheckPeriodMs = 6000;
 const backgroundAttempts = 5;
 const backgroundRetryMs = 1000;
 
@@ -71,7 +71,7 @@ function twoDigits(value: number): string {
 }
 
 /** "hh:mm" of the 12-hour clock without a morning or afternoon mark. */
-export function chatClock(date: Date): string {
+function chatClock(date: Date): string {
   return `${twoDigits(date.getHours() % 12 || 12)}:${twoDigits(date.getMinutes())}`;
 }
 

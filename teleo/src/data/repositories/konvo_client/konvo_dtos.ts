@@ -5,7 +5,6 @@ export const maestroGestionAtencionInputFields = {
   linkAtencionVirtual: 'text',
   token: 'text',
 } as const satisfies FieldTable;
-export type MaestroGestionAtencionInputDTO = Record_<typeof maestroGestionAtencionInputFields>;
 
 /** The attention record: all of its keys are read, three are kept. */
 export const maestroGestionAtencionFields = {
@@ -39,7 +38,6 @@ export const maestroGestionAtencionFields = {
   token: 'text',
   roles: 'texts',
 } as const satisfies FieldTable;
-export type MaestroGestionAtencionDTO = Record_<typeof maestroGestionAtencionFields>;
 
 export const gestionAtencionMensajeFields = {
   idGestionAtencionMensaje: 'int',

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { EString } from '../../../../../shared/extensions/e_string';
-import { dtoClass, field, type DtoInput, type FieldReader } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, type FieldReader } from '../../../../../shared/methods/dto_schema';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 function readDateTime(map: JsonMap, key: string): Date | undefined {
@@ -48,8 +48,6 @@ const table = {
   pessoa: field('pessoa', strict.string),
   updatedAt: dateTime('updated_at'),
 };
-
-export type AdditionalDataFields = DtoInput<typeof table>;
 
 /** The citizen's complementary data on the documents back end; a present value of the wrong type fails the reading. */
 export class AdditionalDataDTO extends dtoClass('AdditionalDataDTO', table, {

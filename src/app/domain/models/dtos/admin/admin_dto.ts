@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -7,8 +7,6 @@ const table = {
   name: field('name', strict.string),
   email: field('email', strict.string),
 };
-
-export type AdminFields = DtoInput<typeof table>;
 
 /** One administrator of the application; `role` is "admin" or "superadmin". */
 export class AdminDto extends dtoClass('AdminDto', table) {}

@@ -1,5 +1,5 @@
 import { EHomeJsonFields, type HomeJsonFields } from '../../../../../shared/enums/home_json';
-import { dtoClass, field, nestedList, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nestedList } from '../../../../../shared/methods/dto_schema';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 function readSection(map: JsonMap, key: string): HomeJsonFields | undefined {
@@ -13,8 +13,6 @@ const sectionTable = {
   order: field('order', strict.int),
 };
 
-export type AdminHomeFields = DtoInput<typeof sectionTable>;
-
 /** One section of the home layout: which one, whether it shows, and its position. A wrong type fails the document. */
 export class AdminHomeDto extends dtoClass('AdminHomeDto', sectionTable) {}
 
@@ -22,8 +20,6 @@ const layoutTable = {
   versao: field('versao', strict.int),
   home: field('home', nestedList(AdminHomeDto.fromMap)),
 };
-
-export type AdminHomeListFields = DtoInput<typeof layoutTable>;
 
 /** The home layout document: its version and its sections. */
 export class AdminHomeListDto extends dtoClass('AdminHomeListDto', layoutTable) {}

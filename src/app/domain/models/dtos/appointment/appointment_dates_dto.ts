@@ -1,5 +1,5 @@
 import { EString } from '../../../../../shared/extensions/e_string';
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { anyValueText, strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 // A day that does not read as "dd/MM/yyyy" keeps its place as an empty entry.
@@ -14,8 +14,6 @@ const table = {
     write: (days) => days.map((day) => day?.toISOString() ?? null),
   }),
 };
-
-export type AppointmentDatesFields = DtoInput<typeof table>;
 
 /** The bookable days of a place. */
 export class AppointmentDatesDto extends dtoClass('AppointmentDatesDto', table, { absent: 'omit' }) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -7,8 +7,6 @@ const table = {
   // Any JSON number, cut to its integer part.
   idTicketOffice: field('idTaquilla', strict.truncatedInt),
 };
-
-export type AppointmentTimesFields = DtoInput<typeof table>;
 
 /** One free slot of a day: its start "HH:mm", capacity control and counter. */
 export class AppointmentTimesDto extends dtoClass('AppointmentTimesDto', table, { absent: 'omit' }) {}

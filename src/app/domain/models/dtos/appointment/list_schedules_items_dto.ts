@@ -2,7 +2,7 @@ import {
   AppointmentServiceStatus,
   EAppointmentServiceStatus,
 } from '../../../../../shared/enums/appointment_service_status';
-import { dtoClass, field, nestedList, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nestedList } from '../../../../../shared/methods/dto_schema';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { ListSchedulesItemsAnswerDto } from './list_schedules_items_answer_dto';
 import { ListSchedulesItemsListAnswerDto } from './list_schedules_items_list_answer_dto';
@@ -44,8 +44,6 @@ const table = {
   // The service-centre flag: written, but neither compared nor shown.
   prontix: field('pron_tix', strict.bool, { compared: false, text: false }),
 };
-
-export type ListSchedulesItemsFields = DtoInput<typeof table>;
 
 /** One appointment as the appointments back end gives it. Read strictly. */
 export class ListSchedulesItemsDto extends dtoClass('ListSchedulesItemsDto', table) {

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -7,8 +7,6 @@ const table = {
   locationName: field('nomeCidade', strict.string),
   subLocationName: field('nomeSubsede', strict.string),
 };
-
-export type ServiceLocationFields = DtoInput<typeof table>;
 
 /** A place where a service is attended: a unit and its city. */
 export class ServiceLocationDto extends dtoClass('ServiceLocationDto', table, { absent: 'omit' }) {}

@@ -1,5 +1,5 @@
 import { ESyncServiceModality, SyncServiceModality } from '../../../../../shared/enums/sync_service_modality';
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { required, strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -10,8 +10,6 @@ const table = {
       list.map((modality) => modality.replace(/[A-Z]/g, (capital) => `_${capital}`).toUpperCase()),
   }),
 };
-
-export type ServiceModalityFields = DtoInput<typeof table>;
 
 /** The modalities a service is attended in, from the answer of "/obter-servico". */
 export class ServiceModalityDto extends dtoClass('ServiceModalityDto', table) {

@@ -2,7 +2,7 @@ import {
   EAsyncServiceStatus,
   type AsyncServiceStatus,
 } from '../../../../../shared/enums/async_service_status';
-import { dtoClass, field, nested, nestedList, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nested, nestedList } from '../../../../../shared/methods/dto_schema';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { AsyncServiceInconsistenciesDto } from './async_service_inconsistencies_dto';
 import { AsyncServiceListEvaluationAnswersDto } from './async_service_list_evaluation_answers_dto';
@@ -43,8 +43,6 @@ const table = {
   }),
   inconsistencias: field('inconsistencias', nested(AsyncServiceInconsistenciesDto.fromMap)),
 };
-
-export type AsyncServiceFields = DtoInput<typeof table>;
 
 /** One request the citizen made through a service form. */
 export class AsyncServiceDto extends dtoClass('AsyncServiceDto', table, {

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -6,8 +6,6 @@ const table = {
   reasons: field('motivos', strict.list),
   observations: field('observacion', strict.string),
 };
-
-export type AsyncServiceInconsistenciesFields = DtoInput<typeof table>;
 
 /** Why a request was returned for correction. */
 export class AsyncServiceInconsistenciesDto extends dtoClass('AsyncServiceInconsistenciesDto', table, {

@@ -1,4 +1,4 @@
-import { dtoClass, field, nestedList, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nestedList } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 import { AsyncServiceDto } from './async_service_dto';
 
@@ -6,8 +6,6 @@ const table = {
   contenido: field('contenido', nestedList(AsyncServiceDto.fromMap)),
   hasMorePages: field('hasPages', strict.bool),
 };
-
-export type AsyncServiceListFields = DtoInput<typeof table>;
 
 /** One page of the citizen's requests. */
 export class AsyncServiceListDto extends dtoClass('AsyncServiceListDto', table, { absent: 'omit' }) {}

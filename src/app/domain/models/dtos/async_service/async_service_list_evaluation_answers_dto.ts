@@ -1,4 +1,4 @@
-import { dtoClass, field, nested, nestedList, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nested, nestedList } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 import { AsyncServiceListEvaluationAnswersDossnaDto } from './async_service_list_evaluation_answers_dossna_dto';
 import { AsyncServiceListEvaluationAnswersNortecDto } from './async_service_list_evaluation_answers_nortec_dto';
@@ -8,8 +8,6 @@ const table = {
   dossna: field('dossna', nestedList(AsyncServiceListEvaluationAnswersDossnaDto.fromMap)),
   nortec: field('nortec', nested(AsyncServiceListEvaluationAnswersNortecDto.fromMap)),
 };
-
-export type AsyncServiceListEvaluationAnswersFields = DtoInput<typeof table>;
 
 /** The evaluation already given for a request. */
 export class AsyncServiceListEvaluationAnswersDto extends dtoClass(

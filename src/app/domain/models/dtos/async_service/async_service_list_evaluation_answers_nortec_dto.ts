@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -7,8 +7,6 @@ const table = {
   serviceComment: field('comentario_atendimento', strict.string),
   informationComment: field('comentario_informacao', strict.string),
 };
-
-export type AsyncServiceListEvaluationAnswersNortecFields = DtoInput<typeof table>;
 
 /** The agency's ratings and comments the citizen gave. */
 export class AsyncServiceListEvaluationAnswersNortecDto extends dtoClass(

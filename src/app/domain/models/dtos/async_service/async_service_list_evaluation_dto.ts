@@ -1,4 +1,4 @@
-import { dtoClass, field, nested, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nested } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 import { GetQuestionsDto } from '../survey/get_questions_dto';
 import { AsyncServiceListEvaluationNortecDto } from './async_service_list_evaluation_nortec_dto';
@@ -8,8 +8,6 @@ const table = {
   nortec: field('nortec', nested(AsyncServiceListEvaluationNortecDto.fromMap)),
   dossna: field('dossna', nested(GetQuestionsDto.fromMap)),
 };
-
-export type AsyncServiceListEvaluationFields = DtoInput<typeof table>;
 
 /** The evaluation offered for a finished request: the agency's part, the survey, or both. */
 export class AsyncServiceListEvaluationDto extends dtoClass('AsyncServiceListEvaluationDto', table) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -12,8 +12,6 @@ const table = {
   informationCommentTitle: field('comentario_informacao_titulo', strict.string),
   informationComment: field('comentario_informacao', strict.string),
 };
-
-export type AsyncServiceListEvaluationNortecFields = DtoInput<typeof table>;
 
 /** The agency's own evaluation offered for a finished request: two ratings and two comments. */
 export class AsyncServiceListEvaluationNortecDto extends dtoClass(

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -6,8 +6,6 @@ const table = {
   fechaAnexo: field('fechaAnexo', strict.string),
   nombreAnexo: field('nombreAnexo', strict.string),
 };
-
-export type AttachmentListFields = DtoInput<typeof table>;
 
 /** One file attached to a request. */
 export class AttachmentListDto extends dtoClass('AttachmentListDto', table, { absent: 'omit' }) {}

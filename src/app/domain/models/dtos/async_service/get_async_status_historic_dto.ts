@@ -1,5 +1,5 @@
 import { EAsyncServiceStatus } from '../../../../../shared/enums/async_service_status';
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 import { readAsyncStatus } from './async_status_reader';
 
@@ -10,8 +10,6 @@ const table = {
   endTime: field('fechaFin', strict.string),
   process: field('proceso', readAsyncStatus, { write: EAsyncServiceStatus.description }),
 };
-
-export type GetAsyncStatusHistoricFields = DtoInput<typeof table>;
 
 /** One change of a request's status. */
 export class GetAsyncStatusHistoricDto extends dtoClass('GetAsyncStatusHistoricDto', table, {

@@ -1,4 +1,4 @@
-import { dtoClass, field, nested, nestedList, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nested, nestedList } from '../../../../../shared/methods/dto_schema';
 import { required } from '../../../../../shared/methods/json_readers';
 
 const dossnaTable = {
@@ -30,8 +30,6 @@ const table = {
   dossna: field('dossna', nestedList(PostAsyncServiceEvaluationDossnaDto.fromMap)),
   nortec: field('nortec', nested(PostAsyncServiceEvaluationNortecDto.fromMap)),
 };
-
-export type PostAsyncServiceEvaluationFields = DtoInput<typeof table>;
 
 /** The evaluation sent for a request; both parts' keys are always written, null when absent. */
 export class PostAsyncServiceEvaluationDto extends dtoClass('PostAsyncServiceEvaluationDto', table) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -7,8 +7,6 @@ const table = {
   documentId: field('idDocumento', strict.truncatedInt),
   requirementId: field('idRequisito', strict.string),
 };
-
-export type AsyncServiceDynamicFormObservationFields = DtoInput<typeof table>;
 
 /** An observation of a form or of an entry; with a `documentId` it points at a returned document. */
 export class AsyncServiceDynamicFormObservation extends dtoClass(

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -6,8 +6,6 @@ const table = {
   title: field('titulo', strict.string),
   body: field('corpo', strict.string),
 };
-
-export type AsyncServiceEntryActionFields = DtoInput<typeof table>;
 
 /** An entry's call-to-action: the link text after the label, and the sheet it opens. */
 export class AsyncServiceEntryAction extends dtoClass('AsyncServiceEntryAction', table, { absent: 'omit' }) {}

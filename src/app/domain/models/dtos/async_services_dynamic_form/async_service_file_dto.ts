@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -7,8 +7,6 @@ const table = {
   // The address may change between answers: a file is its name and id.
   fileUrl: field('file_url', strict.string, { compared: false }),
 };
-
-export type AsyncServiceFileFields = DtoInput<typeof table>;
 
 /** A file attached to an entry; also what an upload answers. */
 export class AsyncServiceFileDto extends dtoClass('AsyncServiceFileDto', table, { absent: 'omit' }) {}

@@ -2,7 +2,7 @@ import {
   EEntrySpecialDependencyType,
   type EntrySpecialDependencyType,
 } from '../../../../../shared/enums/entry_special_dependency_type';
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 function conditionKind(map: JsonMap, key: string): EntrySpecialDependencyType | undefined {
@@ -15,8 +15,6 @@ const table = {
   value: field('valor', strict.string),
   type: field('condicao_especial', conditionKind, { write: EEntrySpecialDependencyType.nameSnakeCase }),
 };
-
-export type DynamicFormDependencyFields = DtoInput<typeof table>;
 
 /** One special visibility condition on another entry of the page. */
 export class DynamicFormDependencyDto extends dtoClass('DynamicFormDependencyDto', table, {

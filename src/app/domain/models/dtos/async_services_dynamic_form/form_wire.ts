@@ -133,7 +133,7 @@ export function readWire<T extends WireTable>(table: T, map: JsonMap): WireValue
   return values as WireValues<T>;
 }
 
-export function writeWire(table: WireTable, values: object): JsonMap {
+function writeWire(table: WireTable, values: object): JsonMap {
   const map: JsonMap = {};
   for (const [name, field] of rowsOf(table)) {
     const value = (values as Record<string, unknown>)[name];
@@ -146,12 +146,12 @@ export function writeWire(table: WireTable, values: object): JsonMap {
 type Fields = Record<string, unknown>;
 
 /** Equal when every named field is equal (lists element by element, records by their own equality). */
-export function sameFields(a: object, b: object, names: readonly string[]): boolean {
+function sameFields(a: object, b: object, names: readonly string[]): boolean {
   return names.every((name) => deepEqual((a as Fields)[name], (b as Fields)[name]));
 }
 
 /** "ClassName(field: value, …)" over the named fields. */
-export function fieldsText(className: string, record: object, names: readonly string[]): string {
+function fieldsText(className: string, record: object, names: readonly string[]): string {
   return dtoText(className, Object.fromEntries(names.map((name) => [name, (record as Fields)[name]])));
 }
 

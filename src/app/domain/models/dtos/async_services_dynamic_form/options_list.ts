@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { anyValueText, strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 const wholeNumber = /^\s*[+-]?\d+\s*$/;
@@ -15,8 +15,6 @@ const table = {
   /** The value dependencies compare. */
   valorRegistro: field('valorRegistro', strict.anyText),
 };
-
-export type OptionsListFields = DtoInput<typeof table>;
 
 /** One option of a list entry, or one chosen option. */
 export class OptionsList extends dtoClass('OptionsList', table, { absent: 'omit' }) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -13,8 +13,6 @@ const table = {
   qtAiPointsLast5years: field('qtd_ai_pontu_5anos_r_148', strict.int),
   qtPointsLast5years: field('qtd_pontop_5anos_r_148', strict.int),
 };
-
-export type DetranGetFinesFields = DtoInput<typeof table>;
 
 /** The citizen's infraction counts. */
 export class DetranGetFinesDto extends dtoClass('DetranGetFinesDto', table, { writeKeys: 'field' }) {}

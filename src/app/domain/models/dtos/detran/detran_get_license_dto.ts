@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -11,8 +11,6 @@ const table = {
   licenseValidate: field('validade_cnh', strict.string),
   vetObs: field('vet_quadro_obs', strict.string),
 };
-
-export type DetranGetLicenseFields = DtoInput<typeof table>;
 
 /** The citizen's driver's licence, every value as the back end sends it. */
 export class DetranGetLicenseDto extends dtoClass('DetranGetLicenseDto', table, { writeKeys: 'field' }) {}

@@ -1,13 +1,11 @@
-import { dtoClass, field, nested, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nested } from '../../../../../shared/methods/dto_schema';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 const serviceCodTable = { decimal: field('decimal', strict.string) };
 
-export class DetranVehicleDetailServiceCodDto extends dtoClass(
-  'DetranVehicleDetailServiceCodDto',
-  serviceCodTable,
-  { writeKeys: 'field' },
-) {}
+class DetranVehicleDetailServiceCodDto extends dtoClass('DetranVehicleDetailServiceCodDto', serviceCodTable, {
+  writeKeys: 'field',
+}) {}
 
 const detailTable = {
   yearManufacture: field('ano_fabricacao', strict.string),
@@ -28,8 +26,6 @@ const detailTable = {
   vehicleInd: field('ind_veiculo', strict.string),
   renavam: field('renavam', strict.string),
 };
-
-export type DetranVehicleDetailFields = DtoInput<typeof detailTable>;
 
 /** One vehicle's details. */
 export class DetranVehicleDetailDto extends dtoClass('DetranVehicleDetailDto', detailTable, {

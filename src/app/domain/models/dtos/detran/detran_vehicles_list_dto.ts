@@ -1,11 +1,9 @@
-import { dtoClass, field, nested, nestedList, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nested, nestedList } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const alertsTable = { alert: field('alert', strict.string) };
 
-export type DetranVehiclesAlertsFields = DtoInput<typeof alertsTable>;
-
-export class DetranVehiclesAlertsDto extends dtoClass('DetranVehiclesAlertsDto', alertsTable, {
+class DetranVehiclesAlertsDto extends dtoClass('DetranVehiclesAlertsDto', alertsTable, {
   writeKeys: 'field',
 }) {}
 
@@ -18,8 +16,6 @@ const vehicleTable = {
   model: field('model', strict.string),
 };
 
-export type DetranVehiclesDetailFields = DtoInput<typeof vehicleTable>;
-
 /** One vehicle of the citizen's list. */
 export class DetranVehiclesDetailDto extends dtoClass('DetranVehiclesDetailDto', vehicleTable, {
   writeKeys: 'field',
@@ -30,8 +26,6 @@ const listTable = {
   description: field('description', strict.string),
   vehicle: field('vehicle', nestedList(DetranVehiclesDetailDto.fromMap)),
 };
-
-export type DetranVehiclesFields = DtoInput<typeof listTable>;
 
 /** The whole answer of the vehicles query. */
 export class DetranVehiclesDto extends dtoClass('DetranVehiclesDto', listTable, { writeKeys: 'field' }) {}

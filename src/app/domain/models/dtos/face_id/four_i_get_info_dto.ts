@@ -1,4 +1,4 @@
-import { dtoClass, field, nested, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nested } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 import { readFaceIdStatus, writeFaceIdStatus } from './face_id_status_reader';
 import { FourIGetInfoGeoDto } from './four_i_get_info_geo_dto';
@@ -9,8 +9,6 @@ const table = {
   /** The Veriff verification id or the 4i transaction id. */
   id: field('id', strict.string),
 };
-
-export type FourIGetInfoFields = DtoInput<typeof table>;
 
 /** The citizen's identity-verification record kept by the documents back end. */
 export class FourIGetInfoDto extends dtoClass('FourIGetInfoDto', table) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -7,8 +7,6 @@ const table = {
   refreshToken: field('refresh_token', strict.string),
   tokenType: field('token_type', strict.string),
 };
-
-export type FourItokenOauthFields = DtoInput<typeof table>;
 
 /** The 4i token answer; only the access token is used. Written back under the field names. */
 export class FourItokenOauthDto extends dtoClass('FourItokenOauthDto', table, { writeKeys: 'field' }) {}

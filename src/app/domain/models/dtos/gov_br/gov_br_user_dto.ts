@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { requireJsonMap, strict } from '../../../../../shared/methods/json_readers';
 
 const never = (): undefined => undefined;
@@ -15,8 +15,6 @@ const table = {
   /** Declared for the wire form; never filled. */
   additionaData: field('additionaData', never, { compared: false }),
 };
-
-export type GovBrUserFields = Omit<DtoInput<typeof table>, 'additionaData'>;
 
 /** The signed-in citizen, decoded from the claims of the access token (never fetched). */
 export class GovBrUserDto extends dtoClass('GovBrUserDto', table, { writeKeys: 'field' }) {

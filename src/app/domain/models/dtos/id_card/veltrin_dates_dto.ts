@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 // The shift texts are not read by the app: the whole record goes back as the hour request's body.
@@ -10,8 +10,6 @@ const table = {
   turnoTarde: field('turno_tarde', strict.string),
   turnoNoite: field('turno_noite', strict.string),
 };
-
-export type VeltrinDatesFields = DtoInput<typeof table>;
 
 /** A day on which a station has free hours. */
 export class VeltrinDatesDto extends dtoClass('VeltrinDatesDto', table, { absent: 'omit' }) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -6,8 +6,6 @@ const table = {
   /** "H:mm" or "HH:mm"; sent as "horaCita". */
   hora: field('hora', strict.string),
 };
-
-export type VeltrinHoursFields = DtoInput<typeof table>;
 
 /** A free hour of a day. */
 export class VeltrinHoursDto extends dtoClass('VeltrinHoursDto', table, { absent: 'omit' }) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 import { OptionsList } from '../async_services_dynamic_form/options_list';
 
@@ -7,8 +7,6 @@ const table = {
   idCidade: field('idCidade', strict.string),
   nomeCidade: field('nomeCidade', strict.string),
 };
-
-export type VeltrinLocationsFields = DtoInput<typeof table>;
 
 const wholeNumber = /^[+-]?\d+$/;
 

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -12,8 +12,6 @@ const table = {
   /** Sent as "nu_posto" and "idSubsedeVeltrin". */
   numeroPosto: field('nu_posto', strict.string),
 };
-
-export type VeltrinMunicipalStationsFields = DtoInput<typeof table>;
 
 /** A service station of a municipality. */
 export class VeltrinMunicipalStationsDto extends dtoClass('VeltrinMunicipalStationsDto', table, {

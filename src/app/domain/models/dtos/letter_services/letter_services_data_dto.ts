@@ -64,7 +64,7 @@ const table = {
 };
 
 /** The members of one catalogue service, all optional. */
-export type LetterServicesDataFields = DtoInput<typeof table>;
+type LetterServicesDataFields = DtoInput<typeof table>;
 
 /**
  * One service of the catalogue. The reader is lenient: a member of another type

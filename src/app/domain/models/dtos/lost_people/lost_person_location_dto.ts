@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -9,8 +9,6 @@ const table = {
   alias: field('alias', strict.string),
   distance: field('distance', strict.number),
 };
-
-export type LostPersonLocationFields = DtoInput<typeof table>;
 
 /** A delivery point where a found person can be handed over. */
 export class LostPersonLocationDto extends dtoClass('LostPersonLocationDto', table) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -27,8 +27,6 @@ const table = {
   createdAt: field('created_at', strict.string),
   updatedAt: field('updated_at', strict.string),
 };
-
-export type NewsListFields = DtoInput<typeof table>;
 
 /**
  * One news item of the state government. Read strictly: a wrong-typed value fails the list.

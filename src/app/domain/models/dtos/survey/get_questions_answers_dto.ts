@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { required } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -7,8 +7,6 @@ const table = {
   classificationName: field('nombreCalificacion', required.string),
   order: field('orden', required.int),
 };
-
-export type GetQuestionsAnswersFields = DtoInput<typeof table>;
 
 /** One answer choice of a unit's survey, common to every question. */
 export class GetQuestionsAnswersDto extends dtoClass('GetQuestionsAnswersDto', table) {}

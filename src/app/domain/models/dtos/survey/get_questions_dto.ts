@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strictMaps, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { GetQuestionsAnswersDto } from './get_questions_answers_dto';
 import { GetQuestionsQuestionsDto } from './get_questions_questions_dto';
@@ -15,8 +15,6 @@ const table = {
   questions: field('preguntas', requiredList(GetQuestionsQuestionsDto.fromMap)),
   answers: field('respuestas', requiredList(GetQuestionsAnswersDto.fromMap)),
 };
-
-export type GetQuestionsFields = DtoInput<typeof table>;
 
 /** The satisfaction survey of a unit: its questions and the answer choices they share. */
 export class GetQuestionsDto extends dtoClass('GetQuestionsDto', table) {}

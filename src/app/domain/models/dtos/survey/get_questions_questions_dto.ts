@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { required } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -8,8 +8,6 @@ const table = {
   // The choice the citizen picked; never on the wire.
   idServiceClassification: field<number | undefined>('idServiceClassification', () => undefined),
 };
-
-export type GetQuestionsQuestionsFields = DtoInput<typeof table>;
 
 /** One question of a unit's survey, with the choice picked for it once there is one. */
 export class GetQuestionsQuestionsDto extends dtoClass('GetQuestionsQuestionsDto', table) {

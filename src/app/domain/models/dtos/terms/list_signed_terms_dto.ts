@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { readOptionalEntries } from './optional_entries';
 import { SignedTermDto } from './signed_term_dto';
@@ -12,8 +12,6 @@ const table = {
   pageSize: field('page_size', strict.int),
   results: field('results', readSignatures),
 };
-
-export type ListSignedTermsFields = DtoInput<typeof table>;
 
 /** One page of the signed-in citizen's signatures. */
 export class ListSignedTermsDto extends dtoClass('ListSignedTermsDto', table, { absent: 'omit' }) {}

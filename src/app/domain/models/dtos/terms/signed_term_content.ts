@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -8,8 +8,6 @@ const table = {
   title: field('titulo', strict.string),
   version: field('versao', strict.string),
 };
-
-export type SignedTermContentFields = DtoInput<typeof table>;
 
 /** The term inside a signature. */
 export class SignedTermContent extends dtoClass('SignedTermContent', table, { absent: 'omit' }) {}

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { dtoClass, field, nested, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nested } from '../../../../../shared/methods/dto_schema';
 import { readIsoDateTime, writtenAsUtc } from '../../../../../shared/extensions/date_texts';
 import { strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 import { SignedTermContent } from './signed_term_content';
@@ -32,8 +32,6 @@ const table = {
   revoked: field('revogado', strict.bool, { fallback: false }),
   origin: field('origem', strict.string),
 };
-
-export type SignedTermFields = DtoInput<typeof table>;
 
 /** One signature of the signed-in citizen. */
 export class SignedTermDto extends dtoClass('SignedTermDto', table, { absent: 'omit' }) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -10,8 +10,6 @@ const table = {
   /** Where the term is accepted, e.g. "sso". */
   origin: field('origem', strict.string),
 };
-
-export type UnsignedTermFields = DtoInput<typeof table>;
 
 /** One term of use still pending for the signed-in citizen; a value of the wrong type fails the reading. */
 export class UnsignedTermDto extends dtoClass('UnsignedTermDto', table, { absent: 'omit' }) {}

@@ -1,6 +1,6 @@
 import { EThemePreference, ThemePreference } from '../../../../../shared/enums/theme_preference';
 import { enumMemberText } from '../../../../../shared/extensions/enum_case';
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { parseJsonMap, required, strict, type JsonMap } from '../../../../../shared/methods/json_readers';
 
 const readTheme = (map: JsonMap, key: string): ThemePreference =>
@@ -17,8 +17,6 @@ const table = {
     fallback: false,
   }),
 };
-
-export type UserPreferencesFields = Partial<DtoInput<typeof table>>;
 
 /**
  * The citizen's preferences on the device, stored as one JSON text under "userPreference".

@@ -1,4 +1,4 @@
-import { dtoClass, field, nested, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nested } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const verificationTable = {
@@ -10,20 +10,13 @@ const verificationTable = {
   sessionToken: field('sessionToken', strict.string),
 };
 
-export type VeriffSessionVerificationFields = DtoInput<typeof verificationTable>;
-
 /** The verification a session was opened for: its id and the address the capture opens. */
-export class VeriffSessionVerificationDto extends dtoClass(
-  'VeriffSessionVerificationDto',
-  verificationTable,
-) {}
+class VeriffSessionVerificationDto extends dtoClass('VeriffSessionVerificationDto', verificationTable) {}
 
 const sessionTable = {
   status: field('status', strict.string),
   verification: field('verification', nested(VeriffSessionVerificationDto.fromMap)),
 };
-
-export type VeriffSessionFields = DtoInput<typeof sessionTable>;
 
 /** The answer to a new Veriff session. */
 export class VeriffSessionDto extends dtoClass('VeriffSessionDto', sessionTable) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, nestedList, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field, nestedList } from '../../../../../shared/methods/dto_schema';
 import { GetVirtualConsultationFilesDto } from './get_virtual_consultation_files_dto';
 import { GetVirtualConsultationMsgDto } from './get_virtual_consultation_msg_dto';
 
@@ -6,8 +6,6 @@ const table = {
   messages: field('messages', nestedList(GetVirtualConsultationMsgDto.fromMap)),
   documents: field('documents', nestedList(GetVirtualConsultationFilesDto.fromMap)),
 };
-
-export type GetVirtualConsultationFields = DtoInput<typeof table>;
 
 /** The chat lines and documents of one virtual consultation; a list the server left out stays absent. */
 export class GetVirtualConsultationDto extends dtoClass('GetVirtualConsultationDto', table) {}

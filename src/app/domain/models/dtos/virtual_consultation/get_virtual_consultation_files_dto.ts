@@ -1,12 +1,10 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
   idDoc: field('id_documento', strict.int),
   docName: field('nome_documento', strict.string),
 };
-
-export type GetVirtualConsultationFilesFields = DtoInput<typeof table>;
 
 /** One document exchanged in a virtual consultation. */
 export class GetVirtualConsultationFilesDto extends dtoClass('GetVirtualConsultationFilesDto', table) {}

@@ -1,4 +1,4 @@
-import { dtoClass, field, type DtoInput } from '../../../../../shared/methods/dto_schema';
+import { dtoClass, field } from '../../../../../shared/methods/dto_schema';
 import { strict } from '../../../../../shared/methods/json_readers';
 
 const table = {
@@ -6,8 +6,6 @@ const table = {
   message: field('mensagem', strict.string),
   user: field('usuario', strict.string),
 };
-
-export type GetVirtualConsultationMsgFields = DtoInput<typeof table>;
 
 /** One chat line of a virtual consultation; "data_hora" as the server writes it ("24-03-05 9:05"). */
 export class GetVirtualConsultationMsgDto extends dtoClass('GetVirtualConsultationMsgDto', table) {}

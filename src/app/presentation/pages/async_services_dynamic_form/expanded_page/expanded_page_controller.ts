@@ -7,7 +7,7 @@ import { isAnswerMissing } from '../form_validation';
 import { PageCardState } from './page_card_state';
 
 /** The fill status of one page's card and whether the card is open. */
-export class ExpandedPageControllerBase extends PageCardState {
+class ExpandedPageControllerBase extends PageCardState {
   /**
    * The status from the page's entries: all disabled (or none) is confirmed and marks the page
    * complete; otherwise by how many entries for this requester are answered or optional.

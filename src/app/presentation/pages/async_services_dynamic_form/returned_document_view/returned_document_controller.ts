@@ -6,7 +6,7 @@ import { declareStore } from '../../../../../shared/methods/store_declaration';
 import type { GetFormFileUsecase } from '../../../../domain/usecases/get_form_file/get_form_file_usecase';
 import type { GetPhraseologyUsecase } from '../../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 
-export const returnedDocumentPageKey = 'returnedDocumentView';
+const returnedDocumentPageKey = 'returnedDocumentView';
 
 /** The download of a document the back office returned for correction. */
 export class ReturnedDocumentControllerBase {

@@ -74,7 +74,7 @@ async function drawPage(page: PDFPageProxy, width: number): Promise<DrawnPage> {
 /** Why a document is not shown: it asks for a password, or pdf.js cannot read or draw it. */
 export type PdfFailure = 'protected' | 'unreadable';
 
-export function pdfFailureOf(error: unknown): PdfFailure {
+function pdfFailureOf(error: unknown): PdfFailure {
   return error instanceof Error && error.name === 'PasswordException' ? 'protected' : 'unreadable';
 }
 

@@ -17,7 +17,7 @@ export interface VeriffCapturePorts {
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Only a secure session address is opened (the loopback one of development excepted). */
-export function isOpenableSessionUrl(url: string): boolean {
+function isOpenableSessionUrl(url: string): boolean {
   try {
     const address = new URL(url);
     return (

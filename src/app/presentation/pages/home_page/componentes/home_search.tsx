@@ -17,9 +17,9 @@ import { SearchResultsList } from './search_results_list';
 import styles from './home_search.module.css';
 import hiddenStyles from '../../../../../core/theme/visually_hidden.module.css';
 
-export const backLabel = 'Voltar';
-export const clearSearchLabel = 'Limpar busca';
-export const removeRecentLabel = (text: string) => `Remover "${text}" das buscas recentes`;
+const backLabel = 'Voltar';
+const clearSearchLabel = 'Limpar busca';
+const removeRecentLabel = (text: string) => `Remover "${text}" das buscas recentes`;
 
 function LoadingPlaceholder() {
   const group = (key: string) => (

@@ -24,9 +24,9 @@ import { ShellPage } from './shell_pages';
 import styles from './scaffold_component.module.css';
 import { rem } from '../../../../../shared/methods/rem_size';
 
-export const homeRoute = '/home';
-export const openDrawerLabel = 'Abrir menu';
-export const lostPersonButtonLabel = 'Pessoa desaparecida e emergências';
+const homeRoute = '/home';
+const openDrawerLabel = 'Abrir menu';
+const lostPersonButtonLabel = 'Pessoa desaparecida e emergências';
 const overlayDelayMs = 200;
 
 const loadEmergencyMenu = onceUntilFailure(() => import('./emergency_menu'));

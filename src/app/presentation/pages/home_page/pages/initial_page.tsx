@@ -18,7 +18,7 @@ import { hasUnsignedTerms, verifyOnboarding } from './home_start_checks';
 import { HomeTabBar } from './home_tab_bar';
 import styles from './initial_page.module.css';
 
-export const pendingTermsToastMs = 5_000;
+const pendingTermsToastMs = 5_000;
 const termsRoute = '/termsOfAcceptancePage';
 const tabLabelKeys = ['initialPageTabCitzen', 'initialPageTabServer', 'initialPageTabCompany'] as const;
 

@@ -4,7 +4,7 @@ import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_ic
 import styles from './municipal_station_tile.module.css';
 
 /** Street, district and municipality, both separators always written. */
-export function buildAddress(station: VeltrinMunicipalStationsDto): string {
+function buildAddress(station: VeltrinMunicipalStationsDto): string {
   return `${station.endereco ?? ''} - ${station.bairro ?? ''}, ${station.municipio ?? ''}`;
 }
 

@@ -8,7 +8,7 @@ import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
 import type { LoggedMenuController } from '../logged_menu_controller';
 
 /** How a detail page reports the outcome of a download, while it is still shown. */
-export function reportDownload(status: FilesDownloadStatus, error: KivoException | undefined): void {
+function reportDownload(status: FilesDownloadStatus, error: KivoException | undefined): void {
   if (error === undefined) return;
   if (status === FilesDownloadStatus.failure) KivoToast.error({ title: error.title, message: error.message });
   else if (status === FilesDownloadStatus.partialSuccess)

@@ -15,7 +15,7 @@ import { startWithoutWaiting } from '../../home_page/start_without_waiting';
 import type { LoggedMenuController } from '../logged_menu_controller';
 import styles from './sheets.module.css';
 
-export const applyFiltersText = 'Aplicar filtros';
+const applyFiltersText = 'Aplicar filtros';
 
 interface Choices {
   appointment: AppointmentServiceStatus | undefined;

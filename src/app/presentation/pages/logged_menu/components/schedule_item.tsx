@@ -4,7 +4,7 @@ import { EString } from '../../../../../shared/extensions/e_string';
 import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_icon';
 import styles from './schedule_item.module.css';
 
-export const prontixProvider = 'Prontix ZQ';
+const prontixProvider = 'Prontix ZQ';
 
 export interface ScheduleItemProps {
   pageTexts: PageTexts;

@@ -10,11 +10,11 @@ import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_ic
 import type { LoggedMenuController } from '../logged_menu_controller';
 import styles from './chat_history.module.css';
 
-export const chatHistoryTitle = 'Histórico de conversas';
+const chatHistoryTitle = 'Histórico de conversas';
 const sentFile = 'Arquivo enviado com sucesso';
 
 /** The file name of a sent-file line: the text after its last ":", trimmed. */
-export function sentFileName(text: string): string {
+function sentFileName(text: string): string {
   return text.slice(text.lastIndexOf(':') + 1).trim();
 }
 

@@ -23,10 +23,10 @@ import { bindLoggedMenuStore } from '../logged_menu_binding';
 import { LoggedMenuController } from '../logged_menu_controller';
 import styles from './detail.module.css';
 
-export const formDetailTitle = 'Detalhes da Solicitação';
+const formDetailTitle = 'Detalhes da Solicitação';
 
 /** The score of the first answered question; 0 without one, or when it is not a whole number. */
-export function dossnaStars(request: AsyncServiceDto | undefined): number {
+function dossnaStars(request: AsyncServiceDto | undefined): number {
   const dossna = request?.respuestasEncuesta?.dossna;
   if (dossna === undefined) return 0;
   const score = Number.parseInt(dossna[0]?.evaluate ?? '0', 10);

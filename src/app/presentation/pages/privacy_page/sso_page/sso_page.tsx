@@ -15,14 +15,7 @@ import { confirmationModal } from './refusal_sheet';
 import styles from './sso_page.module.css';
 
 /** The data the sign-on hands over, shown as they are (not page texts). */
-export const ssoDataItems = [
-  'Nome completo',
-  'CPF',
-  'Email',
-  'Data de Nascimento',
-  'Telefone',
-  'Endereço',
-] as const;
+const ssoDataItems = ['Nome completo', 'CPF', 'Email', 'Data de Nascimento', 'Telefone', 'Endereço'] as const;
 
 export interface SsoPageProps {
   themeController: ThemeController;

@@ -1,7 +1,7 @@
 const collapseDistance = 50;
 
 /** How far the page title has turned into the compact bar title: 0 at the top, 1 from 50 px of scroll on. */
-export function titleCollapse(offset: number): number {
+function titleCollapse(offset: number): number {
   return Math.min(1, Math.max(0, offset / collapseDistance));
 }
 

@@ -10,9 +10,9 @@ import type { PrivacyController } from '../../privacy_page/privacy_controller';
 import { canOpenSecurely } from '../secure_outside_link';
 import type { ServicesPageController } from '../services_controller';
 
-export const formsWorkspacePath = '/workspace/formularios';
+const formsWorkspacePath = '/workspace/formularios';
 export const termsPageDelayMs = 3_000;
-export const chainToastMs = 3_000;
+const chainToastMs = 3_000;
 export const requesterToastMs = 5_000;
 
 /** For whom a request is made, as the citizen answered; absent when the question was dismissed. */
@@ -41,14 +41,14 @@ export interface ServiceAccessDeps {
 }
 
 /** The outside link that the citizen opens without signing in, when the service is one. */
-export function outsideLinkOf(service: LetterServicesDataDto | undefined): string | undefined {
+function outsideLinkOf(service: LetterServicesDataDto | undefined): string | undefined {
   const link = service?.url_externo;
   if (service?.acesso_externo !== true || service.prontix === true) return undefined;
   return link !== undefined && !link.includes(formsWorkspacePath) ? link : undefined;
 }
 
 /** Reserved to public servants: "Servidor" among its publics and "Cidadão" not. */
-export function isServantOnlyService(service: LetterServicesDataDto | undefined): boolean {
+function isServantOnlyService(service: LetterServicesDataDto | undefined): boolean {
   const publics = service?.publico_especifico;
   return publics !== undefined && publics.includes('Servidor') && !publics.includes('Cidadão');
 }

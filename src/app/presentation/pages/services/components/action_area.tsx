@@ -7,9 +7,9 @@ import { KivoElevatedButton } from '../../../components/kivo_elevated_button/kiv
 import type { ServicesPageController } from '../services_controller';
 import styles from './action_area.module.css';
 
-export const lostPersonTitle = 'pessoa perdida';
+const lostPersonTitle = 'pessoa perdida';
 
-export function isLostPersonService(title: string): boolean {
+function isLostPersonService(title: string): boolean {
   return title.toLowerCase().includes(lostPersonTitle);
 }
 

@@ -11,10 +11,10 @@ import type { ServicesPageController } from '../services_controller';
 import styles from './filter_categories.module.css';
 import { rem } from '../../../../../shared/methods/rem_size';
 
-export const closeCategoriesLabel = 'Fechar';
+const closeCategoriesLabel = 'Fechar';
 
 /** The badge of a category, drawn as current or not. */
-export function CategoryBadge({
+function CategoryBadge({
   category,
   current,
   onTap,

@@ -9,7 +9,7 @@ import styles from './services_header.module.css';
 
 const missing = '-';
 
-export function publicIcon(specificPublic: string): string {
+function publicIcon(specificPublic: string): string {
   if (specificPublic === 'Cidadão') return 'assets/svg/user-solid.svg';
   if (specificPublic === 'Empresa') return 'assets/svg/building-solid.svg';
   return 'assets/svg/user-tie-solid.svg';

@@ -6,7 +6,7 @@ import { TintedSvgIcon } from '../../../components/tinted_svg_icon/tinted_svg_ic
 import type { RequestBeneficiary } from '../access/service_access_chain';
 import styles from './third_parties_sheet.module.css';
 
-export const thirdPartiesTitle = 'Selecione para quem é esta solicitação';
+const thirdPartiesTitle = 'Selecione para quem é esta solicitação';
 const forMe = 'Para mim';
 const forSomeoneElse = 'Para outra pessoa';
 

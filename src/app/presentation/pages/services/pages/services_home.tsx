@@ -33,7 +33,7 @@ import { ServiceAdittionalInfs } from './adittional_infs';
 import { ServiceSteps } from './steps';
 import styles from './services_home.module.css';
 
-export const accessCooldownMs = 1_000;
+const accessCooldownMs = 1_000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

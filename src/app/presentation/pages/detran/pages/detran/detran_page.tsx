@@ -17,7 +17,7 @@ import styles from '../../detran_pages.module.css';
 import { detranText } from '../../detran_text';
 
 /** A licence or fines answer that carried no data, or a failure that came without a message. */
-export const noDataMessage = 'Não foi possível carregar os dados. Tente novamente.';
+const noDataMessage = 'Não foi possível carregar os dados. Tente novamente.';
 
 interface CardEntry {
   icon: string;

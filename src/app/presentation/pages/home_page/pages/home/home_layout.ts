@@ -23,7 +23,7 @@ function orderOf(entry: AdminHomeDto): number {
 }
 
 /** The shown entries of the layout, in order: inactive ones out, signed-in-only ones out when signed out. */
-export function shownEntries(home: readonly AdminHomeDto[], isLogged: boolean): AdminHomeDto[] {
+function shownEntries(home: readonly AdminHomeDto[], isLogged: boolean): AdminHomeDto[] {
   return home
     .filter((entry) => entry.active !== false)
     .filter((entry) => isLogged || entry.field === undefined || !signedInOnly.has(entry.field))

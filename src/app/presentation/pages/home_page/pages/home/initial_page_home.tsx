@@ -22,7 +22,7 @@ import {
 } from '../../../../components/load_failure_view/load_failure_view';
 import { connectionFailedMessage } from '../../../../../../shared/constants/connection_failed_message';
 
-export const retryText = 'Tentar novamente';
+const retryText = 'Tentar novamente';
 
 export const comingSoonText =
   'Em breve mais serviços para você acessar! Mantenha o aplicativo atualizado para descobrir todas as novidades';

@@ -32,7 +32,7 @@ function isCounted(entry: Entry, entries: readonly Entry[], store: IdCardPageRul
 }
 
 /** One online-form card: open or closed, and the fill status of its page. */
-export class IdCardExpandedPageControllerBase extends PageCardState {
+class IdCardExpandedPageControllerBase extends PageCardState {
   /** A page with nothing to fill is confirmed and closed at once. */
   setInitialStatus(entries: readonly Entry[], store: IdCardPageRules, pageIndex: number): void {
     let inactive = 0;

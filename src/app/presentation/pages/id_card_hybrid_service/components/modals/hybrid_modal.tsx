@@ -58,7 +58,7 @@ const looks: Record<HybridTypeAndStep, StepLook> = {
 };
 
 /** The help way: an online attendance of the opened service in the booking flow, its modality step skipped. */
-export function openDossnaService(): Promise<unknown> {
+function openDossnaService(): Promise<unknown> {
   const service = inject(ServicesPageController).serviceModel;
   inject(AppointmentController).receiveDataFromHybridModal(
     service?.titulo,

@@ -3,7 +3,7 @@ import { PhraseologyShared } from '../../../../../../core/services/phraseology/p
 import { unexpectedErrorMessage } from '../../../../../../shared/exceptions/kivo_exception';
 import type { EvaluationResult, ServicesPageController } from '../../services_controller';
 
-export const evaluationErrorToastMs = 5_000;
+const evaluationErrorToastMs = 5_000;
 
 export interface EvaluationOutcome {
   showError: (options: { title: string; duration: number }) => void;

@@ -12,7 +12,7 @@ import { StarRatingRow } from './star_rating_row';
 import styles from './service_avaluation.module.css';
 import { useElementId } from '../../../../../../shared/methods/use_element_id';
 
-export const ratingStarsLabel = 'Sua nota para o serviço';
+const ratingStarsLabel = 'Sua nota para o serviço';
 
 interface ServiceAvaluationProps {
   services: ServicesPageController;

@@ -16,7 +16,7 @@ import { ServiceRow } from './service_row';
 import { SubcategoryFilter } from './subcategory_filter';
 import styles from './filter_pages.module.css';
 
-export const clearSearchLabel = 'Limpar busca';
+const clearSearchLabel = 'Limpar busca';
 // In px at the default text size: rows grow with the reader's text size.
 const rowHeight = 57;
 // Drawn before the list is measured, so the first screen is never empty.

@@ -22,10 +22,10 @@ import { FilterAppBar } from './filter_app_bar';
 import { ServiceRow } from './service_row';
 import styles from './filter_pages.module.css';
 
-export const servicesPerCard = 2;
+const servicesPerCard = 2;
 
 /** Loads the categories of every public and the current category's subcategories, both from the stored catalogue. */
-export async function loadCategoryPage(services: ServicesPageController): Promise<void> {
+async function loadCategoryPage(services: ServicesPageController): Promise<void> {
   services.setLoading(true);
   const results = await Promise.allSettled([
     services.getAllServices(),

@@ -6,7 +6,7 @@ import { KivoListTile } from '../../../../components/kivo_list_tile/kivo_list_ti
 import { TintedSvgIcon } from '../../../../components/tinted_svg_icon/tinted_svg_icon';
 import styles from './filter_pages.module.css';
 
-export function openService(service: LetterServicesDataDto): void {
+function openService(service: LetterServicesDataDto): void {
   void AppRouters.goToViewService(service.slug ?? '', service.id ?? 0);
 }
 
