@@ -81,46 +81,47 @@ export interface EntryAnswers {
  * stores; every other field keeps the value read.
  */
 export class AsyncServicesDynamicFormEntryDto extends WireRecord {
-  declare readonly title?: string;
-  declare readonly hint?: string;
-  declare readonly observationText?: string;
-  declare readonly type?: EntryType;
-  declare readonly observationType?: EntryObservationType;
-  declare readonly asyncServiceSectionDivider?: AsyncServiceSectionDivider;
-  declare readonly maxSize?: number;
-  declare readonly isRequired?: boolean;
+  readonly title?: string;
+  readonly hint?: string;
+  readonly observationText?: string;
+  readonly type?: EntryType;
+  readonly observationType?: EntryObservationType;
+  readonly asyncServiceSectionDivider?: AsyncServiceSectionDivider;
+  readonly maxSize?: number;
+  readonly isRequired?: boolean;
   /** The choices of a list entry; never written back. */
-  declare readonly options?: OptionsList[];
-  declare userResponse?: string;
-  declare userOptionResponse?: OptionsList[];
-  declare userFileResponse?: AsyncServiceFileDto[];
-  declare readonly key?: string;
+  readonly options?: OptionsList[];
+  userResponse?: string;
+  userOptionResponse?: OptionsList[];
+  userFileResponse?: AsyncServiceFileDto[];
+  readonly key?: string;
   /** What answers, uploads and dependencies address the entry by. */
-  declare readonly integrationKey?: string;
-  declare errorText?: string;
+  readonly integrationKey?: string;
+  errorText?: string;
   /** When present, the entry applies only when it equals the request's own choice. */
-  declare readonly forThirdParties?: boolean;
-  declare readonly parentObject?: string;
-  declare readonly dependsOn?: string;
-  declare readonly dependencyValue?: string;
-  declare readonly observation?: AsyncServiceDynamicFormObservation;
-  declare readonly mascara?: string;
-  declare readonly acceptsMultiple?: boolean;
-  declare readonly disabled?: boolean;
-  declare readonly category?: string;
-  declare readonly viaCep?: boolean;
-  declare readonly filledBy?: string;
-  declare readonly filledByKey?: string;
-  declare readonly action?: AsyncServiceEntryAction;
-  declare readonly supportText?: string;
-  declare readonly doNotMoveForward?: boolean;
-  declare readonly matrixFields?: AsyncServicesDynamicFormEntryDto[];
-  declare matrixResponse?: Array<AsyncServicesDynamicFormEntryDto[] | undefined>;
-  declare readonly replicationLimit?: number;
-  declare readonly dependencyList?: Array<DynamicFormDependencyDto[] | undefined>;
+  readonly forThirdParties?: boolean;
+  readonly parentObject?: string;
+  readonly dependsOn?: string;
+  readonly dependencyValue?: string;
+  readonly observation?: AsyncServiceDynamicFormObservation;
+  readonly mascara?: string;
+  readonly acceptsMultiple?: boolean;
+  readonly disabled?: boolean;
+  readonly category?: string;
+  readonly viaCep?: boolean;
+  readonly filledBy?: string;
+  readonly filledByKey?: string;
+  readonly action?: AsyncServiceEntryAction;
+  readonly supportText?: string;
+  readonly doNotMoveForward?: boolean;
+  readonly matrixFields?: AsyncServicesDynamicFormEntryDto[];
+  matrixResponse?: Array<AsyncServicesDynamicFormEntryDto[] | undefined>;
+  readonly replicationLimit?: number;
+  readonly dependencyList?: Array<DynamicFormDependencyDto[] | undefined>;
 
   constructor(fields: AsyncServicesDynamicFormEntryFields = {}) {
-    super(shape, fields, ['errorText']);
+    super(shape);
+    this.assign(fields, ['errorText']);
     this.#controllerText = fields.userResponse ?? '';
   }
 
