@@ -67,6 +67,23 @@ const shape = wireShape(
   withErrorText,
 );
 
+/** An entry's answers and error text: what the stores write into a loaded entry. */
+export interface EntryAnswerValues {
+  readonly userResponse?: string;
+  readonly userOptionResponse?: OptionsList[];
+  readonly userFileResponse?: AsyncServiceFileDto[];
+  readonly matrixResponse?: Array<AsyncServicesDynamicFormEntryDto[] | undefined>;
+  readonly errorText?: string;
+}
+
+type Answers = { -readonly [K in keyof EntryAnswerValues]: EntryAnswerValues[K] };
+
+/** Where an entry keeps its answers once a store asks: each change is a new whole set. */
+export interface AnswerCell {
+  get(): EntryAnswerValues;
+  set(values: EntryAnswerValues): void;
+}
+
 /** The answers a copy may replace; `errorText` is always the copy's argument. */
 export interface EntryAnswers {
   userResponse?: string;
@@ -91,13 +108,9 @@ export class AsyncServicesDynamicFormEntryDto extends WireRecord {
   readonly isRequired?: boolean;
   /** The choices of a list entry; never written back. */
   readonly options?: OptionsList[];
-  userResponse?: string;
-  userOptionResponse?: OptionsList[];
-  userFileResponse?: AsyncServiceFileDto[];
   readonly key?: string;
   /** What answers, uploads and dependencies address the entry by. */
   readonly integrationKey?: string;
-  errorText?: string;
   /** When present, the entry applies only when it equals the request's own choice. */
   readonly forThirdParties?: boolean;
   readonly parentObject?: string;
@@ -115,9 +128,18 @@ export class AsyncServicesDynamicFormEntryDto extends WireRecord {
   readonly supportText?: string;
   readonly doNotMoveForward?: boolean;
   readonly matrixFields?: AsyncServicesDynamicFormEntryDto[];
-  matrixResponse?: Array<AsyncServicesDynamicFormEntryDto[] | undefined>;
   readonly replicationLimit?: number;
   readonly dependencyList?: Array<DynamicFormDependencyDto[] | undefined>;
+
+  // Set before the fields: the answers' setters write here.
+  #answers: Answers = {
+    userResponse: undefined,
+    userOptionResponse: undefined,
+    userFileResponse: undefined,
+    matrixResponse: undefined,
+    errorText: undefined,
+  };
+  #answersCell: AnswerCell | undefined;
 
   constructor(fields: AsyncServicesDynamicFormEntryFields = {}) {
     super(shape);
@@ -128,6 +150,63 @@ export class AsyncServicesDynamicFormEntryDto extends WireRecord {
   // Made on first use (a long form has hundreds of entries, few with a text control), holding the answer of construction.
   #controller: TextEditingController | undefined;
   #controllerText: string;
+
+  #answersNow(): EntryAnswerValues {
+    return this.#answersCell === undefined ? this.#answers : this.#answersCell.get();
+  }
+
+  #setAnswer<K extends keyof Answers>(key: K, value: Answers[K]): void {
+    if (this.#answersCell === undefined) this.#answers[key] = value;
+    else this.#answersCell.set({ ...this.#answersCell.get(), [key]: value });
+  }
+
+  get userResponse(): string | undefined {
+    return this.#answersNow().userResponse;
+  }
+
+  set userResponse(value: string | undefined) {
+    this.#setAnswer('userResponse', value);
+  }
+
+  get userOptionResponse(): OptionsList[] | undefined {
+    return this.#answersNow().userOptionResponse;
+  }
+
+  set userOptionResponse(value: OptionsList[] | undefined) {
+    this.#setAnswer('userOptionResponse', value);
+  }
+
+  get userFileResponse(): AsyncServiceFileDto[] | undefined {
+    return this.#answersNow().userFileResponse;
+  }
+
+  set userFileResponse(value: AsyncServiceFileDto[] | undefined) {
+    this.#setAnswer('userFileResponse', value);
+  }
+
+  get matrixResponse(): Array<AsyncServicesDynamicFormEntryDto[] | undefined> | undefined {
+    return this.#answersNow().matrixResponse;
+  }
+
+  set matrixResponse(value: Array<AsyncServicesDynamicFormEntryDto[] | undefined> | undefined) {
+    this.#setAnswer('matrixResponse', value);
+  }
+
+  get errorText(): string | undefined {
+    return this.#answersNow().errorText;
+  }
+
+  set errorText(value: string | undefined) {
+    this.#setAnswer('errorText', value);
+  }
+
+  /**
+   * Keeps the answers and error text from now on in the cell `cellOf` makes of them as they are
+   * (a store hands an observable box, so what reads them follows their changes).
+   */
+  keepAnswersIn(cellOf: (values: EntryAnswerValues) => AnswerCell): void {
+    this.#answersCell = cellOf(this.#answersNow());
+  }
 
   /** The text control's state, holding the answer the entry was built with; not written, compared nor printed. */
   get controller(): TextEditingController {
