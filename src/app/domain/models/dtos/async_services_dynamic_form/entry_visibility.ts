@@ -40,6 +40,20 @@ export function appliesToRequest(entry: Entry, forThirdParties: boolean): boolea
   return entry.forThirdParties === undefined || entry.forThirdParties === forThirdParties;
 }
 
+/** The special comparison `kind` of the referenced entry's answer with the expected value. */
+function specialComparisonHolds(
+  referenced: Entry,
+  kind: EntrySpecialDependencyType,
+  expected: string,
+): boolean {
+  return EEntrySpecialDependencyType.validateSpecialDependency(
+    kind,
+    expected,
+    referenced.type ?? EntryType.unknown,
+    comparedAnswer(referenced, kind),
+  );
+}
+
 /** The answer a special comparison reads; a list entry's "diferente_de" compares its chosen option's value. */
 function comparedAnswer(referenced: Entry, kind: EntrySpecialDependencyType): string {
   if (kind === EntrySpecialDependencyType.diferenteDe && referenced.type === EntryType.lista) {
@@ -62,12 +76,7 @@ export function dependencyHolds(
   const referenced = entryWithKey(entries, key);
   if (referenced === undefined) return false;
   if (kind === undefined) return answerMatches(referenced, expected);
-  return EEntrySpecialDependencyType.validateSpecialDependency(
-    kind,
-    expected,
-    referenced.type ?? EntryType.unknown,
-    comparedAnswer(referenced, kind),
-  );
+  return specialComparisonHolds(referenced, kind, expected);
 }
 
 /**
@@ -185,12 +194,7 @@ function layoutOf(entries: readonly Entry[]): PageLayout {
 function conditionHolds(referenced: Entry, condition: ConditionLayout): boolean {
   const { expected, kind } = condition;
   if (kind === undefined) return answerMatchesUpperCased(referenced, expected);
-  return EEntrySpecialDependencyType.validateSpecialDependency(
-    kind,
-    expected,
-    referenced.type ?? EntryType.unknown,
-    comparedAnswer(referenced, kind),
-  );
+  return specialComparisonHolds(referenced, kind, expected);
 }
 
 /** Which rules a pass applies besides "depende_de". */
