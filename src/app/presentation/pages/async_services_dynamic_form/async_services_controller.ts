@@ -1,4 +1,3 @@
-import { isObservableProp, makeObservable, observableRef } from 'mobx';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import type { AsyncServicesDynamicFormPageDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
@@ -6,6 +5,7 @@ import {
   AsyncServicesControllerBase,
   type AsyncServicesControllerDeps,
 } from './async_services_controller_base';
+import { observeFormEntries, observeFormPages } from './form_records_controller_store';
 
 const asyncServicesStore = declareStore<AsyncServicesControllerBase>('AsyncServicesControllerBase', {
   observed: {
@@ -59,16 +59,6 @@ const asyncServicesStore = declareStore<AsyncServicesControllerBase>('AsyncServi
   plain: ['deps'],
 });
 
-// What the pages read of a loaded page and of its entries, each replaced whole by the store's actions.
-const pageMarks = { entries: observableRef, isPageComplete: observableRef, errorText: observableRef };
-const entryAnswers = {
-  userResponse: observableRef,
-  userOptionResponse: observableRef,
-  userFileResponse: observableRef,
-  matrixResponse: observableRef,
-  errorText: observableRef,
-};
-
 /**
  * The form flow's one store, shared by every page of the flow. The forms are held by reference;
  * the answers and marks of their pages and entries are observed, so a page that shows them is
@@ -81,15 +71,11 @@ export class AsyncServicesController extends AsyncServicesControllerBase {
   }
 
   protected override observeEntries(entries: readonly AsyncServicesDynamicFormEntryDto[]): void {
-    for (const entry of entries)
-      if (!isObservableProp(entry, 'userResponse')) makeObservable(entry, entryAnswers);
+    observeFormEntries(entries);
   }
 
   protected override observePages(pages: readonly AsyncServicesDynamicFormPageDto[]): void {
-    for (const page of pages) {
-      if (!isObservableProp(page, 'entries')) makeObservable(page, pageMarks);
-      this.observeEntries(page.entries ?? []);
-    }
+    observeFormPages(pages);
   }
 
   override toString(): string {

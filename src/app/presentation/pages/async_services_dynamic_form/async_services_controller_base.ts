@@ -259,7 +259,9 @@ export class AsyncServicesControllerBase {
    * any, holds. Built once for a pass over the page.
    */
   pageVisibility(pageIndex: number): PageVisibility {
-    return new PageVisibility(this.userResponses[pageIndex]?.entries ?? [], this.forThirdParties);
+    return new PageVisibility(this.userResponses[pageIndex]?.entries ?? [], {
+      forThirdParties: this.forThirdParties,
+    });
   }
 
   /** Whether the code may be sent again: not while the resend countdown runs. */

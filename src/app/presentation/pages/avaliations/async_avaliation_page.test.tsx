@@ -84,6 +84,34 @@ describe('AsyncAvaliationPage', () => {
     expect(loggedMenu.loading).toBe(true);
   });
 
+  it('shows a pick as soon as the store records it, and sends it unchanged', async () => {
+    let sent: PostAsyncServiceEvaluationDto | undefined;
+    const { store } = setUp(async (evaluation) => {
+      sent = evaluation;
+    });
+    const evaluation = offer();
+    render(<AsyncAvaliationPage evaluationData={evaluation} />);
+    const question = evaluation.dossna!.questions[0];
+    act(() => store.pickOfferAnswer(evaluation, question, 2));
+    expect(screen.getByRole('radio', { name: 'Bom' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Ótimo' }).getAttribute('data-dimmed')).toBe('true');
+
+    // The body is the one of the same picks made on an offer no page observes.
+    const plain = offer();
+    store.pickOfferAnswer(plain, plain.dossna!.questions[0], 2);
+    const expected = await new Promise<string>((resolve) => {
+      const other = new AvaliationsController({
+        getPhraseologyUsecase: { pagePhraseology: () => ({}) },
+        postAsyncServiceEvaluationUsecase: {
+          call: async (body: PostAsyncServiceEvaluationDto) => resolve(body.toJson()),
+        },
+      } as unknown as AvaliationsControllerDeps);
+      void other.postAsyncEvaluate(plain);
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('AsyncAvaliationSend')));
+    expect(sent?.toJson()).toBe(expected);
+  });
+
   it('keeps what was entered after a failed send, with the error toast', async () => {
     const error = vi.spyOn(KivoToast, 'error').mockImplementation(() => undefined);
     setUp(() => Promise.reject(new KivoException({ message: 'fora' })));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAreaInject, useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
@@ -27,8 +27,6 @@ export const AsyncAvaliationPage = observer(function AsyncAvaliationPage({
   const store = useInject(AvaliationsController);
   const loggedMenu = useAreaInject(LoggedMenuController, bindLoggedMenuStore);
   const shown = useRef(true);
-  // The offer's own question records hold the picks; they are not observable.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const text = (key: string) => PhraseologyShared.getPhraseology(key, store.pageTexts);
   const { nortec, dossna } = evaluationData;
 
@@ -86,15 +84,12 @@ export const AsyncAvaliationPage = observer(function AsyncAvaliationPage({
         )}
         {dossna && (
           <div className={styles.card}>
-            {dossna.questions.map((question) => (
+            {store.offerQuestions(evaluationData).map((question) => (
               <SurveyQuestionFaces
                 key={question.idQuestionClassification}
                 question={question}
                 choices={dossna.answers}
-                onPick={(choice) => {
-                  store.pickOfferAnswer(evaluationData, question, choice);
-                  redraw();
-                }}
+                onPick={(choice) => store.pickOfferAnswer(evaluationData, question, choice)}
               />
             ))}
           </div>

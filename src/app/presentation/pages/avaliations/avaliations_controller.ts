@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { isObservableProp, makeObservable, observableRef, runInAction } from 'mobx';
 import type { PageTexts } from '../../../../shared/data_classes/page_texts';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
@@ -7,6 +7,7 @@ import {
   AnswerQuestionsListDto,
 } from '../../../domain/models/dtos/survey/answer_questions_dto';
 import type { GetQuestionsAnswersDto } from '../../../domain/models/dtos/survey/get_questions_answers_dto';
+import type { GetQuestionsDto } from '../../../domain/models/dtos/survey/get_questions_dto';
 import type { GetQuestionsQuestionsDto } from '../../../domain/models/dtos/survey/get_questions_questions_dto';
 import type { AnswerQuestionsUsecase } from '../../../domain/usecases/answer_questions/answer_questions_usecase';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
@@ -119,15 +120,27 @@ class AvaliationsControllerBase {
     this.informationComment.clear();
   }
 
-  /** Records a choice on a question of a request's own evaluation offer. */
+  /** Called with an offer a page shows, so the store class can observe its questions. */
+  protected observeOffer(_offer: GetQuestionsDto): void {}
+
+  /** The questions of a request's own evaluation offer, with the picks as they stand. */
+  offerQuestions(evaluationData: AsyncServiceListEvaluationDto): readonly GetQuestionsQuestionsDto[] {
+    const offer = evaluationData.dossna;
+    if (offer === undefined) return [];
+    this.observeOffer(offer);
+    return offer.questions;
+  }
+
+  /** Records a choice on a question of a request's own evaluation offer, in a new question list. */
   pickOfferAnswer(
     evaluationData: AsyncServiceListEvaluationDto,
     question: GetQuestionsQuestionsDto,
     idServiceClassification: number,
   ): void {
-    const questions = evaluationData.dossna?.questions;
-    const at = questions?.indexOf(question) ?? -1;
-    if (questions && at >= 0) questions[at] = question.copyWith({ idServiceClassification });
+    const offer = evaluationData.dossna;
+    const at = offer?.questions.indexOf(question) ?? -1;
+    if (offer && at >= 0)
+      offer.questions = offer.questions.with(at, question.copyWith({ idServiceClassification }));
   }
 
   /** Sends the evaluation of a request: the answered questions of its offer and the ratings; false on any failure. */
@@ -201,6 +214,11 @@ export class AvaliationsController extends AvaliationsControllerBase {
 
   protected override apply(change: () => void): void {
     runInAction(change);
+  }
+
+  // The offer comes with the page, not from the store: its questions are observed when first read.
+  protected override observeOffer(offer: GetQuestionsDto): void {
+    if (!isObservableProp(offer, 'questions')) makeObservable(offer, { questions: observableRef });
   }
 
   override toString(): string {

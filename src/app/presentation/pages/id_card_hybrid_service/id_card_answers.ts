@@ -34,16 +34,21 @@ export function entryIndex(page: AsyncServicesDynamicFormPageDto | undefined, ke
   return page?.entries?.findIndex((entry) => entry.integrationKey === key) ?? -1;
 }
 
-/** Replaces the entry with that key by its copy carrying `answers`; false when there is none. */
+/**
+ * Replaces the entry with that key by its copy carrying `answers`, in a new entry list so a page
+ * that shows the list sees the change; the copy, or undefined when there is no such entry.
+ */
 export function storeAnswer(
   page: AsyncServicesDynamicFormPageDto | undefined,
   key: string,
   answers: EntryAnswers,
-): boolean {
+): AsyncServicesDynamicFormEntryDto | undefined {
   const index = entryIndex(page, key);
-  if (index < 0) return false;
-  page!.entries![index] = page!.entries![index].copyWith(answers);
-  return true;
+  if (index < 0) return undefined;
+  const entries = page!.entries!;
+  const copy = entries[index].copyWith(answers);
+  page!.entries = entries.with(index, copy);
+  return copy;
 }
 
 function sameList<T extends { equals(other: unknown): boolean }>(

@@ -4,32 +4,34 @@ import type { AsyncServicesDynamicFormPageDto } from '../../../domain/models/dto
 import {
   dateAnswerError,
   isAnswerMissing,
-  isEntryShown,
+  formPageVisibility,
+  preFormVisibility,
   requiredEntryText,
   requiredPageText,
-  verifyDependency,
 } from './id_card_form_rules';
 
 /**
  * Checks the questions or the pre-form page: each entry its dependency shows that is required and
- * unanswered, or holds a date that does not read, gets its error in a copy put into `target`.
+ * unanswered, or holds a date that does not read, gets its error in a copy put into `target`'s
+ * entries, replaced as one new list.
  */
 export function checkPreFormEntries(
   entries: readonly AsyncServicesDynamicFormEntryDto[],
   target: AsyncServicesDynamicFormPageDto | undefined,
 ): boolean {
+  const visibility = preFormVisibility(entries);
+  const checked = target?.entries === undefined ? undefined : [...target.entries];
   let valid = true;
   entries.forEach((entry, index) => {
-    if (entry.dependsOn !== undefined && !verifyDependency(entry.dependencyValue, entry.dependsOn, entries)) {
-      return;
-    }
+    if (!visibility.isShown(index)) return;
     let error: string | undefined;
     if (entry.isRequired === true && isAnswerMissing(entry, false)) error = requiredEntryText;
     else if (entry.userResponse) error = dateAnswerError(entry);
     if (error === undefined) return;
     valid = false;
-    if (target?.entries?.[index]) target.entries[index] = entry.copyWith({ errorText: error });
+    if (checked?.[index]) checked[index] = entry.copyWith({ errorText: error });
   });
+  if (!valid && checked !== undefined) target!.entries = checked;
   return valid;
 }
 
@@ -40,9 +42,10 @@ export function checkedFormPage(original: AsyncServicesDynamicFormPageDto): {
 } {
   const page = original.copyWith();
   const entries = page.entries ?? [];
+  const visibility = formPageVisibility(entries);
   let valid = true;
-  for (const entry of entries) {
-    if (!isEntryShown(entry, entries)) continue;
+  entries.forEach((entry, position) => {
+    if (!visibility.isShown(position)) return;
     if (entry.isRequired === true && isAnswerMissing(entry, true)) {
       entry.errorText = requiredEntryText;
       valid = false;
@@ -51,7 +54,7 @@ export function checkedFormPage(original: AsyncServicesDynamicFormPageDto): {
       entry.errorText = dateAnswerError(entry);
       if (entry.errorText !== undefined) valid = false;
     }
-  }
+  });
   page.errorText = valid ? undefined : requiredPageText;
   page.isPageComplete = false;
   return { page, valid };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import { DynamicFormDependencyDto } from '../../../domain/models/dtos/async_services_dynamic_form/dynamic_form_dependency_dto';
-import { isEntryShown, verifySpecialDependency } from './id_card_form_rules';
+import { formPageVisibility, preFormVisibility, verifySpecialDependency } from './id_card_form_rules';
 
 const entries = [
   { tipo: 'NUMERO', chave_integracao: 'altura', resposta: '10,5' },
@@ -60,6 +60,15 @@ describe('an entry shown on the online form', () => {
     ['hidden by its plain dependency though its groups hold', { ...groups('70'), ...plain('Bia') }, false],
     ['hidden by its groups though its plain dependency holds', { ...groups('90'), ...plain('Ana') }, false],
   ])('%s', (_, rules, shown) => {
-    expect(isEntryShown(entry(rules), entries)).toBe(shown);
+    const page = [...entries, entry(rules)];
+    expect(formPageVisibility(page).isShown(entries.length)).toBe(shown);
+  });
+
+  it('on the pre-service pages, reads the plain dependency only', () => {
+    const page = [...entries, entry({ ...groups('90'), ...plain('Ana') }), entry(plain('Bia'))];
+    expect([entries.length, entries.length + 1].map((at) => preFormVisibility(page).isShown(at))).toEqual([
+      true,
+      false,
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dt
 import {
   dependencyHolds,
   dependencyListHolds,
+  PageVisibility,
 } from '../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
 import { isAnswerMissing as isFormAnswerMissing } from '../async_services_dynamic_form/form_validation';
 
@@ -26,12 +27,14 @@ export function verifyDependency(
 /** Groups are alternatives; every condition of a group with a key must hold. */
 export const verifySpecialDependency = dependencyListHolds;
 
-/** The entry is shown: its condition groups (when it has some) and its plain dependency hold. */
-export function isEntryShown(entry: Entry, entries: readonly Entry[]): boolean {
-  if ((entry.dependencyList?.length ?? 0) > 0 && !verifySpecialDependency(entry.dependencyList!, entries)) {
-    return false;
-  }
-  return entry.dependsOn === undefined || verifyDependency(entry.dependencyValue, entry.dependsOn, entries);
+/** The pass of a conditional or pre-service page: "depende_de" only. */
+export function preFormVisibility(entries: readonly Entry[]): PageVisibility {
+  return new PageVisibility(entries);
+}
+
+/** The pass of an online-form page: an entry's condition groups (when it has some) and "depende_de". */
+export function formPageVisibility(entries: readonly Entry[]): PageVisibility {
+  return new PageVisibility(entries, { conditionGroups: true });
 }
 
 /** A required entry's answer is missing; the pre-service forms read a matrix by its text. */

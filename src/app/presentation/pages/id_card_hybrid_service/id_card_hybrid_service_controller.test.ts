@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EntryType } from '../../../../shared/enums/entry_type';
 import { GetAsyncServicesType } from '../../../../shared/enums/get_async_services_type';
@@ -9,9 +10,11 @@ import { VeltrinDatesDto } from '../../../domain/models/dtos/id_card/veltrin_dat
 import { VeltrinHoursDto } from '../../../domain/models/dtos/id_card/veltrin_hours_dto';
 import { VeltrinLocationsDto } from '../../../domain/models/dtos/id_card/veltrin_locations_dto';
 import { VeltrinMunicipalStationsDto } from '../../../domain/models/dtos/id_card/veltrin_municipal_stations_dto';
+import { formPageVisibility, preFormVisibility } from './id_card_form_rules';
 import {
   bookingInputMissingText,
   IdCardHybridServiceController,
+  IdCardHybridServiceControllerBase,
   type IdCardHybridServiceDependencies,
 } from './id_card_hybrid_service_controller';
 
@@ -64,6 +67,13 @@ function fakes(
     postIdCardAppointmentUsecase: call('postIdCardAppointmentUsecase', () => Promise.resolve('CI-1')),
   };
   return { deps, store: new IdCardHybridServiceController(deps) };
+}
+
+/** What a page draws, each time the store changes it: rerun by MobX as an observer page would be. */
+function drawn<T>(read: () => T): T[] {
+  const draws: T[] = [];
+  autorun(() => draws.push(read()));
+  return draws;
 }
 
 const via = (value: string) => [
@@ -305,5 +315,92 @@ describe('IdCardHybridServiceController checks and scheduling', () => {
     expect(await store.getLocationsList()).toBe(false);
     expect(deps.checkUserIdCardAppointmentExistsUsecase.call).not.toHaveBeenCalled();
     expect(deps.getIdCardLocationsUsecase.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('IdCardHybridServiceController pages read observable state', () => {
+  const dependentPreForm = () =>
+    form(
+      [
+        { titulo: 'Tem nome social?', tipo: 'TEXTO', chave_integracao: 'social' },
+        {
+          titulo: 'Nome social',
+          tipo: 'TEXTO',
+          obrigatorio: true,
+          chave_integracao: 'nome_social',
+          depende_de: 'social',
+          depende_de_valor: 'sim',
+        },
+        { titulo: 'Documento', tipo: 'ARQUIVO', chave_integracao: 'doc' },
+      ],
+      'Pré',
+    );
+  const withPreForm = (preFormOf: () => AsyncServicesDynamicFormDto) => ({
+    getIdCardDynamicFormsUsecase: ({ action }: { action: GetAsyncServicesType }) =>
+      Promise.resolve(action === GetAsyncServicesType.condicionais ? conditionals() : preFormOf()),
+  });
+
+  it('an answer shows the entries it reveals, and a failed check the errors, with no redraw asked', async () => {
+    const { store } = fakes(withPreForm(dependentPreForm));
+    await store.getConditionalForm();
+    await store.setConditionalFormResponse('via', EntryType.lista, { optionsValue: via('primeira_via') });
+    const draws = drawn(() => {
+      const entries = store.userPreFormResponses[0]?.entries ?? [];
+      return preFormVisibility(entries)
+        .shownEntries()
+        .map((entry) => `${entry.title}${entry.errorText ? `: ${entry.errorText}` : ''}`);
+    });
+    store.setPreFormResponse('social', EntryType.texto, { textValue: 'Sim' });
+    expect(store.validatePreForm()).toBe(false);
+    expect(draws).toEqual([
+      ['Tem nome social?', 'Documento'],
+      ['Tem nome social?', 'Nome social', 'Documento'],
+      ['Tem nome social?', 'Nome social: Preencher item obrigatório', 'Documento'],
+    ]);
+  });
+
+  it("a card's page shows its answers and its errors after a confirmation", async () => {
+    const { store } = fakes(withPreForm(dependentPreForm));
+    await store.getForm();
+    const draws = drawn(() => {
+      const entries = store.userResponses[0]?.entries ?? [];
+      const visibility = formPageVisibility(entries);
+      return entries.flatMap((entry, at) =>
+        visibility.isShown(at) ? [`${entry.userResponse ?? ''}|${entry.errorText ?? ''}`] : [],
+      );
+    });
+    store.setFormResponse(0, 'social', EntryType.texto, { textValue: 'sim' });
+    expect(store.validateFormPage(0)).toBe(false);
+    expect(draws.at(-1)).toEqual(['sim|', '|Preencher item obrigatório', '|']);
+    expect(draws.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('sends the answers exactly as a store that no page observes', async () => {
+    const sentBy = async (
+      store: IdCardHybridServiceControllerBase,
+      deps: IdCardHybridServiceDependencies,
+    ) => {
+      store.setService('Emissão de RG', 'emissao-de-rg');
+      await store.getConditionalForm();
+      await store.setConditionalFormResponse('via', EntryType.lista, { optionsValue: via('primeira_via') });
+      store.setPreFormResponse('social', EntryType.texto, { textValue: 'sim' });
+      store.setPreFormResponse('nome_social', EntryType.texto, { textValue: 'Lia' });
+      const file = new AsyncServiceFileDto({
+        fileName: 'rg.pdf',
+        fileId: '9',
+        fileUrl: 'https://a.example/rg.pdf',
+      });
+      store.setPreFormResponse('doc', EntryType.arquivo, { filesValue: [file] });
+      store.validatePreForm();
+      await store.handleAppointmentInitialRequests();
+      const loads = vi.mocked(deps.getIdCardDynamicFormsUsecase.call).mock.calls;
+      const checks = vi.mocked(deps.checkUserIdCardAppointmentExistsUsecase.call).mock.calls;
+      return [loads[1][0].conditionalsForm!.toJson(), checks[0][0].preForm.toJson()];
+    };
+    const observed = fakes(withPreForm(dependentPreForm));
+    const plain = fakes(withPreForm(dependentPreForm));
+    const sent = await sentBy(observed.store, observed.deps);
+    expect(sent).toEqual(await sentBy(new IdCardHybridServiceControllerBase(plain.deps), plain.deps));
+    expect(sent[1]).toContain('"resposta":"Lia"');
   });
 });

@@ -4,6 +4,10 @@ import { EntryType } from '../../../../shared/enums/entry_type';
 import { KivoException, rethrowUnlessKivo } from '../../../../shared/exceptions/kivo_exception';
 import { declareStore } from '../../../../shared/methods/store_declaration';
 import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
+import type {
+  AsyncServicesDynamicFormEntryDto,
+  EntryAnswers,
+} from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
 import type { AsyncServicesDynamicFormPageDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_page_dto';
 import type { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
 import type { VeltrinDatesDto } from '../../../domain/models/dtos/id_card/veltrin_dates_dto';
@@ -18,6 +22,10 @@ import type { GetIdCardDynamicFormsUsecase } from '../../../domain/usecases/get_
 import type { GetIdCardLocationsUsecase } from '../../../domain/usecases/get_id_card_locations/get_id_card_locations_usecase';
 import type { GetIdCardMunicipalStationsUsecase } from '../../../domain/usecases/get_id_card_municipal_stations/get_id_card_municipal_stations_usecase';
 import type { PostIdCardAppointmentUsecase } from '../../../domain/usecases/post_id_card_appointment/post_id_card_appointment_usecase';
+import {
+  observeFormEntries,
+  observeFormPages,
+} from '../async_services_dynamic_form/form_records_controller_store';
 import type { HybridType } from './enums/hybrid_type';
 import type { HybridTypeAndStep } from './enums/hybrid_type_and_step';
 import {
@@ -48,6 +56,7 @@ export interface IdCardHybridServiceDependencies {
 }
 
 type Pages = IObservableArray<AsyncServicesDynamicFormPageDto>;
+type Entry = AsyncServicesDynamicFormEntryDto;
 const pagesOf = (form: AsyncServicesDynamicFormDto | undefined): Pages =>
   observable.array(form?.pages ?? [], { deep: false });
 
@@ -94,6 +103,32 @@ export class IdCardHybridServiceControllerBase {
 
   constructor(protected readonly deps: IdCardHybridServiceDependencies) {}
 
+  /** Called with the pages the store holds or puts in, so the store class can observe them. */
+  protected observePages(_pages: readonly AsyncServicesDynamicFormPageDto[]): void {}
+
+  /** Called with the entry copies the store puts in. */
+  protected observeEntries(_entries: readonly Entry[]): void {}
+
+  private loadedPages(form: AsyncServicesDynamicFormDto | undefined): Pages {
+    const pages = pagesOf(form);
+    this.observePages(pages);
+    return pages;
+  }
+
+  private answered(
+    page: AsyncServicesDynamicFormPageDto | undefined,
+    key: string,
+    answers: EntryAnswers,
+  ): void {
+    const copy = storeAnswer(page, key, answers);
+    if (copy !== undefined) this.observeEntries([copy]);
+  }
+
+  private putFormPage(pageIndex: number, page: AsyncServicesDynamicFormPageDto): void {
+    this.observePages([page]);
+    this.userResponses[pageIndex] = page;
+  }
+
   setService(name: string | undefined, slug: string): void {
     this.serviceName = name;
     this.serviceSlug = slug;
@@ -135,7 +170,7 @@ export class IdCardHybridServiceControllerBase {
         });
         runInAction(() => {
           this.conditionalsForm = form;
-          this.userConditionalResponse = pagesOf(form);
+          this.userConditionalResponse = this.loadedPages(form);
         });
       },
     );
@@ -152,7 +187,7 @@ export class IdCardHybridServiceControllerBase {
     if (index < 0) return undefined;
     const changed = changedConditionalAnswer(page.entries![index], type, answer);
     if (changed === undefined) return undefined;
-    runInAction(() => storeAnswer(page, key, changed));
+    runInAction(() => this.answered(page, key, changed));
     return this.getPreForm();
   }
 
@@ -170,7 +205,7 @@ export class IdCardHybridServiceControllerBase {
       if (latest()) {
         runInAction(() => {
           this.preForm = form;
-          this.userPreFormResponses = pagesOf(form);
+          this.userPreFormResponses = this.loadedPages(form);
         });
       }
       return true;
@@ -184,7 +219,7 @@ export class IdCardHybridServiceControllerBase {
   }
 
   setPreFormResponse(key: string, type: EntryType, answer: IdCardAnswer = {}): void {
-    storeAnswer(this.userPreFormResponses[0], key, answersFor(type, answer));
+    this.answered(this.userPreFormResponses[0], key, answersFor(type, answer));
   }
 
   async getForm(): Promise<boolean> {
@@ -198,14 +233,14 @@ export class IdCardHybridServiceControllerBase {
         });
         runInAction(() => {
           this.formDto = form;
-          this.userResponses = pagesOf(form);
+          this.userResponses = this.loadedPages(form);
         });
       },
     );
   }
 
   setFormResponse(pageIndex: number, key: string, type: EntryType, answer: IdCardAnswer = {}): void {
-    storeAnswer(this.userResponses[pageIndex], key, answersFor(type, answer));
+    this.answered(this.userResponses[pageIndex], key, answersFor(type, answer));
   }
 
   /** No endpoint takes the online form: the answers stay here while the sending view shows. */
@@ -403,10 +438,10 @@ export class IdCardHybridServiceControllerBase {
     if (!this.conditionalsForm || (isPreForm && !this.preForm)) return false;
     const entries = pages[0]?.entries;
     if (!entries || entries.length === 0) return false;
-    return checkPreFormEntries(
-      entries,
-      (isPreForm ? this.userPreFormResponses : this.userConditionalResponse)[0],
-    );
+    const target = (isPreForm ? this.userPreFormResponses : this.userConditionalResponse)[0];
+    const valid = checkPreFormEntries(entries, target);
+    if (target !== undefined) this.observePages([target]);
+    return valid;
   }
 
   validateFormPage(pageIndex: number): boolean {
@@ -414,13 +449,13 @@ export class IdCardHybridServiceControllerBase {
     if (!original) return false;
     const { page, valid } = checkedFormPage(original);
     this.showFormErrorContainer = !valid;
-    this.userResponses[pageIndex] = page;
+    this.putFormPage(pageIndex, page);
     return valid;
   }
 
   setIsPageComplete(pageIndex: number): void {
     const page = this.userResponses[pageIndex];
-    if (page) this.userResponses[pageIndex] = page.copyWith({ isPageComplete: true });
+    if (page) this.putFormPage(pageIndex, page.copyWith({ isPageComplete: true }));
   }
 
   /** False with no page loaded: there is nothing to send. */
@@ -432,7 +467,7 @@ export class IdCardHybridServiceControllerBase {
         copy.errorText = requiredPageText;
         valid = false;
       }
-      this.userResponses[i] = copy;
+      this.putFormPage(i, copy);
     }
     this.showFormErrorContainer = !valid;
     return valid;
@@ -579,6 +614,15 @@ export class IdCardHybridServiceController extends IdCardHybridServiceController
   constructor(deps: IdCardHybridServiceDependencies) {
     super(deps);
     idCardStore.observe(this);
+  }
+
+  // The pages and answers are observed as in the online request flow, so the pages draw by themselves.
+  protected override observePages(pages: readonly AsyncServicesDynamicFormPageDto[]): void {
+    observeFormPages(pages);
+  }
+
+  protected override observeEntries(entries: readonly Entry[]): void {
+    observeFormEntries(entries);
   }
 
   // The store's text form lists no field.

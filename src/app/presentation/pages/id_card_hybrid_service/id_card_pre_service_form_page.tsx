@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useInject } from '../../../../core/di/use_inject';
 import { AppRouters } from '../../../../core/routes/app_routers';
 import { useBackInstead } from '../../../../core/routes/use_back_instead';
@@ -17,6 +17,7 @@ import { showLoadLocationErrorModal } from './components/modals/load_locations_e
 import { showNoCityAvailableModal } from './components/modals/no_city_available_modal';
 import type { IdCardAnswer } from './id_card_answers';
 import { agreesToDiscardIdCardAnswers, cancelIdCardFlow } from './id_card_cancel';
+import { preFormVisibility } from './id_card_form_rules';
 import { IdCardHybridServiceController } from './id_card_hybrid_service_controller';
 import { CenteredProgress, FlowBottomBar, outlinedButton, showApiError } from './id_card_page_parts';
 import styles from './id_card_pages.module.css';
@@ -27,22 +28,20 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 const FormEntries = observer(function FormEntries({
   pages,
   form,
-  store,
   theme,
   onAnswer,
 }: {
   pages: readonly AsyncServicesDynamicFormPageDto[];
   form: AsyncServicesDynamicFormDto | undefined;
-  store: IdCardHybridServiceController;
   theme: ThemeController;
   onAnswer: OnIdCardAnswer;
 }) {
   const entries = pages[0]?.entries ?? [];
+  const visibility = preFormVisibility(entries);
   return (
     <>
       {entries.map((entry, index) =>
-        entry.dependsOn === undefined ||
-        store.verifyDependency(entry.dependencyValue, entry.dependsOn, entries) ? (
+        visibility.isShown(index) ? (
           <IdCardEntryField
             key={`${entry.integrationKey ?? ''}-${index}`}
             entry={entry}
@@ -60,8 +59,6 @@ const FormEntries = observer(function FormEntries({
 export const IdCardPreServiceFormPage = observer(function IdCardPreServiceFormPage() {
   const store = useInject(IdCardHybridServiceController);
   const theme = useInject(ThemeController);
-  // Answers change entries in place: the page redraws itself after each.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(true);
   // Set by the citizen's first answer: from then on going back asks the cancel sheet's question.
   const answered = useRef(false);
@@ -97,7 +94,6 @@ export const IdCardPreServiceFormPage = observer(function IdCardPreServiceFormPa
   const onPreFormAnswer = (key: string, type: EntryType, answer: IdCardAnswer) => {
     answered.current = true;
     store.setPreFormResponse(key, type, answer);
-    redraw();
   };
 
   const handleAppointmentRequests = async (): Promise<void> => {
@@ -120,11 +116,7 @@ export const IdCardPreServiceFormPage = observer(function IdCardPreServiceFormPa
 
   const onContinue = () => {
     if (store.initialAppointmentLoading) return;
-    if (!store.validatePreForm()) {
-      redraw();
-      return;
-    }
-    void handleAppointmentRequests();
+    if (store.validatePreForm()) void handleAppointmentRequests();
   };
 
   return (
@@ -138,7 +130,6 @@ export const IdCardPreServiceFormPage = observer(function IdCardPreServiceFormPa
             <FormEntries
               pages={store.userConditionalResponse}
               form={store.conditionalsForm}
-              store={store}
               theme={theme}
               onAnswer={onConditionalAnswer}
             />
@@ -148,7 +139,6 @@ export const IdCardPreServiceFormPage = observer(function IdCardPreServiceFormPa
             <FormEntries
               pages={store.userPreFormResponses}
               form={store.preForm}
-              store={store}
               theme={theme}
               onAnswer={onPreFormAnswer}
             />

@@ -1,3 +1,4 @@
+import { autorun, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { CepLookupError, type CepAddress } from '../../../../core/services/cep/cep_client';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
@@ -5,7 +6,12 @@ import { DefaultPageTexts } from '../../../../test_support/account/page_texts_fa
 import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
-import { cepNotFoundMessage, UserDataController, type UserDataDependencies } from './user_data_controller';
+import {
+  cepNotFoundMessage,
+  UserDataController,
+  UserDataControllerBase,
+  type UserDataDependencies,
+} from './user_data_controller';
 import { cepDigits } from './user_data_form_rules';
 
 const filled = (key: string, by: string) => ({
@@ -108,8 +114,10 @@ describe('UserDataController', () => {
 
   it('fills only the same page’s entries filled by "cep", each by its key, and clears their errors', async () => {
     const { store, deps, entry } = await loaded();
-    entry(0, 'rua').errorText = 'Campo obrigatório';
-    entry(0, 'complemento').userResponse = 'Casa 2';
+    runInAction(() => {
+      entry(0, 'rua').errorText = 'Campo obrigatório';
+      entry(0, 'complemento').userResponse = 'Casa 2';
+    });
     await store.setAnswer(0, 'cep', '29.050-100');
     expect(deps.cepClient.search).toHaveBeenCalledWith('29050100');
     expect(['rua', 'bairro', 'cidade', 'uf'].map((key) => entry(0, key).userResponse)).toEqual([
@@ -148,7 +156,7 @@ describe('UserDataController', () => {
         throw new CepLookupError(failure);
       });
       const { store, entry } = await loaded({ cepClient: { search } });
-      entry(0, 'rua').userResponse = 'Rua digitada';
+      runInAction(() => (entry(0, 'rua').userResponse = 'Rua digitada'));
       await store.setAnswer(0, 'cep', '29999-999');
       expect(entry(0, 'cep').userResponse).toBe('29999-999');
       expect(entry(0, 'cep').errorText).toBe(said);
@@ -195,8 +203,10 @@ describe('UserDataController', () => {
 
   it('validates every page: required answers, a required date, and hidden entries left out', async () => {
     const { store, entry } = await loaded();
-    entry(2, 'nascimento').userResponse = '31/02/1990';
-    entry(2, 'opcional').userResponse = '99/99/9999';
+    runInAction(() => {
+      entry(2, 'nascimento').userResponse = '31/02/1990';
+      entry(2, 'opcional').userResponse = '99/99/9999';
+    });
     expect(store.validateForm()).toBe(false);
     expect(entry(0, 'cep').errorText).toBe('Campo obrigatório');
     expect(entry(2, 'deficiencia').errorText).toBe('Campo obrigatório');
@@ -269,5 +279,57 @@ describe('UserDataController', () => {
       'Não foi possível salvar seus dados. Tente novamente.',
     ]);
     expect(deps.updateUserDataFormUsecase.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('the page reads observable answers: an answer, a revealed entry, an error and an address show by themselves', async () => {
+    const { store } = await loaded();
+    const draws: string[][] = [];
+    autorun(() => {
+      const visibility = store.pageVisibility(2);
+      const pages = store.userForm?.pages ?? [];
+      draws.push([
+        ...pages[0].entries!.slice(0, 2).map((entry) => entry.userResponse ?? ''),
+        ...pages[2].entries!.flatMap((entry, at) =>
+          visibility.isShown(at) ? [`${entry.integrationKey}${entry.errorText ? '!' : ''}`] : [],
+        ),
+      ]);
+    });
+    await store.setDropdownAnswer(2, 'deficiencia', [
+      new OptionsList({ idRegistro: 1, nombreRegistro: 'Sim', valorRegistro: 'sim' }),
+    ]);
+    store.validatePage(2);
+    await store.setAnswer(0, 'cep', '29050-100');
+    expect(draws.at(-1)).toEqual([
+      '29050-100',
+      'Rua das Acácias Azuis',
+      'deficiencia',
+      'qual!',
+      'nascimento!',
+      'opcional',
+      'comprovante!',
+    ]);
+    expect(draws.length).toBeGreaterThanOrEqual(4);
+  });
+
+  it('saves the answers exactly as a store that no page observes', async () => {
+    const sentBy = async (store: UserDataControllerBase, deps: ReturnType<typeof storeWith>['deps']) => {
+      await store.getUserDataForm();
+      await store.setAnswer(2, 'qual', 'Visual');
+      await store.setDropdownAnswer(2, 'deficiencia', [
+        new OptionsList({ idRegistro: 1, nombreRegistro: 'Sim', valorRegistro: 'sim' }),
+      ]);
+      await store.setFileAnswer(2, 'comprovante', [
+        new AsyncServiceFileDto({ fileName: 'c.pdf', fileId: '3', fileUrl: 'https://a.example/c.pdf' }),
+      ]);
+      await store.setAnswer(0, 'cep', '29050-100');
+      await store.updateUserDataForm();
+      return deps.updateUserDataFormUsecase.call.mock.calls[0][0].form.toJson();
+    };
+    const observed = storeWith();
+    const plain = storeWith();
+    const sent = await sentBy(observed.store, observed.deps);
+    const plainStore = new UserDataControllerBase(plain.deps as unknown as UserDataDependencies);
+    expect(sent).toBe(await sentBy(plainStore, plain.deps));
+    expect(sent).toContain('"resposta":"Visual"');
   });
 });

@@ -7,13 +7,17 @@ import { declareStore } from '../../../../shared/methods/store_declaration';
 import { AsyncServiceFileDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_service_file_dto';
 import type { AsyncServicesDynamicFormDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
-import { entryWithKey } from '../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
+import {
+  entryWithKey,
+  PageVisibility,
+} from '../../../domain/models/dtos/async_services_dynamic_form/entry_visibility';
 import type { OptionsList } from '../../../domain/models/dtos/async_services_dynamic_form/options_list';
 import type { GetPhraseologyUsecase } from '../../../domain/usecases/get_phraseology/get_phraseology_usecase';
 import type { GetUserDataFormUsecase } from '../../../domain/usecases/get_user_data_form/get_user_data_form_usecase';
 import type { UpdateUserDataFormUsecase } from '../../../domain/usecases/update_user_data_form/update_user_data_form_usecase';
 import { PhraseologyShared } from '../../../../core/services/phraseology/page_texts';
 import { asyncServicesDynamicFormPageKey } from '../async_services_dynamic_form/async_services_controller_base';
+import { observeFormPages } from '../async_services_dynamic_form/form_records_controller_store';
 import { answersFingerprint } from '../async_services_dynamic_form/use_back_asking';
 import { cepDigits, checkUserDataEntry, dependencyShows } from './user_data_form_rules';
 
@@ -41,14 +45,12 @@ const addressValue: Record<string, (address: CepAddress) => string | undefined> 
 };
 
 /** The citizen's complementary data: the form as the back end describes it, the answers edited in place. */
-class UserDataControllerBase {
+export class UserDataControllerBase {
   isLoading = false;
   userForm: AsyncServicesDynamicFormDto | undefined = undefined;
   pageTexts: PageTexts = { '': '' };
   /** The texts of the form flow's cancel sheet, asked before unsaved changes are left. */
   cancelSheetTexts: PageTexts = { '': '' };
-  /** Grows at every change made inside the form, so the page redraws its entries. */
-  formRevision = 0;
   /** The latest postal-code change of each page: an answer to an older code is dropped. */
   private readonly lookupRuns = new Map<number, number>();
   /** The answers as the back end last held them: loaded or saved. */
@@ -86,9 +88,8 @@ class UserDataControllerBase {
     return entryWithKey(this.userForm?.pages?.[pageIndex]?.entries, integrationKey);
   }
 
-  private changed(): void {
-    this.formRevision += 1;
-  }
+  /** Called with the form loaded, so the store class can observe its pages and answers. */
+  protected observeForm(_form: AsyncServicesDynamicFormDto): void {}
 
   async getUserDataForm(): Promise<UserDataResult> {
     const opening = ++this.opening;
@@ -97,9 +98,9 @@ class UserDataControllerBase {
       const form = await this.deps.getUserDataFormUsecase.call();
       if (opening !== this.opening) return [true, ''];
       runInAction(() => {
+        this.observeForm(form);
         this.userForm = form;
         this.answersSaved();
-        this.changed();
       });
       return [true, ''];
     } catch (error) {
@@ -139,13 +140,17 @@ class UserDataControllerBase {
   validatePage(pageIndex: number): boolean {
     const requiredText = this.text('userInfoPageRequiredField');
     const entries = this.userForm?.pages?.[pageIndex]?.entries ?? [];
+    const visibility = this.pageVisibility(pageIndex);
     let valid = true;
-    for (const entry of entries) {
-      if (!this.verifyDependency(entry.dependsOn, entry.dependencyValue, pageIndex)) continue;
-      valid = checkUserDataEntry(entry, requiredText) && valid;
-    }
-    this.changed();
+    entries.forEach((entry, position) => {
+      if (visibility.isShown(position)) valid = checkUserDataEntry(entry, requiredText) && valid;
+    });
     return valid;
+  }
+
+  /** Which entries of a page are shown: those whose dependency, if any, holds. Built once for a pass. */
+  pageVisibility(pageIndex: number): PageVisibility {
+    return new PageVisibility(this.userForm?.pages?.[pageIndex]?.entries ?? []);
   }
 
   verifyDependency(
@@ -162,7 +167,6 @@ class UserDataControllerBase {
     if (!entry) return;
     entry.errorText = undefined;
     entry.userResponse = answer;
-    this.changed();
     if (entry.viaCep !== true) return;
     this.nextLookupRun(pageIndex);
     const cep = cepDigits(answer);
@@ -178,7 +182,6 @@ class UserDataControllerBase {
     if (!entry) return;
     entry.errorText = undefined;
     entry.userOptionResponse = options;
-    this.changed();
   }
 
   async setFileAnswer(
@@ -193,7 +196,6 @@ class UserDataControllerBase {
       (file) =>
         new AsyncServiceFileDto({ fileName: file.fileName, fileId: file.fileId, fileUrl: file.fileUrl }),
     );
-    this.changed();
   }
 
   /**
@@ -222,14 +224,12 @@ class UserDataControllerBase {
         entry.controller = new TextEditingController(filled ?? '');
         entry.errorText = undefined;
       }
-      this.changed();
     });
   }
 
   private markUnknownCode(entries: readonly AsyncServicesDynamicFormEntryDto[]): void {
     runInAction(() => {
       for (const entry of entries) if (entry.viaCep === true) entry.errorText = cepNotFoundMessage;
-      this.changed();
     });
   }
 
@@ -247,7 +247,7 @@ class UserDataControllerBase {
 }
 
 const userDataStore = declareStore<UserDataControllerBase>('UserDataControllerBase', {
-  observed: { isLoading: 'deep', userForm: 'ref', pageTexts: 'ref', formRevision: 'deep' },
+  observed: { isLoading: 'deep', userForm: 'ref', pageTexts: 'ref' },
   actions: [
     'setPhraseology',
     'getUserDataForm',
@@ -268,6 +268,11 @@ export class UserDataController extends UserDataControllerBase {
   constructor(deps: UserDataDependencies) {
     super(deps);
     userDataStore.observe(this);
+  }
+
+  // The answers are written in place by the actions; observed, the page draws them by itself.
+  protected override observeForm(form: AsyncServicesDynamicFormDto): void {
+    observeFormPages(form.pages ?? []);
   }
 
   override toString(): string {

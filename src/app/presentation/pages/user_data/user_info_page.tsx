@@ -67,8 +67,6 @@ export const UserInfoPage = observer(function UserInfoPage({
     else KivoToast.error({ message: message || text('userInfoPageSaveError') });
   };
 
-  // Read so that a change inside the form redraws the entries.
-  void controller.formRevision;
   const form = controller.userForm;
 
   return (
@@ -83,28 +81,30 @@ export const UserInfoPage = observer(function UserInfoPage({
           <main className={styles.body}>
             <h1 className={pageStyles.title}>{text('userInfoPageTitle')}</h1>
             <p className={pageStyles.description}>{text('userInfoPageDescription')}</p>
-            {form?.pages?.map((page, pageIndex) => (
-              <section key={pageIndex} className={styles.section}>
-                <h2 className={styles.sectionTitle}>{page.title ?? ''}</h2>
-                {page.entries?.map((entry, index) => {
-                  if (!controller.verifyDependency(entry.dependsOn, entry.dependencyValue, pageIndex))
-                    return null;
-                  const key = entry.integrationKey ?? `entrada-${index}`;
-                  return (
-                    <Fragment key={key}>
-                      {userDataEntryField(entry, form, pageIndex, themeController, {
-                        onChanged: (answer) =>
-                          startWithoutWaiting(controller.setAnswer(pageIndex, key, answer)),
-                        onDropdownChanged: (options) =>
-                          startWithoutWaiting(controller.setDropdownAnswer(pageIndex, key, options)),
-                        onFilesChanged: (files) =>
-                          startWithoutWaiting(controller.setFileAnswer(pageIndex, key, files)),
-                      })}
-                    </Fragment>
-                  );
-                })}
-              </section>
-            ))}
+            {form?.pages?.map((page, pageIndex) => {
+              const visibility = controller.pageVisibility(pageIndex);
+              return (
+                <section key={pageIndex} className={styles.section}>
+                  <h2 className={styles.sectionTitle}>{page.title ?? ''}</h2>
+                  {page.entries?.map((entry, index) => {
+                    if (!visibility.isShown(index)) return null;
+                    const key = entry.integrationKey ?? `entrada-${index}`;
+                    return (
+                      <Fragment key={key}>
+                        {userDataEntryField(entry, form, pageIndex, themeController, {
+                          onChanged: (answer) =>
+                            startWithoutWaiting(controller.setAnswer(pageIndex, key, answer)),
+                          onDropdownChanged: (options) =>
+                            startWithoutWaiting(controller.setDropdownAnswer(pageIndex, key, options)),
+                          onFilesChanged: (files) =>
+                            startWithoutWaiting(controller.setFileAnswer(pageIndex, key, files)),
+                        })}
+                      </Fragment>
+                    );
+                  })}
+                </section>
+              );
+            })}
           </main>
           <KivoBottomComponent
             body={

@@ -63,34 +63,35 @@ export interface FormCopyFields {
 
 /** A server-described form: its pages in order, and what the back end wants back on submission. */
 export class AsyncServicesDynamicFormDto extends WireRecord {
-  declare readonly title?: string;
-  declare readonly description?: string;
-  declare readonly version?: number;
-  declare readonly comboBoxFields?: string[];
-  declare readonly hiddenFields?: string[];
-  declare readonly apiMethod?: string;
+  readonly title?: string;
+  readonly description?: string;
+  readonly version?: number;
+  readonly comboBoxFields?: string[];
+  readonly hiddenFields?: string[];
+  readonly apiMethod?: string;
   /** The service belongs to the citizen-service-centre network. */
-  declare readonly isProntix?: boolean;
-  declare readonly service?: string;
-  declare readonly parameterType?: string;
-  declare readonly pages?: AsyncServicesDynamicFormPageDto[];
+  readonly isProntix?: boolean;
+  readonly service?: string;
+  readonly parameterType?: string;
+  readonly pages?: AsyncServicesDynamicFormPageDto[];
   /** Never set: kept for the text form. */
   readonly isFormComplete = false;
-  declare readonly acao?: string;
+  readonly acao?: string;
   /** The submission must be signed with an e-mailed code. */
-  declare readonly requerCodigo?: boolean;
+  readonly requerCodigo?: boolean;
   /** The back end's id of this filled form, sent with every upload. */
-  declare readonly formId?: string;
-  declare readonly allowThirdParties?: boolean;
-  declare readonly forThirdParties?: boolean;
-  declare readonly idHomologProcedure?: string;
-  declare readonly idUser?: string;
-  declare readonly idSolicitud?: string;
-  declare readonly enlaceInconsistencias?: string;
-  declare readonly observacoes?: AsyncServiceDynamicFormObservation[];
+  readonly formId?: string;
+  readonly allowThirdParties?: boolean;
+  readonly forThirdParties?: boolean;
+  readonly idHomologProcedure?: string;
+  readonly idUser?: string;
+  readonly idSolicitud?: string;
+  readonly enlaceInconsistencias?: string;
+  readonly observacoes?: AsyncServiceDynamicFormObservation[];
 
   constructor(fields: AsyncServicesDynamicFormFields = {}) {
-    super(shape, fields);
+    super(shape);
+    this.assign(fields);
   }
 
   static fromMap(map: JsonMap): AsyncServicesDynamicFormDto {

@@ -67,6 +67,23 @@ const shape = wireShape(
   withErrorText,
 );
 
+/** An entry's answers and error text: what the stores write into a loaded entry. */
+export interface EntryAnswerValues {
+  readonly userResponse?: string;
+  readonly userOptionResponse?: OptionsList[];
+  readonly userFileResponse?: AsyncServiceFileDto[];
+  readonly matrixResponse?: Array<AsyncServicesDynamicFormEntryDto[] | undefined>;
+  readonly errorText?: string;
+}
+
+type Answers = { -readonly [K in keyof EntryAnswerValues]: EntryAnswerValues[K] };
+
+/** Where an entry keeps its answers once a store asks: each change is a new whole set. */
+export interface AnswerCell {
+  get(): EntryAnswerValues;
+  set(values: EntryAnswerValues): void;
+}
+
 /** The answers a copy may replace; `errorText` is always the copy's argument. */
 export interface EntryAnswers {
   userResponse?: string;
@@ -81,52 +98,115 @@ export interface EntryAnswers {
  * stores; every other field keeps the value read.
  */
 export class AsyncServicesDynamicFormEntryDto extends WireRecord {
-  declare readonly title?: string;
-  declare readonly hint?: string;
-  declare readonly observationText?: string;
-  declare readonly type?: EntryType;
-  declare readonly observationType?: EntryObservationType;
-  declare readonly asyncServiceSectionDivider?: AsyncServiceSectionDivider;
-  declare readonly maxSize?: number;
-  declare readonly isRequired?: boolean;
+  readonly title?: string;
+  readonly hint?: string;
+  readonly observationText?: string;
+  readonly type?: EntryType;
+  readonly observationType?: EntryObservationType;
+  readonly asyncServiceSectionDivider?: AsyncServiceSectionDivider;
+  readonly maxSize?: number;
+  readonly isRequired?: boolean;
   /** The choices of a list entry; never written back. */
-  declare readonly options?: OptionsList[];
-  declare userResponse?: string;
-  declare userOptionResponse?: OptionsList[];
-  declare userFileResponse?: AsyncServiceFileDto[];
-  declare readonly key?: string;
+  readonly options?: OptionsList[];
+  readonly key?: string;
   /** What answers, uploads and dependencies address the entry by. */
-  declare readonly integrationKey?: string;
-  declare errorText?: string;
+  readonly integrationKey?: string;
   /** When present, the entry applies only when it equals the request's own choice. */
-  declare readonly forThirdParties?: boolean;
-  declare readonly parentObject?: string;
-  declare readonly dependsOn?: string;
-  declare readonly dependencyValue?: string;
-  declare readonly observation?: AsyncServiceDynamicFormObservation;
-  declare readonly mascara?: string;
-  declare readonly acceptsMultiple?: boolean;
-  declare readonly disabled?: boolean;
-  declare readonly category?: string;
-  declare readonly viaCep?: boolean;
-  declare readonly filledBy?: string;
-  declare readonly filledByKey?: string;
-  declare readonly action?: AsyncServiceEntryAction;
-  declare readonly supportText?: string;
-  declare readonly doNotMoveForward?: boolean;
-  declare readonly matrixFields?: AsyncServicesDynamicFormEntryDto[];
-  declare matrixResponse?: Array<AsyncServicesDynamicFormEntryDto[] | undefined>;
-  declare readonly replicationLimit?: number;
-  declare readonly dependencyList?: Array<DynamicFormDependencyDto[] | undefined>;
+  readonly forThirdParties?: boolean;
+  readonly parentObject?: string;
+  readonly dependsOn?: string;
+  readonly dependencyValue?: string;
+  readonly observation?: AsyncServiceDynamicFormObservation;
+  readonly mascara?: string;
+  readonly acceptsMultiple?: boolean;
+  readonly disabled?: boolean;
+  readonly category?: string;
+  readonly viaCep?: boolean;
+  readonly filledBy?: string;
+  readonly filledByKey?: string;
+  readonly action?: AsyncServiceEntryAction;
+  readonly supportText?: string;
+  readonly doNotMoveForward?: boolean;
+  readonly matrixFields?: AsyncServicesDynamicFormEntryDto[];
+  readonly replicationLimit?: number;
+  readonly dependencyList?: Array<DynamicFormDependencyDto[] | undefined>;
+
+  // Set before the fields: the answers' setters write here.
+  #answers: Answers = {
+    userResponse: undefined,
+    userOptionResponse: undefined,
+    userFileResponse: undefined,
+    matrixResponse: undefined,
+    errorText: undefined,
+  };
+  #answersCell: AnswerCell | undefined;
 
   constructor(fields: AsyncServicesDynamicFormEntryFields = {}) {
-    super(shape, fields, ['errorText']);
+    super(shape);
+    this.assign(fields, ['errorText']);
     this.#controllerText = fields.userResponse ?? '';
   }
 
   // Made on first use (a long form has hundreds of entries, few with a text control), holding the answer of construction.
   #controller: TextEditingController | undefined;
   #controllerText: string;
+
+  #answersNow(): EntryAnswerValues {
+    return this.#answersCell === undefined ? this.#answers : this.#answersCell.get();
+  }
+
+  #setAnswer<K extends keyof Answers>(key: K, value: Answers[K]): void {
+    if (this.#answersCell === undefined) this.#answers[key] = value;
+    else this.#answersCell.set({ ...this.#answersCell.get(), [key]: value });
+  }
+
+  get userResponse(): string | undefined {
+    return this.#answersNow().userResponse;
+  }
+
+  set userResponse(value: string | undefined) {
+    this.#setAnswer('userResponse', value);
+  }
+
+  get userOptionResponse(): OptionsList[] | undefined {
+    return this.#answersNow().userOptionResponse;
+  }
+
+  set userOptionResponse(value: OptionsList[] | undefined) {
+    this.#setAnswer('userOptionResponse', value);
+  }
+
+  get userFileResponse(): AsyncServiceFileDto[] | undefined {
+    return this.#answersNow().userFileResponse;
+  }
+
+  set userFileResponse(value: AsyncServiceFileDto[] | undefined) {
+    this.#setAnswer('userFileResponse', value);
+  }
+
+  get matrixResponse(): Array<AsyncServicesDynamicFormEntryDto[] | undefined> | undefined {
+    return this.#answersNow().matrixResponse;
+  }
+
+  set matrixResponse(value: Array<AsyncServicesDynamicFormEntryDto[] | undefined> | undefined) {
+    this.#setAnswer('matrixResponse', value);
+  }
+
+  get errorText(): string | undefined {
+    return this.#answersNow().errorText;
+  }
+
+  set errorText(value: string | undefined) {
+    this.#setAnswer('errorText', value);
+  }
+
+  /**
+   * Keeps the answers and error text from now on in the cell `cellOf` makes of them as they are
+   * (a store hands an observable box, so what reads them follows their changes).
+   */
+  keepAnswersIn(cellOf: (values: EntryAnswerValues) => AnswerCell): void {
+    this.#answersCell = cellOf(this.#answersNow());
+  }
 
   /** The text control's state, holding the answer the entry was built with; not written, compared nor printed. */
   get controller(): TextEditingController {

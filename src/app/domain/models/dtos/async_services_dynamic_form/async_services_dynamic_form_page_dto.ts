@@ -27,22 +27,23 @@ const shape = wireShape(
 
 /** One page of a form: its entries in order, and the marks the stores write on it. */
 export class AsyncServicesDynamicFormPageDto extends WireRecord {
-  declare readonly title?: string;
-  declare readonly subtitle?: string;
+  readonly title?: string;
+  readonly subtitle?: string;
   /** The buttons of the page. */
-  declare readonly actions?: ActionType[];
+  readonly actions?: ActionType[];
   /** Replaced as a whole when the entries editor is left without saving. */
-  declare entries?: AsyncServicesDynamicFormEntryDto[];
-  declare readonly qtMin?: number;
-  declare readonly qtMax?: number;
+  entries?: AsyncServicesDynamicFormEntryDto[];
+  readonly qtMin?: number;
+  readonly qtMax?: number;
   /** Confirmed by the citizen, or every entry disabled; cleared when its validation fails. */
-  declare isPageComplete: boolean;
+  isPageComplete: boolean;
   /** The page's validation message. */
-  declare errorText?: string;
-  declare readonly formularioSlug?: string;
+  errorText?: string;
+  readonly formularioSlug?: string;
 
   constructor(fields: AsyncServicesDynamicFormPageFields = {}) {
-    super(shape, fields, ['errorText']);
+    super(shape);
+    this.assign(fields, ['errorText']);
     this.isPageComplete = fields.isPageComplete ?? false;
   }
 

@@ -63,6 +63,11 @@ describe('dependency list', () => {
     ['no group at all', groups(), false],
   ])('%s: %s', (_name, list, shown) => {
     expect(dependencyListHolds(list, page)).toBe(shown);
+    // The pass reads the groups of an entry that has some; one without is shown.
+    const dependent = new AsyncServicesDynamicFormEntryDto({ dependencyList: list });
+    const pass = new PageVisibility([...page, dependent], { conditionGroups: true });
+    expect(pass.isShown(page.length)).toBe(list.length === 0 || shown);
+    expect(new PageVisibility([...page, dependent]).isShown(page.length)).toBe(true);
   });
 });
 
@@ -77,9 +82,22 @@ describe('one visibility pass', () => {
       { titulo: 'próprio', para_terceiros: false },
     );
     const shown = (thirdParty: boolean) =>
-      new PageVisibility(all, thirdParty).shownEntries().map((entry) => entry.title ?? entry.integrationKey);
+      new PageVisibility(all, { forThirdParties: thirdParty })
+        .shownEntries()
+        .map((entry) => entry.title ?? entry.integrationKey);
     expect(shown(false)).toEqual(['tem_filhos', 'filhos', 'próprio']);
     expect(shown(true)).toEqual(['tem_filhos', 'filhos', 'terceiro']);
+  });
+
+  it('with no request kind, hides no entry by the kind it is marked for', () => {
+    const all = entries(
+      { titulo: 'terceiro', para_terceiros: true },
+      { titulo: 'próprio', para_terceiros: false },
+    );
+    expect(new PageVisibility(all).shownEntries().map((entry) => entry.title)).toEqual([
+      'terceiro',
+      'próprio',
+    ]);
   });
 
   it.each([
@@ -92,7 +110,9 @@ describe('one visibility pass', () => {
       // Any non-empty value: a file entry matches by having a file.
       { titulo: 'validade do laudo', depende_de: 'laudo', depende_de_valor: 'qualquer' },
     );
-    const titles = new PageVisibility(all, false).shownEntries().map((entry) => entry.title);
+    const titles = new PageVisibility(all, { forThirdParties: false })
+      .shownEntries()
+      .map((entry) => entry.title);
     expect(titles.includes('validade do laudo')).toBe(shown);
   });
 });
@@ -103,7 +123,8 @@ describe('passes over the same page', () => {
       { chave_integracao: 'tem_filhos', tipo: 'BOOLEANO', resposta: 'false' },
       { titulo: 'filhos', depende_de: 'tem_filhos', depende_de_valor: 'true' },
     );
-    const shownTitles = () => new PageVisibility(all, false).shownEntries().map((entry) => entry.title);
+    const shownTitles = () =>
+      new PageVisibility(all, { forThirdParties: false }).shownEntries().map((entry) => entry.title);
     expect(shownTitles()).toEqual([undefined]);
     all[0].userResponse = 'true';
     expect(shownTitles()).toEqual([undefined, 'filhos']);

@@ -40,6 +40,20 @@ export function appliesToRequest(entry: Entry, forThirdParties: boolean): boolea
   return entry.forThirdParties === undefined || entry.forThirdParties === forThirdParties;
 }
 
+/** The special comparison `kind` of the referenced entry's answer with the expected value. */
+function specialComparisonHolds(
+  referenced: Entry,
+  kind: EntrySpecialDependencyType,
+  expected: string,
+): boolean {
+  return EEntrySpecialDependencyType.validateSpecialDependency(
+    kind,
+    expected,
+    referenced.type ?? EntryType.unknown,
+    comparedAnswer(referenced, kind),
+  );
+}
+
 /** The answer a special comparison reads; a list entry's "diferente_de" compares its chosen option's value. */
 function comparedAnswer(referenced: Entry, kind: EntrySpecialDependencyType): string {
   if (kind === EntrySpecialDependencyType.diferenteDe && referenced.type === EntryType.lista) {
@@ -62,12 +76,7 @@ export function dependencyHolds(
   const referenced = entryWithKey(entries, key);
   if (referenced === undefined) return false;
   if (kind === undefined) return answerMatches(referenced, expected);
-  return EEntrySpecialDependencyType.validateSpecialDependency(
-    kind,
-    expected,
-    referenced.type ?? EntryType.unknown,
-    comparedAnswer(referenced, kind),
-  );
+  return specialComparisonHolds(referenced, kind, expected);
 }
 
 /**
@@ -92,12 +101,48 @@ export function dependencyListHolds(
 
 const onlyForOneself = 1;
 const onlyForAnother = 2;
+/** Stored for no entry: a pass with no request kind hides none by it. */
+const nobodyExcluded = 3;
 const noDependency = -1;
 const missingReference = -2;
 
+/** One condition of a "dependencias" group, with the entry it reads found once. */
+interface ConditionLayout {
+  /** Position of the referenced entry, or `missingReference` (never holds). */
+  readonly at: number;
+  /** The expected answer; upper-cased for a plain match. */
+  readonly expected: string;
+  readonly kind?: EntrySpecialDependencyType;
+}
+
+/** A group's conditions that have a key; undefined for an absent or empty group, which never holds. */
+type GroupLayout = readonly ConditionLayout[] | undefined;
+
+function conditionLayout(
+  condition: DynamicFormDependencyDto,
+  key: string,
+  firstByKey: ReadonlyMap<string, number>,
+): ConditionLayout {
+  const value = condition.value ?? '';
+  const kind = condition.type;
+  const at = value === '' ? undefined : firstByKey.get(key);
+  return { at: at ?? missingReference, expected: kind === undefined ? value.toUpperCase() : value, kind };
+}
+
+function groupLayout(
+  group: readonly DynamicFormDependencyDto[] | undefined,
+  firstByKey: ReadonlyMap<string, number>,
+): GroupLayout {
+  if (group === undefined || group.length === 0) return undefined;
+  return group.flatMap((condition) => {
+    const key = condition.integrationKey;
+    return key === undefined ? [] : [conditionLayout(condition, key, firstByKey)];
+  });
+}
+
 /**
- * What the dependency rule needs of a page that never changes: to whom each entry applies and
- * where the entry it depends on stands. The keys, flags and dependencies of an entry are never
+ * What the dependency rules need of a page that never changes: to whom each entry applies and
+ * where the entries it depends on stand. The keys, flags and dependencies of an entry are never
  * written, and an entry is only ever replaced by its copy, so this holds while the list does.
  */
 class PageLayout {
@@ -106,12 +151,15 @@ class PageLayout {
   readonly referenced: Int32Array;
   /** The expected answer of each dependent entry, upper-cased. */
   readonly expected: string[];
+  /** The condition groups of each entry that has some. */
+  readonly groups: Array<readonly GroupLayout[] | undefined>;
 
   constructor(entries: readonly Entry[]) {
     const count = entries.length;
     this.appliesTo = new Uint8Array(count);
     this.referenced = new Int32Array(count).fill(noDependency);
     this.expected = new Array<string>(count);
+    this.groups = new Array<readonly GroupLayout[] | undefined>(count);
     const firstByKey = new Map<string, number>();
     entries.forEach((entry, position) => {
       const key = entry.integrationKey;
@@ -120,6 +168,9 @@ class PageLayout {
         this.appliesTo[position] = entry.forThirdParties ? onlyForAnother : onlyForOneself;
     });
     entries.forEach((entry, position) => {
+      const list = entry.dependencyList;
+      if (list !== undefined && list.length > 0)
+        this.groups[position] = list.map((group) => groupLayout(group, firstByKey));
       if (entry.dependsOn === undefined) return;
       const value = entry.dependencyValue;
       const at = value === undefined || value === '' ? undefined : firstByKey.get(entry.dependsOn);
@@ -140,30 +191,51 @@ function layoutOf(entries: readonly Entry[]): PageLayout {
   return layout;
 }
 
+function conditionHolds(referenced: Entry, condition: ConditionLayout): boolean {
+  const { expected, kind } = condition;
+  if (kind === undefined) return answerMatchesUpperCased(referenced, expected);
+  return specialComparisonHolds(referenced, kind, expected);
+}
+
+/** Which rules a pass applies besides "depende_de". */
+export interface VisibilityRules {
+  /** The request's kind: an entry marked for the other kind is hidden. Absent, none is hidden by it. */
+  readonly forThirdParties?: boolean;
+  /** Also the "dependencias" groups, as the identity-card forms read them. */
+  readonly conditionGroups?: boolean;
+}
+
 /**
- * Visibility of the entries of one page for one request, by position. The page's layout is
- * worked out once per entry list, so a pass reads only the answers that decide a dependency:
- * one walk, however long the page.
+ * Visibility of the entries of one page, by position. The page's layout is worked out once per
+ * entry list, so a pass reads only the answers that decide a dependency: one walk, however long
+ * the page.
  */
 export class PageVisibility {
   private readonly layout: PageLayout;
   private readonly excluded: number;
+  private readonly conditionGroups: boolean;
 
   constructor(
     private readonly entries: readonly Entry[],
-    forThirdParties: boolean,
+    rules: VisibilityRules = {},
   ) {
     this.layout = layoutOf(entries);
-    this.excluded = forThirdParties ? onlyForOneself : onlyForAnother;
+    const { forThirdParties } = rules;
+    this.excluded =
+      forThirdParties === undefined ? nobodyExcluded : forThirdParties ? onlyForOneself : onlyForAnother;
+    this.conditionGroups = rules.conditionGroups === true;
   }
 
   /**
-   * Whether the entry at that position of the page is shown: it applies to the request and,
-   * with `dependsOn`, the referenced answer matches.
+   * Whether the entry at that position of the page is shown: it applies to the request, its
+   * condition groups (when the rules read them) hold and, with `dependsOn`, the referenced
+   * answer matches.
    */
   isShown(position: number): boolean {
-    const { appliesTo, referenced, expected } = this.layout;
+    const { appliesTo, referenced, expected, groups } = this.layout;
     if (appliesTo[position] === this.excluded) return false;
+    if (this.conditionGroups && groups[position] !== undefined && !this.groupsHold(groups[position]))
+      return false;
     const at = referenced[position];
     if (at === noDependency) return true;
     return at !== missingReference && answerMatchesUpperCased(this.entries[at], expected[position]);
@@ -171,5 +243,17 @@ export class PageVisibility {
 
   shownEntries(): Entry[] {
     return this.entries.filter((_, position) => this.isShown(position));
+  }
+
+  /** Groups are alternatives: one holds when each of its conditions holds. */
+  private groupsHold(groups: readonly GroupLayout[]): boolean {
+    return groups.some(
+      (group) =>
+        group !== undefined &&
+        group.every(
+          (condition) =>
+            condition.at !== missingReference && conditionHolds(this.entries[condition.at], condition),
+        ),
+    );
   }
 }

@@ -176,17 +176,22 @@ export function wireShape(
 }
 
 /**
- * Writing, equality and text form of a model record, from its shape. Subclasses `declare` their
- * fields, so the values set here are not reset by field initialisers.
+ * Writing, equality and text form of a model record, from its shape. Subclasses declare their
+ * fields as class fields and call `assign` in their constructor: the fields are then defined in
+ * one order by name, so every record of a class shares one fast shape (a long form holds
+ * thousands), and `assign` only writes fields that already exist.
  */
 export abstract class WireRecord {
   readonly #shape: WireShape;
 
-  /** Sets the table's fields (and the named local ones) from `fields`. */
-  protected constructor(shape: WireShape, fields: object, locals: readonly string[] = []) {
+  protected constructor(shape: WireShape) {
     this.#shape = shape;
+  }
+
+  /** Sets the table's fields (and the named local ones) from `fields`. */
+  protected assign(fields: object, locals: readonly string[] = []): void {
     const target = this as unknown as Fields;
-    for (const name of shape.names) target[name] = (fields as Fields)[name];
+    for (const name of this.#shape.names) target[name] = (fields as Fields)[name];
     for (const name of locals) target[name] = (fields as Fields)[name];
   }
 

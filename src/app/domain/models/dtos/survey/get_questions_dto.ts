@@ -17,4 +17,8 @@ const table = {
 };
 
 /** The satisfaction survey of a unit: its questions and the answer choices they share. */
-export class GetQuestionsDto extends dtoClass('GetQuestionsDto', table) {}
+export class GetQuestionsDto extends dtoClass('GetQuestionsDto', table) {
+  declare static readonly fromMap: (map: JsonMap) => GetQuestionsDto;
+  /** Replaced whole when the citizen picks an answer on a request's own offer. */
+  declare questions: GetQuestionsQuestionsDto[];
+}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ThemeController } from '../../../../../core/theme/theme_controller';
 import { EntryType } from '../../../../../shared/enums/entry_type';
 import type { AsyncServicesDynamicFormDto } from '../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_dto';
@@ -18,8 +19,11 @@ interface IdCardEntryFieldProps {
   takesMatrix?: boolean;
 }
 
-/** One entry of a flow form: its control, then the gap below it; an entry without a type gets the gap only. */
-export function IdCardEntryField({
+/**
+ * One entry of a flow form: its control, then the gap below it; an entry without a type gets the
+ * gap only. It observes the entry's answers and error text.
+ */
+export const IdCardEntryField = observer(function IdCardEntryField({
   entry,
   form,
   theme,
@@ -66,4 +70,4 @@ export function IdCardEntryField({
         })}
     </div>
   );
-}
+});

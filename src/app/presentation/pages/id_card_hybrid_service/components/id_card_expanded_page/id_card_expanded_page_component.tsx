@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useInject } from '../../../../../../core/di/use_inject';
 import { ThemeController } from '../../../../../../core/theme/theme_controller';
 import { tokenVar } from '../../../../../../shared/constants/Themes/token_var';
@@ -7,7 +7,7 @@ import type { EntryType } from '../../../../../../shared/enums/entry_type';
 import { ExpandedSection } from '../../../../components/expanded_section/expanded_section';
 import { KivoElevatedButton } from '../../../../components/kivo_elevated_button/kivo_elevated_button';
 import type { IdCardAnswer } from '../../id_card_answers';
-import { isEntryShown } from '../../id_card_form_rules';
+import { formPageVisibility } from '../../id_card_form_rules';
 import { IdCardHybridServiceController } from '../../id_card_hybrid_service_controller';
 import {
   CardChevron,
@@ -26,8 +26,6 @@ export const IdCardExpandedPageComponent = observer(function IdCardExpandedPageC
   const theme = useInject(ThemeController);
   const card = useInject(IdCardExpandedPageController);
   const store = useInject(IdCardHybridServiceController);
-  // Answers change entries in place: the card redraws itself after each.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pageAtStart] = useState(page);
   useEffect(() => {
     card.setInitialStatus(pageAtStart.entries ?? [], store, index);
@@ -35,18 +33,14 @@ export const IdCardExpandedPageComponent = observer(function IdCardExpandedPageC
   }, [card, store, index, pageAtStart]);
 
   const entries = store.userResponses[index]?.entries ?? [];
-  const onAnswer = (key: string, type: EntryType, answer: IdCardAnswer) => {
+  const visibility = formPageVisibility(entries);
+  const onAnswer = (key: string, type: EntryType, answer: IdCardAnswer) =>
     store.setFormResponse(index, key, type, answer);
-    redraw();
-  };
   const confirm = () => {
     if (store.validateFormPage(index)) {
       store.setIsPageComplete(index);
       card.setComplete();
-    } else {
-      card.setInitialStatus(page.entries ?? [], store, index);
-      redraw();
-    }
+    } else card.setInitialStatus(page.entries ?? [], store, index);
   };
 
   const title = page.title ?? '';
@@ -63,7 +57,7 @@ export const IdCardExpandedPageComponent = observer(function IdCardExpandedPageC
       <ExpandedSection expand={card.expand}>
         <div className={styles.body}>
           {entries.map((entry, position) =>
-            isEntryShown(entry, entries) ? (
+            visibility.isShown(position) ? (
               <IdCardEntryField
                 key={`${entry.integrationKey ?? ''}-${position}`}
                 entry={entry}

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormFillStatus } from '../../../../../../shared/enums/form_fill_status';
 import { AsyncServicesDynamicFormEntryDto } from '../../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
-import { verifyDependency, verifySpecialDependency } from '../../id_card_form_rules';
 import { IdCardExpandedPageController, type IdCardPageRules } from './id_card_expanded_page_controller';
 
 const entry = (fields: Record<string, unknown>) => AsyncServicesDynamicFormEntryDto.fromMap(fields);
@@ -10,11 +9,7 @@ const required = (key: string, extra: Record<string, unknown> = {}) =>
 
 function rules() {
   const setIsPageComplete = vi.fn<(pageIndex: number) => void>();
-  const store: IdCardPageRules = {
-    verifyDependency: (value, dependsOn, entries) => verifyDependency(value, dependsOn, entries),
-    verifySpecialDependency,
-    setIsPageComplete,
-  };
+  const store: IdCardPageRules = { setIsPageComplete };
   return Object.assign(store, { setIsPageComplete });
 }
 

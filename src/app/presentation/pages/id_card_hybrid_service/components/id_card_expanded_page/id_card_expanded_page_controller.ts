@@ -2,14 +2,12 @@ import { EntryType } from '../../../../../../shared/enums/entry_type';
 import { FormFillStatus } from '../../../../../../shared/enums/form_fill_status';
 import { declareStore } from '../../../../../../shared/methods/store_declaration';
 import type { AsyncServicesDynamicFormEntryDto } from '../../../../../domain/models/dtos/async_services_dynamic_form/async_services_dynamic_form_entry_dto';
+import { formPageVisibility } from '../../id_card_form_rules';
 import type { IdCardHybridServiceControllerBase } from '../../id_card_hybrid_service_controller';
 import { PageCardState } from '../../../async_services_dynamic_form/expanded_page/page_card_state';
 
-/** What a card reads of the flow store to count its page's answers. */
-export type IdCardPageRules = Pick<
-  IdCardHybridServiceControllerBase,
-  'verifyDependency' | 'verifySpecialDependency' | 'setIsPageComplete'
->;
+/** What a card asks of the flow store. */
+export type IdCardPageRules = Pick<IdCardHybridServiceControllerBase, 'setIsPageComplete'>;
 
 type Entry = AsyncServicesDynamicFormEntryDto;
 
@@ -19,18 +17,6 @@ function isAnswered(entry: Entry): boolean {
   return (entry.userResponse ?? '') !== '';
 }
 
-function isCounted(entry: Entry, entries: readonly Entry[], store: IdCardPageRules): boolean {
-  if (entry.isRequired !== true) return false;
-  if (
-    (entry.dependencyList?.length ?? 0) > 0 &&
-    !store.verifySpecialDependency(entry.dependencyList!, entries)
-  )
-    return false;
-  return (
-    entry.dependsOn === undefined || store.verifyDependency(entry.dependencyValue, entry.dependsOn, entries)
-  );
-}
-
 /** One online-form card: open or closed, and the fill status of its page. */
 class IdCardExpandedPageControllerBase extends PageCardState {
   /** A page with nothing to fill is confirmed and closed at once. */
@@ -38,12 +24,13 @@ class IdCardExpandedPageControllerBase extends PageCardState {
     let inactive = 0;
     let answered = 0;
     let unanswered = 0;
-    for (const entry of entries) {
+    const visibility = formPageVisibility(entries);
+    entries.forEach((entry, position) => {
       if (entry.disabled === true || entry.type === EntryType.observacao) inactive += 1;
-      else if (!isCounted(entry, entries, store)) continue;
+      else if (entry.isRequired !== true || !visibility.isShown(position)) return;
       else if (isAnswered(entry)) answered += 1;
       else unanswered += 1;
-    }
+    });
     if (inactive === entries.length) {
       this.confirmPage();
       store.setIsPageComplete(pageIndex);

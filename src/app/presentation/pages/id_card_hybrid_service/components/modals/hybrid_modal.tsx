@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { observer } from 'mobx-react-lite';
 import { useScrollRegion } from '../../../../../../../common/use_overflows';
 import { inject } from '../../../../../../core/di/app_container';
 import { AppRouters } from '../../../../../../core/routes/app_routers';
@@ -83,9 +83,8 @@ interface TutorialProps {
   theme: ThemeController;
 }
 
-function HybridTutorial({ store, services, theme }: TutorialProps) {
-  // The sheet redraws itself when its step moves; it does not observe the store.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+/** Follows the store's step. */
+const HybridTutorial = observer(function HybridTutorial({ store, services, theme }: TutorialProps) {
   const step = store.hybridType ?? HybridTypeAndStep.inPerson;
   const look = looks[step];
   const text = (key: string) => PhraseologyShared.getPhraseology(key, services.pageTexts);
@@ -98,7 +97,6 @@ function HybridTutorial({ store, services, theme }: TutorialProps) {
       return;
     }
     store.setTutorialStep(next);
-    redraw();
   };
   const onTapSkip = () => finish(EHybridTypeAndStep.way(step));
   const scrolling = useScrollRegion<HTMLDivElement>(text('hybridServiceModalHeader'));
@@ -134,7 +132,7 @@ function HybridTutorial({ store, services, theme }: TutorialProps) {
       </div>
     </div>
   );
-}
+});
 
 /**
  * The tutorial of a way, from the step stored in the flow store; gives the way chosen (alone or in
