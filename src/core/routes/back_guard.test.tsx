@@ -4,10 +4,22 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackGuards, useBackGuard } from './back_guard';
+import { useBackInstead } from './use_back_instead';
 import { NavigatorStore } from './navigator_store';
 
 // Preact runs effects after the next paint; these tests flip the guard faster than that.
 const afterPaint = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** What `read` gives at the moment an element matching `selector` is drawn: as the citizen first sees it. */
+function onceDrawn<T>(selector: string, read: () => T): Promise<T> {
+  return new Promise((resolve) => {
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      watcher.disconnect();
+      resolve(read());
+    });
+    watcher.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
 
 function pageOnTop() {
   const navigator = new NavigatorStore();
@@ -79,5 +91,41 @@ describe('useBackGuard', () => {
     mount(<Page active={false} />);
     await afterPaint();
     expect(guards.refuses(key)).toBe(false);
+  });
+});
+
+describe('a hold taken with the page drawn', () => {
+  it('refuses back from the commit that draws the guarded page, before any paint', () => {
+    const { navigator, key, guards } = pageOnTop();
+    const Page = () => {
+      useBackGuard(true, navigator, guards);
+      return null;
+    };
+    mount(<Page />);
+    expect(guards.refuses(key)).toBe(true);
+  });
+
+  it('gives a back pressed as soon as a part shows its answering state to that part, not to the shell around it', async () => {
+    const { navigator, key, guards } = pageOnTop();
+    const state = makeAutoObservable({ tab: 1, selecting: false });
+    const toHomeTab = () => runInAction(() => (state.tab = 0));
+    const endSelection = () => runInAction(() => (state.selecting = false));
+    const List = observer(function List() {
+      useBackInstead(state.selecting ? endSelection : undefined, navigator, guards);
+      return <p data-selecting={String(state.selecting)} />;
+    });
+    const Shell = observer(function Shell() {
+      useBackInstead(state.tab !== 0 ? toHomeTab : undefined, navigator, guards);
+      return <List />;
+    });
+    mount(<Shell />);
+    expect(guards.insteadOf(key)).toBe(toHomeTab);
+
+    const answering = onceDrawn('[data-selecting="true"]', () => guards.insteadOf(key));
+    runInAction(() => (state.selecting = true));
+    expect(await answering).toBe(endSelection);
+    const shellAnswering = onceDrawn('[data-selecting="false"]', () => guards.insteadOf(key));
+    endSelection();
+    expect(await shellAnswering).toBe(toHomeTab);
   });
 });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { appNavigator } from './app_navigator';
 import type { NavigatorStore } from './navigator_store';
 
@@ -56,7 +56,9 @@ export function useBackGuard(
   guards: BackGuards = backGuards,
 ): void {
   const [ownKey] = useState(() => navigator.current?.key);
-  useEffect(
+  // Held from the commit that draws the state: an effect runs only after the next paint, a frame or
+  // more late on a busy phone, and a back pressed in between would pass the guard by.
+  useLayoutEffect(
     () => (ownKey === undefined || !active ? undefined : guards.hold(ownKey)),
     [ownKey, guards, active],
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { appNavigator } from './app_navigator';
 import { backGuards, type BackGuards } from './back_guard';
 import type { NavigatorStore } from './navigator_store';
@@ -10,7 +10,9 @@ export function useBackInstead(
   guards: BackGuards = backGuards,
 ): void {
   const [ownKey] = useState(() => navigator.current?.key);
-  useEffect(
+  // Held from the commit that draws the state, as the guard is: a back pressed as soon as a
+  // selection or a tab shows must reach it, not the holder beneath.
+  useLayoutEffect(
     () => (ownKey === undefined || instead === undefined ? undefined : guards.hold(ownKey, instead)),
     [ownKey, guards, instead],
   );
