@@ -15,9 +15,9 @@ describe('askStartUpAnswersAhead', () => {
     const reads: Array<[abstract new (...args: never[]) => object, string, number]> = [
       [GetPhraseologyDatasource, 'texts', 30],
       [GetHomeJsonDatasource, 'layout', 0],
+      [GetServicesFormDatasource, 'catalogue', 0],
       [GetCategoriesByProfileDatasource, 'categories', 10],
       [GetServiceHighlightsDatasource, 'highlights', 0],
-      [GetServicesFormDatasource, 'catalogue', 0],
     ];
     for (const [token, name, delayMs] of reads) {
       container.lazySingleton(token, () => ({
@@ -34,12 +34,12 @@ describe('askStartUpAnswersAhead', () => {
       'texts asked',
       'texts sent',
       'layout asked',
+      'catalogue asked',
+      'catalogue sent',
       'categories asked',
       'categories sent',
       'highlights asked',
       'highlights sent',
-      'catalogue asked',
-      'catalogue sent',
     ]);
   });
 });

@@ -15,13 +15,13 @@ interface AsksAhead {
 }
 
 // The start-up reads, in the order the first route needs them: the welcome page its texts and layout, home
-// then its categories and highlights; the catalogue's larger answer goes last.
+// then the catalogue (on a first start its transfer is home's longest wait), its categories and highlights.
 const startUpReads = [
   GetPhraseologyDatasource,
   GetHomeJsonDatasource,
+  GetServicesFormDatasource,
   GetCategoriesByProfileDatasource,
   GetServiceHighlightsDatasource,
-  GetServicesFormDatasource,
 ];
 const startUpClients = [KivoFormServicesClientHttps, KivoAdminClientHttps, KivoServiceCatalogClientHttps];
 

@@ -1,12 +1,19 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
+import { BrowserPreferences } from './browser_preferences';
+import { IndexedDbTexts } from './indexed_db_texts';
 import { KeyValueStore } from './key_value_store';
 
 // In the browser the plugin's web code is taken at once: fetching it apart would hold the first read.
-const preferences = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+const preferences = Capacitor.isNativePlatform()
+  ? Preferences
+  : new BrowserPreferences(new PreferencesWeb(), new IndexedDbTexts());
 
-/** The device's store (@capacitor/preferences; localStorage in the browser). Lists are kept as JSON text. */
+/**
+ * The device's store (@capacitor/preferences; in the browser localStorage, and IndexedDB for large
+ * texts). Lists are kept as JSON text.
+ */
 export class CapacitorKeyValueStore extends KeyValueStore {
   async getString(key: string): Promise<string | undefined> {
     const { value } = await preferences.get({ key });

@@ -92,6 +92,19 @@ describe('GetServicesFormImpDatasource.call, the refresh', () => {
     expect(JSON.parse(store.values.get(servicesVersionsKey)!)).toEqual({ info_contract_pt: 7 });
   });
 
+  it('reads the stored copy while the request sent ahead is out, and the refresh uses that read', async () => {
+    storeCatalogue(catalogueOf([citizenService], 7), { info_contract_pt: 7 });
+    answerWith(() => new HttpResponse(null, { status: 204 }));
+    const reads: string[] = [];
+    const read = store.getString.bind(store);
+    store.getString = (key) => (reads.push(key), read(key));
+    const source = datasource();
+    await source.askAhead();
+    await vi.waitFor(() => expect(reads).toContain(servicesKey));
+    expect((await source.call('Cidadão')).dados.map((s) => s.id)).toEqual([1]);
+    expect(reads.filter((key) => key === servicesKey)).toHaveLength(1);
+  });
+
   it('asks for the Portuguese file at version 1 on a first start; a 204 leaves nothing stored', async () => {
     answerWith(() => new HttpResponse(null, { status: 204 }));
     expect(await datasource().call('Cidadão')).toEqual(LetterServicesDto.empty());
@@ -106,23 +119,32 @@ describe('GetServicesFormImpDatasource.call, the refresh', () => {
     expect(asked[0].get('version')).toBe('7');
     expect(result.versao).toBe(8);
     expect(result.dados.map((s) => s.id)).toEqual([1, 3]);
-    expect(JSON.parse(store.values.get(servicesVersionsKey)!)).toEqual({
-      info_contract_pt: 8,
-      info_contract_en: 1,
-    });
+    // The file is written once the page is idle, the catalogue before its version.
+    expect(JSON.parse(store.values.get(servicesVersionsKey)!).info_contract_pt).toBe(7);
+    await vi.waitFor(() =>
+      expect(JSON.parse(store.values.get(servicesVersionsKey)!)).toEqual({
+        info_contract_pt: 8,
+        info_contract_en: 1,
+      }),
+    );
     expect(LetterServicesDto.fromJson(store.values.get(servicesKey)!).dados).toHaveLength(4);
   });
 
   it('keeps a new file it cannot store (a full storage) for this run, and asks again next time', async () => {
     storeCatalogue(catalogueOf([citizenService], 7), { info_contract_pt: 7 });
+    let refused = 0;
     store.setString = async () => {
+      refused++;
       throw new DOMException('quota exceeded', 'QuotaExceededError');
     };
     answerWith(() => HttpResponse.json(serverFile));
     const source = datasource();
     expect((await source.call('Cidadão')).dados.map((s) => s.id)).toEqual([1, 3]);
+    await vi.waitFor(() => expect(refused).toBe(1));
     expect((await source.uid(2))?.titulo).toBe('Contracheque on-line');
     expect(JSON.parse(store.values.get(servicesVersionsKey)!)).toEqual({ info_contract_pt: 7 });
+    await source.call('Cidadão');
+    expect(asked.map((query) => query.get('version'))).toEqual(['7', '7']);
   });
 
   it.each([
@@ -217,7 +239,7 @@ describe('GetServicesFormImpDatasource filters', () => {
     await source.call();
     const after = await source.getServicesLocal();
     expect([after.versao, after.dados.map((service) => service.id), reads]).toEqual([9, [2], 1]);
-    expect(LetterServicesDto.fromJson(store.values.get(servicesKey)!).versao).toBe(9);
+    await vi.waitFor(() => expect(LetterServicesDto.fromJson(store.values.get(servicesKey)!).versao).toBe(9));
   });
 
   it('finds a stored service by id; none stored gives none; an unknown id fails as "Erro inesperado"', async () => {

@@ -9,6 +9,7 @@ import { LetterServicesDto } from '../../../domain/models/dtos/letter_services/l
 import type { VerifyUserConnectionUseCase } from '../../../domain/usecases/verify_user_connection/verify_user_connection_usecase';
 import { KivoException } from '../../../../shared/exceptions/kivo_exception';
 import { catalogueFileKey } from './catalogue_file_name';
+import { whenIdle } from '../../../../shared/methods/when_idle';
 import { matchesNormalised, normaliseForSearch, refinedSearch } from './catalogue_search';
 
 export const servicesKey = 'services';
@@ -49,14 +50,13 @@ function normalisedTitle(service: LetterServicesDataDto): string {
  */
 export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
   readonly path = '/get-file';
-  // The catalogue last read or written, by its stored text: a large catalogue takes far
-  // longer to decode than every page that asks for it may wait.
-  private decoded: { text: string; catalogue: LetterServicesDto } | undefined;
-  // The stored text as last read or written (this datasource alone writes it): a tab switch or a
-  // category page reads it from memory instead of the device store (a bridge crossing on Android).
-  private held: { text: string | undefined } | undefined;
-  // A received catalogue the device could not store (a full storage): it serves this run.
-  private unsaved: string | undefined;
+  // The catalogue on the device, read and decoded once (this datasource alone writes it): a tab
+  // switch or a category page takes it from memory, not from the device store (a bridge crossing on
+  // Android), and a large catalogue takes far longer to decode than those pages may wait. After a
+  // new file arrives it holds that file, also when the device could not store it (a full storage).
+  private stored: Promise<LetterServicesDto | undefined> | undefined;
+  // A new file being written to the device: a refresh reads the versions once it is done.
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly client: ClientHttpsBaseImpl,
@@ -72,7 +72,7 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
    */
   async call(specificPublic?: string): Promise<LetterServicesDto> {
     const answered = await this.refresh().catch(() => false);
-    const stored = await this.storedText();
+    const stored = await this.storedCatalogue();
     if (stored === undefined) {
       if (!answered) throw new KivoException({ message: catalogueUnavailableMessage });
       return LetterServicesDto.empty();
@@ -82,9 +82,8 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
 
   /** A copy whose list the caller may change: the decoded catalogue serves every later caller. */
   async getServicesLocal(): Promise<LetterServicesDto> {
-    const stored = await this.storedText();
-    if (stored === undefined) return LetterServicesDto.empty();
-    const catalogue = this.decode(stored);
+    const catalogue = await this.storedCatalogue();
+    if (catalogue === undefined) return LetterServicesDto.empty();
     return catalogue.copyWith({ dados: [...catalogue.dados] });
   }
 
@@ -126,9 +125,9 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
   }
 
   async uid(id: number): Promise<LetterServicesDataDto | undefined> {
-    const stored = await this.storedText();
-    if (stored === undefined) return undefined;
-    const service = this.decode(stored).dados.find((candidate) => candidate.id === id);
+    const catalogue = await this.storedCatalogue();
+    if (catalogue === undefined) return undefined;
+    const service = catalogue.dados.find((candidate) => candidate.id === id);
     if (!service) throw new Error(`no stored service has the id ${id}`);
     return service;
   }
@@ -136,12 +135,15 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
   /**
    * Sends the refresh's request now; the next refresh reads its answer. Not held for the connection
    * check: the refresh makes it before it reads the answer, and offline the request only fails.
+   * The stored copy is read and decoded meanwhile: the refresh's answer is most often that it stands.
    */
   async askAhead(): Promise<void> {
     this.client.askAhead(this.path, (await this.refreshRequest()).queryParameters);
+    this.storedCatalogue().catch(() => undefined);
   }
 
   private async refreshRequest() {
+    await this.writing;
     const { appName } = await this.packageInfo.getInfo();
     const versions = readVersions(await this.store.getString(servicesVersionsKey));
     const fileKey = catalogueFileKey(appName, this.locale.localeName());
@@ -149,16 +151,19 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
     return { versions, fileKey, queryParameters };
   }
 
-  private async storedText(): Promise<string | undefined> {
-    if (this.unsaved !== undefined) return this.unsaved;
-    this.held ??= { text: await this.store.getString(servicesKey) };
-    return this.held.text;
+  private storedCatalogue(): Promise<LetterServicesDto | undefined> {
+    if (this.stored === undefined) {
+      const reading = this.readStored();
+      this.stored = reading;
+      // A store that failed is asked again at the next call.
+      reading.catch(() => this.stored === reading && (this.stored = undefined));
+    }
+    return this.stored;
   }
 
-  private decode(text: string): LetterServicesDto {
-    // The same string object as the one decoded: no need to compare the whole text.
-    if (this.decoded?.text !== text) this.decoded = { text, catalogue: LetterServicesDto.fromJson(text) };
-    return this.decoded.catalogue;
+  private async readStored(): Promise<LetterServicesDto | undefined> {
+    const text = await this.store.getString(servicesKey);
+    return text === undefined ? undefined : LetterServicesDto.fromJson(text);
   }
 
   /**
@@ -171,22 +176,25 @@ export class GetServicesFormImpDatasource implements GetServicesFormDatasource {
     const response = await this.client.get(this.path, { queryParameters });
     if (response.status === 204) return true;
     const catalogue = LetterServicesDto.fromMap(requireJsonMap(response.data, 'catalogue'));
-    const text = catalogue.toJson();
-    this.decoded = { text, catalogue };
-    try {
-      await this.store.setString(servicesKey, text);
-      this.held = { text };
-      this.unsaved = undefined;
-    } catch {
-      // Kept in memory; the version stays as it was, so the next start asks for the file again.
-      this.unsaved = text;
-      return true;
-    }
-    await this.store.setString(
-      servicesVersionsKey,
-      JSON.stringify(nextVersions(versions, fileKey, catalogue)),
+    this.stored = Promise.resolve(catalogue);
+    // Encoding and storing a large file takes long: it waits until the pages that asked have drawn.
+    this.writing = new Promise<void>((resolve) => whenIdle(resolve)).then(() =>
+      this.write(catalogue, versions, fileKey),
     );
     return true;
+  }
+
+  /** Stores a new file, then its version; a device that cannot store it asks for it again next start. */
+  private async write(catalogue: LetterServicesDto, versions: Versions | undefined, fileKey: string) {
+    try {
+      await this.store.setString(servicesKey, catalogue.toJson());
+      await this.store.setString(
+        servicesVersionsKey,
+        JSON.stringify(nextVersions(versions, fileKey, catalogue)),
+      );
+    } catch {
+      // Kept in memory for this run; the version stays as it was.
+    }
   }
 }
 

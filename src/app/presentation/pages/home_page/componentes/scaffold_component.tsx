@@ -23,6 +23,7 @@ import { LostPersonFloatButton } from './lost_person_float_button';
 import { ShellPage } from './shell_pages';
 import styles from './scaffold_component.module.css';
 import { rem } from '../../../../../shared/methods/rem_size';
+import { whenIdle } from '../../../../../shared/methods/when_idle';
 
 const homeRoute = '/home';
 const openDrawerLabel = 'Abrir menu';
@@ -64,8 +65,7 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
     startWithoutWaiting(scaffold.checkForUnreadNotifications());
     isDrawerClosed.current = true;
     // The drawer's code comes while the shell is idle, so that it opens at once.
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-    idle(() => void loadDrawer().catch(() => undefined));
+    whenIdle(() => void loadDrawer().catch(() => undefined), 1000);
     return () => clearTimeout(overlayTimer.current);
   }, [scaffold]);
 

@@ -12,9 +12,7 @@ import { KivoToast } from '../../../components/kivo_toast/kivo_toast';
 import { ServicesFormController } from '../../home_page/home_controller';
 import { ScaffoldController } from '../../home_page/scaffold_controller';
 import { startWithoutWaiting } from '../../home_page/start_without_waiting';
-
-const whenIdle = (run: () => void) =>
-  (globalThis.requestIdleCallback ?? ((then) => setTimeout(then, 200)))(run);
+import { whenIdle } from '../../../../../shared/methods/when_idle';
 import { PrivacyController } from '../../privacy_page/privacy_controller';
 import { FlowStores } from '../access/flow_stores';
 import { ServiceAccessChain } from '../access/service_access_chain';
@@ -84,7 +82,8 @@ export const ServicesHome = observer(function ServicesHome({
     services.stopLoading();
     startWithoutWaiting(
       services.getServiceByUid(serviceSlug, uid).then(() => {
-        if (shown.current && scaffold.isUserLoggedIn) whenIdle(() => shown.current && chain.warmFlowCode());
+        if (shown.current && scaffold.isUserLoggedIn)
+          whenIdle(() => shown.current && chain.warmFlowCode(), 200);
       }),
     );
     const checkServidor = () => {
