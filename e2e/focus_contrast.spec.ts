@@ -20,11 +20,8 @@ function textContrast(page: Page, testId: string, name: string) {
     .getByTestId(testId)
     .getByRole('button', { name })
     .evaluate((button) => {
-      const parse = (text: string) =>
-        text
-          .match(/[\d.]+/g)!
-          .slice(0, 3)
-          .map(Number);
+      // A button the page is drawing again has no style yet: its figure is NaN and the poll asks again.
+      const parse = (text: string) => (text.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
       const luminance = (rgb: number[]) => {
         const [r, g, b] = rgb.map((v) => {
           const c = v / 255;
@@ -84,7 +81,9 @@ for (const name of ['escuro', 'escuro em cinza']) {
     await expect(topRoute(page)).toHaveAttribute('data-route', '/viewSchedule');
     const cancel = page.getByTestId('ScheduleDetail').getByRole('button', { name: 'Cancelar agendamento' });
     await expect(cancel).toBeVisible({ timeout: 15_000 });
-    expect(await textContrast(page, 'ScheduleDetail', 'Cancelar agendamento')).toBeGreaterThanOrEqual(4.5);
+    await expect
+      .poll(() => textContrast(page, 'ScheduleDetail', 'Cancelar agendamento'))
+      .toBeGreaterThanOrEqual(4.5);
     await expectAccessible(page, onTop);
   });
 }

@@ -305,7 +305,7 @@ test('alone: tutorial skipped, a booking, then the online form page by page and 
   await address.getByRole('textbox', { name: /^Número/ }).fill('45');
   await online.getByTestId('IdCardFormContinue').click();
 
-  await expect(page.getByText('Aguarde enquanto enviamos seus dados')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Aguarde enquanto enviamos seus dados' })).toBeVisible();
   await expectAccessible(page, onTop);
   const done = topRoute(page);
   await expect(done).toHaveAttribute('data-route', '/idCardConfirmationPage', { timeout: 15_000 });
