@@ -9,9 +9,10 @@
  * the constructors that grew most. BENCH_SNAPSHOTS=<folder> saves both snapshots there for the
  * DevTools' retainer view.
  * Usage: npx tsx scripts/bench/memory_soak.ts (BENCH_OPENINGS, default 1000; BENCH_WARM_UP,
- * default 100; BENCH_SIGNED_IN=1 signs a citizen in first and adds "Minha área" and the
- * notifications to the openings; and the variables of bench_app.ts).
+ * default 100; BENCH_SIGNED_IN=1 signs Ana in first and adds "Minha área", the notifications
+ * and her returned request's document (in its PDF viewer) to the openings; and the variables of bench_app.ts).
  */
+import { loadavg } from 'node:os';
 import type { CDPSession, Page } from '@playwright/test';
 import { startBenchApp } from './bench_app.ts';
 import { openPhoneHome, phonePageForSignIn, signIn } from './phone_home.ts';
@@ -34,7 +35,24 @@ interface SoakOpening {
   modal: boolean;
   /** A page of the shell rather than of the stack: shown when this is there, left by tapping home's tab. */
   tab?: string;
+  /** Taps after the first, each once its target is there (a selector, with a text it must hold). */
+  then?: Array<{ tap: string; text?: string }>;
 }
+
+const onTop = (route: string) => `[data-route="${route}"]`;
+/** Ana's request returned for correction, to its documents step, whose file entry opens the returned PDF. */
+const returnedDocument: SoakOpening = {
+  name: 'returned document',
+  tap: '[data-testid="BottomNavigationButtonEnter"]',
+  modal: false,
+  tab: `${onTop('/returnedDocumentView')} [aria-label="Página 1"], ${onTop('/returnedDocumentView')} img[alt="Página 1"]`,
+  then: [
+    { tap: '[role="tab"]', text: 'Solicitações' },
+    { tap: '[data-testid="ScheduleItem"]', text: 'Restituído' },
+    { tap: '[data-testid="FormDetail"] button', text: 'Responder' },
+    { tap: `${onTop('/asyncServiceDocuments')} [data-testid="kivo_file_picker_box"]` },
+  ],
+};
 
 const soakOpenings: SoakOpening[] = [
   { name: 'service', tap: '[data-testid="HomeHighlightsBox"] button', modal: false },
@@ -56,6 +74,7 @@ const soakOpenings: SoakOpening[] = [
           modal: false,
           tab: '[data-testid="push-notification-page"]',
         },
+        returnedDocument,
       ]
     : []),
 ];
@@ -84,9 +103,20 @@ const soakDriver = `
       const target = document.querySelector(opening.tap);
       if (!target) throw new Error('nothing to tap for the ' + opening.name);
       target.click();
+      for (const step of opening.then ?? []) {
+        const next = () =>
+          [...document.querySelectorAll(step.tap)].find((element) => element.textContent.includes(step.text ?? ''));
+        await until(() => next() !== undefined);
+        next().click();
+      }
       if (opening.tab) {
         await until(() => document.querySelector(opening.tab) !== null);
         await new Promise((resolve) => setTimeout(resolve, 50));
+        while (pages() > 1) {
+          const depth = pages();
+          history.back();
+          await until(() => pages() < depth);
+        }
         document.querySelector('[data-testid="BottomNavigationButtonInitial"]').click();
         await until(() => document.querySelector(${JSON.stringify(homeDrawn)}) !== null);
         continue;
@@ -126,7 +156,7 @@ try {
   if (signedIn) {
     page = await phonePageForSignIn(app);
     await page.addInitScript(soakDriver);
-    await signIn(app, page, 'Paulo');
+    await signIn(app, page, 'Ana Clara');
   } else page = await openPhoneHome(app, soakDriver);
   await page.locator(homeDrawn).first().waitFor({ timeout: 120_000 });
   await page.getByTestId('Banner0').waitFor();
@@ -169,7 +199,8 @@ try {
       `the browser's timeline buffers ${grown((heap) => heap.timelineBytes)})\n` +
       `  the app's objects ${kb(appObjects(heapBefore))} -> ${kb(appObjects(heapAfter))}: ` +
       `+${share(appObjects(heapAfter) - appObjects(heapBefore), appObjects(heapBefore))} (aim < 3 %)\n` +
-      `  DOM nodes ${before.nodes} -> ${after.nodes}, listeners ${before.listeners} -> ${after.listeners}`,
+      `  DOM nodes ${before.nodes} -> ${after.nodes}, listeners ${before.listeners} -> ${after.listeners}\n` +
+      `  load ${loadavg()[0].toFixed(1)} (1-minute average)`,
   );
 } finally {
   await app.close();
