@@ -16,9 +16,9 @@ test('the call menu follows the menu pattern: arrows, Home, End, and Escape back
   await tabTo(page, button);
   await page.keyboard.press('Enter');
   const items = page.getByRole('menu').getByRole('menuitem');
+  await expect(items.first()).toBeFocused();
   const count = await items.count();
   expect(count).toBeGreaterThan(2);
-  await expect(items.first()).toBeFocused();
   const steps: Array<[string, number]> = [
     ['ArrowDown', 1],
     ['End', count - 1],

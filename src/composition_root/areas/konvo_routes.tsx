@@ -9,6 +9,13 @@ import type { RouteTable } from '../../core/routes/route_table';
 // The video attention module is its own chunk, loaded when a call is opened.
 const KonvoApp = lazy(() => import('teleo').then((module) => ({ default: module.KonvoApp })));
 
+// One object for the module's life: the call page holds its back layer for as long as this stays the
+// same, and a new one at each drawing of the route would drop and add the layer, moving the history.
+const konvoAppContext = {
+  pop: () => appNavigator.pop(),
+  addBackLayer: (close: () => void) => modalRoutes.add(() => close()),
+};
+
 /** The video attention module's entry; it pops its own route when the attendance ends. */
 export function konvoRoutes(table: RouteTable): void {
   table.register('/konvo', (args) => (
@@ -17,10 +24,7 @@ export function konvoRoutes(table: RouteTable): void {
         url={requiredArg(args, 'url', 'string')}
         room={requiredArg(args, 'room', 'string')}
         user={requiredArg(args, 'user', 'string')}
-        appContext={{
-          pop: () => appNavigator.pop(),
-          addBackLayer: (close) => modalRoutes.add(() => close()),
-        }}
+        appContext={konvoAppContext}
       />
     </Suspense>
   ));
