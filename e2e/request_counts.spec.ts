@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { signInOnHome } from './support/home';
-import { citizens, sandboxGet, sandboxUrl, topRoute } from './support/sign_on';
+import { openHomeSignedOut, signInOnHome, useSandboxSession } from './support/home';
+import { citizens, openApp, sandboxGet, sandboxUrl, topRoute } from './support/sign_on';
 
 interface LoggedRequest {
   method: string;
@@ -58,3 +58,30 @@ test('“Meus agendamentos” asks for the citizen’s appointments once', async
     expect(await timesAsked(page, testInfo, 'POST', '/appointments/consulta')).toBe(1);
   }
 });
+
+for (const start of ['straight to home', 'through the welcome page'] as const) {
+  test(`a start ${start} asks for the news once and shows them with their picture`, async ({
+    page,
+  }, testInfo) => {
+    await useSandboxSession(page, testInfo.testId);
+    await page.addInitScript((toHome) => {
+      const stored = {
+        isWelcomePageDisabled: toHome,
+        isInformativeLostPersonOverlayDisabled: true,
+        userTheme: 'SYSTEM',
+        accessibilityMode: false,
+      };
+      localStorage.setItem('CapacitorStorage.userPreference', JSON.stringify(stored));
+    }, start === 'straight to home');
+    if (start === 'straight to home') await openApp(page);
+    else await openHomeSignedOut(page);
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/home');
+    await expect(page.getByTestId('HomeCategoriesRow')).toBeVisible({ timeout: 15_000 });
+    const picture = page.getByTestId('Banner0').locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await page.waitForTimeout(1_500);
+    expect(await timesAsked(page, testInfo, 'GET', '/appointments/nortec/obter-noticias')).toBe(1);
+  });
+}

@@ -1,11 +1,12 @@
 /**
  * Start-up against the bare limit, on the phone profile: the time until every section of home is
  * drawn, the news carousel's first picture included (from a stored catalogue, and from an empty
- * store), against two bare pages that download the same document, JS and CSS (the entry's and the
- * chunks the start fetched) and make the same back-end requests with plain fetch(): one fires them
- * all at once (aim: at most 1.3), the other keeps the app's own chain, each request sent once the
- * answer it followed in the app has come (aim: at most 1.1). The back ends answer on the app's own
- * origin, so no page sends CORS preflights (the Android build's native HTTP sends none).
+ * store), against two bare pages that download the same document and files (the entry's JS and CSS,
+ * and the chunks, icons and pictures the start fetched) and make the same back-end requests with plain
+ * fetch(): one fires them all at once (aim: at most 1.3), the other keeps the app's own chain, each
+ * request sent once the answer it followed in the app has come (aim: at most 1.1). The back ends
+ * answer on the app's own origin, so no page sends CORS preflights (the Android build's native HTTP
+ * sends none).
  * Usage: npx tsx scripts/bench/start_ratio.ts (BENCH_RUNS, and the variables of bench_app.ts).
  */
 import { readFileSync } from 'node:fs';
@@ -46,10 +47,14 @@ function sentHeaders(headers: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !browserHeaders.test(name)));
 }
 
+const shownMark = 'home-drawn';
+
 /** Marks, in the page's own clock, when the condition first holds (a text: tsx would rename functions). */
 const watchFor = (condition: string) => `
   const check = () => {
-    if (window.__shownAt === undefined && (${condition})) window.__shownAt = performance.now();
+    if (window.__shownAt !== undefined || !(${condition})) return;
+    window.__shownAt = performance.now();
+    console.debug('${shownMark}');
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   document.addEventListener('load', check, true);`;
@@ -64,16 +69,24 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-async function shownAt(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
+/**
+ * Opens the page and returns when it was drawn, in its own clock. The mark is waited for as a console
+ * message: polling would load Playwright's injected script into the page, about 65 ms of its main
+ * thread on the phone profile, in the middle of the app's start.
+ */
+async function shownAt(page: Page, address: string): Promise<number> {
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === shownMark,
     timeout: 120_000,
   });
+  await page.goto(address);
+  await shown;
   return page.evaluate(() => (window as { __shownAt?: number }).__shownAt ?? NaN);
 }
 
 /**
  * One start straight to home; with `stored`, a first visit has left the catalogue on the device.
- * `requests` and `assets` collect the back-end requests and the JS and CSS the start needs.
+ * `requests` and `assets` collect the back-end requests and the files the start needs.
  */
 async function appStart(
   browser: Browser,
@@ -83,8 +96,7 @@ async function appStart(
 ): Promise<number> {
   const page = await newPage(browser);
   if (stored) {
-    await page.goto(appUrl);
-    await shownAt(page);
+    await shownAt(page, appUrl);
     await page.waitForTimeout(1500);
   }
   let startedAt = 0;
@@ -103,12 +115,11 @@ async function appStart(
         headers: sentHeaders(request.headers()),
         ...timing,
       });
-    if (path.startsWith('/assets/') && /\.(js|css)$/.test(path)) assets?.set(path, timing);
+    if (path.startsWith('/assets/')) assets?.set(path, timing);
   });
   await applyPhoneProfile(page);
   startedAt = Date.now();
-  await page.goto(stored ? `${appUrl}/?again` : appUrl);
-  const time = await shownAt(page);
+  const time = await shownAt(page, stored ? `${appUrl}/?again` : appUrl);
   // What is fetched after home shows (idle preloads) is no part of the start.
   page.removeAllListeners('requestfinished');
   await page.context().close();
@@ -139,6 +150,7 @@ function barePage(fetches: ChainedFetch[], chain: boolean): string {
   }
   document.getElementById('out').textContent = 'pronto';
   window.__shownAt = performance.now();
+  console.debug('${shownMark}');
 })();
 </script></body></html>`;
 }
@@ -169,8 +181,7 @@ function chainedFetches(
 async function bareStart(browser: Browser): Promise<number> {
   const page = await newPage(browser);
   await applyPhoneProfile(page);
-  await page.goto(`${appUrl}/__bare`);
-  const time = await shownAt(page);
+  const time = await shownAt(page, `${appUrl}/__bare`);
   // A refused request answers at once: the limit would be no limit.
   const notOk = await page.evaluate(() => (window as { __notOk?: number }).__notOk ?? 0);
   await page.context().close();
@@ -178,7 +189,7 @@ async function bareStart(browser: Browser): Promise<number> {
   return time;
 }
 
-/** The document, the entry's own JS and CSS named in it, and the chunks the start fetched besides. */
+/** The document, the entry's own JS and CSS named in it, and the files the start fetched besides. */
 function startAssets(
   fetched: Map<string, { sentAt: number; doneAt: number }>,
 ): Array<{ url: string; sentAt: number; doneAt: number }> {
@@ -213,7 +224,7 @@ try {
       `${stored ? 'stored catalogue' : 'empty store     '}: every section of home ${Math.round(appMs)} ms; ` +
         `bare, all at once ${Math.round(atOnceMs)} ms, ratio ${(appMs / atOnceMs).toFixed(2)}; ` +
         `bare, the app's chain ${Math.round(chainedMs)} ms, ratio ${(appMs / chainedMs).toFixed(2)} ` +
-        `(${requests.length} back-end requests, ${assets.size} JS and CSS files, median of ${runs}; ${load})`,
+        `(${requests.length} back-end requests, ${assets.size} files, median of ${runs}; ${load})`,
     );
   }
 } finally {

@@ -70,6 +70,19 @@ describe('AppRoot', () => {
     expect(background).toBe(theme.cssVariables()['--surfaceDisplay01']);
   });
 
+  it('starts the catalogue refresh before the first page draws, so home never draws an empty catalogue first', () => {
+    const refreshedBeforeDraw: boolean[] = [];
+    const table = new RouteTable();
+    table.register('/home', () => {
+      refreshedBeforeDraw.push(refresh.mock.calls.length > 0);
+      return <p>Início</p>;
+    });
+    const navigator = new NavigatorStore();
+    navigator.setInitial('/home');
+    render(<AppRoot table={table} navigator={navigator} />);
+    expect(refreshedBeforeDraw[0]).toBe(true);
+  });
+
   it.each([
     ['no preferences', undefined, 'dark', 'dark'],
     ['system', preference(ThemePreference.system), 'dark', 'dark'],

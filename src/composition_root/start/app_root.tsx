@@ -20,6 +20,26 @@ import styles from './app_root.module.css';
 import { dropStartUpAnswersAhead } from './answers_ahead';
 import { blurTextFieldOnOutsideTap } from './text_field_focus';
 import { loadHtmlReferences } from '../../shared/extensions/html_text';
+import { whenIdle } from '../../shared/methods/when_idle';
+import { afterHomeDrawn } from '../../app/presentation/pages/home_page/home_drawn';
+
+/** The start's catalogue refresh; once it is in, home is drawn and the app is idle, the next likely pages' code. */
+function startCatalogueRefresh(servicesFormController: ServicesFormController): void {
+  void servicesFormController.updateLocalServiceLetter().finally(() =>
+    afterHomeDrawn(() =>
+      whenIdle(() => {
+        dropStartUpAnswersAhead();
+        void preloadServicesArea().catch(() => undefined);
+        // The service page's table of character references comes with the citizen's first touch:
+        // home does not need it, and until then its news pictures are still arriving.
+        window.addEventListener('pointerdown', () => void loadHtmlReferences().catch(() => undefined), {
+          once: true,
+          capture: true,
+        });
+      }, 1000),
+    ),
+  );
+}
 
 /**
  * The root view: the route stack in the theme the stored preferences choose (following the
@@ -42,26 +62,12 @@ export const AppRoot = observer(function AppRoot({
   // The first route is drawn: the native launch screen can go.
   useEffect(() => void hideLaunchScreen().catch(() => undefined), []);
 
-  // A layout effect: it runs before the first page's own effects, so a start straight to home
-  // finds the refresh under way and does not load the catalogue a second time.
-  useLayoutEffect(() => {
-    if (refreshStarted.current) return;
+  // Started as the root first draws, before any page does: a start straight to home then draws the
+  // refresh's spinner at once (not an empty catalogue for a frame), and does not load the catalogue twice.
+  if (!refreshStarted.current) {
     refreshStarted.current = true;
-    // Once the catalogue is in and the app is idle, the next likely pages' code is fetched.
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-    void servicesFormController.updateLocalServiceLetter().finally(() =>
-      idle(() => {
-        dropStartUpAnswersAhead();
-        void preloadServicesArea().catch(() => undefined);
-        // The service page's table of character references comes with the citizen's first touch:
-        // home does not need it, and until then its news pictures are still arriving.
-        window.addEventListener('pointerdown', () => void loadHtmlReferences().catch(() => undefined), {
-          once: true,
-          capture: true,
-        });
-      }),
-    );
-  }, [servicesFormController]);
+    startCatalogueRefresh(servicesFormController);
+  }
 
   useLayoutEffect(
     () =>

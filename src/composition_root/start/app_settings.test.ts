@@ -39,11 +39,16 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-// The home store is the catalogue's; start-up only hands it the layout.
+// The home store is the catalogue's; start-up hands it the layout, and a start to home loads its news.
 const homeStore = {
   homeOrder: undefined as unknown,
+  newsList: [],
+  newsLoads: 0,
   setHomeOrder(order: unknown) {
     homeStore.homeOrder = order;
+  },
+  async getNews() {
+    homeStore.newsLoads += 1;
   },
 };
 
@@ -175,9 +180,11 @@ describe('AppSettings.init', () => {
   it('hands the stored preferences to the theme store and opens the home page when the welcome page is disabled', async () => {
     publish({ endpoints });
     platform.keyValueStore.values.set('userPreference', '{"userTheme":"DARK","isWelcomePageDisabled":true}');
+    homeStore.newsLoads = 0;
     await start();
     expect(container.get(ThemeController).themePreference?.userTheme).toBe(ThemePreference.dark);
     expect(firstRoute()).toEqual(['/home']);
+    expect(homeStore.newsLoads).toBe(1);
   });
 
   it('asks the connectivity probe before the remote configuration is fetched, so its answer is in when the first call needs it', async () => {
@@ -192,7 +199,9 @@ describe('AppSettings.init', () => {
 
   it('counts unreadable stored preferences as none', async () => {
     platform.keyValueStore.values.set('userPreference', '{quebrado');
+    homeStore.newsLoads = 0;
     await start();
+    expect(homeStore.newsLoads).toBe(0);
     expect(container.get(ThemeController).themePreference).toBeUndefined();
     expect(firstRoute()).toEqual(['/welcome']);
   });

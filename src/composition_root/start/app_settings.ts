@@ -25,7 +25,8 @@ import { PagesConfigService } from '../../core/services/pages_config/pages_confi
 import { TokenService } from '../../core/services/token/token_service';
 import { ThemeController } from '../../core/theme/theme_controller';
 import { askStartUpAnswersAhead } from './answers_ahead';
-import { applyForcedUpdate, firstRoute, versionManagerRoute } from './first_route';
+import { loadNewsAtStart } from '../../app/presentation/pages/home_page/componentes/news_section';
+import { applyForcedUpdate, firstRoute, homeRoute, versionManagerRoute } from './first_route';
 import { PushStartup, type LaunchMessage } from './push_startup';
 import { yieldToBrowser } from './yield_to_browser';
 
@@ -76,25 +77,29 @@ export class AppSettings {
     const texts: string[] = [];
     for (const key of documentKeys) texts.push((await RemoteConfigHelper.get(key)).asString());
     AppSettings.applyDocuments(container, texts);
+    const preferences = await AppSettings.readPreferences(container);
+    const fromNotification = launch?.hasDestination === true;
+    const initialRoute = firstRoute(fromNotification, preferences);
     // The back ends are known: the start's reads are all sent now, and each is applied in turn below.
-    await askStartUpAnswersAhead(container);
+    const toHome = initialRoute === homeRoute;
+    await askStartUpAnswersAhead(container, toHome);
 
     await container.get(GetPhraseologyUsecase).call();
-    const getHomeJson = container.get(GetHomeJsonUsecase);
+    // Made once the texts are in: the home store reads its page's texts as it is made.
     const servicesForm = container.get(ServicesFormController);
+    if (toHome) loadNewsAtStart(servicesForm);
+    const getHomeJson = container.get(GetHomeJsonUsecase);
     const { document: homeOrder } = await getHomeJson.call({ lastVersion: false, isTotem: false });
     servicesForm.setHomeOrder(homeOrder);
 
-    const preferences = await AppSettings.readPreferences(container);
     container.get(ThemeController).setThemePreference(preferences);
     const welcomePageDisabled = preferences?.isWelcomePageDisabled ?? false;
 
     if (await AppSettings.handleVersionManager(container, welcomePageDisabled, navigator)) return;
-    const fromNotification = launch?.hasDestination === true;
     if (fromNotification) launch.handOver();
     // The first route draws in a task of its own, not in the one that applied the answers.
     await yieldToBrowser();
-    navigator.setInitial(firstRoute(fromNotification, preferences));
+    navigator.setInitial(initialRoute);
   }
 
   /** The six documents, read before any is applied, stored into their holders in order. */

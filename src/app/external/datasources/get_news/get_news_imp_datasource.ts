@@ -11,6 +11,11 @@ export class GetNewsImpDatasource implements GetNewsDatasource {
 
   constructor(private readonly client: ClientHttpsBaseImpl) {}
 
+  /** Sends the request now; the next `call` reads its answer. */
+  async askAhead(): Promise<void> {
+    this.client.askAhead(this.path);
+  }
+
   async call(): Promise<NewsListDto[]> {
     const response = await this.client.get(this.path);
     if (!hasBody(response.data)) throw new KivoException({ message: 'Erro ao buscar noticias' });

@@ -10,13 +10,12 @@ import { WelcomePageController } from '../../welcome_page/welcome_page_controlle
 import { ServicesFormController } from '../home_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
 import { newsBanners, newsItemAddress, securePortalBase } from './banners_model';
+import { loadBannerCarousel } from './news_section';
 import { rem } from '../../../../../shared/methods/rem_size';
 
-// The carousel's code comes after the home page is drawn: the news arrive after it anyway.
+// The carousel's code is asked with the news (see `loadNewsSection`), not with the first frame.
 const BannerCarousel = lazy(() =>
-  import('../../../../../shared/banner_carousel/banner_carousel').then((module) => ({
-    default: module.BannerCarousel,
-  })),
+  loadBannerCarousel().then((module) => ({ default: module.BannerCarousel })),
 );
 
 /** The news of the home store as the banner carousel; nothing at all without news. */

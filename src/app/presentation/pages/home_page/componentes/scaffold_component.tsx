@@ -16,6 +16,7 @@ import { KivoAppBar } from '../../../components/kivo_app_bar_component/kivo_app_
 import { KivoNavigationBar } from '../../../components/kivo_navigation_bar/kivo_navigation_bar';
 import { whenLoaded } from '../../../components/kivo_toast/when_loaded';
 import { ServicesFormController } from '../home_controller';
+import { afterHomeDrawn } from '../home_drawn';
 import { ScaffoldController } from '../scaffold_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
 import { InformativeOverlay } from './informative_overlay';
@@ -64,8 +65,8 @@ export const ScaffoldComponent = observer(function ScaffoldComponent() {
     startWithoutWaiting(scaffold.getUser());
     startWithoutWaiting(scaffold.checkForUnreadNotifications());
     isDrawerClosed.current = true;
-    // The drawer's code comes while the shell is idle, so that it opens at once.
-    whenIdle(() => void loadDrawer().catch(() => undefined), 1000);
+    // The drawer's code comes once home is drawn and the shell is idle, so that it opens at once.
+    afterHomeDrawn(() => whenIdle(() => void loadDrawer().catch(() => undefined), 1000));
     return () => clearTimeout(overlayTimer.current);
   }, [scaffold]);
 

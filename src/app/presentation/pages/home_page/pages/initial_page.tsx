@@ -13,6 +13,7 @@ import { ServicesFormController } from '../home_controller';
 import { citizenPublic, publics } from '../publics';
 import { ScaffoldController } from '../scaffold_controller';
 import { startWithoutWaiting } from '../start_without_waiting';
+import { newsForHomePage } from '../componentes/news_section';
 import { InitialHomePage } from './home/initial_page_home';
 import { hasUnsignedTerms, verifyOnboarding } from './home_start_checks';
 import { HomeTabBar } from './home_tab_bar';
@@ -76,7 +77,7 @@ export const InitialPage = observer(function InitialPage() {
         }),
       );
     });
-    startWithoutWaiting(home.getNews());
+    startWithoutWaiting(newsForHomePage(home));
     return () => {
       mounted.current = false;
       cancelAnimationFrame(frame);
