@@ -8,21 +8,21 @@
  * buffers, then the growth of the app's own objects, which is what a leak would show in, and
  * the constructors that grew most. BENCH_SNAPSHOTS=<folder> saves both snapshots there for the
  * DevTools' retainer view.
- * Usage: npx tsx scripts/bench/memory_soak.ts (BENCH_OPENINGS, default 1000; BENCH_WARM_UP,
- * default 100; BENCH_SIGNED_IN=1 signs Ana in first and adds "Minha área", the notifications, her
- * returned request's document (in its PDF viewer) and a form with an upload (a service found by the
- * search, its documents step, a PDF attached, then back out past the leave question) to the
- * openings; and the variables of bench_app.ts).
+ * Usage: npx tsx scripts/bench/memory_soak.ts (BENCH_OPENINGS, default 1000, and BENCH_WARM_UP,
+ * default 100, each rounded up to whole rounds of the openings; BENCH_SIGNED_IN=1 signs Ana in
+ * first and adds "Minha área", the notifications, her returned request's document (in its PDF
+ * viewer) and a form with an upload (a service found by the search, its documents step, a PDF
+ * attached, then back out past the leave question) to the openings; and the variables of
+ * bench_app.ts).
  */
 import { loadavg } from 'node:os';
 import type { CDPSession, Page } from '@playwright/test';
+import { pdfOfPages } from '../../e2e/support/pdf_pages.ts';
 import { startBenchApp } from './bench_app.ts';
 import { openPhoneHome, phonePageForSignIn, signIn } from './phone_home.ts';
 import { grownConstructors, heapSnapshot, type HeapSnapshotSummary } from './heap_snapshot.ts';
 
-const openings = Number(process.env.BENCH_OPENINGS ?? 1000);
 const snapshotDir = process.env.BENCH_SNAPSHOTS;
-const warmUp = Number(process.env.BENCH_WARM_UP ?? 100);
 
 const signedIn = process.env.BENCH_SIGNED_IN === '1';
 const homeDrawn = '[data-testid="HomeCategoriesRow"] button';
@@ -106,6 +106,14 @@ const soakOpenings: SoakOpening[] = [
 ];
 
 /**
+ * Whole rounds of the openings: both samples then follow the same opening, since the page left last
+ * stays referenced until the next one opens (its focus watch).
+ */
+const wholeRounds = (count: number) => Math.ceil(count / soakOpenings.length) * soakOpenings.length;
+const openings = wholeRounds(Number(process.env.BENCH_OPENINGS ?? 1000));
+const warmUp = wholeRounds(Number(process.env.BENCH_WARM_UP ?? 100));
+
+/**
  * The driver runs inside the page, installed once before the app's code: driving each step from
  * outside would compile a fresh evaluation per step, and its code and caches would be measured too.
  * `__soak(n)` opens and closes n times (tap, shown, 50 ms, back until home, answering "leave" when
@@ -113,10 +121,7 @@ const soakOpenings: SoakOpening[] = [
  * so a click on a file input is cancelled and the input given a small PDF made here, as a pick would.
  */
 const soakDriver = `
-  const samplePdf = ${JSON.stringify(
-    '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-      '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-  )};
+  const samplePdf = ${JSON.stringify(pdfOfPages(1).toString('latin1'))};
   document.addEventListener('click', (event) => {
     const input = event.target;
     if (!(input instanceof HTMLInputElement) || input.type !== 'file') return;
@@ -231,10 +236,6 @@ try {
   const heapBefore = await heapSnapshot(cdp, snapshotDir && `${snapshotDir}/before.heapsnapshot`);
 
   const uploadsBefore = signedIn ? await anasUploads() : 0;
-  const formIndex = soakOpenings.indexOf(formWithUpload);
-  const formOpenings = Array.from({ length: openings }, (_, i) => (warmUp + i) % soakOpenings.length).filter(
-    (index) => index === formIndex,
-  ).length;
   console.log(`load ${loadavg()[0].toFixed(1)} (1-minute average) as the soak starts`);
   const started = Date.now();
   for (let done = 0; done < openings; done += 200) {
@@ -259,7 +260,7 @@ try {
       `+${share(appObjects(heapAfter) - appObjects(heapBefore), appObjects(heapBefore))} (aim < 3 %)\n` +
       `  DOM nodes ${before.nodes} -> ${after.nodes}, listeners ${before.listeners} -> ${after.listeners}\n` +
       (signedIn
-        ? `  PDFs the sandbox took in the soak: ${(await anasUploads()) - uploadsBefore} (form openings: ${formOpenings})\n`
+        ? `  PDFs the sandbox took in the soak: ${(await anasUploads()) - uploadsBefore} (form openings: ${openings / soakOpenings.length})\n`
         : '') +
       `  load ${loadavg()[0].toFixed(1)} (1-minute average)`,
   );
