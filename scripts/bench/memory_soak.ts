@@ -151,9 +151,8 @@ const soakDriver = `
     });
     for (let i = 0; i < count; i++) {
       opening = openings[(window.__soakStep = (window.__soakStep ?? -1) + 1) % openings.length];
-      const target = document.querySelector(opening.tap);
-      if (!target) throw new Error('nothing to tap for the ' + opening.name);
-      target.click();
+      await until(() => find(opening) !== undefined, opening.tap);
+      find(opening).click();
       if (opening.type) {
         await until(() => document.activeElement instanceof HTMLInputElement);
         document.activeElement.value = opening.type;
