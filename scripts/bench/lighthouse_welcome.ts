@@ -73,7 +73,8 @@ async function score(
   const metric = (id: string) => Math.round(result.audits[id]?.numericValue ?? NaN);
   const value = Math.round(result.categories.performance.score * 100);
   console.log(
-    `  ${value} (FCP ${metric('first-contentful-paint')} ms, LCP ${metric('largest-contentful-paint')} ms, TBT ${metric('total-blocking-time')} ms)`,
+    `  ${value} (FCP ${metric('first-contentful-paint')} ms, LCP ${metric('largest-contentful-paint')} ms, TBT ${metric('total-blocking-time')} ms, ` +
+      `SI ${metric('speed-index')} ms, CLS ${(result.audits['cumulative-layout-shift']?.numericValue ?? NaN).toFixed(3)})`,
   );
   return value;
 }

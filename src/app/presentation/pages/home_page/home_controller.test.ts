@@ -181,6 +181,24 @@ describe('ServicesFormController: the start-up refresh', () => {
     expect(store.didThrowError).toBe(false);
   });
 
+  it('keeps loading until the last of its loads ends: categories answered before the highlights do not end it', async () => {
+    let answerHighlights: () => void = () => undefined;
+    const highlightsIn = new Promise<void>((resolve) => (answerHighlights = resolve));
+    const served = highlights.online;
+    highlights.online = async () => {
+      await highlightsIn;
+      return served();
+    };
+    const refresh = store.updateLocalServiceLetter();
+    await settled();
+    expect(store.categoriesMap).toBeDefined();
+    expect(store.loading).toBe(true);
+    answerHighlights();
+    await refresh;
+    expect(store.highlights?.map((s) => s.id)).toEqual([3, 1]);
+    expect(store.loading).toBe(false);
+  });
+
   it('a categories answer that comes after a tab change shows the categories of the tab selected then', async () => {
     let answer: () => void = () => undefined;
     const late = new Promise<void>((resolve) => (answer = resolve));

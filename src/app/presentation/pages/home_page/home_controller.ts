@@ -126,6 +126,20 @@ class ServicesFormControllerBase {
     return value;
   }
 
+  // The loads overlap (the start's refresh runs the categories' load beside its own): the flag stays
+  // set until the last of them ends, so home does not draw with half of its sections.
+  private runningLoads = 0;
+
+  private loadStarted(): void {
+    this.runningLoads += 1;
+    this.setLoading(true);
+  }
+
+  private loadEnded(): void {
+    this.runningLoads -= 1;
+    if (this.runningLoads === 0) this.setLoading(false);
+  }
+
   setDidThrowError(value: boolean): boolean {
     this.didThrowError = value;
     return value;
@@ -140,7 +154,7 @@ class ServicesFormControllerBase {
   async updateLocalServiceLetter(): Promise<void> {
     this.setDidThrowError(false);
     this.setUpdating(true);
-    this.setLoading(true);
+    this.loadStarted();
     try {
       const failed = await this.loadCatalogue(() =>
         this.deps.getServicesFormUseCase.call({ specificPublic: citizenPublic }),
@@ -149,14 +163,14 @@ class ServicesFormControllerBase {
       if (failed) this.setDidThrowError(true);
       await this.loadHighlights(() => this.deps.getServiceHighlightsUseCase.call());
     } finally {
-      this.setLoading(false);
+      this.loadEnded();
     }
   }
 
   /** The home page's catalogue load. */
   async getForm(): Promise<void> {
     this.setDidThrowError(false);
-    this.setLoading(true);
+    this.loadStarted();
     try {
       const failed = await this.loadCatalogue(() =>
         this.deps.getServicesFormUseCase.call({ specificPublic: citizenPublic }),
@@ -167,27 +181,27 @@ class ServicesFormControllerBase {
       if (failed) this.setDidThrowError(true);
       await this.loadHighlights(() => this.deps.getServiceHighlightsUseCase.getHighlightsLocally());
     } finally {
-      this.setLoading(false);
+      this.loadEnded();
     }
   }
 
   /** The stored catalogue reduced to one public, for a tab change. */
   async getFormLocally(specificPublic: string): Promise<void> {
     this.setDidThrowError(false);
-    this.setLoading(true);
+    this.loadStarted();
     try {
       const failed = await this.loadCatalogue(() => this.deps.getServicesFormUseCase.filter(specificPublic));
       if (!failed && this.categoriesMap === undefined) this.rebuildCategoriesFromCatalogue();
       if (failed) this.setDidThrowError(true);
       await this.loadHighlights(() => this.deps.getServiceHighlightsUseCase.getHighlightsLocally());
     } finally {
-      this.setLoading(false);
+      this.loadEnded();
     }
   }
 
   /** The categories of the three publics, one request after the other. */
   async getCategoriesByProfile(): Promise<void> {
-    this.setLoading(true);
+    this.loadStarted();
     try {
       const lists: CategoriesByPublic = {};
       for (const profile of publics) {
@@ -202,7 +216,7 @@ class ServicesFormControllerBase {
       rethrowUnlessKivo(error);
       this.rebuildCategoriesFromCatalogue();
     } finally {
-      this.setLoading(false);
+      this.loadEnded();
     }
   }
 
@@ -357,7 +371,7 @@ const servicesFormStore = declareStore<ServicesFormControllerBase>('ServicesForm
     'postFavoriteService',
     'deleteFavoriteService',
   ],
-  plain: ['deps', 'nextScheduleLoad', 'favoritesLoad'],
+  plain: ['deps', 'nextScheduleLoad', 'favoritesLoad', 'runningLoads'],
 });
 
 /** The home store: one for the application. */
